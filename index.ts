@@ -1,0 +1,18 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { applyDefaultTextStyle } from '@/theme/defaultTextStyle';
+
+// The default text style must be in place before any component module renders text.
+applyDefaultTextStyle();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
+
+AppRegistry.registerComponent('BRIVANE', () => AppRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('BRIVANE', { rootTag: document.getElementById('root') });
+} else {
+  // Expo's native shells start the component registered as "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}

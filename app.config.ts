@@ -1,4 +1,26 @@
+import path from 'node:path';
+
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type * as BuildEnvironments from './src/services/buildEnvironments';
+
+// Node cannot require a TypeScript module from here; Expo's own config loader transpiles it.
+const { buildExtra } = loadModuleSync(
+  path.join(__dirname, 'src/services/buildEnvironments.ts'),
+) as typeof BuildEnvironments;
+
+// Defaults of the build's secrets; override them with BRIVANE_GUEST_TOKEN and
+// BRIVANE_MEDIA_KEY_ZEPHRA_{DEV,QA,PREPROD,PROD}. The environment is chosen with APP_ENV.
+const SECRET_DEFAULTS: BuildEnvironments.BuildSecrets = {
+  guestToken: 'quindlemb',
+  mediaKeys: {
+    zephraDev: 'B3HW9TPLQE',
+    zephraQA: 'V5DN2YRAMT',
+    zephraPreprod: 'P6LQ1ESJUD',
+    zephraProd: 'H2TM7VKCRY',
+  },
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -11,5 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: true, bundleIdentifier: 'com.zav.brivane' },
   android: { package: 'com.zav.brivane' },
   web: { bundler: 'metro', output: 'single' },
-  extra: {},
+  plugins: [['expo-sqlite', { useSQLCipher: true }]],
+  extra: { ...config.extra, ...buildExtra(process.env, SECRET_DEFAULTS) },
 });

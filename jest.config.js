@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
@@ -7,8 +8,21 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/backoffice/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-thunk|immer|i18n-js|@unimodules/.*|unimodules|sentry-expo|native-base))',
   ],
 };
+
+// The test back office is a Node server: plain Node environment, TypeScript through Babel.
+const backoffice = {
+  displayName: 'backoffice',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/backoffice'],
+  testMatch: ['**/*.test.ts'],
+  transform: { '^.+\\.[jt]s$': 'babel-jest' },
+  // Node loads these ES-module-only dependencies with require(); Jest needs them transformed.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+};
+
+module.exports = { projects: [app, backoffice] };

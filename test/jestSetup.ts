@@ -2,3 +2,6 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The local database runs on better-sqlite3 in tests, with the same driver interface.
+jest.mock('@/platform/database', () => require('@/platform/database/node'));

@@ -1,10 +1,51 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { I18nManager, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { openStorage } from '@/storage/openStorage';
+import { createAppStore } from '@/store/appStore';
+import { printLog } from '@/utils/printLog';
+
+import { RootStack } from './navigation/RootStack';
+import { recordNavigationChange } from './navigation/routeTracking';
+
+// One store for the life of the process, made when this unit first loads.
+const store = createAppStore();
+
+/** Work that must finish before the first screen reads anything synchronously. */
+async function prepare(): Promise<void> {
+  await Promise.all([openStorage(), deviceInfo.init()]);
+}
 
 export function AppRoot() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    try {
+      // The layout never mirrors, whatever the device language.
+      I18nManager.allowRTL(false);
+      I18nManager.forceRTL(false);
+    } catch (error) {
+      printLog('RTL switch failed', error);
+    }
+    prepare()
+      .catch((error) => printLog('start-up preparation failed', error))
+      .finally(() => setReady(true));
+  }, []);
+
   return (
-    <View testID="route.Splash">
-      <Text>Splash</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar hidden />
+          {ready ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

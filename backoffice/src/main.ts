@@ -1,0 +1,70 @@
+import { parseArgs } from 'node:util';
+
+import { DEMO_LOGIN } from './data';
+import { buildServer } from './server';
+
+const USAGE = `Usage: tsx backoffice/src/main.ts [--port N] [--host H] [--control] [--dist DIR] [--seed N]
+  --port     port to listen on (default: PORT or 8080; 0 picks a free port)
+  --host     address to bind (default: HOST or 127.0.0.1)
+  --control  enable the control API under /__control/ (also BACKOFFICE_CONTROL=1)
+  --dist     the exported browser build to serve (default: dist/)
+  --seed     seed of the generated data`;
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      control: { type: 'boolean', default: false },
+      dist: { type: 'string' },
+      seed: { type: 'string' },
+      help: { type: 'boolean', default: false },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const port = Number(values.port ?? process.env.PORT ?? 8080);
+  const seed = values.seed === undefined ? undefined : Number(values.seed);
+  if (
+    !Number.isInteger(port) ||
+    port < 0 ||
+    port > 65535 ||
+    (seed !== undefined && !Number.isInteger(seed))
+  ) {
+    console.error(USAGE);
+    process.exitCode = 2;
+    return;
+  }
+  const control = values.control || process.env.BACKOFFICE_CONTROL === '1';
+  const app = buildServer({
+    distDir: values.dist,
+    control,
+    seed,
+    guestToken: process.env.GUEST_TOKEN,
+  });
+  const host = values.host ?? process.env.HOST ?? '127.0.0.1';
+  await app.listen({ port, host });
+
+  const address = app.server.address();
+  const realPort = typeof address === 'object' && address ? address.port : port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  console.log(`Back office listening at http://${shownHost}:${realPort}`);
+  console.log(`Demo login: user "${DEMO_LOGIN.login_name}", password "${DEMO_LOGIN.password}"`);
+  if (control) console.log('Control API enabled under /__control/');
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

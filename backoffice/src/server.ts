@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, type Context } from './context';
+import { CONTROL_PREFIX } from './faults';
+import { badRequest, HttpError, sendError } from './reply';
+import { registerRoutes } from './routes';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The state behind the routes, for route modules and tests. */
+    backoffice: Context;
+  }
+}
+
+export interface ServerOptions {
+  /** The exported browser build (default: dist/ at the repository root). */
+  distDir?: string;
+  /** Enables the control API under /__control/. */
+  control?: boolean;
+  seed?: number;
+  logger?: boolean;
+  guestToken?: string;
+  stockSize?: number;
+}
+
+export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
+
+/** A browser asking for a page: GET of an extension-less path that accepts HTML. */
+function wantsAppPage(method: string, pathname: string, accept: string | undefined): boolean {
+  return (
+    (method === 'GET' || method === 'HEAD') &&
+    !pathname.startsWith(CONTROL_PREFIX) &&
+    path.extname(pathname) === '' &&
+    (accept ?? '').includes('text/html')
+  );
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const ctx = createContext({
+    seed: options.seed,
+    guestToken: options.guestToken,
+    stockSize: options.stockSize,
+  });
+  // Closing ends every connection, held ones included, so runners can stop the server at once.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  app.decorate('backoffice', ctx);
+
+  // An empty JSON body counts as no body: the app sends the JSON content type on every call.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+
+  app.addHook('onRequest', ctx.faults.apply);
+  app.addHook('preValidation', async (request) => {
+    const body = request.body;
+    if (body !== undefined && (body === null || typeof body !== 'object')) {
+      throw badRequest('The request body must be a JSON object or list');
+    }
+  });
+  app.addHook('preClose', (done) => {
+    ctx.faults.releaseHeld();
+    done();
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof HttpError) {
+      return sendError(reply, error.statusCode, error.code, error.message);
+    }
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return sendError(reply, status, `BAD_REQUEST_${status}`, (error as Error).message);
+    }
+    request.log.error(error);
+    return sendError(reply, 500, 'INTERNAL_SERVER_ERROR_500', 'Unexpected server error');
+  });
+
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const hasBuild = fs.existsSync(distDir);
+  if (hasBuild) {
+    app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: true,
+      setHeaders(reply, file) {
+        // Bundles carry a content hash in their names; the page itself must always be fresh.
+        if (file.endsWith('.html')) reply.header('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (wantsAppPage(request.method, pathname, request.headers.accept)) {
+      if (hasBuild && fs.existsSync(path.join(distDir, 'index.html'))) {
+        return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      }
+      return sendError(
+        reply,
+        404,
+        'NOT_FOUND_404',
+        `No web build in ${distDir}: run npm run export:web`,
+      );
+    }
+    return sendError(reply, 404, 'NOT_FOUND_404', `No route for ${request.method} ${pathname}`);
+  });
+
+  registerRoutes(app, ctx, { control: options.control ?? false });
+  return app;
+}

@@ -1,0 +1,183 @@
+// Benchmarks: start-up time and bundle size of the app beside a baseline app on the same
+// toolkit (bench/baseline), then every bench/*.bench.ts.
+//   BENCH_SKIP_EXPORT=1  reuse dist/ and bench/out/baseline when they exist
+//   BENCH_RUNS=N         measured page loads per build (default 7, at least 5)
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startBackoffice } from '../scripts/lib/backoffice.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumMissingMessage,
+  findChromium,
+  isRoot,
+} from '../scripts/lib/chromium.mjs';
+import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+import { ROOT, runNode } from '../scripts/lib/processes.mjs';
+
+const STARTUP_TARGET = 1.5;
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const ROUTE_SELECTOR = '[data-testid^="placeholder."]';
+
+const BUILDS = [
+  { name: 'app', projectRoot: ROOT, outputDir: path.join(ROOT, 'dist'), query: '?device=iphone' },
+  {
+    name: 'baseline',
+    projectRoot: path.join(ROOT, 'bench', 'baseline'),
+    outputDir: path.join(ROOT, 'bench', 'out', 'baseline'),
+    query: '',
+  },
+];
+
+async function ensureBuild(build) {
+  const exists = fs.existsSync(path.join(build.outputDir, 'index.html'));
+  if (process.env.BENCH_SKIP_EXPORT === '1' && exists) {
+    console.log(
+      `bench: reusing the ${build.name} build in ${path.relative(ROOT, build.outputDir)}/`,
+    );
+    return;
+  }
+  console.log(`bench: exporting the ${build.name} build`);
+  await exportWeb({ projectRoot: build.projectRoot, outputDir: build.outputDir });
+}
+
+function bundleSize(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const content = fs.readFileSync(path.join(dir, file));
+    raw += content.length;
+    gzip += zlib.gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
+
+/** Milliseconds from navigation start to the frame after the first route root appears. */
+async function startupTime(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((selector) => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__firstRoutePaint = performance.now();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    }, ROUTE_SELECTOR);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstRoutePaint !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => window.__firstRoutePaint);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+
+async function measureBuilds(executablePath) {
+  const servers = [];
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !isRoot(),
+    headless: true,
+  });
+  try {
+    for (const build of BUILDS) {
+      const server = await startBackoffice({ dist: build.outputDir, quiet: true });
+      servers.push(server);
+      build.url = `${server.url}/${build.query}`;
+      build.times = [];
+      await startupTime(browser, build.url); // warm-up, not counted
+    }
+    // Alternate the builds so that any drift of the machine hits both alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const build of BUILDS) build.times.push(await startupTime(browser, build.url));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+}
+
+function report() {
+  const [app, baseline] = BUILDS.map((build) => ({
+    ...build,
+    startup: median(build.times),
+    size: bundleSize(build.outputDir),
+  }));
+  const startupRatio = app.startup / baseline.startup;
+  console.log('');
+  console.log(`Start-up to first route painted (median of ${RUNS}, headless Chromium, 390x844)`);
+  for (const build of [app, baseline]) {
+    const times = build.times.map((time) => time.toFixed(0)).join(' ');
+    console.log(
+      `  ${build.name.padEnd(9)} ${build.startup.toFixed(0).padStart(6)} ms   (${times})`,
+    );
+  }
+  const verdict = startupRatio <= STARTUP_TARGET ? 'within target' : 'OVER TARGET';
+  console.log(
+    `  ratio     ${ratio(app.startup, baseline.startup).padStart(9)}   target <= ${STARTUP_TARGET}x: ${verdict}`,
+  );
+  console.log('JS bundle');
+  for (const build of [app, baseline]) {
+    console.log(
+      `  ${build.name.padEnd(9)} ${mb(build.size.raw).padStart(9)}   gzip ${mb(build.size.gzip)}`,
+    );
+  }
+  console.log(
+    `  ratio     ${ratio(app.size.raw, baseline.size.raw).padStart(9)}   gzip ${ratio(app.size.gzip, baseline.size.gzip)}`,
+  );
+}
+
+async function runBenchFiles() {
+  const dir = path.join(ROOT, 'bench');
+  const files = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort();
+  let failed = 0;
+  for (const file of files) {
+    console.log(`\n== bench/${file}`);
+    const code = await runNode(['--import', 'tsx', path.join('bench', file)]);
+    if (code !== 0) {
+      failed += 1;
+      console.log(`bench: bench/${file} exited with code ${code}`);
+    }
+  }
+  return failed;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(chromiumMissingMessage());
+    return 1;
+  }
+  for (const build of BUILDS) await ensureBuild(build);
+  await measureBuilds(executablePath);
+  report();
+  return (await runBenchFiles()) > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`bench: ${error.stack ?? error}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,57 @@
+import { defineConfig } from '@playwright/test';
+
+import type { DeviceOptions } from './support/fixtures';
+import {
+  CHROMIUM_ARGS,
+  chromiumMissingMessage,
+  findChromium,
+  isRoot,
+} from '../scripts/lib/chromium.mjs';
+
+// npm run e2e starts the back office and sets these; see e2e/run.mjs.
+const baseURL = process.env.E2E_BASE_URL;
+const executablePath = findChromium();
+if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the flows with npm run e2e');
+if (!executablePath) throw new Error(chromiumMissingMessage());
+
+export default defineConfig<DeviceOptions>({
+  testDir: 'flows',
+  outputDir: 'artifacts/test-results',
+  // One back office serves every flow, and flows reset and fault it: one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'artifacts/results.json' }]],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    headless: true,
+    // Chromium will not start its sandbox as root; everyone else keeps it.
+    launchOptions: { executablePath, args: CHROMIUM_ARGS, chromiumSandbox: !isRoot() },
+    hasTouch: true,
+    isMobile: true,
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        deviceQuery: 'device=iphone',
+        deviceKind: 'phone',
+      },
+    },
+    {
+      name: 'ipad',
+      use: {
+        viewport: { width: 1024, height: 1366 },
+        deviceScaleFactor: 2,
+        deviceQuery: 'device=ipad',
+        deviceKind: 'tablet',
+      },
+    },
+  ],
+});

@@ -1,0 +1,80 @@
+// Browser flows: export the web build, start the back office with its control API on a free
+// port, run the Playwright flows in the system's headless Chromium, stop what was started.
+//   E2E_SKIP_EXPORT=1  reuse dist/ as it is
+//   extra arguments go to `playwright test` (a file, --grep, --project=ipad, ...)
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startBackoffice } from '../scripts/lib/backoffice.mjs';
+import { chromiumMissingMessage, findChromium } from '../scripts/lib/chromium.mjs';
+import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const RESULTS = path.join(ARTIFACTS, 'results.json');
+
+function summary() {
+  try {
+    const { stats } = JSON.parse(fs.readFileSync(RESULTS, 'utf8'));
+    const failed = stats.unexpected + stats.flaky;
+    return { passed: stats.expected, failed, skipped: stats.skipped };
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(chromiumMissingMessage());
+    return 1;
+  }
+
+  if (process.env.E2E_SKIP_EXPORT === '1') {
+    console.log('e2e: reusing the web build in dist/');
+  } else {
+    console.log('e2e: exporting the web build into dist/');
+    await exportWeb({ outputDir: 'dist' });
+  }
+  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    console.error(
+      'e2e: dist/index.html is missing; export the web build first (npm run export:web)',
+    );
+    return 1;
+  }
+
+  fs.rmSync(ARTIFACTS, { recursive: true, force: true });
+  const backoffice = await startBackoffice({ control: true, dist: 'dist', quiet: true });
+  console.log(`e2e: back office at ${backoffice.url}, Chromium ${chromium}`);
+  try {
+    const code = await runNode(
+      [
+        binOf('@playwright/test', 'cli.js'),
+        'test',
+        '-c',
+        'e2e/playwright.config.ts',
+        ...process.argv.slice(2),
+      ],
+      { env: { ...process.env, E2E_BASE_URL: backoffice.url, CHROMIUM_PATH: chromium } },
+    );
+    const counts = summary();
+    if (counts) {
+      console.log(
+        `e2e: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,
+      );
+      console.log(`e2e: screenshots in ${path.relative(ROOT, ARTIFACTS)}/`);
+      if (counts.passed + counts.failed === 0) return 1;
+    }
+    return code;
+  } finally {
+    await backoffice.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`e2e: ${error.message}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+import { test as base, expect } from '@playwright/test';
+
+import { BackofficeControl } from './backoffice';
+import { AppPage } from '../pages/AppPage';
+
+/** What each project sets: the device profile in the query string and the kind the app should see. */
+export interface DeviceOptions {
+  deviceQuery: string;
+  deviceKind: 'phone' | 'tablet';
+}
+
+interface Fixtures {
+  backoffice: BackofficeControl;
+  app: AppPage;
+  endScreenshot: void;
+}
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export const test = base.extend<DeviceOptions & Fixtures>({
+  deviceQuery: ['device=iphone', { option: true }],
+  deviceKind: ['phone', { option: true }],
+
+  // Every flow starts from a fresh back office.
+  backoffice: async ({ baseURL }, provide) => {
+    const control = new BackofficeControl(baseURL ?? '');
+    await control.reset();
+    await provide(control);
+  },
+
+  app: async ({ page, deviceQuery, backoffice }, provide) => {
+    // Asking for the back office makes its reset come before the app opens.
+    void backoffice;
+    await provide(new AppPage(page, deviceQuery));
+  },
+
+  // The end state of every flow, passed or failed, for a look afterwards.
+  endScreenshot: [
+    async ({ page }, provide, testInfo) => {
+      await provide();
+      const name = slug(testInfo.titlePath.slice(1).join(' '));
+      await page
+        .screenshot({ path: path.join(ARTIFACTS_DIR, testInfo.project.name, `${name}.png`) })
+        .catch(() => undefined);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

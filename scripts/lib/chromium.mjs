@@ -1,0 +1,53 @@
+// Finds the system's Chromium; browser tests never download a browser of their own.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser'];
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else the first of chromium and chromium-browser on PATH; null when none. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return isExecutable(configured) ? configured : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of NAMES) {
+      const file = path.join(dir, name);
+      if (dir && isExecutable(file)) return file;
+    }
+  }
+  return null;
+}
+
+export function chromiumMissingMessage() {
+  const configured = process.env.CHROMIUM_PATH;
+  return [
+    configured
+      ? `CHROMIUM_PATH is set to ${configured}, which is not an executable file.`
+      : 'No Chromium found on PATH (chromium, chromium-browser) and CHROMIUM_PATH is not set.',
+    'Install it with:  sudo apt-get install -y chromium',
+    'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+  ].join('\n');
+}
+
+export const isRoot = () => process.getuid?.() === 0;
+
+/**
+ * Flags for a quiet headless run: no first-run UI and no background traffic, which a closed
+ * network would refuse. Playwright adds --headless itself.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];

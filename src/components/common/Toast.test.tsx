@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { createAppStore } from '@/store/appStore';
+import { darkTheme } from '@/theme';
+
+function renderToast(duration?: number) {
+  const ref = createRef<ToastHandle>();
+  render(
+    <Provider store={createAppStore()}>
+      <Toast ref={ref} duration={duration} />
+    </Provider>,
+  );
+  return ref;
+}
+
+const banner = () => screen.queryByTestId('toast.banner');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Toast', () => {
+  it.each([
+    ['no kind', undefined, darkTheme.error],
+    ['"SUCCESS"', 'SUCCESS', darkTheme.success],
+    ['"MESSAGE"', 'MESSAGE', darkTheme.highlight],
+  ])('with %s shows its colour', (_case, kind, colour) => {
+    const ref = renderToast();
+    act(() => ref.current?.show('Stones added', kind));
+    expect(screen.getByTestId('toast.text')).toHaveTextContent('Stones added');
+    expect(banner()).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('hides after its duration', () => {
+    const ref = renderToast(5000);
+    act(() => ref.current?.show('hello'));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(banner()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(banner()).toBeNull();
+  });
+
+  it('a new show is not cut short by the earlier show’s timer', () => {
+    const ref = renderToast(5000);
+    act(() => ref.current?.show('first'));
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => ref.current?.show('second'));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('toast.text')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(3500));
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['a tap', () => fireEvent.press(screen.getByTestId('toast.touchArea'))],
+    ['hide()', (ref: React.RefObject<ToastHandle | null>) => ref.current?.hide()],
+  ])('%s hides it at once', (_case, hide) => {
+    const ref = renderToast();
+    act(() => ref.current?.show('bye'));
+    act(() => hide(ref));
+    expect(banner()).toBeNull();
+  });
+});

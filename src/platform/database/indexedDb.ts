@@ -1,0 +1,41 @@
+/** One object store of an IndexedDB database, behind promises. */
+export interface IdbStore {
+  get<T>(key: string): Promise<T | undefined>;
+  put(key: string, value: unknown): Promise<void>;
+  close(): void;
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+export async function openIdbStore(databaseName: string, storeName: string): Promise<IdbStore> {
+  if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+  const request = indexedDB.open(databaseName, 1);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(storeName)) {
+      request.result.createObjectStore(storeName);
+    }
+  };
+  const database = await done(request);
+  return {
+    async get<T>(key: string) {
+      const tx = database.transaction(storeName, 'readonly');
+      return (await done(tx.objectStore(storeName).get(key))) as T | undefined;
+    },
+    put(key, value) {
+      return new Promise<void>((resolve, reject) => {
+        const tx = database.transaction(storeName, 'readwrite');
+        tx.objectStore(storeName).put(value, key);
+        // Resolve only once the write is committed, not when the request succeeds.
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+      });
+    },
+    close: () => database.close(),
+  };
+}

@@ -1,0 +1,95 @@
+import type { Database, Statement } from 'sql.js';
+
+import { checkDatabase, inTransaction } from './sqlHelpers';
+import type { SqlDriver, SqlValue } from './types';
+
+export interface SqlJsDriverOptions {
+  /** Called after each write outside a transaction and after each committed transaction. */
+  onWrite?: () => void;
+  flush?: () => Promise<void>;
+}
+
+export interface SqlJsDriver extends SqlDriver {
+  /** The database image, for keeping it elsewhere. */
+  exportImage(): Uint8Array;
+}
+
+// The database lives in memory and is kept as a whole image, so the rollback journal can live in
+// memory too; rollback still works.
+const SESSION_PRAGMAS = 'PRAGMA journal_mode = MEMORY';
+const MAX_CACHED_STATEMENTS = 32;
+
+/** A sql.js database (in memory) behind the driver interface. */
+export function createSqlJsDriver(db: Database, options: SqlJsDriverOptions = {}): SqlJsDriver {
+  const onWrite = options.onWrite ?? (() => undefined);
+  const statements = new Map<string, Statement>();
+  let inWork = false;
+
+  const written = () => {
+    if (!inWork) onWrite();
+  };
+
+  function statement(sql: string): Statement {
+    let cached = statements.get(sql);
+    if (!cached) {
+      if (statements.size >= MAX_CACHED_STATEMENTS) {
+        statements.forEach((old) => old.free());
+        statements.clear();
+      }
+      cached = db.prepare(sql);
+      statements.set(sql, cached);
+    }
+    return cached;
+  }
+
+  function all<T>(sql: string, values?: readonly SqlValue[]): T[] {
+    const prepared = statement(sql);
+    try {
+      prepared.bind(values ? [...values] : []);
+      const rows: T[] = [];
+      while (prepared.step()) rows.push(prepared.getAsObject() as T);
+      return rows;
+    } finally {
+      prepared.reset();
+    }
+  }
+
+  db.exec(SESSION_PRAGMAS);
+  const driver: SqlJsDriver = {
+    exec(sql) {
+      db.exec(sql);
+      written();
+    },
+    run(sql, values) {
+      all(sql, values);
+      written();
+    },
+    all,
+    get: <T>(sql: string, values?: readonly SqlValue[]) => all<T>(sql, values)[0],
+    transaction(work) {
+      // A nested call joins the open transaction.
+      if (inWork) return work();
+      inWork = true;
+      try {
+        return inTransaction((sql) => db.exec(sql), work);
+      } finally {
+        inWork = false;
+        onWrite();
+      }
+    },
+    exportImage() {
+      // Exporting reopens the database: prepared statements and session pragmas are gone after.
+      statements.clear();
+      const image = db.export();
+      db.exec(SESSION_PRAGMAS);
+      return image;
+    },
+    flush: options.flush ?? (async () => undefined),
+    close() {
+      statements.clear();
+      db.close();
+    },
+  };
+  checkDatabase((sql) => driver.all(sql));
+  return driver;
+}

@@ -1,0 +1,33 @@
+/**
+ * A value bound to a query parameter. Bytes are bound as a blob; long text can travel as its UTF-8
+ * bytes into `CAST(? AS TEXT)`, which some drivers bind much faster than a string.
+ */
+export type SqlValue = string | number | null | Uint8Array;
+
+export type SqlRow = Record<string, unknown>;
+
+/**
+ * The synchronous database interface the storage unit works through. Values always travel as
+ * bound parameters; `exec` is only for statements that take none (schema set-up).
+ */
+export interface SqlDriver {
+  exec(sql: string): void;
+  run(sql: string, params?: readonly SqlValue[]): void;
+  all<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T[];
+  get<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T | undefined;
+  /** Runs `work` as one write transaction: committed when it returns, rolled back when it throws. */
+  transaction<T>(work: () => T): T;
+  /** Resolves once every write so far is on storage (immediate where writes go straight there). */
+  flush(): Promise<void>;
+  close(): void;
+}
+
+/**
+ * Opens the installation's encrypted database. A database that cannot be opened or decrypted is
+ * logged and replaced by a fresh empty one; opening never throws.
+ */
+export interface DatabaseAdapter {
+  openDatabase(): Promise<SqlDriver>;
+  /** Where the platform can open without waiting (native, Node). */
+  openDatabaseSync?: () => SqlDriver;
+}

@@ -1,0 +1,488 @@
+import axios, { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+
+import { ACTION_FAIL, FOOTER_COUNT_SUCCESS, LOGOUT_SUCCESS } from '@/constants/actionTypes';
+import { API_TIMEOUT } from '@/constants/appConstants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { API_GET_IP_ADDRESS } from '@/services/apiUrls';
+import { appGlobals } from '@/services/appGlobals';
+import { incrementCallCount } from '@/services/callPool';
+import { CONFIG, PMS_URL, PORT } from '@/services/config';
+import { errorAlert } from '@/services/errorAlert';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppAction } from '@/store/types';
+import { printLog } from '@/utils/printLog';
+
+/** The body of every back-office reply. */
+export interface ApiResponse<T = unknown> {
+  code: string;
+  message: string;
+  error_status: boolean;
+  data: T;
+}
+
+/** A reply that passed the status check: the payload of a success action. */
+export interface ApiReply<T = ApiResponse> {
+  status: number;
+  /** Lower-case names; sign-in replies carry `token`, `mobile_refresh_token` and `region`. */
+  headers: Record<string, string>;
+  data: T;
+}
+
+/** A failed request: the payload of a failure action and the input of the error dialog. */
+export interface ApiFailure {
+  /** The HTTP client's description (bad status, time-out, lost connection, cancellation). */
+  message: string;
+  /** The reply, when one came with a status outside 200 to 299. */
+  response?: ApiReply<unknown>;
+  /** The request ran past its time-out. */
+  isTimeOut: boolean;
+  /** A live count cancelled by a newer one. */
+  isCancelled: boolean;
+  url: string;
+  /** The body as sent (JSON text); absent for GET and form uploads. */
+  requestBody?: string;
+  requestHeaders: Record<string, string>;
+  /** The reply body as received. */
+  responseText?: string;
+}
+
+export type ApiDispatch = (action: AppAction) => unknown;
+
+export interface ApiRequestOptions {
+  url: string;
+  /** The body: a record goes as JSON text, a text goes unchanged. */
+  params?: object | string;
+  dispatch: ApiDispatch;
+  actionType: string;
+  actionTypeFail?: string;
+  startLoader?: string;
+  /** Both given: the call counts in that call batch. */
+  screenName?: string;
+  loaderToken?: string;
+  isSilent?: boolean;
+  /** A failing GET is repeated every 60,000 ms until it succeeds. */
+  isFailRecursive?: boolean;
+  /** With `isFailRecursive`: this attempt's failure is dispatched and reported. */
+  isNonActionCall?: boolean;
+  recursionName?: string;
+}
+
+export interface HeaderConfig {
+  headers: Record<string, string>;
+  /** Milliseconds; absent means no limit. */
+  timeout?: number;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface PreparedRequest {
+  method: Method;
+  url: string;
+  config: HeaderConfig;
+  body?: string | FormData;
+  signal?: AbortSignal;
+}
+
+export const LIVE_COUNT_CANCEL_REASON =
+  'All selection cleared and canceled Ongoing Footer Count Api';
+
+// ---- headers ----
+
+function callingEntity(): string {
+  return deviceInfo.get().os;
+}
+
+function storedRefreshToken(): string {
+  return getKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN) ?? '';
+}
+
+function sessionToken(): string {
+  const stored = getKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN);
+  return stored ? stored : CONFIG.GUEST_TOKEN;
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z\d+.-]*:)?\/\/([^/?#\\]*)/i.exec(url.trim());
+  if (!match) return null; // relative: the page's own origin
+  return `${match[1] ?? ''}//${match[2]}`.toLowerCase();
+}
+
+/** Session headers go to the back office's own hosts only, never to an address found in data. */
+export function isOwnOrigin(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === null) return true;
+  const base = originOf(CONFIG.BASE_URL);
+  const own = new Set<string>();
+  if (base) {
+    own.add(base);
+    for (const port of Object.values(PORT)) own.add(base + port);
+  }
+  for (const other of [PMS_URL, appGlobals.mediaUrl]) {
+    const found = other ? originOf(other) : null;
+    if (found) own.add(found);
+  }
+  return own.has(origin);
+}
+
+function onlyContentType(set: HeaderConfig): HeaderConfig {
+  return { ...set, headers: { 'Content-Type': set.headers['Content-Type'] } };
+}
+
+function forDestination(url: string | undefined, set: HeaderConfig): HeaderConfig {
+  return url === undefined || isOwnOrigin(url) ? set : onlyContentType(set);
+}
+
+/**
+ * The session header set with its time-out, read afresh from the key-value store. Given a URL
+ * outside the back office, the session headers are left out.
+ */
+export function configHeader(url?: string): HeaderConfig {
+  return forDestination(url, {
+    headers: {
+      'Content-Type': 'application/json',
+      token: sessionToken(),
+      mobile_refresh_token: storedRefreshToken(),
+      calling_entity: callingEntity(),
+    },
+    timeout: API_TIMEOUT,
+  });
+}
+
+function anonymousHeader(url: string): HeaderConfig {
+  return forDestination(url, {
+    headers: {
+      'Content-Type': 'application/json',
+      token: CONFIG.GUEST_TOKEN,
+      calling_entity: callingEntity(),
+    },
+  });
+}
+
+function multipartHeader(url: string, token: string): HeaderConfig {
+  return forDestination(url, {
+    headers: {
+      'Content-Type': 'multipart/form-data;',
+      token,
+      mobile_refresh_token: storedRefreshToken(),
+      calling_entity: 'UI',
+    },
+    timeout: API_TIMEOUT,
+  });
+}
+
+// ---- sending ----
+
+function bodyText(params: object | string | undefined): string | undefined {
+  if (params === undefined) return undefined;
+  return typeof params === 'string' ? params : JSON.stringify(params);
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
+  }
+  return out;
+}
+
+function replyOf(response: AxiosResponse<unknown>): ApiReply<unknown> {
+  const text = typeof response.data === 'string' ? response.data : '';
+  return {
+    status: response.status,
+    headers: plainHeaders(response.headers),
+    data: parseBody(text),
+  };
+}
+
+function failureOf(
+  request: PreparedRequest,
+  message: string,
+  extra: Partial<ApiFailure> = {},
+): ApiFailure {
+  return {
+    message,
+    isTimeOut: false,
+    isCancelled: false,
+    url: request.url,
+    requestBody: typeof request.body === 'string' ? request.body : undefined,
+    requestHeaders: request.config.headers,
+    ...extra,
+  };
+}
+
+/** The reply check of every request: 200 to 299 pass, every other status is a failure. */
+export function checkStatus(response: AxiosResponse<unknown>, request: PreparedRequest): ApiReply {
+  const reply = replyOf(response);
+  if (reply.status >= 200 && reply.status <= 299) return reply as ApiReply;
+  throw failureOf(request, `Request failed with status code ${reply.status}`, {
+    response: reply,
+    responseText: typeof response.data === 'string' ? response.data : undefined,
+  });
+}
+
+function isApiFailure(value: unknown): value is ApiFailure {
+  return typeof value === 'object' && value !== null && 'isCancelled' in value && 'url' in value;
+}
+
+function failureFromError(error: unknown, request: PreparedRequest): ApiFailure {
+  if (isApiFailure(error)) return error;
+  if (isCancel(error)) {
+    return failureOf(request, LIVE_COUNT_CANCEL_REASON, { isCancelled: true });
+  }
+  if (isAxiosError(error)) {
+    return failureOf(request, error.message, { isTimeOut: error.code === 'ETIMEDOUT' });
+  }
+  return failureOf(request, error instanceof Error ? error.message : String(error));
+}
+
+async function send(request: PreparedRequest): Promise<ApiReply> {
+  printLog(`${request.method.toUpperCase()} ${request.url}`, request.body ?? '');
+  try {
+    const response = await axios.request<unknown>({
+      method: request.method,
+      url: request.url,
+      data: request.body,
+      headers: request.config.headers,
+      timeout: request.config.timeout ?? 0,
+      signal: request.signal,
+      // The client files the raw text itself: the error report needs it as received.
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      transitional: { clarifyTimeoutError: true },
+    });
+    return checkStatus(response, request);
+  } catch (error) {
+    throw failureFromError(error, request);
+  }
+}
+
+// ---- client state ----
+
+const retryTimers = new Map<string, ReturnType<typeof setTimeout>>();
+// Bumped at logout: a reply or retry of an earlier session must not schedule or run a retry.
+let sessionEpoch = 0;
+let liveCount = new AbortController();
+
+/** Drops every pending retry; called when a session ends so no retry carries its ids onward. */
+export function cancelPendingRetries(): void {
+  sessionEpoch += 1;
+  for (const timer of retryTimers.values()) clearTimeout(timer);
+  retryTimers.clear();
+}
+
+function scheduleRetry(name: string, epoch: number, retry: () => void): void {
+  // A failure of an ended session neither retries nor touches the new session's retries.
+  if (epoch !== sessionEpoch) return;
+  const pending = retryTimers.get(name);
+  if (pending !== undefined) clearTimeout(pending);
+  retryTimers.set(
+    name,
+    setTimeout(() => {
+      retryTimers.delete(name);
+      if (epoch === sessionEpoch) retry();
+    }, API_TIMEOUT),
+  );
+}
+
+/** Cancels the running live count and arms a fresh cancel source for the next one. */
+export function cancelGetRequestAPI(): void {
+  liveCount.abort(LIVE_COUNT_CANCEL_REASON);
+  liveCount = new AbortController();
+}
+
+// ---- dispatching functions ----
+
+function countCall(options: ApiRequestOptions, success: boolean): void {
+  if (options.screenName && options.loaderToken) {
+    incrementCallCount(options.screenName, options.loaderToken, success);
+  }
+}
+
+function dispatchSuccess(options: ApiRequestOptions, reply: ApiReply): void {
+  options.dispatch({ type: options.actionType, payload: reply });
+  if (options.actionType === LOGOUT_SUCCESS) cancelPendingRetries();
+}
+
+function dispatchFailure(options: ApiRequestOptions, failure: ApiFailure, report: boolean): void {
+  options.dispatch({ type: options.actionTypeFail ?? ACTION_FAIL, payload: failure });
+  if (report) errorAlert(failure, true);
+}
+
+function startLoading(options: ApiRequestOptions): void {
+  if (options.startLoader) options.dispatch({ type: options.startLoader });
+}
+
+export function getRequestApi(options: ApiRequestOptions): void {
+  runGet(options, false);
+}
+
+function runGet(options: ApiRequestOptions, isRetry: boolean): void {
+  startLoading(options);
+  const epoch = sessionEpoch;
+  // The reply of a retry that was under way when its session ended is dropped.
+  const stale = () => isRetry && epoch !== sessionEpoch;
+  const request: PreparedRequest = {
+    method: 'get',
+    url: options.url,
+    config: configHeader(options.url),
+  };
+  send(request).then(
+    (reply) => {
+      if (stale()) return;
+      countCall(options, true);
+      dispatchSuccess(options, reply);
+    },
+    (failure: ApiFailure) => {
+      if (stale()) return;
+      countCall(options, false);
+      if (!options.isFailRecursive) {
+        if (!failure.isCancelled) dispatchFailure(options, failure, !options.isSilent);
+        return;
+      }
+      if (options.isNonActionCall && !failure.isCancelled) {
+        dispatchFailure(options, failure, !options.isSilent);
+      }
+      scheduleRetry(options.recursionName ?? 'default', epoch, () =>
+        runGet({ ...options, isNonActionCall: false }, true),
+      );
+    },
+  );
+}
+
+export function postRequestApi(options: ApiRequestOptions): void {
+  startLoading(options);
+  let signal: AbortSignal | undefined;
+  if (options.actionType === FOOTER_COUNT_SUCCESS) {
+    // Only the newest live count may land.
+    cancelGetRequestAPI();
+    signal = liveCount.signal;
+  }
+  const request: PreparedRequest = {
+    method: 'post',
+    url: options.url,
+    config: configHeader(options.url),
+    body: bodyText(options.params),
+    signal,
+  };
+  send(request).then(
+    (reply) => {
+      countCall(options, true);
+      dispatchSuccess(options, reply);
+    },
+    (failure: ApiFailure) => {
+      if (failure.isCancelled) return;
+      countCall(options, false);
+      dispatchFailure(options, failure, !appGlobals.isSplash && !options.isSilent);
+    },
+  );
+}
+
+function simpleRequest(
+  options: ApiRequestOptions,
+  method: Method,
+  config: HeaderConfig,
+  report: () => boolean,
+): void {
+  const request: PreparedRequest = {
+    method,
+    url: options.url,
+    config,
+    body: bodyText(options.params),
+  };
+  send(request).then(
+    (reply) => dispatchSuccess(options, reply),
+    (failure: ApiFailure) => dispatchFailure(options, failure, report()),
+  );
+}
+
+export function putRequestApi(options: ApiRequestOptions): void {
+  simpleRequest(options, 'put', configHeader(options.url), () => true);
+}
+
+export function deleteRequestApi(options: ApiRequestOptions): void {
+  startLoading(options);
+  const { headers } = configHeader(options.url);
+  simpleRequest(options, 'delete', { headers }, () => true);
+}
+
+export function postRRequestApi(options: ApiRequestOptions): void {
+  startLoading(options);
+  simpleRequest(options, 'post', anonymousHeader(options.url), () => !appGlobals.isSplash);
+}
+
+export function getRRequestApi(options: ApiRequestOptions): void {
+  startLoading(options);
+  simpleRequest({ ...options, params: undefined }, 'get', anonymousHeader(options.url), () => true);
+}
+
+// ---- waiting functions ----
+
+async function waitFor<T>(request: PreparedRequest, isSilent: boolean): Promise<T> {
+  try {
+    return (await send(request)).data as T;
+  } catch (failure) {
+    if (!isSilent) errorAlert(failure as ApiFailure, true);
+    throw failure;
+  }
+}
+
+/**
+ * GET that hands back the reply body; on failure it rejects with the `ApiFailure` (after the error
+ * dialog when `isSilent` is false). The public-address lookup goes without any session header.
+ */
+export function getRequestApiWithoutDispatch<T = ApiResponse>(
+  url: string,
+  isSilent = true,
+): Promise<T> {
+  const config =
+    url === API_GET_IP_ADDRESS ? { headers: {}, timeout: API_TIMEOUT } : configHeader(url);
+  return waitFor<T>({ method: 'get', url, config }, isSilent);
+}
+
+/** POST that hands back the reply body; rejects like the waiting GET. */
+export function postRequestApiWithoutDispatch<T = ApiResponse>(
+  url: string,
+  body?: object | string,
+  isSilent = true,
+): Promise<T> {
+  return waitFor<T>(
+    { method: 'post', url, config: configHeader(url), body: bodyText(body) },
+    isSilent,
+  );
+}
+
+/** PUT whose reply nobody reads; it never reports and never rejects. */
+export async function putRequestApiWithoutDispatch(
+  url: string,
+  body?: object | string,
+): Promise<void> {
+  try {
+    await send({ method: 'put', url, config: configHeader(url), body: bodyText(body) });
+  } catch {
+    // Nothing waits for this call.
+  }
+}
+
+/** Multipart upload with the caller's token; hands back the body or rejects, never a dialog. */
+export function postRequestApiWithoutDispatchforImageUpload<T = ApiResponse>(
+  url: string,
+  formData: FormData,
+  token: string,
+): Promise<T> {
+  return waitFor<T>(
+    { method: 'post', url, config: multipartHeader(url, token), body: formData },
+    true,
+  );
+}

@@ -1,0 +1,41 @@
+import { databaseAdapter } from '@/platform/database';
+import type { SqlDriver } from '@/platform/database/types';
+
+import { applySchema } from './schema';
+
+let current: SqlDriver | null = null;
+let opening: Promise<SqlDriver> | null = null;
+
+/** Uses this driver as the one open database (start-up, tests, benchmarks). */
+export function attachDatabase(driver: SqlDriver): SqlDriver {
+  applySchema(driver);
+  current = driver;
+  return driver;
+}
+
+/** Opens the database once; later calls share the same one. */
+export function openDatabase(): Promise<SqlDriver> {
+  if (current) return Promise.resolve(current);
+  opening ??= databaseAdapter
+    .openDatabase()
+    .then((driver) => {
+      // A read that could not wait may have opened it meanwhile.
+      if (!current) return attachDatabase(driver);
+      driver.close();
+      return current;
+    })
+    .finally(() => {
+      opening = null;
+    });
+  return opening;
+}
+
+/**
+ * The open database, for the synchronous calls. Where the platform can, it opens here on first use;
+ * in the browser `openStorage()` must have finished first.
+ */
+export function getDatabase(): SqlDriver {
+  if (current) return current;
+  if (databaseAdapter.openDatabaseSync) return attachDatabase(databaseAdapter.openDatabaseSync());
+  throw new Error('Local storage is not open yet: await openStorage() before the first read');
+}

@@ -1,0 +1,25 @@
+import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
+
+export type { AlertOptions };
+
+/**
+ * Opens the app-wide alert dialog and returns at once; the dialog runs a button's action after it
+ * has closed. Without a negative text the dialog shows one button.
+ */
+export function showAlert(
+  title: string,
+  alertMessage: string,
+  positiveButtonText: string,
+  negativeButtonText = '',
+  positiveButtonAction?: () => void,
+  negativeButtonAction?: () => void,
+): void {
+  AppEventBus.emit('AlertOpen', {
+    title,
+    alertMessage,
+    positiveButtonText,
+    negativeButtonText,
+    positiveButtonAction,
+    negativeButtonAction,
+  });
+}

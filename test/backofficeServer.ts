@@ -1,0 +1,126 @@
+/**
+ * The test back office on a loopback port, for app tests that talk to it through the API client.
+ * Importing this file points the build configuration at that server (every port empty, guest
+ * token "guest-token"), uses axios's Node build and shortens the request time-out, and with it
+ * the retry interval, to 300 ms. Load the app's units after `startBackoffice` has resolved: the
+ * URL table is built at import.
+ */
+import type { IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { AppAction } from '@/store/types';
+
+import { buildServer, type ServerOptions } from '../backoffice/src/server';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
+  return {
+    ...actual,
+    CONFIG: { ...actual.CONFIG, BASE_URL: process.env.TEST_BASE_URL, GUEST_TOKEN: 'guest-token' },
+    PORT: new Proxy({}, { get: () => '' }),
+  };
+});
+jest.mock('@/constants/appConstants', () => ({
+  ...jest.requireActual('@/constants/appConstants'),
+  API_TIMEOUT: 300,
+}));
+jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(() => Promise.resolve()) } }));
+// The app's Jest project does not transform the static-file plugin's ES-module dependencies, and
+// API tests serve no build anyway.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+
+export const TEST_GUEST_TOKEN = 'guest-token';
+
+/** One request as the test back office received it. */
+export interface SeenRequest {
+  method: string;
+  /** Path and query as sent, before any decoding. */
+  url: string;
+  /** The JSON body in the key order sent; empty for a GET or a request that a fault answered. */
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface RunningBackoffice {
+  app: FastifyInstance;
+  /** http://127.0.0.1:<port>, the base URL the app is built against. */
+  base: string;
+  seen: SeenRequest[];
+  close(): Promise<void>;
+}
+
+/** Starts the test back office on a free loopback port and records every request it receives. */
+export async function startBackoffice(
+  options: ServerOptions & {
+    /** Stand-ins a test adds for endpoints of areas that are not its own; before the server starts. */
+    routes?: (app: FastifyInstance) => void;
+  } = {},
+): Promise<RunningBackoffice> {
+  const { routes, ...serverOptions } = options;
+  const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...serverOptions });
+  routes?.(app);
+  const seen: SeenRequest[] = [];
+  const entries = new WeakMap<object, SeenRequest>();
+  // On the raw server, so that requests which a fault answers early are recorded too.
+  app.server.on('request', (request: IncomingMessage) => {
+    const entry = {
+      method: request.method ?? '',
+      url: request.url ?? '',
+      body: '',
+      headers: request.headers,
+    };
+    entries.set(request, entry);
+    seen.push(entry);
+  });
+  // Parsing keeps the key order, so the text written back is the order that was sent.
+  app.addHook('preHandler', async (request) => {
+    const entry = entries.get(request.raw);
+    if (entry && request.body !== undefined) entry.body = JSON.stringify(request.body);
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  process.env.TEST_BASE_URL = base;
+  return { app, base, seen, close: () => app.close() };
+}
+
+/**
+ * Runs a deferred action with a recording dispatch and resolves with the first `count` actions it
+ * dispatches (and the turn after the last, in which the error dialog follows a failure).
+ */
+export function dispatchedBy(
+  thunk: (dispatch: (action: AppAction) => unknown) => void,
+  count = 1,
+): Promise<AppAction[]> {
+  const seen: AppAction[] = [];
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`only ${JSON.stringify(seen)}`)), 5000);
+    thunk((action) => {
+      seen.push(action);
+      if (seen.length === count) {
+        clearTimeout(timer);
+        setImmediate(() => resolve(seen));
+      }
+    });
+  });
+}
+
+/** Signs the demo buyer in with the login creator and stores what the login screen stores. */
+export async function signInDemoBuyer(): Promise<void> {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded late, once the address is known */
+  const { loginAction } =
+    require('@/actions/sessionActions') as typeof import('@/actions/sessionActions');
+  const { API_LOGIN } = require('@/services/apiUrls') as typeof import('@/services/apiUrls');
+  const { setKeyForValue } = require('@/storage/keyValue') as typeof import('@/storage/keyValue');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const [reply] = await dispatchedBy(loginAction(API_LOGIN, 'demo.buyer', 'Demo@2468'));
+  const headers = (reply.payload as { headers: Record<string, string> }).headers;
+  setKeyForValue('SESSION_TOKEN', headers.token);
+  setKeyForValue('REFRESH_TOKEN', headers.mobile_refresh_token);
+  setKeyForValue('LOGIN_USER', 'demo.buyer');
+  setKeyForValue('login_id', '5001');
+  setKeyForValue('party_id', '9001');
+}

@@ -22,6 +22,19 @@ const SECRET_DEFAULTS: BuildEnvironments.BuildSecrets = {
   },
 };
 
+// Home-screen shortcut icons, drawn for this app in src/utils/assets.
+const QUICK_ACTION_ICON_NAMES = ['search', 'basket', 'viewrequest', 'confirmation'] as const;
+const iconPath = (name: string) => `./src/utils/assets/images/quick_${name}.png`;
+const QUICK_ACTION_ICONS = {
+  android: Object.fromEntries(
+    QUICK_ACTION_ICON_NAMES.map((n) => [
+      n,
+      { foregroundImage: iconPath(n), backgroundColor: '#273037' },
+    ]),
+  ),
+  ios: Object.fromEntries(QUICK_ACTION_ICON_NAMES.map((n) => [n, iconPath(n)])),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brivane',
@@ -33,6 +46,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: true, bundleIdentifier: 'com.zav.brivane' },
   android: { package: 'com.zav.brivane' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-sqlite', { useSQLCipher: true }]],
+  plugins: [
+    ['expo-sqlite', { useSQLCipher: true }],
+    [
+      'expo-quick-actions',
+      { androidIcons: QUICK_ACTION_ICONS.android, iosIcons: QUICK_ACTION_ICONS.ios },
+    ],
+  ],
   extra: { ...config.extra, ...buildExtra(process.env, SECRET_DEFAULTS) },
 });

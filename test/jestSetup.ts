@@ -5,3 +5,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // The local database runs on better-sqlite3 in tests, with the same driver interface.
 jest.mock('@/platform/database', () => require('@/platform/database/node'));
+
+// Fonts count as loaded, so icon components draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

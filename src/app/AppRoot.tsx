@@ -4,7 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
+import { GlobalAlert } from '@/components/common/GlobalAlert';
+import { loadGlyphFont } from '@/components/common/Glyph';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { AppStopped } from '@/screens/common/AppStopped';
+import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { createAppStore } from '@/store/appStore';
 import { printLog } from '@/utils/printLog';
@@ -14,10 +19,13 @@ import { recordNavigationChange } from './navigation/routeTracking';
 
 // One store for the life of the process, made when this unit first loads.
 const store = createAppStore();
+installSecondaryPushListener();
+installCrashHook();
 
 /** Work that must finish before the first screen reads anything synchronously. */
 async function prepare(): Promise<void> {
-  await Promise.all([openStorage(), deviceInfo.init()]);
+  // The icon font is awaited too, so icons never draw empty on the first screen.
+  await Promise.all([openStorage(), deviceInfo.init(), loadGlyphFont()]);
 }
 
 export function AppRoot() {
@@ -35,6 +43,7 @@ export function AppRoot() {
       .catch((error) => printLog('start-up preparation failed', error))
       .finally(() => setReady(true));
   }, []);
+  useAppHooks();
 
   return (
     <Provider store={store}>
@@ -42,6 +51,8 @@ export function AppRoot() {
         <SafeAreaProvider>
           <StatusBar hidden />
           {ready ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
+          <GlobalAlert />
+          <AppStopped />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
 import { applyDefaultTextStyle } from './defaultTextStyle';
 import { fontFamily } from './fonts';
@@ -24,6 +24,18 @@ test('a text without a family shows the default family; its own style wins', () 
   );
   expect(StyleSheet.flatten(drawn('plain').style)).toEqual({ fontFamily: fontFamily.default });
   expect(StyleSheet.flatten(drawn('own').style)).toEqual({ fontFamily: 'Menlo', fontSize: 11 });
+});
+
+test('an animated text gets the same defaults', () => {
+  render(
+    <Animated.Text testID="animated" allowFontScaling>
+      animated
+    </Animated.Text>,
+  );
+  expect(drawn('animated').allowFontScaling).toBe(false);
+  expect(StyleSheet.flatten(drawn('animated').style)).toMatchObject({
+    fontFamily: fontFamily.default,
+  });
 });
 
 test.each([undefined, true, false])('a text asking %s for font scaling never scales', (asked) => {

@@ -7,32 +7,45 @@ export interface TextDefaults {
   style: StyleProp<TextStyle>;
 }
 
-type ComponentModule<P> = { default: ComponentType<P> };
-type Wrapped = { __withTextDefaults?: true };
-
-// React 19 ignores `defaultProps` on function components, which Text and TextInput now are, so
-// the defaults are put in by replacing the exported component with a thin wrapper. Every import
-// of `react-native` reads the component through a getter, so wrapping before the first screen
-// loads reaches every text of the app.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const textModule = require('react-native/Libraries/Text/Text') as ComponentModule<TextProps>;
-const textInputModule =
-  require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule<TextInputProps>;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-function wrap<P>(
-  module: ComponentModule<P>,
-  render: (Original: ComponentType<P>, props: P) => React.ReactNode,
-) {
-  const Original = module.default;
-  if ((Original as Wrapped).__withTextDefaults) return;
-  const WithDefaults = (props: P) => render(Original, props);
-  // Keep statics such as `TextInput.State` and the display name.
-  Object.assign(WithDefaults, Original, { __withTextDefaults: true });
-  module.default = WithDefaults as ComponentType<P>;
-}
+// React 19 ignores `defaultProps` on function components, which Text and TextInput now are. The
+// defaults are put in instead by wrapping the components where the app reads them: the
+// `react-native` entry exposes each as a replaceable getter, read on every use, so wrapping
+// before the first screen loads reaches every text of the app (Animated.Text included).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry object itself, not a copy
+const reactNative = require('react-native') as typeof import('react-native');
 
 let textDefaults: TextDefaults = { style: undefined };
+let installed = false;
+
+function replaceGetter(target: object, name: string, read: () => unknown): void {
+  Object.defineProperty(target, name, { configurable: true, enumerable: true, get: read });
+}
+
+function install(): void {
+  const OriginalText = reactNative.Text as unknown as ComponentType<TextProps>;
+  const OriginalTextInput = reactNative.TextInput as unknown as ComponentType<TextInputProps>;
+  const { Animated } = reactNative;
+
+  const Text = (props: TextProps) =>
+    React.createElement(OriginalText, {
+      ...props,
+      allowFontScaling: false,
+      style: [textDefaults.style, props.style],
+    });
+  const TextInput = (props: TextInputProps) =>
+    React.createElement(OriginalTextInput, {
+      ...props,
+      allowFontScaling: props.allowFontScaling ?? false,
+    });
+  // Keep statics such as `TextInput.State` and the display names.
+  Object.assign(Text, OriginalText);
+  Object.assign(TextInput, OriginalTextInput);
+
+  let AnimatedText: unknown;
+  replaceGetter(reactNative, 'Text', () => Text);
+  replaceGetter(reactNative, 'TextInput', () => TextInput);
+  replaceGetter(Animated, 'Text', () => (AnimatedText ??= Animated.createAnimatedComponent(Text)));
+}
 
 /**
  * Every text is drawn without font scaling, whatever it asks, and with the defaults' style under
@@ -40,16 +53,9 @@ let textDefaults: TextDefaults = { style: undefined };
  */
 export function setCustomText(defaults: TextDefaults): void {
   textDefaults = defaults;
-  wrap(textModule, (Original, props) =>
-    React.createElement(Original, {
-      ...props,
-      allowFontScaling: false,
-      style: [textDefaults.style, props.style],
-    }),
-  );
-  wrap(textInputModule, (Original, props) =>
-    React.createElement(Original, { ...props, allowFontScaling: props.allowFontScaling ?? false }),
-  );
+  if (installed) return;
+  installed = true;
+  install();
 }
 
 /** Texts and inputs ignore the system font scale, and a text without a family shows the default. */

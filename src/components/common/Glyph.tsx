@@ -142,6 +142,11 @@ export function glyphIcon(glyph: string, font: GlyphFont = 'zavIcons'): IconName
   return GLYPHS[key]?.[glyph] ?? FALLBACK[key] ?? FALLBACK.zavIcons;
 }
 
+/** Loads the icon font ahead of the first draw; until it has loaded an icon draws empty. */
+export function loadGlyphFont(): Promise<void> {
+  return MaterialCommunityIcons.loadFont();
+}
+
 export interface GlyphProps {
   /** The character of the icon font. */
   glyph: string;

@@ -33,6 +33,15 @@ describe('Toast', () => {
     expect(banner()).toHaveStyle({ backgroundColor: colour });
   });
 
+  it('lasts 2,500 ms when no duration is given', () => {
+    const ref = renderToast();
+    act(() => ref.current?.show('hello'));
+    act(() => jest.advanceTimersByTime(2499));
+    expect(banner()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(banner()).toBeNull();
+  });
+
   it('hides after its duration', () => {
     const ref = renderToast(5000);
     act(() => ref.current?.show('hello'));

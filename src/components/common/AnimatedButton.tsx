@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useColors } from '@/components/common/useColors';
+import type { ColorSet } from '@/theme';
+
+export interface AnimatedButtonProps {
+  buttonText: string;
+  onButtonPress?: () => void;
+  /** Takes no touches at all. */
+  disabled?: boolean;
+  buttonWidth?: DimensionValue;
+  buttonHeight?: DimensionValue;
+  backgroundColor?: string;
+  /** Font family of the caption. */
+  textType?: string;
+  textStyle?: StyleProp<TextStyle>;
+  styles?: StyleProp<ViewStyle>;
+  /** Both set: a spinner before the caption. */
+  isLoader?: boolean;
+  isLoaderVisible?: boolean;
+  /** Square corners. */
+  isResultScreen?: boolean;
+  /** Caption at the top instead of centred vertically. */
+  fromChangePassword?: boolean;
+  colors?: ColorSet;
+  testID?: string;
+}
+
+/** The app's push button: it shrinks a little while pressed. */
+export function AnimatedButton(props: AnimatedButtonProps) {
+  const colors = useColors(props.colors);
+  const [scale] = useState(() => new Animated.Value(1));
+  const spinner = Boolean(props.isLoader && props.isLoaderVisible);
+
+  const springTo = (toValue: number, friction?: number) =>
+    Animated.spring(scale, { toValue, friction, useNativeDriver: false }).start();
+
+  const box: StyleProp<ViewStyle> = [
+    styles.box,
+    {
+      borderColor: colors.borderLightColor,
+      width: props.buttonWidth,
+      height: props.buttonHeight,
+      backgroundColor: props.backgroundColor,
+      borderRadius: props.isResultScreen ? 0 : 4,
+      justifyContent: props.fromChangePassword ? 'flex-start' : 'center',
+    },
+    spinner ? styles.fill : null,
+    props.styles,
+  ];
+  const caption: StyleProp<TextStyle> = [
+    styles.caption,
+    { color: colors.primaryText, fontFamily: props.textType },
+    props.textStyle,
+  ];
+
+  return (
+    <Pressable
+      disabled={props.disabled}
+      onPressIn={() => springTo(0.9)}
+      onPressOut={() => springTo(1, 3)}
+      onPress={() => props.onButtonPress?.()}
+      style={spinner ? styles.fill : null}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
+      <Animated.View style={[box, { transform: [{ scale }] }]}>
+        {spinner ? (
+          <View style={styles.spinnerRow}>
+            <ActivityIndicator
+              size="small"
+              color={colors.secondaryLightText}
+              style={styles.spinner}
+            />
+            <Text style={caption} numberOfLines={1} ellipsizeMode="tail">
+              {props.buttonText}
+            </Text>
+          </View>
+        ) : (
+          <Text style={caption}>{props.buttonText}</Text>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export default AnimatedButton;
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, marginHorizontal: 2, alignSelf: 'center', alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  caption: { textAlign: 'center' },
+  spinnerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginHorizontal: 5 },
+});

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from '@/components/common/Glyph';
+import { useColors } from '@/components/common/useColors';
+import { Theme, type ColorSet } from '@/theme';
+
+export interface CheckBoxProps {
+  /** Ticked at creation; a later value that differs replaces the held one. */
+  isSelected?: boolean;
+  onPress?: (ticked: boolean) => void;
+  /** Takes no presses; unticked it shows at half opacity. */
+  isDeactiveStone?: boolean;
+  /** A 40-point cell with the glyph centred. */
+  ipad?: boolean;
+  /** With `ipad`: the header cell's background. */
+  isHeader?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  colors?: ColorSet;
+  testID?: string;
+}
+
+/** The tick box of the stone lists, the select-all boxes and the saved-search cards. */
+export function CheckBox(props: CheckBoxProps) {
+  const { isSelected, isDeactiveStone, ipad = false, isHeader = false } = props;
+  const colors = useColors(props.colors);
+  const [ticked, setTicked] = useState(Boolean(isSelected));
+  const [lastGiven, setLastGiven] = useState(isSelected);
+
+  // The parent may change the value without a press (select all).
+  if (isSelected !== lastGiven) {
+    setLastGiven(isSelected);
+    if (isSelected !== undefined) setTicked(isSelected);
+  }
+
+  const press = () => {
+    if (isDeactiveStone) return;
+    const next = !ticked;
+    setTicked(next);
+    props.onPress?.(next);
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      disabled={isDeactiveStone}
+      style={[
+        styles.box,
+        { opacity: isDeactiveStone && !ticked ? 0.5 : 1 },
+        ipad
+          ? [
+              styles.ipadCell,
+              { backgroundColor: isHeader ? colors.colorLegendBgColor : colors.transperent },
+              props.styles,
+            ]
+          : null,
+      ]}
+      testID={props.testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked, disabled: Boolean(isDeactiveStone) }}
+    >
+      <Glyph
+        glyph={ticked ? 's' : 'r'}
+        size={Theme.fontSizes.xlarge}
+        color={colors.plusIconBgColor}
+      />
+    </Pressable>
+  );
+}
+
+export default CheckBox;
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  ipadCell: { width: 40, alignSelf: 'stretch' },
+});

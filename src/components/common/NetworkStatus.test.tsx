@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { appExit } from '@/platform/appExit';
+import { network } from '@/platform/network';
+import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
+import { appGlobals } from '@/services/appGlobals';
+import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
+
+import { NetworkStatus, type NetworkStatusHandle, type NetworkStatusProps } from './NetworkStatus';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
+jest.mock('@/storage/keyValue', () => ({ getKeyForValue: jest.fn() }));
+
+const stored = (values: Record<string, string | null>) =>
+  (getKeyForValue as jest.Mock).mockImplementation((key: string) => values[key] ?? null);
+
+const session = { REFRESH_TOKEN: 'refresh', LOGIN_USER: '{"name":"buyer"}' };
+
+let alerts: AlertOptions[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = [];
+  AppEventBus.removeAllListeners('AlertOpen');
+  AppEventBus.addListener('AlertOpen', (options) => alerts.push(options));
+  appGlobals.isInternetConnected = undefined;
+});
+
+function mount(props: NetworkStatusProps = {}) {
+  const ref = createRef<NetworkStatusHandle>();
+  const utils = render(
+    <Provider store={createAppStore()}>
+      <NetworkStatus ref={ref} {...props} />
+    </Provider>,
+  );
+  const report = (connected: boolean) =>
+    act(() => (network.subscribe as jest.Mock).mock.calls[0][0](connected));
+  return { ...utils, ref, report };
+}
+
+describe('NetworkStatus', () => {
+  it('keeps the online flag unset until the first report, then follows every report', () => {
+    const { ref, report } = mount({ type: 'Result' });
+    expect(appGlobals.isInternetConnected).toBeUndefined();
+    expect(ref.current?.isNetConnected()).toBe(true);
+    report(false);
+    expect(appGlobals.isInternetConnected).toBe(false);
+    expect(ref.current?.isNetConnected()).toBe(false);
+    expect(screen.getByText('No Internet Connection!')).toBeTruthy();
+    report(true);
+    expect(appGlobals.isInternetConnected).toBe(true);
+    expect(screen.queryByTestId('network.banner')).toBeNull();
+  });
+
+  it.each([['Result'], ['Searchif'], ['Dashboard'], [undefined]])(
+    'a loss on kind %p shows only the banner',
+    (type) => {
+      stored(session);
+      const { report } = mount({ type });
+      report(false);
+      expect(screen.getByTestId('network.banner')).toBeTruthy();
+      expect(alerts).toEqual([]);
+    },
+  );
+
+  it('on "Dashborad" with a stored session offers the offline stones; OK resets the root stack', () => {
+    stored(session);
+    const root = { getParent: () => undefined, reset: jest.fn() };
+    const navigation = { getParent: () => root, reset: jest.fn() };
+    const { report } = mount({
+      type: 'Dashborad',
+      navigation: navigation as unknown as NetworkStatusProps['navigation'],
+    });
+    report(false);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      title: 'Alert',
+      alertMessage: "You're not connected to internet\nDo you want to show offline stone?",
+      positiveButtonText: 'OK',
+      negativeButtonText: 'Cancel',
+    });
+    alerts[0].positiveButtonAction?.();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OfflineResultList' }] });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    // A second loss report opens the dialog again.
+    report(false);
+    expect(alerts).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty refresh token', { ...session, REFRESH_TOKEN: '' }],
+    ['no login user', { REFRESH_TOKEN: 'refresh' }],
+  ])('with %s says nobody is logged in and ends the app on OK', (_name, values) => {
+    stored(values);
+    const { report } = mount({ type: 'Login' });
+    report(false);
+    expect(alerts[0]).toMatchObject({
+      alertMessage: "You're not connected to internet and also not logged in..",
+      positiveButtonText: 'OK',
+      negativeButtonText: '',
+    });
+    alerts[0].positiveButtonAction?.();
+    expect(appExit.exitApp).toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'on the offline list a return (list believed online: %s) shows the success toast %i times',
+    (connectionStatus, shown) => {
+      jest.useFakeTimers();
+      const offlineCheck = jest.fn();
+      const { report } = mount({ type: 'OfflineResultList', connectionStatus, offlineCheck });
+      report(false);
+      report(true);
+      expect(offlineCheck).toHaveBeenCalledTimes(2);
+      expect(screen.queryAllByText('Internet Connected Successfully')).toHaveLength(shown);
+      act(() => jest.advanceTimersByTime(5000));
+      jest.useRealTimers();
+    },
+  );
+});

@@ -1,0 +1,40 @@
+import { CONFIG } from '@/services/config';
+
+/**
+ * Browser builds stand in for the push services and the app icon's quick actions. Tests send
+ * `window.postMessage({ brivane: KIND, message }, '*')`; the app answers facts a device would show
+ * (a notification displayed, shortcuts installed) as `{ brivaneEvent: NAME, detail }`.
+ * Production builds neither listen nor answer.
+ */
+export type SimulatedKind = 'push' | 'pushSecondary' | 'notificationOpened' | 'quickAction';
+
+const hasWindow = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+
+export const simulationEnabled = hasWindow && CONFIG.NAME !== 'zephraProd';
+
+export function onSimulatedMessage(
+  kind: SimulatedKind,
+  listener: (message: Record<string, unknown>) => void,
+): () => void {
+  if (!simulationEnabled) return () => undefined;
+  const handler = (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { brivane, message } = data as { brivane?: unknown; message?: unknown };
+    if (brivane !== kind) return;
+    listener(typeof message === 'object' && message !== null ? { ...message } : {});
+  };
+  window.addEventListener('message', handler);
+  return () => window.removeEventListener('message', handler);
+}
+
+export function announceSimulated(event: string, detail: unknown): void {
+  if (!simulationEnabled) return;
+  window.postMessage({ brivaneEvent: event, detail }, '*');
+}
+
+/** A launch parameter of the page (`?launchQuickAction=Basket`), outside production only. */
+export function launchParameter(name: string): string | null {
+  if (!simulationEnabled) return null;
+  return new URLSearchParams(window.location.search).get(name);
+}

@@ -24,8 +24,9 @@ installCrashHook();
 
 /** Work that must finish before the first screen reads anything synchronously. */
 async function prepare(): Promise<void> {
-  // The icon font is awaited too, so icons never draw empty on the first screen.
-  await Promise.all([openStorage(), deviceInfo.init(), loadGlyphFont()]);
+  // The icon font loads meanwhile; icons fill in when it arrives rather than holding up the first screen.
+  loadGlyphFont().catch((error) => printLog('icon font failed to load', error));
+  await Promise.all([openStorage(), deviceInfo.init()]);
 }
 
 export function AppRoot() {

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import initSqlJs from 'sql.js/dist/sql-asm.js';
+import initSqlJs from 'sql.js/dist/sql-wasm-inline.js';
 
 import { secureKeyStore } from '@/platform/secureStore/index.web';
 import { printLog } from '@/utils/printLog';

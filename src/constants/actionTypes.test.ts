@@ -87,9 +87,9 @@ const RESET_WORDS = [
 const entries = Object.entries(ActionTypes) as [string, string][];
 
 describe('action types', () => {
-  it('holds 332 types with distinct texts', () => {
-    expect(entries).toHaveLength(332);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(332);
+  it('holds 333 types with distinct texts', () => {
+    expect(entries).toHaveLength(333);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(333);
   });
 
   it('spells every text as the lower-cased name unless it is a known exception', () => {

@@ -298,6 +298,8 @@ export const GET_BTB_SUBMISSION_STONE_DETAIL_ERROR = 'get_btb_submission_stone_d
 export const GET_BTB_RESULT_STONE_DETAIL_ERROR = 'get_btb_result_stone_detail_error';
 export const BTB_STONES_REMOVE_ERROR = 'btb_stones_remove_error';
 export const BTB_SUBMIT_STONE_ERROR = 'btb_submit_stone_error';
+// A failed bid update raises its own flag, apart from a failed removal.
+export const BTB_UPDATE_BID_ERROR = 'btb_update_bid_error';
 export const BTB_STONE_COUNT = 'btb_stone_count';
 export const BTB_STONE_COUNT_ERROR = 'btb_stone_count_error';
 

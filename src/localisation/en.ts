@@ -255,6 +255,7 @@ export const en = {
   msg_login_device_management:
     'Alert!  we have noticed that you reached  the maximum active device registration limit. Request you to kindly, first de-register all or at least device to  proceed with the login on this new device.',
   msg_no_device_found: 'No Active/Register Device Found',
+  msg_deregister_all_confirm: 'Are you sure you want to deregister all devices?',
   not_valid_email: 'Please enter valid email address.',
   toast_deregister_device: 'Successfully deregister device(s)',
   // Stone search
@@ -703,6 +704,9 @@ export const en = {
   msg_login_name_unique: 'Someone already has that login name.',
   msg_party_name_already_exist: 'party name already exists',
   toast_registration_success: 'Registration Successful!',
+  alert_quick_login_not_saved:
+    'Your login choice could not be saved on this device. Please try again.',
+  label_retry: 'Retry',
 } satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

@@ -258,6 +258,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   msg_login_device_management:
     '¡Atención! Hemos detectado que ha alcanzado el límite máximo de dispositivos activos registrados. Le rogamos que primero dé de baja todos los dispositivos o al menos uno para continuar con el inicio de sesión en este nuevo dispositivo.',
   msg_no_device_found: 'No se encontraron dispositivos activos o registrados',
+  msg_deregister_all_confirm: '¿Está seguro de que desea dar de baja todos los dispositivos?',
   not_valid_email: 'Introduzca una dirección de correo electrónico válida.',
   toast_deregister_device: 'Dispositivo(s) dado(s) de baja correctamente',
   // Stone search
@@ -708,4 +709,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   msg_login_name_unique: 'Ese nombre de inicio de sesión ya está en uso.',
   msg_party_name_already_exist: 'el nombre de la parte ya existe',
   toast_registration_success: '¡Registro completado!',
+  alert_quick_login_not_saved:
+    'No se pudo guardar su elección de inicio de sesión en este dispositivo. Inténtelo de nuevo.',
+  label_retry: 'Reintentar',
 };

@@ -248,6 +248,7 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   msg_login_device_management:
     '提示！我们注意到您已达到可注册的有效设备数量上限。请先注销全部或至少一台设备，然后在这台新设备上继续登录。',
   msg_no_device_found: '未找到有效或已注册的设备',
+  msg_deregister_all_confirm: '确定要注销所有设备吗？',
   not_valid_email: '请输入有效的电子邮箱地址。',
   toast_deregister_device: '设备注销成功',
   // Stone search
@@ -686,4 +687,6 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   msg_login_name_unique: '该登录名已被他人使用。',
   msg_party_name_already_exist: '客户名称已存在',
   toast_registration_success: '注册成功！',
+  alert_quick_login_not_saved: '无法在此设备上保存您的登录方式，请重试。',
+  label_retry: '重试',
 };

@@ -149,6 +149,7 @@ export function configHeader(url?: string): HeaderConfig {
   });
 }
 
+// The registration submission goes without a session, but not without a time-out.
 function anonymousHeader(url: string): HeaderConfig {
   return forDestination(url, {
     headers: {
@@ -156,6 +157,7 @@ function anonymousHeader(url: string): HeaderConfig {
       token: CONFIG.GUEST_TOKEN,
       calling_entity: callingEntity(),
     },
+    timeout: API_TIMEOUT,
   });
 }
 

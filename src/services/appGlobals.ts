@@ -18,6 +18,8 @@ export interface AppGlobals {
   screen_name: string;
   /** True while the splash runs: POST failures then open no dialog. */
   isSplash: boolean;
+  /** Set once the splash reached its online start; quick logins then lead to the dashboard. */
+  isNavigateToDashboard?: boolean;
   /** Written by the network watcher only; unset until its first report, which readers take as offline. */
   isInternetConnected?: boolean;
   /** The one pending redirect, until the dashboard routes it. */

@@ -15,7 +15,8 @@ export function applyReset<S>(
   plainReset: (state: S) => S,
 ): S {
   const name = typeof action.payload === 'string' ? action.payload : undefined;
-  const handler = name !== undefined ? cases[name] : undefined;
+  // Own keys only: a payload such as "toString" must not reach Object.prototype.
+  const handler = name !== undefined && Object.hasOwn(cases, name) ? cases[name] : undefined;
   return handler ? handler(state) : plainReset(state);
 }
 

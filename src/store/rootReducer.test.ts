@@ -25,13 +25,13 @@ function dirty(): StoreState {
       introSliderError: true,
     },
     dashboardReducers: { ...s.dashboardReducers, stopLoader: true, noApiLoaded: 3 },
-    savedSearchReducer: { activeMailResponse: {} },
+    savedSearchReducer: { ...s.savedSearchReducer, activeMailResponse: reply.data },
     searchReducers: { ...s.searchReducers, stopLoader: true },
     settingReducers: {
       ...s.settingReducers,
-      changepasswordSuccess: {},
-      getLanguage: {},
-      userDetails: {},
+      changepasswordSuccess: reply.data,
+      getLanguage: reply.data,
+      userDetails: reply.data,
       imageUploadMessage: 'm',
       imageUploadFailure: 'f',
       stopLoaderSetting: true,
@@ -45,10 +45,14 @@ function dirty(): StoreState {
       isLoading: true,
       loginError: true,
     },
-    btbReducers: { stopLoader: true },
-    packetResultReducer: { packetStones: [1] },
-    confirmationReducer: { ...s.confirmationReducer, weekData: {}, weekWiseStoneList: { w1: [] } },
-    exclusiveReducer: { dataOfExclusiveStone: {} },
+    btbReducers: { ...s.btbReducers, stopLoader: true },
+    packetResultReducer: { isLoading: false, loginError: false, allStoneIds: [1] },
+    confirmationReducer: {
+      ...s.confirmationReducer,
+      weekData: { ...reply.data, data: {} },
+      weekWiseStoneList: { w1: [] },
+    },
+    exclusiveReducer: { ...s.exclusiveReducer, dataOfExclusiveStone: { ...reply.data, data: [] } },
   };
 }
 
@@ -171,10 +175,17 @@ test('an unknown action leaves the slices alone except the packet slice, which e
   const before = dirty();
   const after = rootReducer(before, { type: 'something_else' });
   expect(after.loginReducers).toBe(before.loginReducers);
-  expect(after.packetResultReducer.packetStones).toBeNull();
+  expect(after.packetResultReducer).toEqual({ isLoading: false, loginError: false });
 });
 
 test('a dispatch that changes nothing keeps the same state object', () => {
   const s = init();
   expect(rootReducer(s, { type: 'nothing_here' })).toBe(s);
+});
+
+test('a payload that names an inherited property runs the plain reset, like any unknown one', () => {
+  const before = dirty();
+  const after = rootReducer(before, { type: RESET, payload: 'toString' });
+  expect(after.loginReducers.responseCode).toBeNull();
+  expect(after.searchReducers).toBe(before.searchReducers);
 });

@@ -23,6 +23,10 @@ export interface StockUser {
   roles: Record<string, RolePermissions>;
   active_role: string;
   password: { salt: string; hash: string };
+  /** A deactivated account is refused at sign-in with its own code. */
+  deactivated?: boolean;
+  /** Devices the contact may be signed in on at once; no limit when absent. */
+  device_limit?: number;
 }
 
 export const DEMO_LOGIN = { login_name: 'demo.buyer', password: 'Demo@2468' } as const;
@@ -78,7 +82,7 @@ function flags(value: boolean | null, overrides: RolePermissions = {}): RolePerm
 // Scrypt keeps the stored passwords one-way even in a test server; the cost stays low for speed.
 const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
 
-function hashPassword(password: string): StockUser['password'] {
+export function hashPassword(password: string): StockUser['password'] {
   const salt = randomBytes(16).toString('hex');
   return { salt, hash: scryptSync(password, salt, 32, SCRYPT).toString('hex') };
 }
@@ -99,6 +103,8 @@ interface UserSeed {
   contactRole: string;
   company: string;
   kam: string;
+  deactivated?: boolean;
+  deviceLimit?: number;
 }
 
 const USER_SEEDS: readonly UserSeed[] = [
@@ -160,6 +166,31 @@ const USER_SEEDS: readonly UserSeed[] = [
     company: 'Novak Diamonds',
     kam: 'KAM102',
   },
+  {
+    first: 'Olga',
+    last: 'Petrova',
+    login: 'olga.petrova',
+    password: 'Petrova&2026',
+    role: 'buyer',
+    roles: { buyer: flags(true) },
+    contactRole: 'USER',
+    company: 'Petrova Jewellery House',
+    kam: 'KAM101',
+    deactivated: true,
+  },
+  {
+    first: 'Ravi',
+    last: 'Mehta',
+    login: 'ravi.mehta',
+    password: 'Mehta@7788',
+    role: 'buyer',
+    roles: { buyer: flags(true) },
+    contactRole: 'ADMIN',
+    company: 'Mehta Gems',
+    kam: 'KAM102',
+    // Its one earlier device already fills the limit.
+    deviceLimit: 1,
+  },
 ];
 
 export function makeUsers(): StockUser[] {
@@ -180,5 +211,7 @@ export function makeUsers(): StockUser[] {
     roles: seed.roles,
     active_role: seed.role,
     password: hashPassword(seed.password),
+    ...(seed.deactivated ? { deactivated: true } : {}),
+    ...(seed.deviceLimit !== undefined ? { device_limit: seed.deviceLimit } : {}),
   }));
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { DEVICE_GRANT_TTL_MS } from './accountDevices';
 
 const LOGIN_FIELDS = {
   app_name: 'corvel',
@@ -121,4 +122,91 @@ describe('devices', () => {
       status,
     );
   });
+});
+
+describe('a device refused at the device limit', () => {
+  // ravi.mehta's one earlier device fills his limit of one.
+  const RAVI = { login_name: 'ravi.mehta', password: 'Mehta@7788' };
+  const RAVI_CODES = { party_code: '9006', party_contacts_code: '5006' };
+  const device = (id: string) => ({ ...LOGIN_FIELDS, device_details: { device_id: id } });
+
+  const refusedLogin = async (deviceId = 'NEW-DEVICE') => {
+    const reply = await post('/auth/mobileLogin/v1', { ...RAVI, ...device(deviceId) });
+    expect(reply.json()).toMatchObject({
+      code: 'ASK_TO_LOGOUT_FROM_OTHER_DEVICE_200',
+      data: { party_code: 9006, party_contacts_code: 5006 },
+    });
+    expect(reply.headers.token).toBeUndefined();
+  };
+  const guestList = () => post('/auth/current/login/mobileDevice/list/v1', RAVI_CODES);
+  const guestRemove = (devices: { device_id: string; token: string }[]) =>
+    post('/auth/deregister/active/device/v1', {
+      device_ids: devices.map((d) => d.device_id),
+      tokens: devices.map((d) => d.token),
+    });
+  const takeOverFrom = (deviceId: string) =>
+    post('/auth/logoutAndLogin/v1', {
+      login_name: RAVI.login_name,
+      password: null,
+      ...device(deviceId),
+    });
+
+  test('lists and removes its devices with the guest token, then takes the session over once', async () => {
+    await refusedLogin();
+    const devices = (await guestList()).json().data as { device_id: string; token: string }[];
+    expect(devices).toHaveLength(1);
+    expect((await guestRemove(devices)).json()).toMatchObject({ code: 'AUTH_DEVICE_REMOVED_200' });
+    expect((await guestList()).json().data).toEqual([]);
+
+    const reply = await takeOverFrom('NEW-DEVICE');
+    expect(reply.json()).toMatchObject({
+      code: 'AUTH_LOGIN_200',
+      data: {
+        user_payload: { user_details: { login_name: 'ravi.mehta', contact_role_key: 'ADMIN' } },
+      },
+    });
+    expect(app.backoffice.sessions.byToken(String(reply.headers.token))).toBeDefined();
+    // The grant is used up by the take-over.
+    expect((await takeOverFrom('NEW-DEVICE')).json()).toMatchObject({ code: 'AUTH_IC_CRED_200' });
+  });
+
+  test.each([
+    ['without a refused login', async () => undefined],
+    [
+      'once the grant has run out',
+      async () => {
+        await refusedLogin();
+        app.backoffice.clock.advance(DEVICE_GRANT_TTL_MS + 1);
+      },
+    ],
+  ])('a guest gets nothing %s', async (_case, before) => {
+    await before();
+    expect((await guestList()).statusCode).toBe(401);
+    expect(
+      (await guestRemove([{ device_id: 'IPAD-4185-A7', token: 'device-IPAD-4185-A7' }])).statusCode,
+    ).toBe(401);
+    expect((await takeOverFrom('NEW-DEVICE')).json()).toMatchObject({ code: 'AUTH_IC_CRED_200' });
+  });
+
+  test('a wrong password grants nothing, and another device cannot take the session over', async () => {
+    await post('/auth/mobileLogin/v1', { ...RAVI, password: 'wrong', ...device('X') });
+    expect((await guestList()).statusCode).toBe(401);
+    await refusedLogin('NEW-DEVICE');
+    expect((await takeOverFrom('OTHER-DEVICE')).json()).toMatchObject({ code: 'AUTH_IC_CRED_200' });
+  });
+});
+
+test.each([
+  ['first+tag@example.com', 'AUTH_LOGIN_NO_USER_200'],
+  ['olga.petrova@example.com', 'AUTH_FP_BLOCKED_USER_200'],
+  ['not an address', 'AUTH_REG_400'],
+  ['name@host', 'AUTH_REG_400'],
+])('the server judges the reset-mail address "%s": %s', async (email, code) => {
+  const reply = await post('/auth/forgot/password/v1', {
+    email_id: email,
+    app_name: 'corvel',
+    org_name: 'zavtrade',
+    device_details: {},
+  });
+  expect(reply.json()).toMatchObject({ code });
 });

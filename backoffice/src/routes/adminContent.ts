@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import { makePopups, MEDIA_SLOTS, slotFiles, type MediaSlot } from '../data/dashboardContent';
+import { introPicture } from '../data/introPictures';
+import { sendError } from '../reply';
 
 const popupStore = (ctx: Context) => ctx.area('popups', makePopups);
 
@@ -32,6 +34,18 @@ export function register(app: BackofficeApp, ctx: Context) {
       return ok('AS_DF_200', { ImageData: files });
     },
   );
+
+  // The pictures of the app-information slides; only the files that the slot lists exist.
+  app.get<{ Params: { file: string } }>('/media/banners/intro/:file', async (request, reply) => {
+    const { file } = request.params;
+    const listed = slotFiles('appinfo', '').some((entry) =>
+      entry.file_url_path.endsWith(`/intro/${file}`),
+    );
+    const number = /^intro-(\d+)\.png$/.exec(file)?.[1];
+    if (!listed || !number) return sendError(reply, 404, 'MEDIA_NOT_FOUND_404', `No file ${file}`);
+    reply.header('cache-control', 'public, max-age=3600');
+    return reply.type('image/png').send(introPicture(Number(number)));
+  });
 
   app.get('/corvel-admin/acknowledgement/partyWiselist/v1', async (request) => {
     const { user } = ctx.requireSession(request);

@@ -136,19 +136,6 @@ describe("Home's loads answer in the shapes the app files", () => {
       },
     ],
     [
-      'profile columns',
-      'GET',
-      `/masterConfig/${DEMO.loginId}/${DEMO.partyId}/userConfig/v1/column_filters`,
-      {
-        code: 'CS_DF_200',
-        data: {
-          config_values: expect.objectContaining({
-            carat: expect.objectContaining({ mobile_order: 3 }),
-          }),
-        },
-      },
-    ],
-    [
       'dashboard slides',
       'GET',
       '/corvel-admin/bannerDetail/show/uploaded/files/v1/dashboardMobile',

@@ -11,7 +11,6 @@ import {
 import type { StockUser } from '../data';
 import {
   activeFlags,
-  columnFilters,
   makePackets,
   makePresentationList,
   makeSavedSearches,
@@ -273,12 +272,4 @@ export function register(app: BackofficeApp, ctx: Context) {
     const { user } = ctx.requireSession(request);
     return ok('SS_DETAIL_200', savedSearchStore(ctx).get(user.user_details.login_id) ?? []);
   });
-
-  app.get<{ Params: { loginId: string; partyId: string } }>(
-    '/masterConfig/:loginId/:partyId/userConfig/v1/column_filters',
-    async (request) => {
-      requireOwnPath(ctx.requireSession(request), request.params);
-      return ok('CS_DF_200', { config_name: 'column_filters', config_values: columnFilters() });
-    },
-  );
 }

@@ -2,12 +2,28 @@ import type { BackofficeApp, Context } from '../context';
 import * as accountDevices from './accountDevices';
 import * as adminContent from './adminContent';
 import * as audit from './audit';
+import * as btb from './btb';
+import * as cart from './cart';
+import * as confirmation from './confirmation';
 import * as control from './control';
 import * as dashboard from './dashboard';
+import * as dayp from './dayp';
+import * as ddc from './ddc';
+import * as exportArea from './export';
 import * as health from './health';
+import * as hold from './hold';
 import * as ipLookup from './ipLookup';
+import * as media from './media';
+import * as packets from './packets';
+import * as registration from './registration';
+import * as savedSearch from './savedSearch';
+import * as search from './search';
 import * as session from './session';
 import * as settings from './settings';
+import * as stoneOperations from './stoneOperations';
+import * as stones from './stones';
+import * as stoneStatus from './stoneStatus';
+import * as userConfig from './userConfig';
 
 export interface RouteArea {
   register(app: BackofficeApp, ctx: Context): void;
@@ -23,6 +39,22 @@ export const areas: readonly RouteArea[] = [
   accountDevices,
   dashboard,
   adminContent,
+  exportArea,
+  media,
+  stoneStatus,
+  search,
+  stones,
+  stoneOperations,
+  packets,
+  dayp,
+  userConfig,
+  cart,
+  btb,
+  confirmation,
+  savedSearch,
+  ddc,
+  hold,
+  registration,
 ];
 
 export function registerRoutes(app: BackofficeApp, ctx: Context, options: { control: boolean }) {
@@ -32,5 +64,7 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     control.register(app, ctx);
     settings.registerControl(app, ctx);
     audit.registerControl(app, ctx);
+    search.registerControl(app, ctx);
+    exportArea.registerControl(app, ctx);
   }
 }

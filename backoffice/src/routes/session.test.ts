@@ -63,6 +63,40 @@ describe('session routes', () => {
   });
 
   test.each([
+    [
+      'a deactivated account',
+      { login_name: 'olga.petrova', password: 'Petrova&2026' },
+      { code: 'AUTH_LOGIN_INVALID_USER_401', data: null },
+    ],
+    [
+      'a deactivated account with a wrong password',
+      { login_name: 'olga.petrova', password: 'wrong' },
+      { code: 'AUTH_IC_CRED_200' },
+    ],
+    [
+      'a contact at the device limit',
+      { login_name: 'ravi.mehta', password: 'Mehta@7788' },
+      {
+        code: 'ASK_TO_LOGOUT_FROM_OTHER_DEVICE_200',
+        data: { party_code: 9006, party_contacts_code: 5006 },
+      },
+    ],
+  ])('%s is refused without a session', async (_case, overrides, expected) => {
+    const res = await login(loginBody(overrides));
+    expect(res.json()).toMatchObject({ error_status: true, ...expected });
+    expect(res.headers.token).toBeUndefined();
+  });
+
+  test('the device limit counts live sessions besides the earlier devices', async () => {
+    // The demo buyer has no limit; Mei Chen gets one of two for this test.
+    const mei = app.backoffice.data.users.find((u) => u.user_details.login_name === 'mei.chen')!;
+    mei.device_limit = 2;
+    const body = loginBody({ login_name: 'mei.chen', password: 'ChenMei!88' });
+    expect((await login(body)).json().code).toBe('AUTH_LOGIN_200');
+    expect((await login(body)).json().code).toBe('ASK_TO_LOGOUT_FROM_OTHER_DEVICE_200');
+  });
+
+  test.each([
     ['no login name', { login_name: undefined }],
     ['a numeric password', { password: 1234 }],
     ['an unknown apps key', { apps_key: 'brivane_web' }],

@@ -11,6 +11,7 @@ import {
   type Session,
 } from '../context';
 import { verifyPassword, type StockUser } from '../data';
+import { makeRegisteredDevices } from '../data/dashboardContent';
 
 /** The push region announced on sign-in. */
 export const SIGN_IN_REGION = 'IN';
@@ -109,11 +110,29 @@ function signIn(reply: FastifyReply, user: StockUser, token: Session, refresh: S
   return ok('AUTH_LOGIN_200', userRecord(user), 'Login successful');
 }
 
+/** Live sessions and the earlier devices of the device list (the same area as that list's). */
+function devicesInUse(ctx: Context, user: StockUser): number {
+  const loginId = user.user_details.login_id;
+  const earlier = ctx.area('devices', (data) => makeRegisteredDevices(data, ctx.clock.now()));
+  return ctx.sessions.forUser(loginId).length + (earlier.get(loginId)?.length ?? 0);
+}
+
 /** Sign-in with the password: the user is the one the name and password identify. */
 function passwordLogin(ctx: Context, reply: FastifyReply, body: LoginBody) {
   const user = ctx.userByLogin(body.login_name);
   if (!user || !verifyPassword(user, body.password ?? '')) {
     return refusal('AUTH_IC_CRED_200', 'Invalid username or password');
+  }
+  if (user.deactivated) {
+    return refusal('AUTH_LOGIN_INVALID_USER_401', 'This account has been deactivated');
+  }
+  if (user.device_limit !== undefined && devicesInUse(ctx, user) >= user.device_limit) {
+    // The device asks the user to sign out elsewhere; the codes name the contact.
+    return refusal(
+      'ASK_TO_LOGOUT_FROM_OTHER_DEVICE_200',
+      'You are signed in on the maximum number of devices',
+      { party_code: user.party_code, party_contacts_code: user.party_contacts_code },
+    );
   }
   const session = ctx.sessions.issue(user.user_details.login_id);
   return signIn(reply, user, session, session);

@@ -54,14 +54,12 @@ export function AnimatedLabelInput({ ref, ...props }: AnimatedLabelInputProps) {
     }).start();
 
   const margin = width > 500 ? '30%' : props.fromChangePassword ? '15%' : '8%';
+  // Android's own field padding keeps the text below the raised label; elsewhere (iOS, the
+  // browser) the block makes that room itself.
+  const labelRoom = Platform.OS === 'android' ? 0 : 10;
 
   return (
-    <View
-      style={[
-        styles.block,
-        { marginHorizontal: margin, paddingTop: f / 2 + (Platform.OS === 'ios' ? 10 : 0) },
-      ]}
-    >
+    <View style={[styles.block, { marginHorizontal: margin, paddingTop: f / 2 + labelRoom }]}>
       <Animated.Text
         pointerEvents="none"
         style={[

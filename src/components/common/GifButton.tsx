@@ -32,7 +32,9 @@ export function GifButton({ source, buttonText, onPress, colors, testID }: GifBu
     >
       <Image source={source} style={styles.picture} resizeMode="stretch" />
       <View style={styles.caption}>
-        <Text style={[styles.text, { color: colors.inversePrimaryText }]}>{buttonText}</Text>
+        <Text numberOfLines={1} style={[styles.text, { color: colors.inversePrimaryText }]}>
+          {buttonText}
+        </Text>
       </View>
     </Pressable>
   );
@@ -41,14 +43,15 @@ export function GifButton({ source, buttonText, onPress, colors, testID }: GifBu
 export default GifButton;
 
 const styles = StyleSheet.create({
+  // At least 200 wide: a longer text (a translation, the iPad's larger font) widens the button.
   touch: {
-    width: 200,
+    minWidth: 200,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
-  picture: { width: 210, height: 42, position: 'absolute' },
-  caption: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  caption: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: Theme.fontSizes.large, textAlign: 'center' },
 });

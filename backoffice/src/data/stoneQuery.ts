@@ -1,0 +1,398 @@
+/**
+ * The search filter the app sends, applied to the seeded stock: search kinds, grade lists, ranges
+ * and exclusions, as far as the stones carry them. Grades are named in a filter by their place in
+ * the search master lists (1, 2, ...), by their short code ("RD") or by their wording ("Round").
+ */
+import {
+  CLARITIES,
+  CULETS,
+  ELIGIBILITY,
+  FINISH,
+  FLUORESCENCE,
+  GIRDLES,
+  INCLUSION,
+  KEY_TO_SYMBOLS,
+  LABS,
+  SHADES,
+  SHAPES,
+  WHITE_COLOURS,
+  ZGS_COMMENTS,
+  type GradeValue,
+} from './grades';
+import type { SeedData, StockStone } from './index';
+
+type Filter = Record<string, unknown>;
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** The entries of a filter list; a text that joins several values with "," counts as several. */
+function entriesOf(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
+  return list
+    .flatMap((entry) => String(entry).split(','))
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '' && entry.toUpperCase() !== 'ALL');
+}
+
+const FANCY_COLOURS = ['Yellow', 'Pink'];
+const FANCY_INTENSITIES = ['Light', 'Fancy', 'Intense', 'Vivid'];
+const FANCY_OVERTONES = ['None'];
+
+/** A fancy colour's parts, read from its wording ("Fancy Intense Yellow"). */
+function fancyParts(colour: GradeValue) {
+  const words = colour.long_value.split(' ');
+  const color = words[words.length - 1];
+  const intensity = words.length > 2 ? words[1] : 'Fancy';
+  return { color, intensity, overtone: 'None' };
+}
+
+const isFancy = (stone: StockStone) => stone.color_code > WHITE_COLOURS.length;
+
+/** One picker list of the search master data: its codes and the grades they stand for. */
+interface Scale {
+  master: string;
+  grades: readonly GradeValue[];
+}
+
+const scale = (master: string, grades: readonly GradeValue[]): Scale => ({ master, grades });
+const plain = (names: readonly string[]) =>
+  names.map((name) => ({ short_value: name, long_value: name }));
+
+/** Filter keys of `values` with a grade field on the stone, and the master list each comes from. */
+const GRADE_KEYS: Readonly<Record<string, Scale>> = {
+  shape: scale(
+    'shape',
+    SHAPES.map((entry) => entry.value),
+  ),
+  clarity: scale(
+    'clarity',
+    CLARITIES.map((entry) => entry.value),
+  ),
+  cut: scale('cut', FINISH),
+  polish: scale('polish', FINISH),
+  symmetry: scale('symmetry', FINISH),
+  luster: scale('luster', FINISH),
+  hna: scale('hna', FINISH),
+  fluor: scale('fluorescence', FLUORESCENCE),
+  certificate: scale('certificate', LABS),
+  shade: scale('shade', SHADES),
+  table_black: scale('table_black_inclusion', INCLUSION),
+  side_black: scale('side_black_inclusion', INCLUSION),
+  table_spot: scale('table_spot_inclusion', INCLUSION),
+  side_spot: scale('side_spot_inclusion', INCLUSION),
+  table_white: scale('table_white_inclusion', INCLUSION),
+  side_white: scale('side_white_inclusion', INCLUSION),
+  table_open: scale('table_open_inclusion', INCLUSION),
+  pav_open: scale('pavillion_open_inclusion', INCLUSION),
+  crown_open: scale('crown_open_inclusion', INCLUSION),
+  girdle_open: scale('girdle_open_inclusion', INCLUSION),
+  table_extra_facet: scale('table_extra_facets', INCLUSION),
+  crown_extra_facet: scale('crown_extra_facets', INCLUSION),
+  pav_extra_facet: scale('pavilion_extra_facets', INCLUSION),
+  culet: scale('culet', CULETS),
+  girdle: scale('girdle', GIRDLES),
+  tgirdle: scale('girdle', GIRDLES),
+};
+
+/** Filter keys whose stone field is a list: eligibility marks, key to symbols, ZGS comments. */
+const LIST_KEYS: Readonly<Record<string, Scale>> = {
+  eligibility: scale('eligibility', ELIGIBILITY),
+  kts: scale('comment', plain(KEY_TO_SYMBOLS)),
+  zgs: scale('zgs', plain(ZGS_COMMENTS)),
+};
+
+/** Does a filter entry name this grade of the scale? */
+function names(entry: string, grade: GradeValue | null | undefined, grades: readonly GradeValue[]) {
+  if (!grade) return false;
+  if (/^\d+$/.test(entry)) return grades[Number(entry) - 1]?.short_value === grade.short_value;
+  const text = entry.toLowerCase();
+  return grade.short_value.toLowerCase() === text || grade.long_value.toLowerCase() === text;
+}
+
+function listGrades(stone: StockStone, key: string): GradeValue[] {
+  if (key === 'eligibility') return stone.eligibility;
+  const texts = key === 'kts' ? stone.kts : stone.zgs;
+  return plain(texts);
+}
+
+function whiteMatches(stone: StockStone, entries: string[]) {
+  if (isFancy(stone)) return false;
+  return entries.some((entry) =>
+    /^\d+$/.test(entry)
+      ? Number(entry) === stone.color_code
+      : entry.toUpperCase() === stone.color.short_value,
+  );
+}
+
+function fancyMatches(stone: StockStone, fancy: Record<string, unknown>) {
+  if (!isFancy(stone)) return false;
+  const parts = fancyParts(stone.color);
+  const part = (key: 'color' | 'intensity' | 'overtone', wording: readonly string[]) => {
+    const entries = entriesOf(fancy[key]);
+    return (
+      entries.length === 0 ||
+      entries.some((entry) =>
+        /^\d+$/.test(entry)
+          ? wording[Number(entry) - 1] === parts[key]
+          : entry.toLowerCase() === parts[key].toLowerCase(),
+      )
+    );
+  };
+  return (
+    part('color', FANCY_COLOURS) &&
+    part('intensity', FANCY_INTENSITIES) &&
+    part('overtone', FANCY_OVERTONES)
+  );
+}
+
+/** The colour part of the filter: white grades or fancy parts; either kind chosen may match. */
+function colourMatches(stone: StockStone, colour: unknown) {
+  // A plain list (as older saved searches hold it) names white grades.
+  if (Array.isArray(colour)) {
+    const entries = entriesOf(colour);
+    return entries.length === 0 || whiteMatches(stone, entries);
+  }
+  const { white_color, fancy_color } = record(colour);
+  const white = entriesOf(white_color);
+  const fancy = record(fancy_color);
+  const fancyChosen = ['color', 'intensity', 'overtone'].some(
+    (key) => entriesOf(fancy[key]).length,
+  );
+  if (white.length === 0 && !fancyChosen) return true;
+  return (
+    (white.length > 0 && whiteMatches(stone, white)) || (fancyChosen && fancyMatches(stone, fancy))
+  );
+}
+
+/** Range keys of the filter and the stone figure each bounds. */
+const RANGE_FIGURES: Readonly<Record<string, (stone: StockStone) => number | string>> = {
+  carat: (stone) => stone.carat,
+  rap_off: (stone) => Number(stone.rap_off),
+  price_zav: (stone) => stone.price_zav,
+  amount: (stone) => Math.round(stone.price_zav * stone.carat * 100) / 100,
+  upload_date: (stone) => stone.upload_date,
+  diameter: (stone) => stone.diameter,
+  length: (stone) => stone.length,
+  width: (stone) => stone.width,
+  ratio: (stone) => stone.ratio,
+  pav_height: (stone) => stone.pav_height,
+  crown_angle: (stone) => stone.crown_angle,
+  lower_half: (stone) => stone.lower_half,
+  total_depth_percent: (stone) => stone.total_depth_percent,
+  girdle_percent: (stone) => stone.girdle_percent,
+  crown_height: (stone) => stone.crown_height,
+  table: (stone) => stone.table_percent,
+  pav_angle: (stone) => stone.pav_angle,
+  star_length: (stone) => stone.star_length,
+};
+
+type Bounds = { from?: number | string; to?: number | string };
+
+const NUMBER = '(-?\\d+(?:\\.\\d+)?)';
+const NUMBER_RANGE = new RegExp(`^${NUMBER}\\s*-\\s*${NUMBER}$`);
+const DATE_RANGE = /^(\d{4}-\d{2}-\d{2}):(\d{4}-\d{2}-\d{2})$/;
+
+/** A range as the pickers write it: "0.30-0.39", "-40--30", "2026-01-01:2026-01-31", {from, to}. */
+export function parseRange(entry: unknown): Bounds | null {
+  if (typeof entry === 'object' && entry !== null) {
+    const { from, to } = entry as Bounds;
+    return from === undefined && to === undefined ? null : { from, to };
+  }
+  const text = String(entry).trim();
+  const dates = DATE_RANGE.exec(text);
+  if (dates) return { from: dates[1], to: dates[2] };
+  const numbers = NUMBER_RANGE.exec(text);
+  if (numbers) return { from: Number(numbers[1]), to: Number(numbers[2]) };
+  return null;
+}
+
+function within(value: number | string, bounds: Bounds) {
+  const { from, to } = bounds;
+  if (typeof value === 'string') {
+    return (
+      (from === undefined || value >= String(from)) && (to === undefined || value <= String(to))
+    );
+  }
+  const low = from === undefined || from === '' ? -Infinity : Number(from);
+  const high = to === undefined || to === '' ? Infinity : Number(to);
+  return value >= low && value <= high;
+}
+
+function rangesMatch(stone: StockStone, range: Record<string, unknown>) {
+  return Object.entries(range).every(([key, value]) => {
+    const figure = RANGE_FIGURES[key];
+    if (!figure) return true;
+    const list = Array.isArray(value) ? value : [value];
+    const bounds = list.map(parseRange).filter((entry): entry is Bounds => entry !== null);
+    return bounds.length === 0 || bounds.some((entry) => within(figure(stone), entry));
+  });
+}
+
+function valuesMatch(stone: StockStone, values: Record<string, unknown>) {
+  return Object.entries(values).every(([key, value]) => {
+    if (key === 'color') return colourMatches(stone, value);
+    if (key === 'stone_id') {
+      const ids = entriesOf(value);
+      return ids.length === 0 || ids.includes(String(stone.stone_id));
+    }
+    const entries = entriesOf(value);
+    if (entries.length === 0) return true;
+    const grade = GRADE_KEYS[key];
+    if (grade) {
+      const own = stone[key as keyof StockStone] as GradeValue | null;
+      return entries.some((entry) => names(entry, own, grade.grades));
+    }
+    const list = LIST_KEYS[key];
+    if (list) {
+      const own = listGrades(stone, key);
+      return entries.some((entry) => own.some((grade_) => names(entry, grade_, list.grades)));
+    }
+    // Event ids, BTB versions and anything the stones do not carry narrow nothing here.
+    return true;
+  });
+}
+
+function exclusionsMatch(stone: StockStone, valuesNot: Record<string, unknown>) {
+  return Object.entries(valuesNot).every(([key, value]) => {
+    const list = LIST_KEYS[key];
+    const entries = entriesOf(value);
+    if (!list || entries.length === 0) return true;
+    const own = listGrades(stone, key);
+    return !entries.some((entry) => own.some((grade) => names(entry, grade, list.grades)));
+  });
+}
+
+/** The stones a search kind offers, beside the grades. */
+export interface KindContext {
+  data: SeedData;
+  now: number;
+  /** Stones of the running stock event, offered by the kind "event". */
+  eventStoneIds: ReadonlySet<number>;
+  /** With a DAYP code, the kind "dayp" offers the stones of that event only. */
+  daypCode?: unknown;
+}
+
+const offered = (stone: StockStone) => stone.stone_state === 1 || stone.stone_state === 3;
+
+function kindMatcher(kinds: string[], context: KindContext, btbVersions: unknown) {
+  const { data, now } = context;
+  const versionCodes = new Set(
+    entriesOf(btbVersions)
+      .map(Number)
+      .filter((code) => code > 0),
+  );
+  const btb = new Set(
+    data.programmes.btb
+      .filter(
+        (version) =>
+          (versionCodes.size === 0 || versionCodes.has(version.btb_version_code)) &&
+          Date.parse(version.start_datetime) <= now &&
+          now < Date.parse(version.end_datetime),
+      )
+      .flatMap((version) => version.stone_ids),
+  );
+  const dayp = new Set(
+    data.programmes.dayp
+      .filter(
+        (event) =>
+          (context.daypCode === undefined ||
+            context.daypCode === null ||
+            event.dayp_code === context.daypCode) &&
+          Date.parse(event.start_date) <= now &&
+          now < Date.parse(event.end_date),
+      )
+      .flatMap((event) => event.stone_ids),
+  );
+  const tests: Record<string, (stone: StockStone) => boolean> = {
+    specific: offered,
+    twin: (stone) => offered(stone) && stone.std_grp_no > 0,
+    btb: (stone) => btb.has(stone.stone_id),
+    dayp: (stone) => dayp.has(stone.stone_id),
+    event: (stone) => context.eventStoneIds.has(stone.stone_id),
+  };
+  const chosen = kinds.map((kind) => tests[kind]).filter((test) => test !== undefined);
+  if (chosen.length === 0) return offered;
+  return (stone: StockStone) => chosen.some((test) => test(stone));
+}
+
+/** The stones of the stock that the filter selects, in stock order. */
+export function queryStones(filter: unknown, context: KindContext): StockStone[] {
+  const parts: Filter = record(filter);
+  const values = record(parts.values);
+  const kinds = Array.isArray(parts.for) ? parts.for.map(String) : [];
+  const ofKind = kindMatcher(kinds, context, values.btbv_code);
+  const range = record(parts.range);
+  const valuesNot = record(parts.values_not);
+  return context.data.stones.filter(
+    (stone) =>
+      ofKind(stone) &&
+      valuesMatch(stone, values) &&
+      rangesMatch(stone, range) &&
+      exclusionsMatch(stone, valuesNot),
+  );
+}
+
+/** The stones named by typed ids: stone ids or certificate numbers. */
+export function stonesByTypedIds(ids: unknown, data: SeedData): StockStone[] {
+  const wanted = new Set(entriesOf(ids));
+  return data.stones.filter(
+    (stone) => wanted.has(String(stone.stone_id)) || wanted.has(stone.certificate_no),
+  );
+}
+
+const entry = (label: string, value: number | string) => ({ label, value });
+const numbered = (grades: readonly GradeValue[]) =>
+  grades.map((grade, index) => entry(grade.long_value, index + 1));
+
+/** The search master data: one list per picker, each entry with its `label` and `value`. */
+export function searchMasterData() {
+  const lists: Record<string, { label: string; value: number | string }[]> = {};
+  for (const { master, grades } of [...Object.values(GRADE_KEYS), ...Object.values(LIST_KEYS)]) {
+    lists[master] ??= numbered(grades);
+  }
+  lists.shape = SHAPES.map(({ value }, index) => ({
+    ...entry(value.long_value, index + 1),
+    font: value.short_value.toLowerCase(),
+    image: '',
+  }));
+  lists.clarity = numbered(CLARITIES.map((grade) => grade.value));
+  // White grades one by one up to M; the faint and light ones as one chip.
+  const faint = WHITE_COLOURS.slice(10);
+  lists.color = [
+    ...WHITE_COLOURS.slice(0, 10).map((grade, index) => entry(grade.short_value, index + 1)),
+    entry(
+      `${faint[0].short_value}-${faint[faint.length - 1].short_value}`,
+      faint.map((_, index) => index + 11).join(','),
+    ),
+  ];
+  lists.color_fancy = FANCY_COLOURS.map((name, index) => entry(name, index + 1));
+  lists.color_intensity = FANCY_INTENSITIES.map((name, index) => entry(name, index + 1));
+  lists.color_overtone = FANCY_OVERTONES.map((name, index) => entry(name, index + 1));
+  return lists;
+}
+
+/** The running stock event: its own tab and button, over about one available stone in nine. */
+export interface StockEvent {
+  event_id: number;
+  event_name: string;
+  tab_name: string;
+  button_name: string;
+  country_code: string;
+  stone_ids: number[];
+}
+
+export function stockEvent(data: SeedData): StockEvent {
+  return {
+    event_id: 3,
+    event_name: 'Antwerp Showcase',
+    tab_name: 'Showcase',
+    button_name: 'Add to Showcase',
+    country_code: 'BE',
+    stone_ids: data.stones
+      .filter((stone) => stone.stone_state === 1 && stone.stone_id % 9 === 0)
+      .map((stone) => stone.stone_id),
+  };
+}

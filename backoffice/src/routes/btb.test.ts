@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { buildServer } from '../server';
+import { openBtbVersion } from './btb';
+
+const NAME = DEMO_LOGIN.login_name;
+const base = `/btob/${NAME}`;
+
+let app: FastifyInstance;
+let token: string;
+
+async function signIn() {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/auth/mobileLogin/v1',
+    headers: { token: app.backoffice.guestToken },
+    payload: {
+      ...DEMO_LOGIN,
+      app_name: 'corvel',
+      org_name: 'zavtrade',
+      apps_code: null,
+      device_details: {},
+      org_code: null,
+      apps_key: 'brivane_android',
+    },
+  });
+  return String(reply.headers.token);
+}
+
+const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+  app.inject({ method, url, headers: { token }, payload });
+const ids = (body: { data: { stone_id: number }[] }) => body.data.map((row) => row.stone_id);
+const counts = async () => (await call('GET', `${base}/getStoneCount/v1`)).json().data;
+const audit = { activity_id: 1, action_id: 2 };
+
+beforeAll(async () => {
+  app = buildServer({ stockSize: 600 });
+  token = await signIn();
+});
+afterAll(() => app.close());
+
+test('the three lists carry the bid fields the BTB screen reads', async () => {
+  const basket = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json();
+  expect(basket.code).toBe('SMS_B2B_BL_200');
+  expect(basket.data[0]).toMatchObject({
+    stone_id: expect.any(Number),
+    bid_rate: expect.any(Number),
+    bid_percentage: expect.any(Number),
+    difference: expect.any(Number),
+    btb_enddatetime: openBtbVersion(app.backoffice)?.end_datetime,
+  });
+  const submitted = (await call('GET', `${base}/mySubmissionList/v1?activity_id=1`)).json();
+  expect(submitted.code).toBe('SMS_B2B_SL_200');
+  const results = (await call('GET', `${base}/resultDisplay/v1`)).json();
+  expect(results.data[0]).toMatchObject({
+    win_rate: expect.any(Number),
+    is_won: expect.any(Boolean),
+  });
+  expect(await counts()).toEqual({
+    basket_stone_count: basket.data.length,
+    submitted_stone_count: submitted.data.length,
+    result_stone_count: results.data.length,
+  });
+});
+
+test('bids are updated, submitted and removed, and refused when they cannot stand', async () => {
+  const basket = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json();
+  const [first, second] = basket.data as {
+    stone_id: number;
+    price_zav: number;
+    price_rap: number;
+    rap_off: string;
+  }[];
+  const detail = (stone: typeof first, bid: number) => ({
+    stone_id: stone.stone_id,
+    price_zav: stone.price_zav,
+    price_per: stone.rap_off,
+    price_rap: stone.price_rap,
+    bid_rate: bid,
+  });
+  const update = (stone: typeof first, bid: number) => ({
+    stones: { single_stone_details: [detail(stone, bid)] },
+    action: 'u',
+    audit,
+    bl_action: 35,
+    is_auto_save: 1,
+  });
+  const crud = `${base}/offers/crud/v1`;
+
+  expect((await call('POST', crud, update(first, first.price_zav + 50))).json()).toMatchObject({
+    code: 'B2B_BSS_200',
+  });
+  const after = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json();
+  expect(
+    after.data.find((row: { stone_id: number }) => row.stone_id === first.stone_id),
+  ).toMatchObject({
+    bid_rate: first.price_zav + 50,
+    difference: 50,
+  });
+  expect((await call('POST', crud, update(first, first.price_zav - 1))).json()).toMatchObject({
+    code: 'B2B_BID_TOO_LOW_200',
+    error_status: true,
+  });
+
+  const submit = `${base}/offers/submit/v1`;
+  const submission = {
+    stone_ids: [first.stone_id],
+    audit,
+    action_key: 'ADD_STONE_TO_B2B_FINAL_SUBMISSION',
+    action_code: 36,
+  };
+  const before = await counts();
+  expect((await call('POST', submit, submission)).json()).toMatchObject({ code: 'B2B_BSS_200' });
+  expect(await counts()).toMatchObject({
+    basket_stone_count: before.basket_stone_count - 1,
+    submitted_stone_count: before.submitted_stone_count + 1,
+  });
+  expect((await call('POST', submit, submission)).json()).toMatchObject({ error_status: true });
+  expect((await call('POST', submit, { ...submission, action_key: 'X' })).statusCode).toBe(400);
+
+  const removal = { stones: [second.stone_id], audit, action: 'd' };
+  expect((await call('POST', crud, removal)).json()).toMatchObject({ code: 'B2B_REMOVE_200' });
+  expect(ids((await call('GET', `${base}/basketList/v1?activity_id=0`)).json())).not.toContain(
+    second.stone_id,
+  );
+  expect((await call('POST', crud, removal)).json()).toMatchObject({ error_status: true });
+});
+
+test.each<[string, object, object]>([
+  ['an unknown action', { action: 'x', stones: [] }, { status: 400 }],
+  [
+    'a removal without a stone list',
+    { action: 'd', stones: { single_stone_details: [] } },
+    { status: 400 },
+  ],
+  [
+    'a stone that is not offered in bid to buy',
+    { action: 'u', stones: { single_stone_details: [{ stone_id: 1, bid_rate: 10 }] } },
+    { status: 200, code: 'B2B_STONE_NOT_IN_VERSION_200', error_status: true },
+  ],
+])('%s is refused', async (_name, body, expected) => {
+  const reply = await call('POST', `${base}/offers/crud/v1`, body);
+  expect({ status: reply.statusCode, ...reply.json() }).toMatchObject(expected);
+});
+
+test('another buyer in the path is forbidden', async () => {
+  expect((await call('GET', '/btob/marco.bellini/basketList/v1')).statusCode).toBe(403);
+});

@@ -1,0 +1,212 @@
+import {
+  badRequest,
+  ok,
+  refusal,
+  type BackofficeApp,
+  type Context,
+  type SignedIn,
+} from '../context';
+import type { StockStone } from '../data';
+import { stoneIdList } from './cart';
+import { requireOwnPath } from './dashboard';
+import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
+
+type UserParams = { username: string };
+
+/** The BTB version open now, if any. */
+export function openBtbVersion(ctx: Context) {
+  const now = ctx.clock.now();
+  return ctx.data.programmes.btb.find(
+    (version) =>
+      Date.parse(version.start_datetime) <= now && now < Date.parse(version.end_datetime),
+  );
+}
+
+/** Bids and results of the run by login id, shared with the stone-operation routes (autosave). */
+export const btbStore = (ctx: Context) =>
+  ctx.area('btb', (data) => makeBtb(data, openBtbVersion(ctx), ctx.clock.now()));
+
+function bidsOf(ctx: Context, signedIn: SignedIn): Map<number, Bid> {
+  const { bids } = btbStore(ctx);
+  const loginId = signedIn.user.user_details.login_id;
+  const own = bids.get(loginId) ?? new Map<number, Bid>();
+  bids.set(loginId, own);
+  return own;
+}
+
+/** The user's bids on stones of the open version, saved or submitted. */
+function openBids(ctx: Context, signedIn: SignedIn, submitted: boolean) {
+  const version = openBtbVersion(ctx);
+  if (!version) return [];
+  const inVersion = new Set(version.stone_ids);
+  return [...bidsOf(ctx, signedIn).values()]
+    .filter((bid) => bid.submitted === submitted && inVersion.has(bid.stone_id))
+    .flatMap((bid) => {
+      const stone = ctx.data.stoneById.get(bid.stone_id);
+      if (!stone) return [];
+      return [
+        { ...stone, ...bidFigures(stone, bid.bid_rate), btb_enddatetime: version.end_datetime },
+      ];
+    });
+}
+
+function resultRows(ctx: Context, signedIn: SignedIn) {
+  const results = btbStore(ctx).results.get(signedIn.user.user_details.login_id) ?? [];
+  return results.flatMap((result) => {
+    const stone = ctx.data.stoneById.get(result.stone_id);
+    if (!stone) return [];
+    return [
+      {
+        ...stone,
+        ...bidFigures(stone, result.bid_rate),
+        win_rate: result.win_rate,
+        is_won: result.is_won,
+      },
+    ];
+  });
+}
+
+const record = (value: unknown, what: string): Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw badRequest(`${what} must be a record`);
+  }
+  return value as Record<string, unknown>;
+};
+
+const list = (value: unknown, what: string): unknown[] => {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw badRequest(`${what} must be a list`);
+  return value;
+};
+
+function bidRate(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const rate = Number(value);
+  if (!Number.isFinite(rate)) throw badRequest('bid_rate must be a number');
+  return rate;
+}
+
+/** The stones and bids of an insert or update: single stones, and twins with one bid for the pair. */
+function offeredBids(stones: Record<string, unknown>): { stoneId: number; rate: number | null }[] {
+  const singles = list(stones.single_stone_details, 'single_stone_details').map((entry) => {
+    const detail = record(entry, 'a single stone detail');
+    const [stoneId] = stoneIdList([detail.stone_id], 'stone_id');
+    return { stoneId, rate: bidRate(detail.bid_rate) };
+  });
+  const twins = list(stones.twin_stone_details, 'twin_stone_details').flatMap((entry) => {
+    const detail = record(entry, 'a twin stone detail');
+    const pair = list(detail.stone_ids ?? detail.stoneIds, 'the pair');
+    const rate = bidRate(detail.twin_bid_rate);
+    return pair.map((member) => {
+      const [stoneId] = stoneIdList([record(member, 'a twin stone').stone_id], 'stone_id');
+      return { stoneId, rate };
+    });
+  });
+  return [...singles, ...twins];
+}
+
+function saveBids(ctx: Context, signedIn: SignedIn, body: Record<string, unknown>) {
+  const version = openBtbVersion(ctx);
+  const offers = offeredBids(record(body.stones, 'stones'));
+  if (offers.length === 0) throw badRequest('stones must name at least one stone');
+  const inVersion = new Set(version?.stone_ids ?? []);
+  const outside = offers.filter((offer) => !inVersion.has(offer.stoneId));
+  if (outside.length > 0) {
+    return refusal(
+      'B2B_STONE_NOT_IN_VERSION_200',
+      `Stone ${outside.map((offer) => offer.stoneId).join(', ')} is not offered in bid to buy`,
+    );
+  }
+  const low = offers.filter((offer) => {
+    const stone = ctx.data.stoneById.get(offer.stoneId) as StockStone;
+    return offer.rate !== null && offer.rate <= stone.price_zav;
+  });
+  if (low.length > 0) {
+    return refusal('B2B_BID_TOO_LOW_200', 'Kindly bid higher than ZAV $/Ct.');
+  }
+  const bids = bidsOf(ctx, signedIn);
+  const at = new Date(ctx.clock.now()).toISOString();
+  for (const offer of offers) {
+    const earlier = bids.get(offer.stoneId);
+    bids.set(offer.stoneId, {
+      stone_id: offer.stoneId,
+      bid_rate: offer.rate ?? earlier?.bid_rate ?? null,
+      submitted: earlier?.submitted ?? false,
+      saved_at: at,
+    });
+  }
+  const added = body.action === 'i' && Number(body.is_auto_save) === 0;
+  return ok('B2B_BSS_200', null, added ? 'Stone(s) added to BTB basket' : 'Bid saved successfully');
+}
+
+function removeBids(ctx: Context, signedIn: SignedIn, body: Record<string, unknown>) {
+  const ids = stoneIdList(body.stones, 'stones');
+  const bids = bidsOf(ctx, signedIn);
+  const removed = ids.filter((id) => bids.delete(id)).length;
+  if (removed === 0)
+    return refusal('B2B_BID_NOT_FOUND_200', 'No bid found for the selected stones');
+  return ok('B2B_REMOVE_200', null, `${removed} bid(s) removed successfully`);
+}
+
+export function register(app: BackofficeApp, ctx: Context) {
+  const signedInAs = (request: Parameters<Context['requireSession']>[0], params: UserParams) => {
+    const signedIn = ctx.requireSession(request);
+    requireOwnPath(signedIn, params);
+    return signedIn;
+  };
+
+  app.get<{ Params: UserParams }>('/btob/:username/basketList/v1', async (request) => {
+    const rows = openBids(ctx, signedInAs(request, request.params), false);
+    if (rows.length === 0) return ok('SMS_B2B_ES_DNF_200', [], 'No stone found in BTB basket');
+    return ok('SMS_B2B_BL_200', rows);
+  });
+
+  app.get<{ Params: UserParams }>('/btob/:username/mySubmissionList/v1', async (request) => {
+    const rows = openBids(ctx, signedInAs(request, request.params), true);
+    if (rows.length === 0) return ok('SMS_B2B_NSS_200', [], 'No submission found');
+    return ok('SMS_B2B_SL_200', rows);
+  });
+
+  app.get<{ Params: UserParams }>('/btob/:username/resultDisplay/v1', async (request) => {
+    const rows = resultRows(ctx, signedInAs(request, request.params));
+    if (rows.length === 0) return ok('SMS_B2B_ES_DNF_200', [], 'Result is not yet declared');
+    return ok('SMS_B2B_RD_200', rows);
+  });
+
+  app.get<{ Params: UserParams }>('/btob/:username/getStoneCount/v1', async (request) => {
+    const signedIn = signedInAs(request, request.params);
+    return ok('B2B_STONE_COUNT_200', {
+      basket_stone_count: openBids(ctx, signedIn, false).length,
+      submitted_stone_count: openBids(ctx, signedIn, true).length,
+      result_stone_count: resultRows(ctx, signedIn).length,
+    });
+  });
+
+  app.post<{ Params: UserParams }>('/btob/:username/offers/crud/v1', async (request) => {
+    const signedIn = signedInAs(request, request.params);
+    const body = ctx.bodyRecord(request);
+    if (body.action === 'd') return removeBids(ctx, signedIn, body);
+    if (body.action === 'i' || body.action === 'u') return saveBids(ctx, signedIn, body);
+    throw badRequest('action must be "i", "u" or "d"');
+  });
+
+  app.post<{ Params: UserParams }>('/btob/:username/offers/submit/v1', async (request) => {
+    const signedIn = signedInAs(request, request.params);
+    const body = ctx.bodyRecord(request);
+    if (body.action_key !== 'ADD_STONE_TO_B2B_FINAL_SUBMISSION') {
+      throw badRequest('action_key must be ADD_STONE_TO_B2B_FINAL_SUBMISSION');
+    }
+    const ids = stoneIdList(body.stone_ids, 'stone_ids');
+    const inVersion = new Set(openBtbVersion(ctx)?.stone_ids ?? []);
+    const bids = bidsOf(ctx, signedIn);
+    const ready = ids
+      .map((id) => bids.get(id))
+      .filter((bid): bid is Bid => !!bid && !bid.submitted && bid.bid_rate !== null)
+      .filter((bid) => inVersion.has(bid.stone_id));
+    if (ready.length === 0) {
+      return refusal('B2B_NOTHING_TO_SUBMIT_200', 'Selected stones have no bid to submit');
+    }
+    for (const bid of ready) bid.submitted = true;
+    return ok('B2B_BSS_200', null, `${ready.length} bid(s) submitted successfully`);
+  });
+}

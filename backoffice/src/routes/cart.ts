@@ -1,0 +1,133 @@
+import {
+  badRequest,
+  ok,
+  refusal,
+  type BackofficeApp,
+  type Context,
+  type SignedIn,
+} from '../context';
+import { requireOwnPath } from './dashboard';
+import { buyerStones } from './stoneOperations';
+import { makeVisits, scheduleOf, type Visit } from '../data/viewRequests';
+
+/** Booked visits of the run by login id, shared with the appointment routes. */
+export const visitStore = (ctx: Context) =>
+  ctx.area('visits', (data) => makeVisits(data, ctx.clock.now()));
+
+type UserParams = { username: string };
+type AccountParams = { partyId: string; loginId: string };
+
+/** Stone ids as the app sends them: numbers, or texts of digits. */
+export function stoneIdList(value: unknown, key: string): number[] {
+  const isId = (entry: unknown) =>
+    (typeof entry === 'number' && Number.isInteger(entry)) ||
+    (typeof entry === 'string' && /^\d+$/.test(entry));
+  if (!Array.isArray(value) || !value.every(isId)) {
+    throw badRequest(`${key} must be a list of stone ids`);
+  }
+  return value.map(Number);
+}
+
+function visitRows(ctx: Context, visit: Visit) {
+  const now = ctx.clock.now();
+  return visit.stone_ids.map((stoneId) => {
+    const stone = ctx.data.stoneById.get(stoneId);
+    const viewed = visit.viewed.includes(stoneId);
+    return {
+      stoneid: stoneId,
+      visit_id: visit.visit_id,
+      visit_date: visit.visit_date,
+      visit_from_time: visit.visit_from_time,
+      visit_to_time: visit.visit_to_time,
+      scheduled: scheduleOf(visit.visit_date, now),
+      is_stone_available: stone && stone.stone_state !== 0 ? 1 : 0,
+      is_stone_sold: stone?.stone_state === 6 ? 1 : 0,
+      is_stone_on_table: 0,
+      is_stone_pending: 0,
+      is_stone_viewed: viewed ? 1 : 0,
+      stones_viewed: viewed ? 1 : 0,
+      remark_details: JSON.stringify(visit.remark_text ? [{ remark_text: visit.remark_text }] : []),
+      view_request_create_datetime: visit.created,
+    };
+  });
+}
+
+function visitsOf(ctx: Context, signedIn: SignedIn): Visit[] {
+  return visitStore(ctx).visits.get(signedIn.user.user_details.login_id) ?? [];
+}
+
+function visitRemovals(entries: unknown[]) {
+  return entries.map((entry) => {
+    if (typeof entry !== 'object' || entry === null)
+      throw badRequest('Each entry must be a record');
+    const { visit_id: visitId, stone_ids: stoneIds } = entry as Record<string, unknown>;
+    const id = Number(visitId);
+    if (visitId === null || !Number.isInteger(id)) throw badRequest('visit_id must be a visit id');
+    return { visitId: id, stoneIds: stoneIdList(stoneIds, 'stone_ids') };
+  });
+}
+
+// The basket list itself is served with the basket's other operations (stone operations).
+export function register(app: BackofficeApp, ctx: Context) {
+  app.post<{ Params: UserParams }>(
+    '/stonemgt/:username/myBasket/removeStone/v1',
+    async (request) => {
+      const user = requireOwnPath(ctx.requireSession(request), request.params);
+      const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
+      const { basket } = buyerStones(ctx, user);
+      const removed = [...new Set(ids)].filter((id) => basket.delete(id)).length;
+      if (removed === 0) return refusal('SMS_MB_SNF_200', 'Selected stones are not in your basket');
+      return ok('SMS_MB_RS_200', null, `${removed} stone(s) removed from basket`);
+    },
+  );
+
+  app.get<{ Params: AccountParams }>(
+    '/stonemgt/appointment/stoneDetail/list/:partyId/:loginId/v1',
+    async (request) => {
+      const signedIn = ctx.requireSession(request);
+      requireOwnPath(signedIn, request.params);
+      const rows = visitsOf(ctx, signedIn).flatMap((visit) => visitRows(ctx, visit));
+      if (rows.length === 0) return ok('APPTMS_NO_DATA_FOUND_200', [], 'No view request found');
+      return ok('APPTMS_VISIT_STONES_200', rows);
+    },
+  );
+
+  app.delete<{ Params: { loginId: string } }>(
+    '/stonemgt/appointment/remove/visitStones/:loginId/v1',
+    async (request) => {
+      const signedIn = ctx.requireSession(request);
+      requireOwnPath(signedIn, request.params);
+      const removals = visitRemovals(ctx.bodyList(request));
+      const visits = visitsOf(ctx, signedIn);
+      let removed = 0;
+      for (const { visitId, stoneIds } of removals) {
+        const visit = visits.find((entry) => entry.visit_id === visitId);
+        if (!visit) continue;
+        const kept = visit.stone_ids.filter((stoneId) => !stoneIds.includes(stoneId));
+        removed += visit.stone_ids.length - kept.length;
+        visit.stone_ids = kept;
+      }
+      if (removed === 0) {
+        return refusal('APPTMS_STONE_NOT_IN_VISIT_200', 'Selected stones are not in these visits');
+      }
+      return ok(
+        'APPTMS_REMOVE_VISIT_STONES_200',
+        null,
+        `${removed} stone(s) removed from view request`,
+      );
+    },
+  );
+
+  app.post('/stonemgt/appointment/availableUnavailable/stoneList/v1', async (request) => {
+    ctx.requireSession(request);
+    const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
+    const available = ids.filter((id) => ctx.data.stoneById.get(id)?.stone_state === 1);
+    const invalid = ids.filter((id) => !available.includes(id));
+    return ok('APPTMS_STONE_AVAILABILITY_200', {
+      available_stones: available,
+      available_stones_count: available.length,
+      invalid_stones: invalid,
+      invalid_stones_count: invalid.length,
+    });
+  });
+}

@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { buildServer } from '../server';
+
+const NAME = DEMO_LOGIN.login_name;
+
+let app: FastifyInstance;
+let token: string;
+
+async function signIn(login: { login_name: string; password: string }) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/auth/mobileLogin/v1',
+    headers: { token: app.backoffice.guestToken },
+    payload: {
+      ...login,
+      app_name: 'corvel',
+      org_name: 'zavtrade',
+      apps_code: null,
+      device_details: {},
+      org_code: null,
+      apps_key: 'brivane_android',
+    },
+  });
+  return String(reply.headers.token);
+}
+
+const call = (method: 'GET' | 'POST', url: string, payload?: object, as = token) =>
+  app.inject({ method, url, headers: { token: as }, payload });
+
+type Row = { stoneid: number; final_rate: number; issue_carat: number };
+type Weeks = Record<string, Record<string, Row[]>>;
+const rowsOf = (weeks: Weeks) => Object.values(weeks).flatMap((week) => Object.values(week).flat());
+
+beforeAll(async () => {
+  app = buildServer({ stockSize: 600 });
+  token = await signIn(DEMO_LOGIN);
+});
+afterAll(() => app.close());
+
+test('week data: weeks, then groups, then confirmed stones', async () => {
+  const body = (
+    await call('GET', `/stonemgt/${NAME}/stone/getconfirmedstone/v1/?activity_id=5`)
+  ).json();
+  expect(body.code).toBe('SMS_CONFIRMED_STONES_200');
+  const weeks = Object.keys(body.data);
+  expect(weeks[0]).toMatch(/^Week \d+ \(\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}\)$/);
+  expect(Object.keys(body.data[weeks[0]])[0]).toMatch(/^(Sale|Memo)$/);
+  expect(rowsOf(body.data)[0]).toMatchObject({
+    stoneid: expect.any(Number),
+    issue_carat: expect.any(Number),
+    final_rate: expect.any(Number),
+    final_percentage: expect.any(Number),
+    final_amount: expect.any(Number),
+    weekly_volume_percentage: -1.25,
+    stone_confirm_datetime: expect.any(String),
+  });
+});
+
+test('live WVD: figures for the confirmed stones asked for, keyed by stone id', async () => {
+  const weeks = (await call('GET', `/stonemgt/${NAME}/stone/getconfirmedstone/v1/`)).json().data;
+  const [a, b] = rowsOf(weeks);
+  const body = (
+    await call('POST', `/stonemgt/${NAME}/stone/liveWvd/v1/0`, {
+      stone_ids: [a.stoneid, b.stoneid, 1],
+    })
+  ).json();
+  expect(Object.keys(body.data.stone_list).sort()).toEqual(
+    [String(a.stoneid), String(b.stoneid)].sort(),
+  );
+  expect(body.data.stone_list[String(a.stoneid)]).toEqual({
+    final_amount: expect.any(Number),
+    final_dollar_ct: expect.any(Number),
+    final_off_perct: expect.any(Number),
+    weekly_volume_discount: expect.any(Number),
+  });
+});
+
+test('invoices: one per shipment with its stones, for the company administrator only', async () => {
+  const body = (await call('GET', `/stonemgt/${NAME}/proformainvoice/list/v1`)).json();
+  expect(body.code).toBe('SMS_GID_200');
+  expect(body.data).toEqual([
+    expect.objectContaining({
+      shipment_code: 'SH-7301',
+      customer_invoice_number: 'INV-2026-118',
+      stone_details: [expect.anything(), expect.anything()],
+      final_payable: expect.any(Number),
+    }),
+    expect.objectContaining({ shipment_code: 'SH-7302', customer_invoice_number: null }),
+  ]);
+  const user = await signIn({ login_name: 'mei.chen', password: 'ChenMei!88' });
+  expect(
+    (await call('GET', '/stonemgt/mei.chen/proformainvoice/list/v1', undefined, user)).json(),
+  ).toMatchObject({
+    code: 'SMS_GID_500',
+    error_status: true,
+  });
+});
+
+test.each<[string, object]>([
+  [
+    'client_limits',
+    {
+      config_values: {
+        gif_download_limit: { entity_value: 5 },
+        confirmation_week_limit: { entity_value: 4 },
+      },
+    },
+  ],
+  [
+    'confirmation_column_filters?is_mobile=true',
+    {
+      config_values: expect.arrayContaining([
+        expect.objectContaining({ key: 'WVD', mobile_entity_value: true }),
+      ]),
+    },
+  ],
+])('the user configuration %s', async (name, data) => {
+  const body = (await call('GET', `/masterConfig/5001/9001/userConfig/v1/${name}`)).json();
+  expect(body).toMatchObject({ code: 'CS_DF_200', data });
+});
+
+test.each([
+  '/stonemgt/marco.bellini/stone/getconfirmedstone/v1/',
+  '/masterConfig/5002/9002/userConfig/v1/client_limits',
+])('%s of another buyer is forbidden', async (url) => {
+  expect((await call('GET', url)).statusCode).toBe(403);
+});

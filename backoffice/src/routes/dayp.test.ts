@@ -1,0 +1,269 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { buildServer } from '../server';
+
+const DEMO = DEMO_LOGIN.login_name;
+const removal = (stone_ids: unknown[]) => ({
+  stone_ids,
+  data: { audit: { action_id: 15, activity_id: 15 } },
+});
+
+let app: FastifyInstance;
+let token: string;
+let eventStones: number[];
+
+type Method = 'GET' | 'POST' | 'DELETE';
+const call = (method: Method, path: string, payload?: unknown, as = token) =>
+  app.inject({
+    method,
+    url: path.startsWith('/search') ? path : `/dayp/${DEMO}${path}`,
+    headers: { token: as },
+    payload: payload as object,
+  });
+const body = async (method: Method, path: string, payload?: unknown) =>
+  (await call(method, path, payload)).json();
+const ids = (reply: { data: { stone_id: number }[] }) => reply.data.map((stone) => stone.stone_id);
+const tokenOf = (login: string) =>
+  app.backoffice.sessions.issue(app.backoffice.userByLogin(login)!.user_details.login_id).token;
+
+beforeEach(() => {
+  app = buildServer({ stockSize: 300 });
+  token = tokenOf(DEMO);
+  eventStones = app.backoffice.data.programmes.dayp[0].stone_ids;
+});
+afterEach(() => app.close());
+
+test.each<[string, Method, string, unknown, object]>([
+  [
+    'pre-DAYP status',
+    'GET',
+    '/preDayp/isdaypon/v1',
+    undefined,
+    { data: { is_dayp_event_on: true, isDAYPEventOn: true, is_pre_selection_allowed: true } },
+  ],
+  [
+    'pre-DAYP card rows',
+    'GET',
+    '/preDaypMobileCard/preDaypDetails/v1',
+    undefined,
+    {
+      data: [
+        {
+          BTNTABNAME: 'DAYP 27',
+          STARTDATETIME: expect.stringMatching(/^\d+\/\d+\/\d{4}, \d+:\d\d:\d\d [AP]M$/),
+          ENDDATETIME: expect.any(String),
+          STONE_COUNT: 3,
+        },
+      ],
+    },
+  ],
+  [
+    'counts',
+    'GET',
+    '/count/v1',
+    undefined,
+    { data: { basket_stone_count: 2, submitted_stone_count: 1 } },
+  ],
+  [
+    'basket stones carry their offers',
+    'GET',
+    '/daypBasket/list/v1?activity_id=0',
+    undefined,
+    {
+      data: [
+        expect.objectContaining({
+          offer_rate: expect.any(Number),
+          final_submit: false,
+          is_editable: true,
+        }),
+        expect.anything(),
+      ],
+    },
+  ],
+  [
+    'submitted stones',
+    'GET',
+    '/daypSubmitted/list/v1?activity_id=0',
+    undefined,
+    { data: [expect.objectContaining({ final_submit: true, diff_per: -4 })] },
+  ],
+  [
+    'pre-selection during the event',
+    'GET',
+    '/daypSelected/getDAYPStones/v1',
+    undefined,
+    {
+      error_status: false,
+      data: expect.arrayContaining([expect.objectContaining({ final_submit: false })]),
+    },
+  ],
+  [
+    'pre-selection before the event',
+    'GET',
+    '/myselection/list/v1?activity_id=0',
+    undefined,
+    { error_status: false, data: expect.any(Array) },
+  ],
+])('%s', async (_name, method, path, payload, expected) => {
+  const reply = await call(method, path, payload);
+  expect(reply.statusCode).toBe(200);
+  expect(reply.json()).toMatchObject(expected);
+});
+
+test('an empty list answers "DAYP_SNF_404" as a refusal', async () => {
+  const mei = tokenOf('mei.chen');
+  const own = await app.inject({
+    method: 'GET',
+    url: '/dayp/mei.chen/daypSubmitted/list/v1?activity_id=0',
+    headers: { token: mei },
+  });
+  expect(own.json()).toMatchObject({ code: 'DAYP_SNF_404', error_status: true, data: [] });
+});
+
+test('offers: saved to the basket, priced live, submitted, then removed', async () => {
+  const stone = app.backoffice.data.stoneById.get(eventStones[0])!;
+  const entry = {
+    stone_id: String(stone.stone_id),
+    price_zav: stone.price_zav,
+    price_rap: stone.price_rap,
+    price_per: stone.rap_off,
+  };
+  const offers = (extra: object) => ({
+    stones: [entry],
+    audit: { action_id: 1, activity_id: 2 },
+    action: 'i',
+    ...extra,
+  });
+
+  const saved = await body(
+    'POST',
+    '/offers/save/v1',
+    offers({ is_auto_save: 0, bid_preference: '0' }),
+  );
+  expect(saved).toMatchObject({
+    code: 'SMS_DAYP_ASDB_200',
+    data: [{ stone_id: entry.stone_id, offer_rate: stone.price_zav, diff_per: 0 }],
+  });
+  const live = await body(
+    'POST',
+    '/stones/liveCalculation/v1',
+    offers({ stones: [{ ...entry, offer_rate: String(stone.price_zav / 2) }] }),
+  );
+  expect(live.data[0]).toMatchObject({ diff_per: -50 });
+  expect((await body('GET', '/count/v1')).data.basket_stone_count).toBe(3);
+
+  const map = await body('POST', '/stones/v1', { stone_ids: [entry.stone_id, '1'] });
+  expect(Object.keys(map.data)).toEqual([entry.stone_id]);
+
+  const submitted = await body('POST', '/daypOffer/submit/v1', {
+    stones: [
+      {
+        stone_id: entry.stone_id,
+        offer_rate: stone.price_zav,
+        offer_per: 0,
+        price_zav: stone.price_zav,
+      },
+    ],
+    audit: { action_id: 1, activity_id: 2 },
+    action_key: [-1, 'ADD_STONE_TO_DAYP_FINAL_SUBMISSION'],
+  });
+  expect(submitted).toMatchObject({ code: 'SMS_DAYP_FS_200', data: { valid_stones: 1 } });
+  expect((await body('GET', '/count/v1')).data).toEqual({
+    basket_stone_count: 2,
+    submitted_stone_count: 2,
+  });
+
+  // A basket removal leaves a submitted stone where it is.
+  await body('POST', '/daypStone/basktRemove/v1', removal([stone.stone_id]));
+  expect((await body('GET', '/count/v1')).data.submitted_stone_count).toBe(2);
+  await body('POST', '/daypStone/remove/v1', removal([stone.stone_id]));
+  expect((await body('GET', '/count/v1')).data.submitted_stone_count).toBe(1);
+});
+
+test('a recalculation by difference per cent keeps a submitted stone submitted', async () => {
+  const [submitted] = ids(await body('GET', '/daypSubmitted/list/v1'));
+  const stone = app.backoffice.data.stoneById.get(submitted)!;
+  const reply = await body('POST', '/offers/save/v1', {
+    stones: [
+      { stone_id: String(submitted), price_zav: stone.price_zav, price_rap: stone.price_rap },
+    ],
+    audit: { action_id: 14, activity_id: 14 },
+    action: 'i',
+    is_auto_save: 1,
+    bid_preference: 'DIFF_PERCENTAGE',
+    diff_per: '-10',
+  });
+  expect(reply.data[0]).toMatchObject({ diff_per: -10 });
+  expect(ids(await body('GET', '/daypSubmitted/list/v1'))).toEqual([submitted]);
+});
+
+test('offers on stones outside the event are refused', async () => {
+  const outside = app.backoffice.data.stones.find(
+    (stone) => !eventStones.includes(stone.stone_id),
+  )!;
+  const reply = await body('POST', '/offers/save/v1', {
+    stones: [{ stone_id: String(outside.stone_id), offer_rate: '100' }],
+    audit: { action_id: 1, activity_id: 1 },
+    action: 'i',
+    is_auto_save: 1,
+  });
+  expect(reply).toMatchObject({ error_status: true, data: [] });
+});
+
+test('the pre-selection: add, list, remove', async () => {
+  const added = eventStones[10];
+  expect(await body('POST', '/myselection/add/v1', { stone_ids: [added] })).toMatchObject({
+    error_status: false,
+  });
+  expect(ids(await body('GET', '/daypSelected/getDAYPStones/v1'))).toContain(added);
+  const removed = await call('DELETE', '/preDaypSelection/remove/v1', removal([added]));
+  expect(removed.json()).toMatchObject({ error_status: false });
+  expect(ids(await body('GET', '/daypSelected/getDAYPStones/v1'))).not.toContain(added);
+});
+
+test('the stone-id search finds the typed stones of the running event', async () => {
+  const [first, second] = eventStones;
+  const certificate = app.backoffice.data.stoneById.get(second)!.certificate_no;
+  const reply = await body('POST', '/search/stone/global/v1/dayp', {
+    query: `${first},${certificate},1`,
+    is_page_search: true,
+    refine: { btbv_code: '0,41' },
+  });
+  expect(reply.data.body.map((stone: { stone_id: number }) => stone.stone_id)).toEqual([
+    first,
+    second,
+  ]);
+});
+
+describe('requests the DAYP service refuses', () => {
+  test('another user in the path', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/dayp/mei.chen/count/v1',
+      headers: { token },
+    });
+    expect(reply.statusCode).toBe(403);
+  });
+
+  test('a user without DAYP', async () => {
+    const marco = tokenOf('marco.bellini');
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/dayp/marco.bellini/daypBasket/list/v1',
+      headers: { token: marco },
+    });
+    expect(reply.json()).toMatchObject({ code: 'DAYP_NP_200', error_status: true });
+  });
+
+  test.each<[Method, string, unknown]>([
+    ['POST', '/daypStone/remove/v1', { stone_ids: [1] }],
+    ['DELETE', '/preDaypSelection/remove/v1', removal([])],
+    ['POST', '/stones/v1', { stone_ids: ['1/2'] }],
+    ['POST', '/daypOffer/submit/v1', { stones: [{ stone_id: '1' }], audit: {} }],
+    ['POST', '/offers/save/v1', { stones: [], audit: {} }],
+    ['POST', '/search/stone/global/v1/dayp', { query: 1 }],
+  ])('a malformed body: %s %s', async (method, path, payload) => {
+    expect((await call(method, path, payload)).statusCode).toBe(400);
+  });
+});

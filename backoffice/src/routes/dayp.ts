@@ -1,0 +1,372 @@
+import type { FastifyRequest } from 'fastify';
+
+import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
+import type { DaypEvent, StockStone, StockUser } from '../data';
+import { requireOwnPath } from './dashboard';
+import { activeFlags } from '../data/dashboardContent';
+import {
+  makeDaypBooks,
+  priceOffer,
+  type DaypBook,
+  type DaypOffer,
+  type OfferInput,
+} from '../data/daypOffers';
+
+type Body = Record<string, unknown>;
+type UserParams = { username: string };
+
+/** Not found: the lists of the DAYP service answer this when they are empty. */
+const NO_STONE_FOUND = 'DAYP_SNF_404';
+
+const bookOf = (ctx: Context, user: StockUser): DaypBook => {
+  const books = ctx.area('dayp', makeDaypBooks);
+  const loginId = user.user_details.login_id;
+  let book = books.get(loginId);
+  if (!book) {
+    book = { selection: new Set(), offers: new Map() };
+    books.set(loginId, book);
+  }
+  return book;
+};
+
+/** The event that is on now, or else the next one. */
+function currentEvent(ctx: Context): { event: DaypEvent; on: boolean } | undefined {
+  const now = ctx.clock.now();
+  const events = ctx.data.programmes.dayp.filter((event) => now < Date.parse(event.end_date));
+  const running = events.find((event) => Date.parse(event.start_date) <= now);
+  if (running) return { event: running, on: true };
+  return events[0] ? { event: events[0], on: false } : undefined;
+}
+
+function runningEventStones(ctx: Context): Set<number> {
+  const current = currentEvent(ctx);
+  return new Set(current?.on ? current.event.stone_ids : []);
+}
+
+/** Event times as the DAYP service writes them: "12/17/2026, 10:05:00 AM", India time. */
+const daypTime = (iso: string) =>
+  new Date(iso).toLocaleString('en-US', { timeZone: 'Asia/Kolkata' });
+
+const canUseDayp = (user: StockUser) => activeFlags(user).DAYP_SEARCH_MENU === true;
+
+function stoneIdsOf(value: unknown, name = 'stone_ids'): number[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    throw badRequest(`${name} must be a list of stone ids`);
+  }
+  return value.map((entry) => {
+    const id = typeof entry === 'string' && /^\d+$/.test(entry.trim()) ? Number(entry) : entry;
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw badRequest(`${name} must be ids`);
+    return id;
+  });
+}
+
+/** The removal body: `stone_ids` and the audit pair under `data`. */
+function removalIds(body: Body): number[] {
+  const data = body.data;
+  const audit = typeof data === 'object' && data !== null ? (data as Body).audit : undefined;
+  if (typeof audit !== 'object' || audit === null) throw badRequest('data.audit must be a record');
+  return stoneIdsOf(body.stone_ids);
+}
+
+/** A number given as a number or as a text. */
+function figure(value: unknown, name: string): number {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) {
+    throw badRequest(`${name} must be a number`);
+  }
+  return parsed;
+}
+
+/** How the offers body prices one of its stones. */
+function offerInput(body: Body, stone: Body): OfferInput {
+  switch (body.bid_preference) {
+    case '0':
+      return { kind: 'asking' };
+    case 'DIFF_PERCENTAGE':
+      return { kind: 'difference', percent: figure(body.diff_per, 'diff_per') };
+    case 'DOLLAR_PER_CT':
+      return { kind: 'rate', rate: figure(stone.offer_rate, 'offer_rate') };
+    case 'OFF_PERCENTAGE':
+      return { kind: 'off', percent: figure(stone.offer_per, 'offer_per') };
+    default:
+      // The offer cells name no preference: the field they send says which one was typed.
+      if (stone.offer_rate !== undefined) {
+        return { kind: 'rate', rate: figure(stone.offer_rate, 'offer_rate') };
+      }
+      if (stone.offer_per !== undefined) {
+        return { kind: 'off', percent: figure(stone.offer_per, 'offer_per') };
+      }
+      throw badRequest('bid_preference names no way of offering');
+  }
+}
+
+function offerStones(body: Body): Body[] {
+  const stones = body.stones;
+  if (!Array.isArray(stones) || stones.length === 0) {
+    throw badRequest('stones must be a list of offers');
+  }
+  return stones.map((entry) => {
+    if (typeof entry !== 'object' || entry === null) throw badRequest('stones must be records');
+    return entry as Body;
+  });
+}
+
+interface PricedOffer {
+  stone: StockStone;
+  offer: Omit<DaypOffer, 'final_submit'>;
+}
+
+/** Prices every stone of an offers body; stones outside the running event are left out. */
+function priceAll(ctx: Context, body: Body): PricedOffer[] {
+  const eventStones = runningEventStones(ctx);
+  return offerStones(body).flatMap((entry) => {
+    const [id] = stoneIdsOf([entry.stone_id], 'stone_id');
+    const stone = ctx.data.stoneById.get(id);
+    if (!stone || !eventStones.has(id)) return [];
+    const offer = priceOffer(stone, offerInput(body, entry));
+    return offer ? [{ stone, offer }] : [];
+  });
+}
+
+const offerRow = ({ stone, offer }: PricedOffer) => ({
+  stone_id: String(stone.stone_id),
+  ...offer,
+});
+
+/** A stone of a DAYP list: the stock record with the buyer's offer fields. */
+function listed(stone: StockStone, offer: DaypOffer | undefined) {
+  return {
+    ...stone,
+    offer_rate: offer?.offer_rate ?? null,
+    offer_per: offer?.offer_per ?? null,
+    diff_per: offer?.diff_per ?? null,
+    final_submit: offer?.final_submit ?? false,
+    is_editable: true,
+  };
+}
+
+function stoneList(ctx: Context, book: DaypBook, ids: Iterable<number>, code: string) {
+  const stones = [...ids].flatMap((id) => {
+    const stone = ctx.data.stoneById.get(id);
+    return stone ? [listed(stone, book.offers.get(id))] : [];
+  });
+  if (stones.length === 0) return refusal(NO_STONE_FOUND, 'No stone found', []);
+  return ok(code, stones);
+}
+
+const offersWhere = (book: DaypBook, submitted: boolean) =>
+  [...book.offers].filter(([, offer]) => offer.final_submit === submitted).map(([id]) => id);
+
+export function register(app: BackofficeApp, ctx: Context) {
+  /** The caller, who must be the path's user and may take part in DAYP. */
+  const daypUser = (request: FastifyRequest<{ Params: UserParams }>) => {
+    const user = requireOwnPath(ctx.requireSession(request), request.params);
+    return { user, book: bookOf(ctx, user), allowed: canUseDayp(user) };
+  };
+  const noPermission = () => refusal('DAYP_NP_200', 'DAYP is not enabled for this user');
+
+  app.get<{ Params: UserParams }>('/dayp/:username/preDayp/isdaypon/v1', async (request) => {
+    const { allowed } = daypUser(request);
+    const current = currentEvent(ctx);
+    const on = current?.on === true;
+    const preSelection = allowed && current?.event.is_pre_selection_allowed === true;
+    return ok(on ? 'DAYP_ON_200' : 'DAYP_OFF_200', {
+      is_dayp_event_on: on,
+      isDAYPEventOn: on,
+      is_pre_selection_allowed: preSelection,
+    });
+  });
+
+  app.get<{ Params: UserParams }>(
+    '/dayp/:username/preDaypMobileCard/preDaypDetails/v1',
+    async (request) => {
+      const { allowed, book } = daypUser(request);
+      const current = currentEvent(ctx);
+      if (!allowed || !current?.event.is_pre_selection_allowed) {
+        return ok('DAYP_CARD_DNF_200', [], 'No pre-DAYP card');
+      }
+      const { event } = current;
+      return ok('DAYP_CARD_200', [
+        {
+          BTNTABNAME: event.event_name,
+          STARTDATETIME: daypTime(event.start_date),
+          ENDDATETIME: daypTime(event.end_date),
+          STONE_COUNT: book.selection.size,
+        },
+      ]);
+    },
+  );
+
+  // The pre-selection: during the event only the event's stones, before it every chosen stone.
+  app.get<{ Params: UserParams }>(
+    '/dayp/:username/daypSelected/getDAYPStones/v1',
+    async (request) => {
+      const { allowed, book } = daypUser(request);
+      if (!allowed) return noPermission();
+      const eventStones = runningEventStones(ctx);
+      const ids = [...book.selection].filter((id) => eventStones.has(id));
+      return stoneList(ctx, book, ids, 'DAYP_PS_200');
+    },
+  );
+
+  app.get<{ Params: UserParams }>('/dayp/:username/myselection/list/v1', async (request) => {
+    const { allowed, book } = daypUser(request);
+    if (!allowed) return noPermission();
+    return stoneList(ctx, book, book.selection, 'DAYP_PS_200');
+  });
+
+  app.post<{ Params: UserParams }>('/dayp/:username/myselection/add/v1', async (request) => {
+    const { allowed, book } = daypUser(request);
+    const ids = stoneIdsOf(ctx.bodyRecord(request).stone_ids);
+    if (!allowed || !currentEvent(ctx)?.event.is_pre_selection_allowed) {
+      return refusal('DAYP_PS_NA_200', 'Pre-DAYP selection is not open');
+    }
+    const added = ids.filter((id) => ctx.data.stoneById.get(id)?.stone_state === 1);
+    if (added.length === 0) return refusal('DAYP_PS_NV_200', 'No stone can be pre-selected');
+    for (const id of added) book.selection.add(id);
+    return ok(
+      'DAYP_PS_ADD_200',
+      { added_stones: added.length },
+      'Stone(s) added to Pre-DAYP Selection',
+    );
+  });
+
+  app.delete<{ Params: UserParams }>(
+    '/dayp/:username/preDaypSelection/remove/v1',
+    async (request) => {
+      const { book } = daypUser(request);
+      const ids = removalIds(ctx.bodyRecord(request));
+      for (const id of ids) book.selection.delete(id);
+      return ok('DAYP_PS_RM_200', null, 'Stone(s) removed from Pre-DAYP Selection');
+    },
+  );
+
+  app.get<{ Params: UserParams }>('/dayp/:username/daypBasket/list/v1', async (request) => {
+    const { allowed, book } = daypUser(request);
+    if (!allowed) return noPermission();
+    return stoneList(ctx, book, offersWhere(book, false), 'DAYP_BL_200');
+  });
+
+  app.get<{ Params: UserParams }>('/dayp/:username/daypSubmitted/list/v1', async (request) => {
+    const { allowed, book } = daypUser(request);
+    if (!allowed) return noPermission();
+    return stoneList(ctx, book, offersWhere(book, true), 'DAYP_SL_200');
+  });
+
+  app.get<{ Params: UserParams }>('/dayp/:username/count/v1', async (request) => {
+    const { book } = daypUser(request);
+    return ok('DAYP_COUNT_200', {
+      basket_stone_count: offersWhere(book, false).length,
+      submitted_stone_count: offersWhere(book, true).length,
+    });
+  });
+
+  // Offers are saved to the basket; a submitted stone keeps its place in the submission.
+  app.post<{ Params: UserParams }>('/dayp/:username/offers/save/v1', async (request) => {
+    const { allowed, book } = daypUser(request);
+    const body = ctx.bodyRecord(request);
+    if (!allowed) return noPermission();
+    const priced = priceAll(ctx, body);
+    if (priced.length === 0) return refusal('SMS_DAYP_NV_200', 'No stone is valid for DAYP', []);
+    for (const { stone, offer } of priced) {
+      const submitted = book.offers.get(stone.stone_id)?.final_submit === true;
+      book.offers.set(stone.stone_id, { ...offer, final_submit: submitted });
+    }
+    return ok('SMS_DAYP_ASDB_200', priced.map(offerRow), 'Stone DAYP price is updated');
+  });
+
+  app.post<{ Params: UserParams }>('/dayp/:username/stones/liveCalculation/v1', async (request) => {
+    const { allowed } = daypUser(request);
+    const body = ctx.bodyRecord(request);
+    if (!allowed) return noPermission();
+    const priced = priceAll(ctx, body);
+    if (priced.length === 0) return refusal('SMS_DAYP_NV_200', 'No stone is valid for DAYP', []);
+    return ok('SMS_DAYP_LC_200', priced.map(offerRow), 'Offer calculated');
+  });
+
+  app.post<{ Params: UserParams }>('/dayp/:username/stones/v1', async (request) => {
+    const { book } = daypUser(request);
+    const ids = stoneIdsOf(ctx.bodyRecord(request).stone_ids);
+    const map = Object.fromEntries(
+      ids.flatMap((id) => {
+        const offer = book.offers.get(id);
+        return offer ? [[String(id), { ...offer }]] : [];
+      }),
+    );
+    if (Object.keys(map).length === 0) {
+      return ok('SMS_MSG_DAYP_GET_OFFER_STONES_NO_DATA_200', {}, 'No offers for these stones');
+    }
+    return ok('SMS_MSG_DAYP_GET_OFFER_STONES_200', map);
+  });
+
+  app.post<{ Params: UserParams }>('/dayp/:username/daypOffer/submit/v1', async (request) => {
+    const { allowed, book } = daypUser(request);
+    const body = ctx.bodyRecord(request);
+    const stones = offerStones(body);
+    const actionKey = body.action_key;
+    if (!Array.isArray(actionKey) || actionKey.length !== 2 || typeof body.audit !== 'object') {
+      throw badRequest('audit and a two-part action_key are required');
+    }
+    if (!allowed) return noPermission();
+    const eventStones = runningEventStones(ctx);
+    const valid: number[] = [];
+    for (const entry of stones) {
+      const [id] = stoneIdsOf([entry.stone_id], 'stone_id');
+      const stone = ctx.data.stoneById.get(id);
+      const rate = Number(entry.offer_rate);
+      const offer =
+        stone && eventStones.has(id) && rate > 0 ? priceOffer(stone, { kind: 'rate', rate }) : null;
+      if (!offer) continue;
+      book.offers.set(id, { ...offer, final_submit: true });
+      valid.push(id);
+    }
+    if (valid.length === 0) {
+      return refusal('SMS_DAYP_FS_NV_200', 'No offer is valid for submission', { valid_stones: 0 });
+    }
+    return ok(
+      'SMS_DAYP_FS_200',
+      { valid_stones: valid.length, invalid_stones: stones.length - valid.length },
+      'Offers submitted',
+    );
+  });
+
+  const removeOffers =
+    (submitted: boolean, code: string) =>
+    async (request: FastifyRequest<{ Params: UserParams }>) => {
+      const { book } = daypUser(request);
+      const ids = removalIds(ctx.bodyRecord(request));
+      for (const id of ids) {
+        if (book.offers.get(id)?.final_submit === submitted) book.offers.delete(id);
+      }
+      return ok(code, null, 'Stone(s) removed');
+    };
+  app.post<{ Params: UserParams }>(
+    '/dayp/:username/daypStone/remove/v1',
+    removeOffers(true, 'SMS_DAYP_RM_200'),
+  );
+  app.post<{ Params: UserParams }>(
+    '/dayp/:username/daypStone/basktRemove/v1',
+    removeOffers(false, 'SMS_DAYP_BRM_200'),
+  );
+
+  // The stone-id search inside DAYP: the typed ids among the running event's stones.
+  app.post('/search/stone/global/v1/dayp', async (request) => {
+    ctx.requireSession(request);
+    const body = ctx.bodyRecord(request);
+    if (typeof body.query !== 'string') throw badRequest('query must be a text');
+    const wanted = new Set(
+      body.query
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== ''),
+    );
+    const eventStones = runningEventStones(ctx);
+    const stones = [...eventStones]
+      .map((id) => ctx.data.stoneById.get(id))
+      .filter(
+        (stone): stone is StockStone =>
+          !!stone && (wanted.has(String(stone.stone_id)) || wanted.has(stone.certificate_no)),
+      );
+    return ok('ELS#200', { body: stones, total: stones.length });
+  });
+}

@@ -1,0 +1,41 @@
+import { ok, refusal, type BackofficeApp, type Context } from '../context';
+import { stoneIdList } from './cart';
+import { requireOwnPath } from './dashboard';
+import { buyerStones } from './stoneOperations';
+
+const MINUTE_MS = 60 * 1000;
+
+type UserParams = { username: string };
+
+/** Whole minutes left, rounded up; 0 once the time is past. */
+export function minutesLeft(until: number, now: number): number {
+  return Math.max(0, Math.ceil((until - now) / MINUTE_MS));
+}
+
+// Holds are placed by the stone operations; a hold whose time is up has lapsed.
+export function register(app: BackofficeApp, ctx: Context) {
+  app.get<{ Params: UserParams }>('/stonemgt/:username/hold/list/v1', async (request) => {
+    const user = requireOwnPath(ctx.requireSession(request), request.params);
+    const now = ctx.clock.now();
+    const rows = [...buyerStones(ctx, user).holds].flatMap(([stoneId, until]) => {
+      const stone = ctx.data.stoneById.get(stoneId);
+      const left = minutesLeft(until, now);
+      return stone && left > 0 ? [{ ...stone, pending_minutes: left }] : [];
+    });
+    if (rows.length === 0) return ok('SMS_HOLD_ND_200', [], 'No stone on hold');
+    return ok('SMS_HOLD_LIST_200', rows);
+  });
+
+  app.post<{ Params: UserParams }>('/stonemgt/:username/hold/remove/v1', async (request) => {
+    const user = requireOwnPath(ctx.requireSession(request), request.params);
+    const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
+    const now = ctx.clock.now();
+    const { holds } = buyerStones(ctx, user);
+    const released = [...new Set(ids)].filter((id) => {
+      const until = holds.get(id);
+      return until !== undefined && until > now && holds.delete(id);
+    }).length;
+    if (released === 0) return refusal('SMS_HOLD_NOT_FOUND_200', 'Selected stones are not on hold');
+    return ok('SMS_HOLD_RELEASE_200', null, `${released} stone(s) released from hold`);
+  });
+}

@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let token: string;
+let other: string;
+
+type Method = 'GET' | 'PUT' | 'DELETE';
+const call = (method: Method, url: string, payload?: unknown, as = token) =>
+  app.inject({ method, url, headers: { token: as }, payload: payload as object });
+
+const tokenOf = (login: string) =>
+  app.backoffice.sessions.issue(app.backoffice.userByLogin(login)!.user_details.login_id).token;
+
+const ownIds = async (packetId: number) =>
+  (await call('GET', `/packet/get/v1/${packetId}`)).json().data?.[0]?.stone_ids as number[];
+
+beforeEach(() => {
+  app = buildServer({ stockSize: 300 });
+  token = tokenOf(DEMO_LOGIN.login_name);
+  other = tokenOf('marco.bellini');
+});
+afterEach(() => app.close());
+
+test.each<[string, Method, string, unknown, object]>([
+  [
+    'own packet stone ids: a list whose first entry has the ids',
+    'GET',
+    '/packet/get/v1/701',
+    undefined,
+    {
+      code: 'PS_GP_200',
+      data: [expect.objectContaining({ packet_id: 701, stone_ids: expect.any(Array) })],
+    },
+  ],
+  [
+    'recommended packet stones: records with stone_id',
+    'GET',
+    '/packet/get/stoneDetails/v1/801',
+    undefined,
+    {
+      error_status: false,
+      data: expect.arrayContaining([expect.objectContaining({ stone_id: expect.any(Number) })]),
+    },
+  ],
+  [
+    'rename an own packet',
+    'PUT',
+    '/packet/rename/v1',
+    { packet_id: 701, packet_name: 'Rounds to show' },
+    { code: 'SMS_PAC_UPD_200', error_status: false },
+  ],
+  [
+    'rename a recommended packet',
+    'PUT',
+    '/packet/recommended/rename/v1',
+    { packet_id: 801, packet_name: 'From my KAM' },
+    { code: 'PACKET_RENAME_SUCCESS' },
+  ],
+  [
+    'a name taken by another own packet',
+    'PUT',
+    '/packet/rename/v1',
+    { packet_id: 701, packet_name: 'Fancy shapes' },
+    { error_status: true },
+  ],
+  [
+    'delete an own packet',
+    'DELETE',
+    '/packet/delete/v1',
+    { packet_id: [702] },
+    { code: 'PS_DL_PCK_200' },
+  ],
+  [
+    'delete a recommended packet',
+    'DELETE',
+    '/packet/removeRecommendedPacket/v1',
+    { packet_id: [801] },
+    { code: 'PACKET_DELETE_SUCCESS' },
+  ],
+  [
+    'an unknown packet',
+    'GET',
+    '/packet/get/v1/999',
+    undefined,
+    { code: 'PS_PNF_200', error_status: true },
+  ],
+])('%s', async (_name, method, url, payload, expected) => {
+  const reply = await call(method, url, payload);
+  expect(reply.statusCode).toBe(200);
+  expect(reply.json()).toMatchObject(expected);
+});
+
+test('removing stones from an own packet, then from a recommended one', async () => {
+  const [first, second, ...rest] = await ownIds(701);
+  const own = await call('DELETE', '/packet/removeStonesFromPacket/v1', {
+    packet_id: 701,
+    stone_ids: [first, String(second)],
+  });
+  expect(own.json()).toMatchObject({ code: 'PS_RM_ST_200', error_status: false });
+  expect(await ownIds(701)).toEqual(rest);
+
+  const recommended = await call('DELETE', '/packet/removeStonesFromRecommendedPacket/v1', [
+    {
+      packet_id: 801,
+      stone_ids: [(await call('GET', '/packet/get/stoneDetails/v1/801')).json().data[0].stone_id],
+    },
+  ]);
+  expect(recommended.json()).toMatchObject({ code: 'PACKET_REMOVE_STONES_SUCCESS' });
+  expect((await call('GET', '/packet/get/stoneDetails/v1/801')).json().data).toHaveLength(4);
+});
+
+test('a deleted packet is gone from the packet list', async () => {
+  await call('DELETE', '/packet/delete/v1', { packet_id: [702] });
+  const list = (await call('GET', `/packet/getPacketForClient/v1/${DEMO_LOGIN.login_name}`)).json();
+  expect(list.data.map((packet: { packet_id: number }) => packet.packet_id)).toEqual([701]);
+});
+
+describe('the user comes from the session', () => {
+  test.each<[Method, string, unknown]>([
+    ['GET', '/packet/get/v1/701', undefined],
+    ['GET', '/packet/get/stoneDetails/v1/801', undefined],
+    ['PUT', '/packet/rename/v1', { packet_id: 701, packet_name: 'Mine now' }],
+    ['DELETE', '/packet/delete/v1', { packet_id: [701] }],
+  ])("another buyer cannot reach the demo buyer's packets: %s %s", async (method, url, payload) => {
+    expect((await call(method, url, payload, other)).json()).toMatchObject({ code: 'PS_PNF_200' });
+  });
+
+  test('without a session the packet service answers 401', async () => {
+    expect((await call('GET', '/packet/get/v1/701', undefined, 'stale')).statusCode).toBe(401);
+  });
+
+  test.each<[Method, string, unknown]>([
+    ['DELETE', '/packet/removeStonesFromPacket/v1', { packet_id: 701 }],
+    ['DELETE', '/packet/removeStonesFromPacket/v1', { packet_id: '7/01', stone_ids: [1] }],
+    ['DELETE', '/packet/removeStonesFromRecommendedPacket/v1', { packet_id: 801, stone_ids: [1] }],
+    ['PUT', '/packet/rename/v1', { packet_id: 701, packet_name: ' ' }],
+    ['DELETE', '/packet/delete/v1', { packet_id: 701 }],
+  ])('a malformed body is refused: %s %s', async (method, url, payload) => {
+    expect((await call(method, url, payload)).statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,249 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { firstFilePart, uploadedDocuments } from './registration';
+
+let app: FastifyInstance;
+
+const asGuest = (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) =>
+  app.inject({
+    method,
+    url,
+    headers: { token: token ?? app.backoffice.guestToken },
+    payload: payload as object,
+  });
+
+const form = (company: string, username = 'new.buyer', email = 'owner@newco.example') => ({
+  basic_details: {
+    company_name: company,
+    party_source: 2,
+    is_active: true,
+    company_references: [],
+  },
+  contact_persons_details: [
+    {
+      first_name: 'Ada',
+      last_name: 'Lind',
+      username,
+      contact_info: {
+        phone_details: [],
+        email_addresses: [{ email, is_primary: true, is_active: true }],
+      },
+      role_code: [3],
+    },
+  ],
+  address_details: [{ office_number: '12', country_code: 21, city_code: 210101 }],
+});
+
+function multipart(fieldName: string, fileName: string, content: string) {
+  const boundary = 'form-boundary-7';
+  const body =
+    `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
+    `Content-Type: application/pdf\r\n\r\n${content}\r\n--${boundary}--\r\n`;
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+beforeAll(() => {
+  app = buildServer({ stockSize: 300 });
+});
+afterAll(() => app.close());
+
+describe('look-ups answer the guest', () => {
+  test.each<[string, string, unknown]>([
+    [
+      'countries',
+      '/auth/country/details/v1',
+      expect.arrayContaining([
+        { country_code: 21, country_name: 'Belgium', country_extention_no: '32' },
+      ]),
+    ],
+    [
+      'states',
+      '/auth/country/details/v1?country_code=91',
+      [
+        { region_code: 9101, region_name: 'Gujarat' },
+        { region_code: 9102, region_name: 'Maharashtra' },
+      ],
+    ],
+    [
+      'cities',
+      '/auth/country/details/v1?country_code=91&&state_code=9102',
+      [
+        { city_code: 910201, city_name: 'Mumbai' },
+        { city_code: 910202, city_name: 'Pune' },
+      ],
+    ],
+    [
+      'zip codes',
+      '/auth/country/details/v1?city_code=910101',
+      [{ zip_code: '395003' }, { zip_code: '395006' }, { zip_code: '395007' }],
+    ],
+    ['a city without zip codes', '/auth/country/details/v1?city_code=910202', []],
+    [
+      'companies',
+      '/auth/preFill/companyNames/basicInfoTab/v1?key_search=&&start_index=0&&limit=0&&party_code=0',
+      expect.arrayContaining([{ party_code: 9001, company_name: 'Whitfield Fine Jewels' }]),
+    ],
+    [
+      'a company',
+      '/auth/companyPrimaryData/9002/v1',
+      expect.objectContaining({ company_name: 'Bellini Gioielli' }),
+    ],
+    [
+      'prefill lists',
+      '/auth/getPrefillDetails/v1?tab_name=address',
+      expect.objectContaining({
+        contact_person: expect.objectContaining({
+          party_role: expect.arrayContaining([expect.objectContaining({ role_key: 'BUYER' })]),
+        }),
+      }),
+    ],
+  ])('%s', async (_name, url, data) => {
+    const reply = await asGuest('GET', url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().data).toEqual(data);
+  });
+
+  test('a stale token is refused', async () => {
+    expect((await asGuest('GET', '/auth/country/details/v1', undefined, 'stale')).statusCode).toBe(
+      401,
+    );
+  });
+});
+
+test.each<[string, 'GET' | 'POST', string, object | undefined, string]>([
+  [
+    'a taken company name',
+    'POST',
+    '/auth/validate/companyName/v1',
+    { company_name: 'WHITFIELD FINE JEWELS' },
+    'PMS_DF_PN_200',
+  ],
+  [
+    'a free company name',
+    'POST',
+    '/auth/validate/companyName/v1',
+    { company_name: 'NEW CO' },
+    'PMS_NDF_PN_200',
+  ],
+  [
+    'a taken e-mail',
+    'POST',
+    '/auth/validateEmailAddress/v1',
+    { party_code: 0, id: 0, email: 'demo.buyer@example.com', id_type: 'CPEmail', is_owner: true },
+    'PMS_EAA_200',
+  ],
+  [
+    'a free e-mail',
+    'POST',
+    '/auth/validateEmailAddress/v1',
+    { email: 'someone@else.example' },
+    'PMS_EANA_200',
+  ],
+  [
+    'a taken login name',
+    'GET',
+    '/auth/validate/loginname/demo.buyer/v1',
+    undefined,
+    'LDAP_DFD_USER_200',
+  ],
+  [
+    'a free login name',
+    'GET',
+    '/auth/validate/loginname/new.buyer.2/v1',
+    undefined,
+    'LDAP_NDFD_USER_200',
+  ],
+])('uniqueness: %s', async (_name, method, url, body, code) => {
+  expect((await asGuest(method, url, body)).json()).toMatchObject({ code, error_status: false });
+});
+
+describe('registration and its documents', () => {
+  test('a new company is registered once; its names are taken afterwards', async () => {
+    const reply = (await asGuest('POST', '/auth/registration/v1', form('Lind Diamonds'))).json();
+    expect(reply).toMatchObject({
+      code: 'PMS_SAVE_REGISTRATION_PARTY_200',
+      data: {
+        party_code: expect.any(Number),
+        address_code: expect.any(Number),
+        token: expect.stringMatching(/^[0-9a-f]{48}$/),
+        contact_details: [{ party_contact_id: expect.any(Number), username: 'new.buyer' }],
+      },
+    });
+    expect(
+      (await asGuest('POST', '/auth/registration/v1', form('LIND DIAMONDS'))).json(),
+    ).toMatchObject({
+      code: 'PMS_PARTY_ALREADY_EXIST_200',
+    });
+    expect((await asGuest('GET', '/auth/validate/loginname/new.buyer/v1')).json().code).toBe(
+      'LDAP_DFD_USER_200',
+    );
+    expect(
+      (
+        await asGuest('POST', '/auth/validateEmailAddress/v1', { email: 'OWNER@newco.example' })
+      ).json().code,
+    ).toBe('PMS_EAA_200');
+  });
+
+  test('the three uploads take one file part named after the file, with the reply token', async () => {
+    const { data } = (
+      await asGuest('POST', '/auth/registration/v1', form('Upload Co', 'up.loader', 'a@up.example'))
+    ).json();
+    const base = `/partyManagement/ftp/file/upload/202/${data.party_code}`;
+    const paths = [
+      `${base}/companyDocument/11/${data.party_code}/licence.v2.pdf/v1`,
+      `${base}/contactPerson/21/${data.contact_details[0].party_contact_id}/licence.v2.pdf/v1`,
+      // No document type chosen: the code in the path is empty.
+      `${base}/address//${data.address_code}/licence.v2.pdf/v1`,
+    ];
+    const file = multipart('licence.v2.pdf', 'licence.v2.pdf', '%PDF-1.4 body');
+    for (const url of paths) {
+      const reply = await app.inject({
+        method: 'POST',
+        url,
+        headers: { token: data.token, 'content-type': file.contentType },
+        payload: file.body,
+      });
+      expect(reply.json()).toMatchObject({ code: 'PMS_FILE_UPLOAD_200' });
+    }
+    expect(uploadedDocuments(app.backoffice, data.party_code)).toEqual([
+      { kind: 'companyDocument', document_code: '11', file_name: 'licence.v2.pdf', size: 13 },
+      { kind: 'contactPerson', document_code: '21', file_name: 'licence.v2.pdf', size: 13 },
+      { kind: 'address', document_code: '', file_name: 'licence.v2.pdf', size: 13 },
+    ]);
+
+    const send = (token: string, url = paths[0], payload = file) =>
+      app.inject({
+        method: 'POST',
+        url,
+        headers: { token, 'content-type': payload.contentType },
+        payload: payload.body,
+      });
+    expect((await send(app.backoffice.guestToken)).statusCode).toBe(401);
+    expect(
+      (await send(data.token, paths[0], multipart('other', 'licence.v2.pdf', 'x'))).statusCode,
+    ).toBe(400);
+    expect((await send(data.token, `${base}/address/12/1/licence.v2.pdf/v1`)).json()).toMatchObject(
+      {
+        error_status: true,
+      },
+    );
+  });
+
+  test.each<[string, unknown, string | undefined, number]>([
+    ['a session token instead of the guest token', form('X Co'), 'stale', 401],
+    ['a form without contacts', { ...form('Y Co'), contact_persons_details: [] }, undefined, 400],
+    ['a form without a company name', { ...form(''), basic_details: {} }, undefined, 400],
+  ])('%s is refused', async (_name, body, token, status) => {
+    expect((await asGuest('POST', '/auth/registration/v1', body, token)).statusCode).toBe(status);
+  });
+});
+
+test('a multipart body without a file part gives nothing', () => {
+  const body = Buffer.from(
+    '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nx\r\n--b--\r\n',
+    'latin1',
+  );
+  expect(firstFilePart(body, 'multipart/form-data; boundary=b')).toBeUndefined();
+  expect(firstFilePart(body, 'multipart/form-data')).toBeUndefined();
+});

@@ -1,0 +1,323 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import {
+  badRequest,
+  ok,
+  refusal,
+  unauthorized,
+  type BackofficeApp,
+  type Context,
+} from '../context';
+import { CITIES, COUNTRIES, prefillDetails, REGIONS, ZIP_CODES } from '../data/registrationLookups';
+
+/** A company that applied through the registration form in this run. */
+interface Party {
+  party_code: number;
+  company_name: string;
+  address_code: number;
+  contacts: { party_contact_id: number; username: string; emails: string[] }[];
+  /** The token that the reply hands out for the document uploads of this party. */
+  upload_token: string;
+  documents: { kind: string; document_code: string; file_name: string; size: number }[];
+}
+
+const registrations = (ctx: Context) =>
+  ctx.area('registrations', () => ({ parties: [] as Party[], next: 1 }));
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Companies known to the party service: the buyers' own and those registered in this run. */
+function companies(ctx: Context) {
+  return [
+    ...ctx.data.users.map((user) => ({
+      party_code: user.party_code,
+      company_name: user.company_name,
+    })),
+    ...registrations(ctx).parties.map(({ party_code, company_name }) => ({
+      party_code,
+      company_name,
+    })),
+  ];
+}
+
+function emailTaken(ctx: Context, email: string): boolean {
+  return (
+    ctx.data.users.some((user) => same(user.email, email)) ||
+    registrations(ctx).parties.some((party) =>
+      party.contacts.some((contact) => contact.emails.some((known) => same(known, email))),
+    )
+  );
+}
+
+function loginNameTaken(ctx: Context, loginName: string): boolean {
+  return (
+    ctx.userByLogin(loginName) !== undefined ||
+    registrations(ctx).parties.some((party) =>
+      party.contacts.some((contact) => same(contact.username, loginName)),
+    )
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function recordList(value: unknown, key: string): Record<string, unknown>[] {
+  if (
+    !Array.isArray(value) ||
+    value.length === 0 ||
+    !value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+  ) {
+    throw badRequest(`${key} must be a list of records`);
+  }
+  return value as Record<string, unknown>[];
+}
+
+function emailsOf(contact: Record<string, unknown>): string[] {
+  const info = contact.contact_info as { email_addresses?: unknown } | undefined;
+  const list = Array.isArray(info?.email_addresses) ? info.email_addresses : [];
+  return list.map((entry) => text((entry as { email?: unknown })?.email)).filter(Boolean);
+}
+
+function submitRegistration(ctx: Context, body: Record<string, unknown>) {
+  const basic = body.basic_details as Record<string, unknown> | undefined;
+  const companyName = text(basic?.company_name).trim();
+  if (!companyName) throw badRequest('basic_details.company_name is required');
+  const contacts = recordList(body.contact_persons_details, 'contact_persons_details');
+  recordList(body.address_details, 'address_details');
+  if (companies(ctx).some((company) => same(company.company_name, companyName))) {
+    return ok('PMS_PARTY_ALREADY_EXIST_200', null, 'party name already exists');
+  }
+  const state = registrations(ctx);
+  const serial = state.next++;
+  const party: Party = {
+    party_code: 9100 + serial,
+    company_name: companyName,
+    address_code: 7000 + serial,
+    contacts: contacts.map((contact, index) => ({
+      party_contact_id: 6000 + serial * 10 + index,
+      username: text(contact.username),
+      emails: emailsOf(contact),
+    })),
+    upload_token: randomBytes(24).toString('hex'),
+    documents: [],
+  };
+  state.parties.push(party);
+  return ok(
+    'PMS_SAVE_REGISTRATION_PARTY_200',
+    {
+      party_code: party.party_code,
+      address_code: party.address_code,
+      token: party.upload_token,
+      contact_details: party.contacts.map(({ party_contact_id, username }) => ({
+        party_contact_id,
+        username,
+      })),
+    },
+    'Registration Successful',
+  );
+}
+
+// ---- document uploads: one multipart part carrying the file ----
+
+interface UploadedPart {
+  fieldName: string;
+  fileName: string;
+  size: number;
+}
+
+/** The first part of a multipart body that carries a file. */
+export function firstFilePart(body: Buffer, contentType: string): UploadedPart | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!boundary) return undefined;
+  const delimiter = `--${boundary[1] ?? boundary[2]}`;
+  const raw = body.toString('latin1');
+  for (const chunk of raw.split(delimiter).slice(1)) {
+    if (chunk.startsWith('--')) break;
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const headers = chunk.slice(0, headerEnd);
+    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === undefined || fileName === undefined) continue;
+    // The part ends with the line break before the next delimiter.
+    const content = chunk.slice(headerEnd + 4, chunk.endsWith('\r\n') ? -2 : undefined);
+    return { fieldName: name, fileName, size: Buffer.byteLength(content, 'latin1') };
+  }
+  return undefined;
+}
+
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+type UploadParams = {
+  partyCode1: string;
+  documentCode: string;
+  ownerCode: string;
+  imageName: string;
+};
+
+function registerUploads(app: BackofficeApp, ctx: Context) {
+  // Only these routes take multipart bodies; the parser stays inside this scope.
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+      (_request, body, done) => done(null, body),
+    );
+
+    const upload =
+      (kind: string, ownerOf: (party: Party) => number[]) =>
+      async (request: FastifyRequest<{ Params: UploadParams }>) => {
+        const { partyCode1, documentCode, ownerCode, imageName } = request.params;
+        const party = registrations(ctx).parties.find(
+          (entry) => String(entry.party_code) === partyCode1,
+        );
+        const token = request.headers.token;
+        if (!party || typeof token !== 'string' || token !== party.upload_token) {
+          throw unauthorized('Upload token not valid for this party');
+        }
+        if (!ownerOf(party).map(String).includes(ownerCode)) {
+          return refusal('PMS_FILE_OWNER_DNF_200', `${kind} ${ownerCode} not found`);
+        }
+        const part = Buffer.isBuffer(request.body)
+          ? firstFilePart(request.body, String(request.headers['content-type']))
+          : undefined;
+        if (!part) throw badRequest('The body must be a multipart form with one file');
+        if (part.fieldName !== imageName) {
+          throw badRequest('The file part must be named after the file');
+        }
+        party.documents.push({
+          kind,
+          document_code: documentCode,
+          file_name: part.fileName,
+          size: part.size,
+        });
+        return ok(
+          'PMS_FILE_UPLOAD_200',
+          { file_name: part.fileName },
+          'File uploaded successfully',
+        );
+      };
+
+    const base = '/partyManagement/ftp/file/upload/202/:partyCode1';
+    scope.post(
+      `${base}/companyDocument/:documentCode/:ownerCode/:imageName/v1`,
+      upload('companyDocument', (party) => [party.party_code]),
+    );
+    scope.post(
+      `${base}/contactPerson/:documentCode/:ownerCode/:imageName/v1`,
+      upload('contactPerson', (party) => party.contacts.map((contact) => contact.party_contact_id)),
+    );
+    scope.post(
+      `${base}/address/:documentCode/:ownerCode/:imageName/v1`,
+      upload('address', (party) => [party.address_code]),
+    );
+  });
+}
+
+/** The documents uploaded for a party in this run (for tests). */
+export function uploadedDocuments(ctx: Context, partyCode: number) {
+  return (
+    registrations(ctx).parties.find((party) => party.party_code === partyCode)?.documents ?? []
+  );
+}
+
+type LookupQuery = { country_code?: string; state_code?: string; city_code?: string };
+
+export function register(app: BackofficeApp, ctx: Context) {
+  // Everything here is asked for before anyone is signed in.
+  const guest = (request: FastifyRequest) => ctx.requireGuestOrSession(request);
+
+  app.get<{ Querystring: LookupQuery }>('/auth/country/details/v1', async (request) => {
+    guest(request);
+    const { country_code: country, state_code: state, city_code: city } = request.query;
+    if (city) {
+      const zips = ZIP_CODES[Number(city)] ?? [];
+      return ok(
+        'AUTH_ZIPCODE_200',
+        zips.map((zip) => ({ zip_code: zip })),
+      );
+    }
+    if (country && state) {
+      const region = REGIONS.find(
+        (entry) => String(entry.region_code) === state && String(entry.country_code) === country,
+      );
+      const cities = region
+        ? CITIES.filter((entry) => entry.region_code === region.region_code)
+        : [];
+      return ok(
+        'AUTH_CITY_200',
+        cities.map(({ city_code, city_name }) => ({ city_code, city_name })),
+      );
+    }
+    if (country) {
+      const regions = REGIONS.filter((entry) => String(entry.country_code) === country);
+      return ok(
+        'AUTH_STATE_200',
+        regions.map(({ region_code, region_name }) => ({ region_code, region_name })),
+      );
+    }
+    return ok('AUTH_COUNTRY_200', COUNTRIES);
+  });
+
+  app.get('/auth/getPrefillDetails/v1', async (request) => {
+    guest(request);
+    return ok('PMS_PREFILL_200', prefillDetails());
+  });
+
+  app.get('/auth/preFill/companyNames/basicInfoTab/v1', async (request) => {
+    guest(request);
+    return ok('PMS_COMPANY_NAMES_200', companies(ctx));
+  });
+
+  app.get<{ Params: { partyCode: string } }>(
+    '/auth/companyPrimaryData/:partyCode/v1',
+    async (request) => {
+      guest(request);
+      const company = companies(ctx).find(
+        (entry) => String(entry.party_code) === request.params.partyCode,
+      );
+      if (!company) return refusal('PMS_PARTY_DNF_200', 'Company not found');
+      return ok('PMS_COMPANY_PRIMARY_DATA_200', { ...company, party_type: 'Buyer' });
+    },
+  );
+
+  app.post('/auth/validate/companyName/v1', async (request) => {
+    guest(request);
+    const name = ctx.bodyRecord(request).company_name;
+    if (typeof name !== 'string' || name.trim() === '') {
+      throw badRequest('company_name must be a text');
+    }
+    return companies(ctx).some((company) => same(company.company_name, name))
+      ? ok('PMS_DF_PN_200', null, 'Company name already exists')
+      : ok('PMS_NDF_PN_200', null, 'Company name is available');
+  });
+
+  app.post('/auth/validateEmailAddress/v1', async (request) => {
+    guest(request);
+    const email = ctx.bodyRecord(request).email;
+    if (typeof email !== 'string' || email.trim() === '') throw badRequest('email must be a text');
+    return emailTaken(ctx, email)
+      ? ok('PMS_EAA_200', null, 'Email address already exists')
+      : ok('PMS_EANA_200', null, 'Email address is available');
+  });
+
+  app.get<{ Params: { loginName: string } }>(
+    '/auth/validate/loginname/:loginName/v1',
+    async (request) => {
+      guest(request);
+      return loginNameTaken(ctx, request.params.loginName)
+        ? ok('LDAP_DFD_USER_200', null, 'Login name already exists')
+        : ok('LDAP_NDFD_USER_200', null, 'Login name is available');
+    },
+  );
+
+  app.post('/auth/registration/v1', async (request) => {
+    // The form is sent with the guest token only, never a session.
+    if (request.headers.token !== ctx.guestToken) throw unauthorized();
+    return submitRegistration(ctx, ctx.bodyRecord(request));
+  });
+
+  registerUploads(app, ctx);
+}

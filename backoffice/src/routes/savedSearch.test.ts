@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { buildServer } from '../server';
+import { savedSearchStore } from './dashboard';
+
+const NAME = DEMO_LOGIN.login_name;
+
+let app: FastifyInstance;
+let token: string;
+
+async function signIn() {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/auth/mobileLogin/v1',
+    headers: { token: app.backoffice.guestToken },
+    payload: {
+      ...DEMO_LOGIN,
+      app_name: 'corvel',
+      org_name: 'zavtrade',
+      apps_code: null,
+      device_details: {},
+      org_code: null,
+      apps_key: 'brivane_android',
+    },
+  });
+  return String(reply.headers.token);
+}
+
+const call = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: unknown) =>
+  app.inject({ method, url, headers: { token }, payload: payload as object });
+const searches = () => savedSearchStore(app.backoffice).get(5001) ?? [];
+const byId = (id: string) => searches().find((search) => search._id === id);
+
+beforeEach(async () => {
+  app = buildServer({ stockSize: 300 });
+  token = await signIn();
+});
+afterEach(() => app.close());
+
+test.each<[string, number, string]>([
+  ['on', 1, 'Mail alert activated'],
+  ['off', 0, 'Mail alert deactivated'],
+])('the mail alert switched %s', async (_name, value, message) => {
+  const body = { is_active_mail: value, saved_search_ids: ['ss-5001-1'] };
+  expect((await call('POST', '/saved/search/sentMail/v1', body)).json()).toMatchObject({
+    code: 'ELS_MAIL_ALERT_200',
+    message,
+  });
+  expect(byId('ss-5001-1')?.is_active_mail).toBe(value);
+});
+
+test('deactivating, and the refusal past the active limit', async () => {
+  const path = '/saved/search/activeDeactive/v1';
+  await call('POST', path, { is_active: 0, saved_search_ids: ['ss-5001-2'] });
+  expect(byId('ss-5001-2')?.is_active).toBe(0);
+  const many = Array.from({ length: 10 }, (_, index) => ({
+    ...searches()[0],
+    _id: `x-${index}`,
+    is_active: 1,
+  }));
+  savedSearchStore(app.backoffice).set(5001, [...searches(), ...many]);
+  expect(
+    (await call('POST', path, { is_active: 1, saved_search_ids: ['ss-5001-2'] })).json(),
+  ).toMatchObject({
+    code: 'SAVED_SEARCH_LIMIT_EXEED_200',
+  });
+});
+
+test('renaming keeps the filter; a taken name and a new filter', async () => {
+  const path = `/saved/search/edit/v1/${NAME}`;
+  const entry = (name: string, filter: unknown) => [
+    {
+      saved_search_name: name,
+      saved_search_id: 'ss-5001-1',
+      created_on: 'x',
+      filter,
+      is_active_mail: 0,
+    },
+  ];
+  const stored = JSON.parse(byId('ss-5001-1')?.criteria ?? '{}').filter;
+  expect((await call('PUT', path, entry('Big rounds', stored))).json()).toMatchObject({
+    code: 'ELS_SSE_200',
+  });
+  expect(byId('ss-5001-1')).toMatchObject({ saved_search_name: 'Big rounds' });
+  expect((await call('PUT', path, entry('pears d to f', stored))).json()).toMatchObject({
+    code: 'ELS_SS_CDN_409',
+  });
+  const filter = { values: { shape: ['OV'] } };
+  await call('PUT', path, entry('Big rounds', filter));
+  expect(JSON.parse(byId('ss-5001-1')?.criteria ?? '{}')).toEqual({ filter });
+});
+
+test('deleting and mailing now', async () => {
+  const mail = '/excelmgnt/download/excel/savedsearch/v2';
+  const list = [
+    { saved_search_id: 'ss-5001-1', saved_search_name: 'One carat rounds', is_active: true },
+  ];
+  expect((await call('POST', mail, { saved_search_list: list })).json()).toMatchObject({
+    code: 'EMS_MAIL_SENT_200',
+  });
+  const path = `/saved/search/v1/${NAME}`;
+  expect((await call('DELETE', path, { saved_search_ids: ['ss-5001-1'] })).json()).toMatchObject({
+    code: 'ELS_SS_DELETE_200',
+  });
+  expect(searches().map((search) => search._id)).toEqual(['ss-5001-2']);
+  expect((await call('DELETE', path, { saved_search_ids: ['ss-5001-1'] })).json()).toMatchObject({
+    code: 'ELS_SS_DNF_404',
+    error_status: true,
+  });
+  expect((await call('POST', mail, { saved_search_list: list })).json()).toMatchObject({
+    error_status: true,
+  });
+});
+
+test.each<[string, 'POST' | 'PUT' | 'DELETE', string, unknown, number]>([
+  ['a mail switch without ids', 'POST', '/saved/search/sentMail/v1', { is_active_mail: 1 }, 400],
+  ['a rename of two entries', 'PUT', `/saved/search/edit/v1/${NAME}`, [{}, {}], 400],
+  [
+    'a deletion for another buyer',
+    'DELETE',
+    '/saved/search/v1/marco.bellini',
+    { saved_search_ids: ['a'] },
+    403,
+  ],
+])('%s is refused', async (_name, method, url, body, status) => {
+  expect((await call(method, url, body)).statusCode).toBe(status);
+});

@@ -1,0 +1,199 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { queryStones, stockEvent } from '../data/stoneQuery';
+import { buildServer } from '../server';
+
+const OTHER = { login_name: 'marco.bellini', password: 'Bellini#2026' };
+
+let app: FastifyInstance;
+let token: string;
+
+async function signIn(login: { login_name: string; password: string }) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/auth/mobileLogin/v1',
+    headers: { token: app.backoffice.guestToken },
+    payload: {
+      ...login,
+      app_name: 'corvel',
+      org_name: 'zavtrade',
+      apps_code: null,
+      device_details: {},
+      org_code: null,
+      apps_key: 'brivane_android',
+    },
+  });
+  return String(reply.headers.token);
+}
+
+type Method = 'GET' | 'POST' | 'PUT';
+const call = (method: Method, url: string, payload?: object, as = token) =>
+  app.inject({ method, url, headers: { token: as }, payload });
+const control = (payload: object) =>
+  app.inject({ method: 'POST', url: '/__control/search', payload });
+
+const kinds = () => ({
+  data: app.backoffice.data,
+  now: app.backoffice.clock.now(),
+  eventStoneIds: new Set(stockEvent(app.backoffice.data).stone_ids),
+});
+
+beforeAll(async () => {
+  app = buildServer({ stockSize: 600, control: true });
+  token = await signIn(DEMO_LOGIN);
+});
+afterAll(() => app.close());
+afterEach(() => control({ result_limit: 1000, daily_limit: null }));
+
+describe('the live count counts the seeded stones the filter selects', () => {
+  const rounds = { for: ['specific'], values: { shape: [1] }, state: 'addHide' };
+
+  test('within the limit: "<", the count, the limit and the ids', async () => {
+    const expected = queryStones(rounds, kinds()).map((stone) => stone.stone_id);
+    const body = (await call('POST', '/search/v2/count', { filter: rounds })).json();
+    expect(body).toMatchObject({
+      code: 'ELS#200',
+      error_status: false,
+      data: {
+        count_details: { comparison_symbol: '<', count: expected.length, total_count: 1000 },
+        body: expected,
+      },
+    });
+    expect(expected.length).toBeGreaterThan(100);
+  });
+
+  test('beyond the limit: ">" and no ids', async () => {
+    await control({ result_limit: 50 });
+    const body = (await call('POST', '/search/v2/count', { filter: rounds })).json();
+    expect(body.data).toEqual({
+      count_details: { comparison_symbol: '>', count: expect.any(Number), total_count: 50 },
+      body: [],
+    });
+  });
+
+  test('a DAYP count with the DAYP code counts the event stones', async () => {
+    const body = (
+      await call('POST', '/search/v2/count', {
+        filter: { for: ['dayp'], values: { btbv_code: [0] } },
+        dayp_code: 'DAYP27',
+      })
+    ).json();
+    expect(body.data.body).toEqual(app.backoffice.data.programmes.dayp[0].stone_ids);
+  });
+
+  test('past the daily limit the count is refused with "_LIMIT_EXCEED"', async () => {
+    await control({ daily_limit: 1 });
+    const other = await signIn(OTHER);
+    expect((await call('POST', '/search/v2/count', { filter: rounds }, other)).json().code).toBe(
+      'ELS#200',
+    );
+    expect(
+      (await call('POST', '/search/v2/count', { filter: rounds }, other)).json(),
+    ).toMatchObject({ code: '_LIMIT_EXCEED', error_status: true });
+  });
+});
+
+describe('the search details', () => {
+  test('of a filter list the stones', async () => {
+    const filter = { for: ['specific'], range: { carat: ['2.00-2.99'] } };
+    const body = (await call('POST', '/search/v2/details', { filter })).json();
+    expect(body.code).toBe('ELS#200');
+    expect(body.data.body.map((stone: { stone_id: number }) => stone.stone_id)).toEqual(
+      queryStones(filter, kinds()).map((stone) => stone.stone_id),
+    );
+  });
+
+  test('of typed ids find stones by id or certificate, within the kinds', async () => {
+    const [first, second] = app.backoffice.data.stones.filter((stone) => stone.stone_state === 1);
+    const body = (
+      await call('POST', '/search/v2/details', {
+        search_data: [String(first.stone_id), second.certificate_no, '999'],
+        for: ['specific'],
+        state: 'addHide',
+        btbv_code: [0],
+      })
+    ).json();
+    expect(body.data.body.map((stone: { stone_id: number }) => stone.stone_id)).toEqual([
+      first.stone_id,
+      second.stone_id,
+    ]);
+  });
+
+  test('of a saved-search run answer "ELS#200" with the saved criteria\'s stones', async () => {
+    const body = (
+      await call('POST', '/search/v2/details', {
+        filter: { range: {}, values: { btbv_code: [0] }, values_not: {}, for: ['specific'] },
+        saved_search: [{ saved_search_id: 'ss-5001-1' }],
+      })
+    ).json();
+    expect(body.code).toBe('ELS#200');
+    for (const stone of body.data.body) {
+      expect(stone.shape.short_value).toBe('RD');
+      expect(stone.carat).toBeGreaterThanOrEqual(1);
+    }
+  });
+
+  test('of stones by query list the stones of the ids', async () => {
+    const ids = app.backoffice.data.stones.slice(0, 3).map((stone) => stone.stone_id);
+    const body = (
+      await call('POST', '/search/stone/v1/byQuery', {
+        filter: { values: { stone_id: ids } },
+        order_details: [{ key: 'shape', value: ['1'] }],
+      })
+    ).json();
+    expect(body.data.body.length).toBeGreaterThan(0);
+  });
+});
+
+test.each<[string, Method, string, object | undefined, number]>([
+  ['no filter', 'POST', '/search/v2/count', { dayp_code: 'x' }, 400],
+  ['a filter that is a list', 'POST', '/search/v2/details', { filter: [] }, 400],
+  ['another user in the path', 'PUT', '/saved/search/v1/marco.bellini/all', {}, 403],
+  ['another user in the path', 'GET', '/dayp/marco.bellini/getDAYPVersion/v1', undefined, 403],
+])('%s: %s %s is refused', async (_case, method, url, payload, status) => {
+  expect((await call(method, url, payload)).statusCode).toBe(status);
+});
+
+test('without a session every search call is refused with 401', async () => {
+  const reply = await call('GET', '/dashboard/stone/getSearchParameter/v1', undefined, 'stale');
+  expect(reply.statusCode).toBe(401);
+});
+
+test('a search is saved once per name', async () => {
+  const save = () =>
+    call('PUT', '/saved/search/v1/demo.buyer/all', {
+      saved_search_name: 'Big ovals',
+      filter: { values: { shape: [2] }, range: { carat: ['3.00-5.50'] } },
+    });
+  expect((await save()).json()).toMatchObject({ code: 'ELS#200', error_status: false });
+  expect((await save()).json().code).toBe('ELS_SS_CDN_409');
+  const list = (await call('GET', '/saved/search/details/v2')).json();
+  expect(
+    list.data.map((entry: { saved_search_name: string }) => entry.saved_search_name),
+  ).toContain('Big ovals');
+});
+
+test.each<[string, string, unknown]>([
+  [
+    'event permission',
+    '/event/demo.buyer/selection/checkPermission/v1',
+    {
+      code: 'EVENT_SEL_PFS_200',
+      data: [{ event_id: 3, tab_allowed: 1, show_stock_tab_allowed: 1 }],
+    },
+  ],
+  ['DAYP code', '/dayp/demo.buyer/getDAYPVersion/v1', { data: ['DAYP27'] }],
+  [
+    'DAYP event details',
+    '/dayp/demo.buyer/daypEvent/getEventDetails/v1',
+    { error_status: false, data: [{ event_name: 'DAYP 27' }] },
+  ],
+  [
+    'search master data',
+    '/dashboard/stone/getSearchParameter/v1',
+    { data: { shape: expect.any(Array) } },
+  ],
+])('%s answers in the shape the app reads', async (_case, url, expected) => {
+  expect((await call('GET', url)).json()).toMatchObject(expected as object);
+});

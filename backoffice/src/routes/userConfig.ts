@@ -1,0 +1,204 @@
+import type { FastifyRequest } from 'fastify';
+
+import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
+import type { StockUser } from '../data';
+import { forbidden, requireOwnPath } from './dashboard';
+import {
+  businessDetails,
+  DEFAULT_CONFIGS,
+  defaultUserConfig,
+  USER_CONFIG_NAMES,
+  type ConfigValues,
+  type UserConfigName,
+} from '../data/userConfigs';
+import { hashPassword, verifyPassword } from '../data/users';
+
+type Body = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Found: the code the app compares before it uses a configuration. */
+const FOUND = 'CS_DF_200';
+const NOT_FOUND = 'CS_DNF_200';
+
+/**
+ * The default configurations of `getDefaultConfig`, by name. Other areas whose screens read a
+ * default configuration add theirs here rather than a second route for the same path.
+ */
+export const defaultConfigs = new Map<string, (ctx: Context) => Record<string, unknown>>(
+  Object.entries(DEFAULT_CONFIGS).map(([name, build]) => [name, () => build()]),
+);
+
+/** What each user saved, by login id and configuration name. */
+const savedConfigs = (ctx: Context) =>
+  ctx.area('userConfigs', () => new Map<number, Map<string, ConfigValues>>());
+
+function configOf(ctx: Context, user: StockUser, name: UserConfigName): ConfigValues | null {
+  return savedConfigs(ctx).get(user.user_details.login_id)?.get(name) ?? defaultUserConfig(name);
+}
+
+interface Photo {
+  type: string;
+  bytes: Buffer;
+}
+
+/** Uploaded profile photos by file name; the name carries the login id and an upload count. */
+const photos = (ctx: Context) =>
+  ctx.area('profilePhotos', () => ({ files: new Map<string, Photo>(), uploads: 0 }));
+
+const DATA_URI = /^data:image\/(png|jpeg|jpg|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/;
+const EXTENSIONS: Record<string, string> = {
+  png: 'png',
+  jpeg: 'jpg',
+  jpg: 'jpg',
+  gif: 'gif',
+  webp: 'webp',
+};
+
+const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+function text(body: Body, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
+  return value;
+}
+
+/** Validates a save: a known name, the caller's own ids, and entries that are records. */
+function configSave(body: Body, user: StockUser): { name: UserConfigName; values: ConfigValues } {
+  const name = body.config_name;
+  if (!USER_CONFIG_NAMES.includes(name as UserConfigName)) {
+    throw badRequest('config_name names no user configuration');
+  }
+  if (body.config_type !== 'USER_CONFIG' || body.profile_name !== 'USER_CONFIG') {
+    throw badRequest('config_type and profile_name must be USER_CONFIG');
+  }
+  const values = body.config_values;
+  if (!isRecord(values) || !Object.values(values).every(isRecord)) {
+    throw badRequest('config_values must map each key to an entry');
+  }
+  const { login_id, party_id } = user.user_details;
+  if (String(body.login_id) !== String(login_id) || String(body.party_code) !== String(party_id)) {
+    throw forbidden();
+  }
+  return { name: name as UserConfigName, values: values as ConfigValues };
+}
+
+export function register(app: BackofficeApp, ctx: Context) {
+  app.get<{ Params: { loginId: string; partyId: string; configName: string } }>(
+    '/masterConfig/:loginId/:partyId/userConfig/v1/:configName',
+    async (request, reply) => {
+      const user = requireOwnPath(ctx.requireSession(request), request.params);
+      const name = request.params.configName as UserConfigName;
+      if (!USER_CONFIG_NAMES.includes(name)) {
+        return sendError(reply, 404, 'NOT_FOUND_404', `No configuration ${name}`);
+      }
+      const values = configOf(ctx, user, name);
+      if (!values) return ok(NOT_FOUND, null, 'No configuration found');
+      return ok(FOUND, { config_name: name, config_values: values });
+    },
+  );
+
+  app.post<{ Params: { loginId: string } }>(
+    '/masterConfig/:loginId/userConfig/save/v1',
+    async (request) => {
+      const user = requireOwnPath(ctx.requireSession(request), request.params);
+      const { name, values } = configSave(ctx.bodyRecord(request), user);
+      const store = savedConfigs(ctx);
+      const loginId = user.user_details.login_id;
+      const own = store.get(loginId) ?? new Map<string, ConfigValues>();
+      own.set(name, values);
+      store.set(loginId, own);
+      return ok('CS_SAVE_200', null, 'Preferences saved successfully');
+    },
+  );
+
+  app.get<{ Querystring: { params?: string } }>(
+    '/masterConfig/getDefaultConfig/v1/mobile_application_settings',
+    async (request) => {
+      ctx.requireSession(request);
+      const { params } = request.query;
+      if (!params) throw badRequest('params names the configuration to read');
+      const config_values: Record<string, unknown> = {};
+      for (const name of params.split(',')) {
+        Object.assign(config_values, defaultConfigs.get(name)?.(ctx));
+      }
+      if (Object.keys(config_values).length === 0) {
+        return ok(NOT_FOUND, null, 'No configuration found');
+      }
+      return ok(FOUND, { config_values });
+    },
+  );
+
+  app.get<{ Params: { username: string } }>(
+    '/auth/profile/:username/getBusinessDetails/v1',
+    async (request) => {
+      const user = requireOwnPath(ctx.requireSession(request), request.params);
+      return ok('AUTH_BD_200', [businessDetails(user, ctx.data.users.indexOf(user))]);
+    },
+  );
+
+  app.post('/auth/change/password/v1', async (request) => {
+    const { user } = ctx.requireSession(request);
+    const body = ctx.bodyRecord(request);
+    const next = text(body, 'new_password');
+    const old = text(body, 'old_password');
+    text(body, 'org_name');
+    text(body, 'app_name');
+    if (!verifyPassword(user, old))
+      return refusal('PASS_INCORRECT_200', 'Your password is incorrect');
+    if (next === old) {
+      return refusal('PASS_MATCH_200', 'The new password must differ from the old one');
+    }
+    if (next.length < 6) {
+      return refusal('PASS_LENGTH_200', 'Password length should be at least of 6 characters');
+    }
+    user.password = hashPassword(next);
+    return ok('PASS_CHANGE_200', null, 'Your password has been changed');
+  });
+
+  app.post<{ Params: { username: string } }>(
+    '/stonemgt/:username/stone/confirmDays/update/v1',
+    async (request) => {
+      const user = requireOwnPath(ctx.requireSession(request), request.params);
+      const days = ctx.bodyRecord(request).conf_hist_days;
+      const value = typeof days === 'string' && /^\d+$/.test(days) ? Number(days) : days;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 3650) {
+        throw badRequest('conf_hist_days must be a number of days');
+      }
+      confirmationHistoryDays(ctx).set(user.user_details.login_id, value);
+      return ok('SMS_UCD_200', { conf_hist_days: value }, 'Confirmation history updated');
+    },
+  );
+
+  // The profile photo comes as a data text; its reply carries the texts in `msg`.
+  app.post('/corvel-admin/profile/upload/file/v1/profile', async (request) => {
+    const { user } = ctx.requireSession(request);
+    const match = DATA_URI.exec(text(ctx.bodyRecord(request), 'file'));
+    if (!match) {
+      return { ...refusal('AS_SUI_400', 'The file is not an image'), msg: 'Invalid image file' };
+    }
+    const store = photos(ctx);
+    store.uploads += 1;
+    const name = `${user.user_details.login_id}-${store.uploads}.${EXTENSIONS[match[1]]}`;
+    store.files.set(name, {
+      type: `image/${match[1] === 'jpg' ? 'jpeg' : match[1]}`,
+      bytes: Buffer.from(match[2], 'base64'),
+    });
+    const FILE_PATH = `${ownOrigin(request)}/media/profile/${name}`;
+    return {
+      ...ok('AS_SUI_200', { ImageData: [{ FILE_PATH }] }, 'Profile picture uploaded'),
+      msg: 'Profile picture uploaded successfully',
+    };
+  });
+
+  app.get<{ Params: { file: string } }>('/media/profile/:file', async (request, reply) => {
+    const photo = photos(ctx).files.get(request.params.file);
+    if (!photo) return sendError(reply, 404, 'MEDIA_NOT_FOUND_404', 'No such photo');
+    return reply.type(photo.type).header('cache-control', 'no-cache').send(photo.bytes);
+  });
+}
+
+/** The confirmation-history days each user saved, by login id; the confirmation area may read it. */
+export const confirmationHistoryDays = (ctx: Context) =>
+  ctx.area('confirmationHistoryDays', () => new Map<number, number>());

@@ -1,0 +1,195 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
+   units load only once the test back office's address is known. */
+import type { ApiThunk } from '@/actions/confirmationActions';
+import {
+  CONFIRMATION_COLUMN_FILTERS,
+  GET_CONFIG_CLIENT_LIMITS_ERROR,
+  GET_CONFIG_CLIENT_LIMITS_SUCCESS,
+  GET_INVOICE_DATA_ERROR,
+  GET_INVOICE_DATA_SUCCESS,
+  GET_INVOICE_TAB_DATA,
+  GET_WEEK_DATA_ERROR,
+  GET_WEEK_DATA_SUCCESS,
+  RESET,
+  SEND_MAIL_CONFIRMATION,
+  SEND_MAIL_CONFIRMATION_ERROR,
+  UPDATE_STONE_VALUE_FROM_LIVE_WVD,
+} from '@/constants/actionTypes';
+import type { AppAction } from '@/store/types';
+import {
+  dispatchedBy,
+  signInDemoBuyer,
+  startBackoffice,
+  type RunningBackoffice,
+} from '@test/backofficeServer';
+
+let server: RunningBackoffice;
+let actions: typeof import('@/actions/confirmationActions');
+let urls: typeof import('@/services/apiUrls');
+let pool: typeof import('@/services/callPool');
+let client: typeof import('@/services/apiClient');
+let alerts = 0;
+
+// The confirmation mail has no screen; a stand-in answers it here.
+const MAIL_PATH = '/test/confirmation/mail';
+
+beforeAll(async () => {
+  server = await startBackoffice({
+    routes: (app) =>
+      app.post(MAIL_PATH, async () => ({
+        code: 'EMS_200',
+        message: 'sent',
+        error_status: false,
+        data: null,
+      })),
+  });
+  actions = require('@/actions/confirmationActions');
+  urls = require('@/services/apiUrls');
+  pool = require('@/services/callPool');
+  client = require('@/services/apiClient');
+  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  pool.initializeApiCallPool();
+  await signInDemoBuyer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  server.app.backoffice.faults.clear();
+  alerts = 0;
+});
+afterEach(() => client.cancelPendingRetries());
+
+const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
+  [
+    'getWeekDataAction',
+    () => actions.getWeekDataAction(user(urls.API_GET_WEEK_DATA)),
+    'GET',
+    '/stonemgt/demo.buyer/stone/getconfirmedstone/v1/?activity_id=5',
+    null,
+    GET_WEEK_DATA_SUCCESS,
+    GET_WEEK_DATA_ERROR,
+  ],
+  [
+    'getInvoiceDataAction',
+    () => actions.getInvoiceDataAction(user(urls.API_GET_INVOICE)),
+    'GET',
+    '/stonemgt/demo.buyer/proformainvoice/list/v1',
+    null,
+    GET_INVOICE_DATA_SUCCESS,
+    GET_INVOICE_DATA_ERROR,
+  ],
+  [
+    'getConfigClientLimitsAction',
+    () => actions.getConfigClientLimitsAction(urls.API_CONFIG_CLIENT_LIMITS),
+    'GET',
+    '/masterConfig/5001/9001/userConfig/v1/client_limits',
+    null,
+    GET_CONFIG_CLIENT_LIMITS_SUCCESS,
+    GET_CONFIG_CLIENT_LIMITS_ERROR,
+  ],
+  [
+    'getConfirmationColoumnFilterAction',
+    () => actions.getConfirmationColoumnFilterAction(urls.API_CONNFIRMATION_COLUMN_FILTERS),
+    'GET',
+    '/masterConfig/5001/9001/userConfig/v1/confirmation_column_filters?is_mobile=true',
+    null,
+    CONFIRMATION_COLUMN_FILTERS,
+    'action_fail',
+  ],
+  [
+    'sendMailFromConfirmation',
+    () => actions.sendMailFromConfirmation(server.base + MAIL_PATH, [100001], 'kam@example.com'),
+    'POST',
+    MAIL_PATH,
+    {
+      stones: [100001],
+      is_mail_send: true,
+      cc: 'kam@example.com',
+      subject: 'Confirmed Stone List',
+    },
+    SEND_MAIL_CONFIRMATION,
+    SEND_MAIL_CONFIRMATION_ERROR,
+  ],
+])('%s', async (_name, creator, method, url, body, success, failure) => {
+  const [ok] = await dispatchedBy(creator());
+  expect(ok).toMatchObject({
+    type: success,
+    payload: { status: 200, data: { code: expect.any(String) } },
+  });
+  expect(server.seen[0]).toMatchObject({
+    method,
+    url,
+    body: body === null ? '' : JSON.stringify(body),
+  });
+
+  server.app.backoffice.faults.addFault({
+    path: url.split('?')[0],
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  const [failed] = await dispatchedBy(creator());
+  expect(failed.type).toBe(failure);
+  expect(alerts).toBe(1);
+});
+
+test('the client limits count in the call batch only when the screen and its token are given', async () => {
+  const token = pool.addApiCallEntryInPool('Profile Setting Tab', 1);
+  await dispatchedBy(
+    actions.getConfigClientLimitsAction(
+      urls.API_CONFIG_CLIENT_LIMITS,
+      'Profile Setting Tab',
+      token,
+    ),
+  );
+  expect(pool.isApiSuccessAndCompleted('Profile Setting Tab', token)).toBe(true);
+  const unused = pool.addApiCallEntryInPool('Profile Setting Tab', 1);
+  await dispatchedBy(
+    actions.getConfigClientLimitsAction(urls.API_CONFIG_CLIENT_LIMITS, 'Profile Setting Tab'),
+  );
+  expect(pool.isApiSuccessAndCompleted('Profile Setting Tab', unused)).toBe(false);
+});
+
+test("Home's column configuration reports its first failure once and retries until it succeeds", async () => {
+  const path = '/masterConfig/5001/9001/userConfig/v1/confirmation_column_filters';
+  const fault = server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+  const seen: AppAction[] = [];
+  actions.getConfirmationColoumnFilterAction(
+    urls.API_CONNFIRMATION_COLUMN_FILTERS,
+    true,
+    true,
+    'ConfirmationConfig',
+  )((action) => seen.push(action));
+  await wait(800);
+  expect(
+    server.seen.filter((request) => request.url.startsWith(path)).length,
+  ).toBeGreaterThanOrEqual(2);
+  expect(seen.map((action) => action.type)).toEqual(['action_fail']);
+  expect(alerts).toBe(1);
+  server.app.backoffice.faults.remove(fault.id);
+  await wait(450);
+  expect(seen.map((action) => action.type)).toEqual(['action_fail', CONFIRMATION_COLUMN_FILTERS]);
+});
+
+test('the plain creators', () => {
+  const tab = { key: 'Shipment List- [SH-7301]', data: [] };
+  const body = {
+    code: 'SMS_LIVE_WVD_200',
+    message: '',
+    error_status: false,
+    data: { stone_list: {} },
+  };
+  expect(actions.setInvoiceTabData(tab)).toEqual({ type: GET_INVOICE_TAB_DATA, payload: tab });
+  expect(actions.updateStoneValueFromLiveWVD(body, [100001])).toEqual({
+    type: UPDATE_STONE_VALUE_FROM_LIVE_WVD,
+    payload: { data: body, stoneId: [100001] },
+  });
+  expect(actions.updateStoneValueFromLiveWVD(undefined, [])).toEqual({
+    type: UPDATE_STONE_VALUE_FROM_LIVE_WVD,
+    payload: { data: undefined, stoneId: [] },
+  });
+  expect(actions.resetAction()).toEqual({ type: RESET, payload: 'NORMAL' });
+});

@@ -1,0 +1,88 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
+   units load only once the test back office's address is known. */
+import type { ApiThunk } from '@/actions/holdActions';
+import {
+  HOLD_DATA_ERROR,
+  HOLD_DATA_SUCCESS,
+  HOLD_RELEASE_ERROR,
+  HOLD_RELEASE_SUCCESS,
+  RESET,
+} from '@/constants/actionTypes';
+import {
+  dispatchedBy,
+  signInDemoBuyer,
+  startBackoffice,
+  type RunningBackoffice,
+} from '@test/backofficeServer';
+
+let server: RunningBackoffice;
+let actions: typeof import('@/actions/holdActions');
+let keys: typeof import('@/storage/keyValue');
+
+beforeAll(async () => {
+  server = await startBackoffice();
+  actions = require('@/actions/holdActions');
+  keys = require('@/storage/keyValue');
+  await signInDemoBuyer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  server.app.backoffice.faults.clear();
+});
+
+test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
+  [
+    'getHoldData',
+    () => actions.getHoldData(),
+    'GET',
+    '/stonemgt/demo.buyer/hold/list/v1',
+    null,
+    HOLD_DATA_SUCCESS,
+    HOLD_DATA_ERROR,
+  ],
+  [
+    'releaseHoldAction',
+    () => actions.releaseHoldAction(['100001']),
+    'POST',
+    '/stonemgt/demo.buyer/hold/remove/v1',
+    { stone_ids: ['100001'] },
+    HOLD_RELEASE_SUCCESS,
+    HOLD_RELEASE_ERROR,
+  ],
+])('%s', async (_name, creator, method, url, body, success, failure) => {
+  const [ok] = await dispatchedBy(creator());
+  expect(ok).toMatchObject({
+    type: success,
+    payload: { status: 200, data: { code: expect.any(String) } },
+  });
+  expect(server.seen[0]).toMatchObject({
+    method,
+    url,
+    body: body === null ? '' : JSON.stringify(body),
+  });
+
+  server.app.backoffice.faults.addFault({ path: url, kind: 'status', status: 500, times: 1 });
+  const [failed] = await dispatchedBy(creator());
+  expect(failed.type).toBe(failure);
+});
+
+test('both take the login user stored when they are called', async () => {
+  const list = actions.getHoldData();
+  const release = actions.releaseHoldAction([1]);
+  keys.setKeyForValue('LOGIN_USER', 'marco.bellini');
+  try {
+    await dispatchedBy(list);
+    await dispatchedBy(release);
+  } finally {
+    keys.setKeyForValue('LOGIN_USER', 'demo.buyer');
+  }
+  expect(server.seen.map((request) => request.url)).toEqual([
+    '/stonemgt/demo.buyer/hold/list/v1',
+    '/stonemgt/demo.buyer/hold/remove/v1',
+  ]);
+});
+
+test('the reset is plain by default', () => {
+  expect(actions.resetHoldAction()).toEqual({ type: RESET, payload: 'NORMAL' });
+});

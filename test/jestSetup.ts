@@ -12,3 +12,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// expo-video's native player cannot load under Jest; a looping background video draws nothing there.
+jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));

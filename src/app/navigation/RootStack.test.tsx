@@ -11,6 +11,18 @@ import {
   type StackName,
 } from './routeTable';
 
+// The tree is under test, not the screens: every route shows its placeholder here.
+jest.mock('./screenRegistry', () => {
+  const { makeRoutePlaceholder } = jest.requireActual('@/screens/common/RoutePlaceholder');
+  const made = new Map<string, unknown>();
+  return {
+    screenComponent: (name: string) => {
+      if (!made.has(name)) made.set(name, makeRoutePlaceholder(name));
+      return made.get(name);
+    },
+  };
+});
+
 type Step = { path: string[]; expected: string };
 
 /** Every route of every navigator, as the chain of route names that reaches it. */

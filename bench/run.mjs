@@ -20,7 +20,8 @@ import { ROOT, runNode } from '../scripts/lib/processes.mjs';
 
 const STARTUP_TARGET = 1.5;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const ROUTE_SELECTOR = '[data-testid^="placeholder."]';
+// First route painted: the app's splash, or the baseline's one placeholder screen.
+const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
 
 const BUILDS = [
   { name: 'app', projectRoot: ROOT, outputDir: path.join(ROOT, 'dist'), query: '?device=iphone' },

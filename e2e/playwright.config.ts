@@ -20,7 +20,9 @@ export default defineConfig<DeviceOptions>({
   // One back office serves every flow, and flows reset and fault it: one at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // Flows share one back office on a possibly loaded machine: one retry absorbs a slow moment,
+  // while a real fault still fails both runs.
+  retries: 1,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 10_000 },

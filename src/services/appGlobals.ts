@@ -42,6 +42,8 @@ export interface AppGlobals {
   deviceDetails?: Record<string, string>;
   /** The search filter (`for`, `state`, `range`, `values`, `values_not`), shared by reference. */
   filterValue?: Record<string, unknown>;
+  /** The packets shown in the result header. */
+  resultVisiblePackets?: Record<string, unknown>[];
 }
 
 export const appGlobals: AppGlobals = {

@@ -23,6 +23,7 @@ import * as settings from './settings';
 import * as stoneOperations from './stoneOperations';
 import * as stones from './stones';
 import * as stoneStatus from './stoneStatus';
+import * as storePages from './storePages';
 import * as userConfig from './userConfig';
 
 export interface RouteArea {
@@ -55,6 +56,7 @@ export const areas: readonly RouteArea[] = [
   ddc,
   hold,
   registration,
+  storePages,
 ];
 
 export function registerRoutes(app: BackofficeApp, ctx: Context, options: { control: boolean }) {

@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+/* eslint-disable no-restricted-imports -- the runner's own process helpers have no import alias */
+import { startBackoffice } from '../../scripts/lib/backoffice.mjs';
+import { binOf, ROOT, runNode } from '../../scripts/lib/processes.mjs';
+/* eslint-enable no-restricted-imports */
+import { UpdatePage } from '../pages/UpdatePage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+// Only a production build enforces the required version, so this flow makes one of its own and
+// serves it from a back office of its own.
+const BUILD_DIR = path.join(ARTIFACTS_DIR, 'production-build');
+const PRODUCTION_ENV = {
+  APP_ENV: 'zephraProd',
+  // Empty: the build talks to the page's own origin, its back office.
+  BRIVANE_BASE_URL: '',
+  EXPO_PUBLIC_BRIVANE_IOS_STORE_URL: '/store/ios',
+  EXPO_PUBLIC_BRIVANE_ANDROID_STORE_URL: '/store/android',
+  // Metro inlines the build configuration and caches it: this build keeps a cache of its own,
+  // so the demo build's cache never holds production values (nor this one demo values).
+  TMPDIR: path.join(os.tmpdir(), 'brivane-production-build'),
+  CI: '1',
+};
+
+async function exportProductionBuild() {
+  // The runner empties the artifacts at each start: a build found here is of this run (the other
+  // device project made it).
+  if (fs.existsSync(path.join(BUILD_DIR, 'index.html'))) return;
+  const code = await runNode(
+    [binOf('expo', 'bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR],
+    { cwd: ROOT, env: { ...process.env, ...PRODUCTION_ENV }, stdio: 'ignore' },
+  );
+  if (code !== 0) throw new Error(`the production export failed (exit code ${code})`);
+}
+
+let server: { url: string; stop: () => Promise<void> };
+
+test.describe('forced update in a production build', () => {
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    await exportProductionBuild();
+    server = await startBackoffice({ control: true, dist: BUILD_DIR, quiet: true });
+  });
+
+  test.afterAll(async () => {
+    await server?.stop();
+  });
+
+  test('an older installed version gets the update screen with both versions', async ({
+    page,
+  }, testInfo) => {
+    const settings = await fetch(new URL('/__control/settings', server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ Zav_Ios_Version: '1.2.0' }),
+    });
+    expect(settings.ok).toBe(true);
+
+    await page.goto(server.url);
+    const update = new UpdatePage(page);
+    await expect(update.message).toHaveText(
+      'We have noticed you are using an older version (1.0.0) of the Brivane We recommend you upgrade to (1.2.0).',
+    );
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/update.png` });
+
+    const store = page.waitForEvent('popup');
+    await update.update.click();
+    const storePage = await store;
+    await storePage.waitForLoadState();
+    expect(new URL(storePage.url()).pathname).toBe('/store/ios');
+    await expect(storePage.getByRole('heading', { name: 'Brivane' })).toBeVisible();
+    await storePage.close();
+    // Back from the store the screen is still there: only an updated app gets past it.
+    await expect(update.root).toBeVisible();
+  });
+});

@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The display-language choice: the language field with its list, and Skip. */
+export class LanguageSelectPage {
+  static readonly ORDER = ['English', 'Spanish', 'Chinese'] as const;
+
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('languageSelect.screen');
+  }
+
+  get heading(): Locator {
+    return this.page.getByTestId('languageSelect.heading');
+  }
+
+  /** The text the language field shows. */
+  get shownLanguage(): Locator {
+    return this.page.getByTestId('languageSelect.language.value');
+  }
+
+  async choose(language: (typeof LanguageSelectPage.ORDER)[number]) {
+    await this.page.getByTestId('languageSelect.language').click();
+    const index = LanguageSelectPage.ORDER.indexOf(language);
+    await this.page.getByTestId(`languageSelect.language.item.${index}`).click();
+  }
+
+  async skip() {
+    await this.page.getByTestId('languageSelect.skip').click();
+  }
+}

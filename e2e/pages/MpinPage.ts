@@ -1,0 +1,36 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The PIN screen: prompt, dots, remaining attempts and the keypad. */
+export class MpinPage {
+  readonly prompt: Locator;
+  readonly attempts: Locator;
+  readonly pad: Locator;
+  readonly filledDots: Locator;
+  readonly emptyDots: Locator;
+  readonly cancel: Locator;
+  readonly delete: Locator;
+
+  constructor(readonly page: Page) {
+    this.prompt = page.getByTestId('mpin.prompt');
+    this.attempts = page.getByTestId('mpin.attempts');
+    this.pad = page.getByTestId('mpin.pad');
+    this.filledDots = page.getByTestId('mpin.dot.filled');
+    this.emptyDots = page.getByTestId('mpin.dot.empty');
+    this.cancel = page.getByTestId('mpin.cancel');
+    this.delete = page.getByTestId('mpin.delete');
+  }
+
+  key(digit: string): Locator {
+    return this.page.getByTestId(`mpin.key.${digit}`);
+  }
+
+  /** Presses the digits one after the other, as a buyer taps them. */
+  async enter(digits: string) {
+    for (const digit of digits) await this.key(digit).click();
+  }
+
+  /** The keypad's sideways offset in pixels (0 at rest, non-zero while it shakes). */
+  async padOffset(): Promise<number> {
+    return this.pad.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+  }
+}

@@ -1,0 +1,24 @@
+import { Linking, Platform } from 'react-native';
+
+import { printLog } from '@/utils/printLog';
+
+import type { OpenSettingsAdapter } from './types';
+
+const IOS_SETTINGS = 'App-Prefs:root';
+// Where fingers and faces are enrolled on Android.
+const ANDROID_SECURITY_SETTINGS = 'android.settings.SECURITY_SETTINGS';
+
+export const openSettings = {
+  async open() {
+    try {
+      if (Platform.OS === 'ios') await Linking.openURL(IOS_SETTINGS);
+      else await Linking.sendIntent(ANDROID_SECURITY_SETTINGS);
+    } catch (error) {
+      printLog('Device settings could not be opened:', String(error));
+      // The app's own settings page is the nearest that always exists.
+      await Linking.openSettings().catch(() => undefined);
+    }
+  },
+} satisfies OpenSettingsAdapter;
+
+export type { OpenSettingsAdapter };

@@ -1,0 +1,13 @@
+import { announceSimulated } from '@/platform/push/simulatedEvents';
+
+import type { OpenSettingsAdapter } from './types';
+
+// A browser has no device settings: the request is announced as
+// `{ brivaneEvent: 'settingsOpened' }` outside production, and nothing else happens.
+export const openSettings = {
+  async open() {
+    announceSimulated('settingsOpened', null);
+  },
+} satisfies OpenSettingsAdapter;
+
+export type { OpenSettingsAdapter };

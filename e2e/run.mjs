@@ -16,8 +16,12 @@ const RESULTS = path.join(ARTIFACTS, 'results.json');
 function summary() {
   try {
     const { stats } = JSON.parse(fs.readFileSync(RESULTS, 'utf8'));
-    const failed = stats.unexpected + stats.flaky;
-    return { passed: stats.expected, failed, skipped: stats.skipped };
+    return {
+      passed: stats.expected,
+      failed: stats.unexpected,
+      flaky: stats.flaky,
+      skipped: stats.skipped,
+    };
   } catch {
     return null;
   }
@@ -60,10 +64,10 @@ async function main() {
     const counts = summary();
     if (counts) {
       console.log(
-        `e2e: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,
+        `e2e: ${counts.passed} passed, ${counts.failed} failed, ${counts.flaky} passed on retry, ${counts.skipped} skipped`,
       );
       console.log(`e2e: screenshots in ${path.relative(ROOT, ARTIFACTS)}/`);
-      if (counts.passed + counts.failed === 0) return 1;
+      if (counts.passed + counts.failed + counts.flaky === 0) return 1;
     }
     return code;
   } finally {

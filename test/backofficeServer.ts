@@ -52,13 +52,13 @@ export interface RunningBackoffice {
   close(): Promise<void>;
 }
 
+export type BackofficeOptions = ServerOptions & {
+  /** Stand-ins a test adds for endpoints of areas that are not its own; before the server starts. */
+  routes?: (app: FastifyInstance) => void;
+};
+
 /** Starts the test back office on a free loopback port and records every request it receives. */
-export async function startBackoffice(
-  options: ServerOptions & {
-    /** Stand-ins a test adds for endpoints of areas that are not its own; before the server starts. */
-    routes?: (app: FastifyInstance) => void;
-  } = {},
-): Promise<RunningBackoffice> {
+export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
   const { routes, ...serverOptions } = options;
   const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...serverOptions });
   routes?.(app);
@@ -87,14 +87,14 @@ export async function startBackoffice(
   return { app, base, seen, close: () => app.close() };
 }
 
+/** A deferred action, as the creators make them. */
+export type Thunk = (dispatch: (action: AppAction) => unknown) => void;
+
 /**
  * Runs a deferred action with a recording dispatch and resolves with the first `count` actions it
  * dispatches (and the turn after the last, in which the error dialog follows a failure).
  */
-export function dispatchedBy(
-  thunk: (dispatch: (action: AppAction) => unknown) => void,
-  count = 1,
-): Promise<AppAction[]> {
+export function dispatchedBy(thunk: Thunk, count = 1): Promise<AppAction[]> {
   const seen: AppAction[] = [];
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`only ${JSON.stringify(seen)}`)), 5000);
@@ -123,4 +123,81 @@ export async function signInDemoBuyer(): Promise<void> {
   setKeyForValue('LOGIN_USER', 'demo.buyer');
   setKeyForValue('login_id', '5001');
   setKeyForValue('party_id', '9001');
+}
+
+/**
+ * The test back office for one test file: started, with the demo buyer signed in, before the
+ * file's own `beforeAll` hooks (declare it above them), and closed after its tests. Each test
+ * starts with an empty request record and no faults. Its fields are there once it has started.
+ */
+export function signedInBackoffice(options: BackofficeOptions = {}): RunningBackoffice {
+  let running: RunningBackoffice | undefined;
+  const current = () => {
+    if (!running) throw new Error('The test back office starts in beforeAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startBackoffice(options);
+    await signInDemoBuyer();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    current().seen.length = 0;
+    current().app.backoffice.faults.clear();
+  });
+  return {
+    get app() {
+      return current().app;
+    },
+    get base() {
+      return current().base;
+    },
+    get seen() {
+      return current().seen;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** What one creator sends and files. */
+export interface CreatorCall {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  /** The JSON body sent; null for none. */
+  body: unknown;
+  success: string;
+  failure: string;
+  /** What the success action's payload must match; by default a 200 with a result code. */
+  answered?: object;
+}
+
+/**
+ * Runs the creator against the back office, then again with its path failing once with a 500:
+ * the first files `success` after sending the request described, the second files `failure`.
+ */
+export async function expectAnsweredThenFailed(
+  server: RunningBackoffice,
+  creator: () => Thunk,
+  { method, url, body, success, failure, answered }: CreatorCall,
+): Promise<void> {
+  const [ok] = await dispatchedBy(creator());
+  expect(ok).toMatchObject({
+    type: success,
+    payload: answered ?? { status: 200, data: { code: expect.any(String) } },
+  });
+  expect(server.seen[0]).toMatchObject({
+    method,
+    url,
+    body: body === null ? '' : JSON.stringify(body),
+  });
+
+  server.app.backoffice.faults.addFault({
+    path: url.split('?')[0],
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  const [failed] = await dispatchedBy(creator());
+  expect(failed.type).toBe(failure);
 }

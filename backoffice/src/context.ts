@@ -53,7 +53,11 @@ export interface Context {
   requireSession(request: FastifyRequest): SignedIn;
   /** The session of the `mobile_refresh_token` header (silent login); throws a 401 when stale. */
   requireRefresh(request: FastifyRequest): SignedIn;
-  /** Calls made before sign-in carry the guest token; a live session token is accepted too. */
+  /**
+   * Calls made before sign-in: the caller of a live session token, else a guest (null). A stale or
+   * unknown token counts as the guest's, as a device that kept an old token still calls these at
+   * start-up; only a request without a token gets the 401.
+   */
   requireGuestOrSession(request: FastifyRequest): SignedIn | null;
   /** The JSON body as a record; throws a 400 otherwise. */
   bodyRecord(request: FastifyRequest): Record<string, unknown>;
@@ -125,8 +129,10 @@ export function createContext(options: ContextOptions = {}): Context {
       signedIn(sessions.byRefreshToken(header(request, 'mobile_refresh_token'))),
     requireGuestOrSession(request) {
       const token = header(request, 'token');
-      if (token !== undefined && token === guestToken) return null;
-      return signedIn(sessions.byToken(token));
+      if (!token) throw unauthorized();
+      const session = token === guestToken ? undefined : sessions.byToken(token);
+      const user = session && userById(session.login_id);
+      return session && user ? { session, user } : null;
     },
     bodyRecord(request) {
       const body = request.body;

@@ -88,12 +88,34 @@ describe('session check', () => {
     expect(stale.statusCode).toBe(401);
   });
 
-  test.each([
-    ['the guest token', 'quindlemb', 200, false],
-    ['no token', undefined, 401, null],
-    ['an unknown token', 'nope', 401, null],
-  ])('calls before sign-in accept %s', async (_, token, status, signedIn) => {
-    const res = await app.inject({ url: '/probe/guest', headers: token ? { token } : {} });
+  test.each<[string, () => Record<string, string>, number, boolean | null]>([
+    ['the guest token', () => ({ token: 'quindlemb' }), 200, false],
+    ['no token', () => ({}), 401, null],
+    ['an empty token', () => ({ token: '' }), 401, null],
+    ['an unknown token, as a guest', () => ({ token: 'nope' }), 200, false],
+    [
+      'a token revoked by logout, as a guest',
+      () => {
+        const session = signIn();
+        app.backoffice.sessions.revoke(session);
+        return { token: session.token };
+      },
+      200,
+      false,
+    ],
+    [
+      'an expired token, as a guest',
+      () => {
+        const session = signIn();
+        app.backoffice.clock.advance(SESSION_TTL_MS + 1);
+        return { token: session.token };
+      },
+      200,
+      false,
+    ],
+    ['a live session token, as its user', () => ({ token: signIn().token }), 200, true],
+  ])('calls before sign-in accept %s', async (_, headers, status, signedIn) => {
+    const res = await app.inject({ url: '/probe/guest', headers: headers() });
     expect(res.statusCode).toBe(status);
     if (signedIn !== null) expect(res.json().signedIn).toBe(signedIn);
   });

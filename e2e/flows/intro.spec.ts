@@ -36,11 +36,14 @@ test('the intro slides show once after the first login, then lead to the dashboa
   const intro = new IntroSliderPage(page);
   await expect(intro.slides).toHaveCount(3);
   await expect(intro.skip).toBeVisible();
+  await expect(intro.slides.first()).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/intro-first.png` });
 
   await intro.next.click();
   await intro.next.click();
   await expect(intro.skip).toHaveCount(0);
+  // The slider scrolls smoothly to its last page.
+  await expect(intro.slides.last()).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/intro-last.png` });
   await intro.done.click();
   await expect(dashboard(page)).toBeVisible();

@@ -1,11 +1,8 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-/* eslint-disable no-restricted-imports -- the runner's own process helpers have no import alias */
-import { startBackoffice } from '../../scripts/lib/backoffice.mjs';
-import { binOf, ROOT, runNode } from '../../scripts/lib/processes.mjs';
-/* eslint-enable no-restricted-imports */
 import { UpdatePage } from '../pages/UpdatePage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
@@ -24,41 +21,69 @@ const PRODUCTION_ENV = {
   CI: '1',
 };
 
+const ROOT = path.resolve(__dirname, '..', '..');
+const expoCli = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
+
 async function exportProductionBuild() {
   // The runner empties the artifacts at each start: a build found here is of this run (the other
   // device project made it).
   if (fs.existsSync(path.join(BUILD_DIR, 'index.html'))) return;
-  const code = await runNode(
-    [binOf('expo', 'bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR],
+  const child = spawn(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR],
     { cwd: ROOT, env: { ...process.env, ...PRODUCTION_ENV }, stdio: 'ignore' },
   );
+  const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
   if (code !== 0) throw new Error(`the production export failed (exit code ${code})`);
 }
 
-let server: { url: string; stop: () => Promise<void> };
+/** The back office serving the production build, on a free port; resolves with its address. */
+function startServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'backoffice/src/main.ts', '--port', '0', '--control', '--dist', BUILD_DIR],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      seen += chunk;
+      const match = /Back office listening at (http:\/\/\S+)/.exec(seen);
+      if (match) resolve({ url: match[1], child });
+    });
+    child.once('exit', (code) => reject(new Error(`the back office ended with code ${code}`)));
+  });
+}
+
+let server: { url: string; child: ChildProcess } | undefined;
 
 test.describe('forced update in a production build', () => {
   test.beforeAll(async () => {
     test.setTimeout(120_000);
     await exportProductionBuild();
-    server = await startBackoffice({ control: true, dist: BUILD_DIR, quiet: true });
+    server = await startServer();
   });
 
   test.afterAll(async () => {
-    await server?.stop();
+    const child = server?.child;
+    if (!child || child.exitCode !== null) return;
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await ended;
   });
 
   test('an older installed version gets the update screen with both versions', async ({
     page,
   }, testInfo) => {
-    const settings = await fetch(new URL('/__control/settings', server.url), {
+    const settings = await fetch(new URL('/__control/settings', server?.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ Zav_Ios_Version: '1.2.0' }),
     });
     expect(settings.ok).toBe(true);
 
-    await page.goto(server.url);
+    await page.goto(server?.url ?? '');
     const update = new UpdatePage(page);
     await expect(update.message).toHaveText(
       'We have noticed you are using an older version (1.0.0) of the Brivane We recommend you upgrade to (1.2.0).',

@@ -18,27 +18,15 @@ import {
   GET_BTB_SUBMISSION_STONE_DETAIL_ERROR,
   RESET,
 } from '@/constants/actionTypes';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/btbActions');
 let urls: typeof import('@/services/apiUrls');
 
-beforeAll(async () => {
-  server = await startBackoffice();
+const server = signedInBackoffice();
+beforeAll(() => {
   actions = require('@/actions/btbActions');
   urls = require('@/services/apiUrls');
-  await signInDemoBuyer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });
@@ -132,27 +120,9 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
     BTB_SUBMIT_STONE_SUCCESS,
     BTB_SUBMIT_STONE_ERROR,
   ],
-])('%s', async (_name, creator, method, url, body, success, failure) => {
-  const [ok] = await dispatchedBy(creator());
-  expect(ok).toMatchObject({
-    type: success,
-    payload: { status: 200, data: { code: expect.any(String) } },
-  });
-  expect(server.seen[0]).toMatchObject({
-    method,
-    url,
-    body: body === null ? '' : JSON.stringify(body),
-  });
-
-  server.app.backoffice.faults.addFault({
-    path: url.split('?')[0],
-    kind: 'status',
-    status: 500,
-    times: 1,
-  });
-  const [failed] = await dispatchedBy(creator());
-  expect(failed.type).toBe(failure);
-});
+])('%s', (_name, creator, method, url, body, success, failure) =>
+  expectAnsweredThenFailed(server, creator, { method, url, body, success, failure }),
+);
 
 test('a caller may still name its own failure type', async () => {
   const path = '/btob/demo.buyer/offers/crud/v1';

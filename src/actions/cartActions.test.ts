@@ -10,29 +10,17 @@ import {
   REMOVE_STONE_VIEWREQUEST_ERROR,
   RESET,
 } from '@/constants/actionTypes';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/cartActions');
 let urls: typeof import('@/services/apiUrls');
 let keys: typeof import('@/storage/keyValue');
 
-beforeAll(async () => {
-  server = await startBackoffice();
+const server = signedInBackoffice();
+beforeAll(() => {
   actions = require('@/actions/cartActions');
   urls = require('@/services/apiUrls');
   keys = require('@/storage/keyValue');
-  await signInDemoBuyer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 const stone = () => server.app.backoffice.data.stones.find((s) => s.stone_state === 1)!.stone_id;
@@ -77,18 +65,15 @@ describe('cart creators', () => {
       REMOVE_STONE_VIEWREQUEST,
       REMOVE_STONE_VIEWREQUEST_ERROR,
     ],
-  ])('%s', async (_name, creator, method, path, body, success, failure) => {
-    const [ok] = await dispatchedBy(creator());
-    expect(ok).toMatchObject({
-      type: success,
-      payload: { status: 200, data: { code: expect.any(String) } },
-    });
-    expect(server.seen[0]).toMatchObject({ method, url: path, body: JSON.stringify(body()) });
-
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
-    const [failed] = await dispatchedBy(creator());
-    expect(failed.type).toBe(failure);
-  });
+  ])('%s', (_name, creator, method, path, body, success, failure) =>
+    expectAnsweredThenFailed(server, creator, {
+      method,
+      url: path,
+      body: body(),
+      success,
+      failure,
+    }),
+  );
 
   test('the visit removal uses the login id stored when it is called', async () => {
     const thunk = actions.removeStoneViewRequestAction([{ visit_id: 4101, stone_ids: [1] }]);

@@ -16,14 +16,8 @@ import {
   UPDATE_STONE_VALUE_FROM_LIVE_WVD,
 } from '@/constants/actionTypes';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/confirmationActions');
 let urls: typeof import('@/services/apiUrls');
 let pool: typeof import('@/services/callPool');
@@ -33,28 +27,24 @@ let alerts = 0;
 // The confirmation mail has no screen; a stand-in answers it here.
 const MAIL_PATH = '/test/confirmation/mail';
 
-beforeAll(async () => {
-  server = await startBackoffice({
-    routes: (app) =>
-      app.post(MAIL_PATH, async () => ({
-        code: 'EMS_200',
-        message: 'sent',
-        error_status: false,
-        data: null,
-      })),
-  });
+const server = signedInBackoffice({
+  routes: (app) =>
+    app.post(MAIL_PATH, async () => ({
+      code: 'EMS_200',
+      message: 'sent',
+      error_status: false,
+      data: null,
+    })),
+});
+beforeAll(() => {
   actions = require('@/actions/confirmationActions');
   urls = require('@/services/apiUrls');
   pool = require('@/services/callPool');
   client = require('@/services/apiClient');
   require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
-  await signInDemoBuyer();
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
   alerts = 0;
 });
 afterEach(() => client.cancelPendingRetries());
@@ -114,25 +104,7 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
     SEND_MAIL_CONFIRMATION_ERROR,
   ],
 ])('%s', async (_name, creator, method, url, body, success, failure) => {
-  const [ok] = await dispatchedBy(creator());
-  expect(ok).toMatchObject({
-    type: success,
-    payload: { status: 200, data: { code: expect.any(String) } },
-  });
-  expect(server.seen[0]).toMatchObject({
-    method,
-    url,
-    body: body === null ? '' : JSON.stringify(body),
-  });
-
-  server.app.backoffice.faults.addFault({
-    path: url.split('?')[0],
-    kind: 'status',
-    status: 500,
-    times: 1,
-  });
-  const [failed] = await dispatchedBy(creator());
-  expect(failed.type).toBe(failure);
+  await expectAnsweredThenFailed(server, creator, { method, url, body, success, failure });
   expect(alerts).toBe(1);
 });
 

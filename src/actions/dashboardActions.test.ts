@@ -28,12 +28,11 @@ import {
 import type { AppAction } from '@/store/types';
 import {
   dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
+  expectAnsweredThenFailed,
   type RunningBackoffice,
+  signedInBackoffice,
 } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/dashboardActions');
 let session: typeof import('@/actions/sessionActions');
 let urls: typeof import('@/services/apiUrls');
@@ -51,8 +50,8 @@ const searchStandIn = (app: RunningBackoffice['app']) => {
   });
 };
 
-beforeAll(async () => {
-  server = await startBackoffice({ routes: searchStandIn });
+const server = signedInBackoffice({ routes: searchStandIn });
+beforeAll(() => {
   actions = require('@/actions/dashboardActions');
   session = require('@/actions/sessionActions');
   urls = require('@/services/apiUrls');
@@ -61,14 +60,10 @@ beforeAll(async () => {
   client = require('@/services/apiClient');
   require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
-  await signInDemoBuyer();
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.seen.length = 0;
   alerts = 0;
-  server.app.backoffice.faults.clear();
 });
 afterEach(() => client.cancelPendingRetries());
 
@@ -282,22 +277,14 @@ describe('single loads and answers', () => {
       'action_fail',
     ],
   ])('%s', async (_name, creator, method, path, body, success, failure) => {
-    const [ok] = await run(creator());
-    expect(ok).toMatchObject({ type: success, payload: { status: 200 } });
-    expect(server.seen[0]).toMatchObject({
+    await expectAnsweredThenFailed(server, creator, {
       method,
       url: path,
-      body: body === null ? '' : JSON.stringify(body),
+      body,
+      success,
+      failure,
+      answered: { status: 200 },
     });
-
-    server.app.backoffice.faults.addFault({
-      path: path.split('?')[0],
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
-    const [failed] = await run(creator());
-    expect(failed.type).toBe(failure);
     expect(alerts).toBe(1);
   });
 

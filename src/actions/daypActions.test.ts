@@ -31,14 +31,8 @@ import {
 } from '@/constants/actionTypes';
 import type { ApiReply } from '@/services/apiClient';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/daypActions');
 let urls: typeof import('@/services/apiUrls');
 let keys: typeof import('@/storage/keyValue');
@@ -55,15 +49,14 @@ const removal = (ids: unknown[]) => ({
   data: { audit: { action_id: 15, activity_id: 15 } },
 });
 
+const server = signedInBackoffice();
 beforeAll(async () => {
-  server = await startBackoffice();
   actions = require('@/actions/daypActions');
   urls = require('@/services/apiUrls');
   keys = require('@/storage/keyValue');
   pool = require('@/services/callPool');
   require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
-  await signInDemoBuyer();
   const [found] = await dispatchedBy(
     actions.getPreDaypSelectionStonesAction(user(urls.API_PRE_DAYP_SELECTION_STONES)),
   );
@@ -73,12 +66,9 @@ beforeAll(async () => {
   );
   submitted = (list.payload as ApiReply<{ data: { stone_id: number }[] }>).data.data[0].stone_id;
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.seen.length = 0;
   alerts = 0;
-  server.app.backoffice.faults.clear();
 });
 
 const offers = () => ({

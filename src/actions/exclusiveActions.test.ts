@@ -7,33 +7,21 @@ import {
   STONE_EXCLUSIVE_DETAIL,
   STONE_EXCLUSIVE_DETAIL_ERROR,
 } from '@/constants/actionTypes';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/exclusiveActions');
 let urls: typeof import('@/services/apiUrls');
 
 // No screen reads exclusive notes; a stand-in answers them here.
 const NOTE_PATH = '/test/exclusive/note';
 
-beforeAll(async () => {
-  server = await startBackoffice({
-    routes: (app) =>
-      app.get(NOTE_PATH, async () => ({ code: 'N', message: '', error_status: false, data: [] })),
-  });
+const server = signedInBackoffice({
+  routes: (app) =>
+    app.get(NOTE_PATH, async () => ({ code: 'N', message: '', error_status: false, data: [] })),
+});
+beforeAll(() => {
   actions = require('@/actions/exclusiveActions');
   urls = require('@/services/apiUrls');
-  await signInDemoBuyer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
@@ -55,22 +43,9 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
     EXCLUSIVE_NOTE,
     STONE_EXCLUSIVE_DETAIL_ERROR,
   ],
-])('%s', async (_name, creator, method, url, body, success, failure) => {
-  const [ok] = await dispatchedBy(creator());
-  expect(ok).toMatchObject({
-    type: success,
-    payload: { status: 200, data: { code: expect.any(String) } },
-  });
-  expect(server.seen[0]).toMatchObject({
-    method,
-    url,
-    body: body === null ? '' : JSON.stringify(body),
-  });
-
-  server.app.backoffice.faults.addFault({ path: url, kind: 'status', status: 500, times: 1 });
-  const [failed] = await dispatchedBy(creator());
-  expect(failed.type).toBe(failure);
-});
+])('%s', (_name, creator, method, url, body, success, failure) =>
+  expectAnsweredThenFailed(server, creator, { method, url, body, success, failure }),
+);
 
 test('the reset is plain by default', () => {
   expect(actions.resetAction()).toEqual({ type: RESET, payload: 'NORMAL' });

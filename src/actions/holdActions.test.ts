@@ -8,27 +8,15 @@ import {
   HOLD_RELEASE_SUCCESS,
   RESET,
 } from '@/constants/actionTypes';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/holdActions');
 let keys: typeof import('@/storage/keyValue');
 
-beforeAll(async () => {
-  server = await startBackoffice();
+const server = signedInBackoffice();
+beforeAll(() => {
   actions = require('@/actions/holdActions');
   keys = require('@/storage/keyValue');
-  await signInDemoBuyer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
@@ -50,22 +38,9 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
     HOLD_RELEASE_SUCCESS,
     HOLD_RELEASE_ERROR,
   ],
-])('%s', async (_name, creator, method, url, body, success, failure) => {
-  const [ok] = await dispatchedBy(creator());
-  expect(ok).toMatchObject({
-    type: success,
-    payload: { status: 200, data: { code: expect.any(String) } },
-  });
-  expect(server.seen[0]).toMatchObject({
-    method,
-    url,
-    body: body === null ? '' : JSON.stringify(body),
-  });
-
-  server.app.backoffice.faults.addFault({ path: url, kind: 'status', status: 500, times: 1 });
-  const [failed] = await dispatchedBy(creator());
-  expect(failed.type).toBe(failure);
-});
+])('%s', (_name, creator, method, url, body, success, failure) =>
+  expectAnsweredThenFailed(server, creator, { method, url, body, success, failure }),
+);
 
 test('both take the login user stored when they are called', async () => {
   const list = actions.getHoldData();

@@ -16,14 +16,8 @@ import {
   RESET,
 } from '@/constants/actionTypes';
 import type { ApiReply } from '@/services/apiClient';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/packetActions');
 let urls: typeof import('@/services/apiUrls');
 let alerts = 0;
@@ -31,12 +25,11 @@ let alerts = 0;
 let own: number[];
 let recommended: number[];
 
+const server = signedInBackoffice();
 beforeAll(async () => {
-  server = await startBackoffice();
   actions = require('@/actions/packetActions');
   urls = require('@/services/apiUrls');
   require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
-  await signInDemoBuyer();
   // The demo buyer's packets as the back office holds them at start.
   const data = async (url: string) =>
     ((await dispatchedBy(actions.getPacketStoneIds(url)))[0].payload as ApiReply).data.data as {
@@ -48,12 +41,9 @@ beforeAll(async () => {
     (stone) => stone.stone_id,
   );
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.seen.length = 0;
   alerts = 0;
-  server.app.backoffice.faults.clear();
 });
 
 // The cases run in order against one back office: the removals and the deletion come last.

@@ -25,27 +25,19 @@ import {
 import type { ApiFailure } from '@/services/apiClient';
 import {
   dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
+  expectAnsweredThenFailed,
   TEST_GUEST_TOKEN,
-  type RunningBackoffice,
+  signedInBackoffice,
 } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/registrationActions');
 let urls: typeof import('@/services/apiUrls');
 
-beforeAll(async () => {
-  server = await startBackoffice();
+// Signed in, so that a stored session is there to leak into the anonymous submission, and must not.
+const server = signedInBackoffice();
+beforeAll(() => {
   actions = require('@/actions/registrationActions');
   urls = require('@/services/apiUrls');
-  // A stored session must not leak into the anonymous submission.
-  await signInDemoBuyer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 const form = JSON.stringify({
@@ -189,27 +181,9 @@ describe('look-ups and checks', () => {
       GET_REGISTRATION_COMPANY_PINCODE,
       'action_fail',
     ],
-  ])('%s', async (_name, creator, method, url, body, success, failure) => {
-    const [ok] = await dispatchedBy(creator());
-    expect(ok).toMatchObject({
-      type: success,
-      payload: { status: 200, data: { code: expect.any(String) } },
-    });
-    expect(server.seen[0]).toMatchObject({
-      method,
-      url,
-      body: body === null ? '' : JSON.stringify(body),
-    });
-
-    server.app.backoffice.faults.addFault({
-      path: url.split('?')[0],
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
-    const [failed] = await dispatchedBy(creator());
-    expect(failed.type).toBe(failure);
-  });
+  ])('%s', (_name, creator, method, url, body, success, failure) =>
+    expectAnsweredThenFailed(server, creator, { method, url, body, success, failure }),
+  );
 });
 
 describe('the submission', () => {

@@ -13,27 +13,15 @@ import {
   MAIL_ME_NOW_ERROR,
   RESET,
 } from '@/constants/actionTypes';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/savedSearchActions');
 let urls: typeof import('@/services/apiUrls');
 
-beforeAll(async () => {
-  server = await startBackoffice();
+const server = signedInBackoffice();
+beforeAll(() => {
   actions = require('@/actions/savedSearchActions');
   urls = require('@/services/apiUrls');
-  await signInDemoBuyer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });
@@ -128,18 +116,16 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
     DELETE_SAVED_SEARCH,
     DELETE_SAVED_SEARCH_ERROR,
   ],
-])('%s', async (_name, creator, method, url, body, success, failure) => {
-  const [ok] = await dispatchedBy(creator());
-  expect(ok).toMatchObject({
-    type: success,
-    payload: { status: 200, data: { error_status: false } },
-  });
-  expect(server.seen[0]).toMatchObject({ method, url, body: JSON.stringify(body) });
-
-  server.app.backoffice.faults.addFault({ path: url, kind: 'status', status: 500, times: 1 });
-  const [failed] = await dispatchedBy(creator());
-  expect(failed.type).toBe(failure);
-});
+])('%s', (_name, creator, method, url, body, success, failure) =>
+  expectAnsweredThenFailed(server, creator, {
+    method,
+    url,
+    body,
+    success,
+    failure,
+    answered: { status: 200, data: { error_status: false } },
+  }),
+);
 
 test('a criteria text that cannot be read sends no stored filter rather than failing', () => {
   expect(actions.renameBody('New', { ...saved, criteria: 'not json' })[0].filter).toBeUndefined();

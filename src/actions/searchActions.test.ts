@@ -20,18 +20,12 @@ import {
   START_FOOTER_LOADING,
 } from '@/constants/actionTypes';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
 jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/searchActions');
 let urls: typeof import('@/services/apiUrls');
 let keys: typeof import('@/storage/keyValue');
@@ -57,21 +51,17 @@ const configStandIns = (app: RunningBackoffice['app']) => {
   }
 };
 
-beforeAll(async () => {
-  server = await startBackoffice({ routes: configStandIns });
+const server = signedInBackoffice({ routes: configStandIns });
+beforeAll(() => {
   actions = require('@/actions/searchActions');
   urls = require('@/services/apiUrls');
   keys = require('@/storage/keyValue');
   globals = require('@/services/appGlobals');
   filters = require('@/utils/searchFilter');
   store = require('@/store/rootReducer');
-  await signInDemoBuyer();
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
   globals.appGlobals.filterValue = undefined;
   globals.appGlobals.btbv_code = [0, 41];
   keys.setKeyForValue('SEARCH_MASTER', '');

@@ -4,18 +4,12 @@ import type { ApiThunk } from '@/actions/stoneOperationActions';
 import * as T from '@/constants/actionTypes';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
 jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/stoneOperationActions');
 let urls: typeof import('@/services/apiUrls');
 let keys: typeof import('@/storage/keyValue');
@@ -60,24 +54,17 @@ const MASTER = [
   { action_key: 'APPLY_HOLD', action_code: 104 },
 ];
 
-beforeAll(async () => {
-  server = await startBackoffice({ routes: standIns });
+const server = signedInBackoffice({ routes: standIns });
+beforeAll(() => {
   actions = require('@/actions/stoneOperationActions');
   urls = require('@/services/apiUrls');
   keys = require('@/storage/keyValue');
   globals = require('@/services/appGlobals');
-  await signInDemoBuyer();
   keys.setKeyForValue(MASTER_KEY, JSON.stringify(MASTER));
   globals.appGlobals.kam_user_code = 'KAM101';
   stones = server.app.backoffice.data.stones
     .filter((stone) => stone.stone_state === 1)
     .map((stone) => stone.stone_id);
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.seen.length = 0;
-  server.app.backoffice.faults.clear();
 });
 
 const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });

@@ -25,14 +25,8 @@ import {
   UPLOAD_IMAGE_SUCCESS,
 } from '@/constants/actionTypes';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  signInDemoBuyer,
-  startBackoffice,
-  type RunningBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
-let server: RunningBackoffice;
 let actions: typeof import('@/actions/userConfigActions');
 let urls: typeof import('@/services/apiUrls');
 let pool: typeof import('@/services/callPool');
@@ -56,22 +50,18 @@ const saveBody = (orgName: string) => ({
 });
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-beforeAll(async () => {
-  server = await startBackoffice();
+const server = signedInBackoffice();
+beforeAll(() => {
   actions = require('@/actions/userConfigActions');
   urls = require('@/services/apiUrls');
   pool = require('@/services/callPool');
   globals = require('@/services/appGlobals').appGlobals;
   require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
-  await signInDemoBuyer();
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.seen.length = 0;
   alerts = 0;
-  server.app.backoffice.faults.clear();
   globals.apps_code = 32;
 });
 

@@ -361,6 +361,7 @@ export const en = {
   label_clear: 'CLEAR',
   label_co_office: 'Co.Op Off',
   label_conversation_rate: 'Conv. Rt.',
+  label_copied_to_clipboard: 'Copied to the clipboard',
   label_diff_per: 'Difference(%)',
   label_difference: 'Difference',
   label_discounts: 'Calculation Summary',

@@ -365,6 +365,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_clear: 'BORRAR',
   label_co_office: 'Desc. coop.',
   label_conversation_rate: 'Conv. Rt.',
+  label_copied_to_clipboard: 'Copiado al portapapeles',
   label_diff_per: 'Diferencia (%)',
   label_difference: 'Diferencia',
   label_discounts: 'Resumen del cálculo',

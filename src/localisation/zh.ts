@@ -351,6 +351,7 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_clear: '清除',
   label_co_office: '合作折扣',
   label_conversation_rate: 'Conv. Rt.',
+  label_copied_to_clipboard: '已复制到剪贴板',
   label_diff_per: '差额 (%)',
   label_difference: '差额',
   label_discounts: '计算摘要',

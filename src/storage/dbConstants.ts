@@ -10,6 +10,11 @@ export const DBCONSTNTS = {
   KEY_MPIN: 'KEY_MPIN',
   KEY_STATUS: 'STATUS',
   KEY_LOCAL_AUTH: 'KEY_LOCAL_AUTH',
+  /**
+   * Wrong PINs entered since the PIN was last right or new. Kept on the device so that leaving the
+   * PIN screen or restarting the app does not give the buyer a fresh set of attempts.
+   */
+  KEY_WRONG_PIN_COUNT: 'mpin_wrong_attempts',
   KEY_SEARCH_MASTER: 'SEARCH_MASTER',
   KEY_USER_MASTER: 'USER_MASTER',
   KEY_B2BSTATUS: 'B2BSTATUS',

@@ -1,4 +1,4 @@
-import { makePinVerifier, PIN_ITERATIONS, verifyPin } from './pinVerifier';
+import { isPinVerifier, makePinVerifier, PIN_ITERATIONS, verifyPin } from './pinVerifier';
 
 describe('PIN verifier', () => {
   let stored: string;
@@ -14,6 +14,7 @@ describe('PIN verifier', () => {
     expect(salt).toMatch(/^[0-9a-f]{32}$/);
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
     expect(stored.split('$')).not.toContain('12345');
+    expect(isPinVerifier(stored)).toBe(true);
   });
 
   test.each([
@@ -41,6 +42,7 @@ describe('PIN verifier', () => {
     ['not hex', 'pbkdf2-sha256$10$zz$00'],
     ['too few parts', 'pbkdf2-sha256$10$00'],
   ])('refuses %s', async (_case, text) => {
+    expect(isPinVerifier(text)).toBe(false);
     await expect(verifyPin('12345', text)).resolves.toBe(false);
   });
 });

@@ -32,15 +32,33 @@ export async function makePinVerifier(pin: string): Promise<string> {
   return [SCHEME, PIN_ITERATIONS, bytesToHex(salt), bytesToHex(hash)].join('$');
 }
 
-/** True when the PIN matches the stored verifier; false for any other text, the empty one too. */
-export async function verifyPin(pin: string, stored: string | null | undefined): Promise<boolean> {
+interface Verifier {
+  iterations: number;
+  saltHex: string;
+  hashHex: string;
+}
+
+/** The parts of a stored verifier; null for any text not laid out as `makePinVerifier` writes. */
+function parseVerifier(stored: string | null | undefined): Verifier | null {
   const parts = (stored ?? '').split('$');
-  if (parts.length !== 4 || parts[0] !== SCHEME) return false;
+  if (parts.length !== 4 || parts[0] !== SCHEME) return null;
   const [, count, saltHex, hashHex] = parts;
   const iterations = Number(count);
-  if (!/^\d+$/.test(count) || iterations < 1 || iterations > MAX_ITERATIONS) return false;
-  if (!HEX.test(saltHex) || !HEX.test(hashHex)) return false;
-  const expected = hexToBytes(hashHex);
-  const actual = await derive(pin, hexToBytes(saltHex), iterations);
+  if (!/^\d+$/.test(count) || iterations < 1 || iterations > MAX_ITERATIONS) return null;
+  if (!HEX.test(saltHex) || !HEX.test(hashHex)) return null;
+  return { iterations, saltHex, hashHex };
+}
+
+/** Whether a stored text is a PIN verifier at all (says nothing of which PIN). */
+export function isPinVerifier(stored: string | null | undefined): boolean {
+  return parseVerifier(stored) !== null;
+}
+
+/** True when the PIN matches the stored verifier; false for any other text, the empty one too. */
+export async function verifyPin(pin: string, stored: string | null | undefined): Promise<boolean> {
+  const verifier = parseVerifier(stored);
+  if (!verifier) return false;
+  const expected = hexToBytes(verifier.hashHex);
+  const actual = await derive(pin, hexToBytes(verifier.saltHex), verifier.iterations);
   return constantTimeEqual(actual, expected);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { signIn } from '../testSupport';
 
 const GUEST = { token: 'quindlemb' };
 
@@ -14,19 +14,6 @@ describe('audit and master action routes', () => {
 
   const post = (url: string, payload: object, headers: Record<string, string> = GUEST) =>
     app.inject({ method: 'POST', url, payload, headers });
-
-  async function sessionToken() {
-    const res = await post('/auth/mobileLogin/v1', {
-      login_name: DEMO_LOGIN.login_name,
-      password: DEMO_LOGIN.password,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: 33,
-      org_code: 11,
-      apps_key: 'brivane_android',
-    });
-    return String(res.headers.token);
-  }
 
   test('the audit lists name every activity and action once', async () => {
     const res = await app.inject({ url: '/exposed/audit/list/v1', headers: GUEST });
@@ -50,7 +37,7 @@ describe('audit and master action routes', () => {
   test('audit posts are kept, before sign-in and after', async () => {
     const before = { activity_id: 1, ip_address: '10.0.0.1', apps_code: 33, org_code: 11 };
     expect((await post('/exposed/audit/activity/v1', before)).json().error_status).toBe(false);
-    const token = await sessionToken();
+    const token = await signIn(app);
     await post('/exposed/audit/action/v1', { activity_id: 4, action_id: -1 }, { token });
     await post(
       '/exposed/audit/searchActivity/SAVE%20SEARCH%20B2B/v1',
@@ -79,7 +66,7 @@ describe('audit and master action routes', () => {
     ).toBe(401);
     const res = await app.inject({
       url: '/stonemgt/master/action/v1',
-      headers: { token: await sessionToken() },
+      headers: { token: await signIn(app) },
     });
     expect(res.json().code).toBe('SMS_AMLF_200');
     expect(res.json().data).toContainEqual({

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { openBtbVersion } from './btb';
 
 const NAME = DEMO_LOGIN.login_name;
@@ -10,24 +10,6 @@ const base = `/btob/${NAME}`;
 let app: FastifyInstance;
 let token: string;
 
-async function signIn() {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...DEMO_LOGIN,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
-
 const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
   app.inject({ method, url, headers: { token }, payload });
 const ids = (body: { data: { stone_id: number }[] }) => body.data.map((row) => row.stone_id);
@@ -35,8 +17,7 @@ const counts = async () => (await call('GET', `${base}/getStoneCount/v1`)).json(
 const audit = { activity_id: 1, action_id: 2 };
 
 beforeAll(async () => {
-  app = buildServer({ stockSize: 600 });
-  token = await signIn();
+  ({ app, token } = await startTestServer({ stockSize: 600 }));
 });
 afterAll(() => app.close());
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN, type StockUser } from '../data';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { buyerStones } from './stoneOperations';
 
 const NAME = DEMO_LOGIN.login_name;
@@ -10,32 +10,13 @@ let app: FastifyInstance;
 let token: string;
 let buyer: StockUser;
 
-async function signIn(login: { login_name: string; password: string }) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...login,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
-
 const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown, as = token) =>
   app.inject({ method, url, headers: { token: as }, payload: payload as object });
 
 const available = () => app.backoffice.data.stones.filter((stone) => stone.stone_state === 1);
 
 beforeAll(async () => {
-  app = buildServer({ stockSize: 600 });
-  token = await signIn(DEMO_LOGIN);
+  ({ app, token } = await startTestServer({ stockSize: 600 }));
   buyer = app.backoffice.userByLogin(NAME) as StockUser;
 });
 afterAll(() => app.close());

@@ -1,30 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
-import { buildServer } from '../server';
+import { signIn, startTestServer } from '../testSupport';
 
 const NAME = DEMO_LOGIN.login_name;
 
 let app: FastifyInstance;
 let token: string;
-
-async function signIn(login: { login_name: string; password: string }) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...login,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
 
 const call = (method: 'GET' | 'POST', url: string, payload?: object, as = token) =>
   app.inject({ method, url, headers: { token: as }, payload });
@@ -34,8 +16,7 @@ type Weeks = Record<string, Record<string, Row[]>>;
 const rowsOf = (weeks: Weeks) => Object.values(weeks).flatMap((week) => Object.values(week).flat());
 
 beforeAll(async () => {
-  app = buildServer({ stockSize: 600 });
-  token = await signIn(DEMO_LOGIN);
+  ({ app, token } = await startTestServer({ stockSize: 600 }));
 });
 afterAll(() => app.close());
 
@@ -89,7 +70,7 @@ test('invoices: one per shipment with its stones, for the company administrator 
     }),
     expect.objectContaining({ shipment_code: 'SH-7302', customer_invoice_number: null }),
   ]);
-  const user = await signIn({ login_name: 'mei.chen', password: 'ChenMei!88' });
+  const user = await signIn(app, { login_name: 'mei.chen', password: 'ChenMei!88' });
   expect(
     (await call('GET', '/stonemgt/mei.chen/proformainvoice/list/v1', undefined, user)).json(),
   ).toMatchObject({

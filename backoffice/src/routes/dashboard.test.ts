@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
-import { buildServer } from '../server';
+import { signIn, startTestServer } from '../testSupport';
 
 const DEMO = { loginId: 5001, partyId: 9001, name: DEMO_LOGIN.login_name };
 const OTHER = { login_name: 'marco.bellini', password: 'Bellini#2026' };
@@ -9,30 +9,11 @@ const OTHER = { login_name: 'marco.bellini', password: 'Bellini#2026' };
 let app: FastifyInstance;
 let token: string;
 
-async function signIn(login: { login_name: string; password: string }) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...login,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
-
 const call = (method: 'GET' | 'POST', url: string, payload?: object, as = token) =>
   app.inject({ method, url, headers: { token: as }, payload });
 
 beforeAll(async () => {
-  app = buildServer({ stockSize: 600 });
-  token = await signIn(DEMO_LOGIN);
+  ({ app, token } = await startTestServer({ stockSize: 600 }));
 });
 afterAll(() => app.close());
 
@@ -169,7 +150,7 @@ describe("Home's loads answer in the shapes the app files", () => {
   });
 
   test('other buyers: no own packets, a refused WVD and pending popups', async () => {
-    const other = await signIn(OTHER);
+    const other = await signIn(app, OTHER);
     expect(
       (
         await call('GET', `/packet/getPacketForClient/v1/${OTHER.login_name}`, undefined, other)
@@ -189,7 +170,7 @@ describe("Home's loads answer in the shapes the app files", () => {
 });
 
 test('an accepted acknowledgement is not asked again', async () => {
-  const other = await signIn(OTHER);
+  const other = await signIn(app, OTHER);
   const list = () =>
     call('GET', '/corvel-admin/acknowledgement/partyWiselist/v1', undefined, other);
   expect((await list()).json()).toMatchObject({ code: 'AS_AC_FOUND_200' });

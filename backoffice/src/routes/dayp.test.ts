@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { sessionToken } from '../testSupport';
 
 const DEMO = DEMO_LOGIN.login_name;
 const removal = (stone_ids: unknown[]) => ({
@@ -24,12 +25,10 @@ const call = (method: Method, path: string, payload?: unknown, as = token) =>
 const body = async (method: Method, path: string, payload?: unknown) =>
   (await call(method, path, payload)).json();
 const ids = (reply: { data: { stone_id: number }[] }) => reply.data.map((stone) => stone.stone_id);
-const tokenOf = (login: string) =>
-  app.backoffice.sessions.issue(app.backoffice.userByLogin(login)!.user_details.login_id).token;
 
 beforeEach(() => {
   app = buildServer({ stockSize: 300 });
-  token = tokenOf(DEMO);
+  token = sessionToken(app);
   eventStones = app.backoffice.data.programmes.dayp[0].stone_ids;
 });
 afterEach(() => app.close());
@@ -112,7 +111,7 @@ test.each<[string, Method, string, unknown, object]>([
 });
 
 test('an empty list answers "DAYP_SNF_404" as a refusal', async () => {
-  const mei = tokenOf('mei.chen');
+  const mei = sessionToken(app, 'mei.chen');
   const own = await app.inject({
     method: 'GET',
     url: '/dayp/mei.chen/daypSubmitted/list/v1?activity_id=0',
@@ -247,7 +246,7 @@ describe('requests the DAYP service refuses', () => {
   });
 
   test('a user without DAYP', async () => {
-    const marco = tokenOf('marco.bellini');
+    const marco = sessionToken(app, 'marco.bellini');
     const reply = await app.inject({
       method: 'GET',
       url: '/dayp/marco.bellini/daypBasket/list/v1',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN, type StockUser } from '../data';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { buyerStones } from './stoneOperations';
 
 const NAME = DEMO_LOGIN.login_name;
@@ -11,31 +11,14 @@ let app: FastifyInstance;
 let token: string;
 let buyer: StockUser;
 
-async function signIn() {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...DEMO_LOGIN,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
-
 const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
   app.inject({ method, url, headers: { token }, payload });
 
 beforeAll(async () => {
-  app = buildServer({ stockSize: 600 });
-  app.backoffice.clock.set(Date.UTC(2026, 11, 17, 9), { frozen: true });
-  token = await signIn();
+  ({ app, token } = await startTestServer({
+    stockSize: 600,
+    frozenAt: Date.UTC(2026, 11, 17, 9),
+  }));
   buyer = app.backoffice.userByLogin(NAME) as StockUser;
 });
 afterAll(() => app.close());

@@ -1,8 +1,8 @@
 import ExcelJS from 'exceljs';
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { sessionToken } from '../testSupport';
 import { DAILY_STONE_LIMIT } from './export';
 
 const SEARCH = '/excelmgnt/download/excel/search/v2';
@@ -30,8 +30,7 @@ describe('spreadsheet export routes', () => {
   let token: string;
   beforeEach(() => {
     app = buildServer({ stockSize: 20, control: true });
-    const user = app.backoffice.userByLogin(DEMO_LOGIN.login_name)!;
-    token = app.backoffice.sessions.issue(user.user_details.login_id).token;
+    token = sessionToken(app);
   });
   afterEach(() => app.close());
 

@@ -44,3 +44,54 @@ describe('stone media routes', () => {
     );
   });
 });
+
+describe('banner media routes', () => {
+  let app: FastifyInstance;
+  beforeAll(() => {
+    app = buildServer({ stockSize: 40 });
+  });
+  afterAll(() => app.close());
+
+  const listed = async (slot: string) =>
+    (
+      await app.inject({
+        url: `/corvel-admin/bannerDetail/show/uploaded/files/v1/${slot}`,
+        headers: { token: app.backoffice.guestToken },
+      })
+    ).json().data.ImageData as { file_url_path: string }[];
+
+  test.each([
+    ['loginMobiledefault', 'video/mp4', '\x00\x00'],
+    ['loginIpaddefault', 'video/mp4', '\x00\x00'],
+    ['dashboardIpaddefault', 'image/jpeg', '\xff\xd8'],
+    ['marketingbanner', 'image/jpeg', '\xff\xd8'],
+  ])('serves the %s file the slot lists', async (slot, type, start) => {
+    const [{ file_url_path }] = await listed(slot);
+    const res = await app.inject({ url: new URL(file_url_path).pathname });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.rawPayload.subarray(0, 2).toString('latin1')).toBe(start);
+  });
+
+  test('serves every dashboard banner, its kind by its extension', async () => {
+    const kinds = [];
+    for (const { file_url_path } of await listed('dashboardMobile')) {
+      const res = await app.inject({ url: new URL(file_url_path).pathname });
+      kinds.push([file_url_path.split('.').pop(), res.statusCode, res.headers['content-type']]);
+    }
+    expect(kinds).toEqual([
+      ['jpg', 200, 'image/jpeg'],
+      ['jpg', 200, 'image/jpeg'],
+      ['mp4', 200, 'video/mp4'],
+    ]);
+  });
+
+  test.each([
+    '/media/banners/dashboard/slide-9.jpg',
+    '/media/banners/login/background.jpg',
+    '/media/banners/login/passwd',
+    '/media/banners/other/slide-1.jpg',
+  ])('has no banner %s', async (url) => {
+    expect((await app.inject({ url })).statusCode).toBe(404);
+  });
+});

@@ -1,5 +1,6 @@
 import type { BackofficeApp, Context } from '../context';
 import type { StockStone } from '../data';
+import { MEDIA_SLOTS, slotFiles } from '../data/dashboardContent';
 import { sendError } from '../reply';
 
 // Stand-ins for the media service's files: a small real JPEG for every picture, the start of an
@@ -84,7 +85,32 @@ const mediaIndex = (ctx: Context) =>
     (data) => new Map(data.stones.map((stone) => [stone.media_stone_id, stone])),
   );
 
+/** Banner stand-ins by file kind; the intro slides' pictures are the admin content's own. */
+const BANNER_KINDS: Record<string, readonly [type: string, body: Buffer]> = {
+  '.jpg': ['image/jpeg', JPEG],
+  '.mp4': ['video/mp4', MP4],
+};
+
+/** Every banner path that a media slot lists, as "/banners/<folder>/<file>". */
+const LISTED_BANNERS = new Set(
+  MEDIA_SLOTS.flatMap((slot) => slotFiles(slot, '').map((file) => file.file_url_path)),
+);
+
 export function register(app: BackofficeApp, ctx: Context) {
+  // Login backgrounds, dashboard and marketing banners: only the files that a slot lists exist.
+  app.get<{ Params: { folder: string; file: string } }>(
+    '/media/banners/:folder/:file',
+    async (request, reply) => {
+      const { folder, file } = request.params;
+      const kind = BANNER_KINDS[/\.[a-z0-9]+$/i.exec(file)?.[0].toLowerCase() ?? ''];
+      if (!kind || !LISTED_BANNERS.has(`/banners/${folder}/${file}`)) {
+        return sendError(reply, 404, 'MEDIA_NOT_FOUND_404', `No banner ${folder}/${file}`);
+      }
+      reply.header('cache-control', 'public, max-age=3600');
+      return reply.type(kind[0]).send(kind[1]);
+    },
+  );
+
   app.get<{ Params: { mediaId: string; file: string } }>(
     '/media/:mediaId/:file',
     async (request, reply) => {

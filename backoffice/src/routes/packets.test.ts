@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { sessionToken } from '../testSupport';
 
 let app: FastifyInstance;
 let token: string;
@@ -11,16 +12,13 @@ type Method = 'GET' | 'PUT' | 'DELETE';
 const call = (method: Method, url: string, payload?: unknown, as = token) =>
   app.inject({ method, url, headers: { token: as }, payload: payload as object });
 
-const tokenOf = (login: string) =>
-  app.backoffice.sessions.issue(app.backoffice.userByLogin(login)!.user_details.login_id).token;
-
 const ownIds = async (packetId: number) =>
   (await call('GET', `/packet/get/v1/${packetId}`)).json().data?.[0]?.stone_ids as number[];
 
 beforeEach(() => {
   app = buildServer({ stockSize: 300 });
-  token = tokenOf(DEMO_LOGIN.login_name);
-  other = tokenOf('marco.bellini');
+  token = sessionToken(app);
+  other = sessionToken(app, 'marco.bellini');
 });
 afterEach(() => app.close());
 

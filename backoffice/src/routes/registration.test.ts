@@ -104,10 +104,11 @@ describe('look-ups answer the guest', () => {
     expect(reply.json().data).toEqual(data);
   });
 
-  test('a stale token is refused', async () => {
+  test('a stale token is answered as the guest; no token is refused', async () => {
     expect((await asGuest('GET', '/auth/country/details/v1', undefined, 'stale')).statusCode).toBe(
-      401,
+      200,
     );
+    expect((await asGuest('GET', '/auth/country/details/v1', undefined, '')).statusCode).toBe(401);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { savedSearchStore } from './dashboard';
 
 const NAME = DEMO_LOGIN.login_name;
@@ -9,32 +9,13 @@ const NAME = DEMO_LOGIN.login_name;
 let app: FastifyInstance;
 let token: string;
 
-async function signIn() {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...DEMO_LOGIN,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
-
 const call = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: unknown) =>
   app.inject({ method, url, headers: { token }, payload: payload as object });
 const searches = () => savedSearchStore(app.backoffice).get(5001) ?? [];
 const byId = (id: string) => searches().find((search) => search._id === id);
 
 beforeEach(async () => {
-  app = buildServer({ stockSize: 300 });
-  token = await signIn();
+  ({ app, token } = await startTestServer({ stockSize: 300 }));
 });
 afterEach(() => app.close());
 

@@ -1,31 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_LOGIN } from '../data';
 import { queryStones, stockEvent } from '../data/stoneQuery';
-import { buildServer } from '../server';
+import { signIn, startTestServer } from '../testSupport';
 
 const OTHER = { login_name: 'marco.bellini', password: 'Bellini#2026' };
 
 let app: FastifyInstance;
 let token: string;
-
-async function signIn(login: { login_name: string; password: string }) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...login,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  return String(reply.headers.token);
-}
 
 type Method = 'GET' | 'POST' | 'PUT';
 const call = (method: Method, url: string, payload?: object, as = token) =>
@@ -40,8 +21,7 @@ const kinds = () => ({
 });
 
 beforeAll(async () => {
-  app = buildServer({ stockSize: 600, control: true });
-  token = await signIn(DEMO_LOGIN);
+  ({ app, token } = await startTestServer({ stockSize: 600, control: true }));
 });
 afterAll(() => app.close());
 afterEach(() => control({ result_limit: 1000, daily_limit: null }));
@@ -84,7 +64,7 @@ describe('the live count counts the seeded stones the filter selects', () => {
 
   test('past the daily limit the count is refused with "_LIMIT_EXCEED"', async () => {
     await control({ daily_limit: 1 });
-    const other = await signIn(OTHER);
+    const other = await signIn(app, OTHER);
     expect((await call('POST', '/search/v2/count', { filter: rounds }, other)).json().code).toBe(
       'ELS#200',
     );

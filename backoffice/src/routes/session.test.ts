@@ -193,6 +193,19 @@ describe('session routes', () => {
     });
   });
 
+  test('a device that kept a token from an ended session still gets the organisation detail', async () => {
+    const token = String((await login(loginBody())).headers.token);
+    await logout(token);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/auth/get/organisationDetail/v1',
+      headers: { token },
+      payload: { org_key: 'brivane', apps_key: 'brivane_android' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ error_status: false, data: { org_code: 11 } });
+  });
+
   test.each([
     ['another organisation', { org_key: 'other', apps_key: 'brivane_ipad' }, 200],
     ['no apps key', { org_key: 'brivane' }, 400],

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_LOGIN, type StockStone } from '../data';
+import { type StockStone } from '../data';
 import { stockEvent } from '../data/stoneQuery';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { MASTER_ACTIONS } from './audit';
 
 const USER = '/stonemgt/demo.buyer';
@@ -25,22 +25,7 @@ const detailOf = async (id: number) =>
   (await json('POST', '/dashboard/card/stoneDetail/v1', { stone_ids: [id] })).data[String(id)];
 
 beforeEach(async () => {
-  app = buildServer({ stockSize: 400 });
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/mobileLogin/v1',
-    headers: { token: app.backoffice.guestToken },
-    payload: {
-      ...DEMO_LOGIN,
-      app_name: 'corvel',
-      org_name: 'zavtrade',
-      apps_code: null,
-      device_details: {},
-      org_code: null,
-      apps_key: 'brivane_android',
-    },
-  });
-  token = String(reply.headers.token);
+  ({ app, token } = await startTestServer({ stockSize: 400 }));
   const event = new Set(stockEvent(app.backoffice.data).stone_ids);
   stock = app.backoffice.data.stones.filter(
     (stone) => stone.stone_state === 1 && !event.has(stone.stone_id),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { LOGIN_FIELDS } from '../testSupport';
 
 const DEMO = { loginId: 5001, partyId: 9001, name: DEMO_LOGIN.login_name };
 const CONFIG = `/masterConfig/${DEMO.loginId}/${DEMO.partyId}/userConfig/v1`;
@@ -243,16 +244,7 @@ describe('profile', () => {
         method: 'POST',
         url: '/auth/mobileLogin/v1',
         headers: { token: app.backoffice.guestToken },
-        payload: {
-          login_name: DEMO.name,
-          password,
-          app_name: 'corvel',
-          org_name: 'zavtrade',
-          apps_code: null,
-          device_details: {},
-          org_code: null,
-          apps_key: 'brivane_android',
-        },
+        payload: { login_name: DEMO.name, password, ...LOGIN_FIELDS },
       });
     expect((await signIn('Fresh@2468')).headers.token).toEqual(expect.any(String));
     expect((await signIn(DEMO_LOGIN.password)).headers.token).toBeUndefined();

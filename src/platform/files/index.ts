@@ -79,5 +79,5 @@ export const filesAdapter = {
   shareText,
 } satisfies FilesAdapter;
 
-export { COPIED_TO_CLIPBOARD, DownloadError } from './types';
+export { DownloadError } from './types';
 export type { DownloadRequest, FilesAdapter, SavedFile, ShareContent, ToastShow } from './types';

@@ -1,7 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 
 import { filesAdapter } from './index.web';
-import { COPIED_TO_CLIPBOARD, DownloadError } from './types';
+import { DownloadError } from './types';
 
 type Nav = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 const globals = globalThis as unknown as {
@@ -126,6 +126,6 @@ describe('browser files', () => {
     const toastShow = jest.fn();
     await filesAdapter.shareText({ subject: 's', message: 'Diamond Details:' }, toastShow);
     expect(writeText).toHaveBeenCalledWith('Diamond Details:');
-    expect(toastShow).toHaveBeenCalledWith(COPIED_TO_CLIPBOARD, 'SUCCESS');
+    expect(toastShow).toHaveBeenCalledWith('Copied to the clipboard', 'SUCCESS');
   });
 });

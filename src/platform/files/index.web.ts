@@ -1,6 +1,7 @@
+import { strings } from '@/localisation';
+
 import { baseName, fetchBody } from './download';
 import {
-  COPIED_TO_CLIPBOARD,
   DownloadError,
   type DownloadRequest,
   type FilesAdapter,
@@ -90,10 +91,10 @@ async function shareText(content: ShareContent, toastShow?: ToastShow): Promise<
     }
   }
   await copyToClipboard(content.message);
-  toastShow?.(COPIED_TO_CLIPBOARD, 'SUCCESS');
+  toastShow?.(strings('label_copied_to_clipboard'), 'SUCCESS');
 }
 
 export const filesAdapter = { download, readText, shareFiles, shareText } satisfies FilesAdapter;
 
-export { COPIED_TO_CLIPBOARD, DownloadError } from './types';
+export { DownloadError } from './types';
 export type { DownloadRequest, FilesAdapter, SavedFile, ShareContent, ToastShow } from './types';

@@ -63,6 +63,3 @@ export interface FilesAdapter {
    */
   shareText(content: ShareContent, toastShow?: ToastShow): Promise<void>;
 }
-
-/** Toast text after a text block went to the clipboard instead of a share sheet. */
-export const COPIED_TO_CLIPBOARD = 'Copied to the clipboard';

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -96,11 +96,11 @@ export function DeviceManagement() {
       setIsLoading(false),
     );
 
+  // Once per showing; later loads follow de-registrations.
+  const firstLoad = useEffectEvent(loadList);
   useEffect(() => {
     appGlobals.screen_name = 'Device Management';
-    loadList();
-    // Once per showing; later loads follow de-registrations.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    firstLoad();
   }, []);
 
   useReply(

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,6 +34,11 @@ type IntroSliderRoute = RouteProp<
   { IntroSlider: { isFromDrawer?: boolean } | undefined },
   'IntroSlider'
 >;
+
+// The slider hands each page its own size; the list's typing does not know it.
+type SlidePage = ListRenderItemInfo<IntroSlide> & {
+  dimensions?: { width: number; height: number };
+};
 
 /** The media slot of the app-information slides. */
 export const INTRO_MEDIA_TYPE = 'appinfo';
@@ -91,8 +96,9 @@ export function IntroSlider() {
           ref={slider}
           data={introSliderData}
           keyExtractor={(slide) => slide.key}
-          renderItem={({ item, index }) => (
-            <View style={styles.fill} testID={`introSlider.slide.${index}`}>
+          renderItem={({ item, index, dimensions }: SlidePage) => (
+            // The slider's size: a horizontal list does not stretch its pages vertically.
+            <View style={dimensions ?? styles.fill} testID={`introSlider.slide.${index}`}>
               {item.isVideo ? (
                 <BackgroundVideo link={item.uri} colors={colors} />
               ) : (

@@ -11,13 +11,9 @@ import { deleteUserId } from '@/utils/deleteUserId';
 import { printLog } from '@/utils/printLog';
 import { showAlert } from '@/utils/showAlert';
 
-/**
- * Wrong PINs entered since the PIN was last right or new. Kept on the device so that leaving the
- * PIN screen or restarting the app does not give the buyer a fresh set of attempts.
- */
-export const KEY_WRONG_PIN_COUNT = 'mpin_wrong_attempts';
-
-const { KEY_MPIN, KEY_STATUS, KEY_LOCAL_AUTH } = DBCONSTNTS;
+const { KEY_MPIN, KEY_STATUS, KEY_LOCAL_AUTH, KEY_WRONG_PIN_COUNT } = DBCONSTNTS;
+// The PIN screen reads the key through this module.
+export { KEY_WRONG_PIN_COUNT };
 
 function storeAll(entries: readonly [string, string][]): boolean {
   let stored = true;

@@ -1,5 +1,6 @@
 import type { StringKey } from '@/localisation';
 import { AUTH_OPTIONS } from '@/storage/dbConstants';
+import { isPinVerifier } from '@/storage/pinVerifier';
 
 /** Digits of a PIN. */
 export const PIN_LENGTH = 5;
@@ -10,13 +11,8 @@ export type PinMode = 'create' | 'verify';
 /** How the PIN screen starts; "passwordLogin" sends the buyer to the login with the password. */
 export type PinStart = PinMode | 'passwordLogin';
 
-// The layout of the stored verifier: scheme, iterations, salt and digest.
-const VERIFIER = /^pbkdf2-sha256\$\d+\$(?:[0-9a-f]{2})+\$(?:[0-9a-f]{2})+$/;
-
 /** Whether a stored text can be a protected PIN at all. */
-export function isStoredPin(stored: string | null): boolean {
-  return stored !== null && VERIFIER.test(stored);
-}
+export const isStoredPin: (stored: string | null) => boolean = isPinVerifier;
 
 export interface PinStartInput {
   /** Opened from "Change Pin" or "Change Authentication Options". */

@@ -110,11 +110,11 @@ describe('verify mode', () => {
   });
 
   test('the right PIN leads on and starts the count afresh', async () => {
-    setKeyForValue(session.KEY_WRONG_PIN_COUNT, '3');
+    setKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT, '3');
     mount();
     type(PIN);
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Dashboard')));
-    expect(getKeyForValue(session.KEY_WRONG_PIN_COUNT)).toBe('');
+    expect(getKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT)).toBe('');
   });
 
   test('the Logout key asks first; OK sends the logout', async () => {

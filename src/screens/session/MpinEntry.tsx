@@ -16,7 +16,6 @@ import type { ColorSet } from '@/theme';
 
 import {
   finishLogout,
-  KEY_WRONG_PIN_COUNT,
   logoutOnDevice,
   reportStoreFailure,
   storeQuickLoginMethod,
@@ -78,7 +77,7 @@ export function PinEntry(props: PinEntryProps) {
   const [attemptsText, setAttemptsText] = useState('');
   const [shake] = useState(() => new Animated.Value(0));
   const current = useRef(entry);
-  const count = useRef(attemptsCountFrom(getKeyForValue(KEY_WRONG_PIN_COUNT)));
+  const count = useRef(attemptsCountFrom(getKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT)));
   const busy = useRef(false);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -148,7 +147,7 @@ export function PinEntry(props: PinEntryProps) {
     const outcome = mode === 'verify' ? afterWrongPin(count.current) : null;
     // Counted at once, so closing the app now does not undo this attempt.
     if (outcome && !outcome.logout) {
-      setKeyForValue(KEY_WRONG_PIN_COUNT, String(outcome.wrongCount));
+      setKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT, String(outcome.wrongCount));
     }
     onFailure();
     startShake();

@@ -8,10 +8,11 @@ import { createAppStore } from '@/store/appStore';
 import {
   clearSessionKeys,
   forgetQuickLogin,
-  KEY_WRONG_PIN_COUNT,
   logoutOnDevice,
   storeQuickLoginMethod,
 } from './localAuthSession';
+
+const { KEY_WRONG_PIN_COUNT } = DBCONSTNTS;
 
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),

@@ -13,7 +13,6 @@ import { showAlert } from '@/utils/showAlert';
 
 const { KEY_MPIN, KEY_STATUS, KEY_LOCAL_AUTH, KEY_WRONG_PIN_COUNT } = DBCONSTNTS;
 // The PIN screen reads the key through this module.
-export { KEY_WRONG_PIN_COUNT };
 
 function storeAll(entries: readonly [string, string][]): boolean {
   let stored = true;

@@ -10,12 +10,10 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { checkBackgroundAction, forgotPasswordAction, resetAction } from '@/actions/sessionActions';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
-import { BackgroundImage } from '@/components/common/BackgroundImage';
-import { BackgroundVideo } from '@/components/common/BackgroundVideo';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
@@ -41,6 +39,7 @@ import {
   emailRefusal,
   forgotPasswordOutcome,
 } from './forgotPassword';
+import { LoginBackground, useLoginBackground } from './LoginBackground';
 import { backgroundSlot } from './loginDecisions';
 import { loginStyle } from './loginStyle';
 
@@ -51,14 +50,7 @@ export function ForgotPassword() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
-  const background = useSelector(
-    (state: StoreState) => ({
-      path: state.loginReducers.backgroundPath,
-      type: state.loginReducers.backgroundType,
-      color: state.loginReducers.backgroundColor,
-    }),
-    shallowEqual,
-  );
+  const background = useLoginBackground();
 
   const [emailId, setEmailId] = useState('');
   const [isWrong, setIsWrong] = useState(false);
@@ -139,21 +131,7 @@ export function ForgotPassword() {
       testID="forgotPassword.screen"
     >
       <StatusBar hidden />
-      {background.path && background.type ? (
-        background.type === 'V' ? (
-          <BackgroundVideo
-            link={background.path}
-            backgroundColor={background.color}
-            colors={colors}
-          />
-        ) : (
-          <BackgroundImage
-            link={background.path}
-            backgroundColor={background.color}
-            colors={colors}
-          />
-        )
-      ) : null}
+      <LoginBackground colors={colors} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={loginStyle.container}>
           <Glyph glyph="a" color={colors.inversePrimaryText} style={loginStyle.logo} />

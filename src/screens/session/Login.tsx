@@ -16,13 +16,11 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { loginAction, onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
-import { BackgroundImage } from '@/components/common/BackgroundImage';
-import { BackgroundVideo } from '@/components/common/BackgroundVideo';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
@@ -43,6 +41,7 @@ import { useReply } from '@/store/useReply';
 import { Theme } from '@/theme';
 import { assets } from '@/utils/assets';
 
+import { LoginBackground } from './LoginBackground';
 import {
   acceptedLoginKeys,
   loginOutcome,
@@ -83,14 +82,6 @@ export function Login() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
-  const background = useSelector(
-    (state: StoreState) => ({
-      path: state.loginReducers.backgroundPath,
-      type: state.loginReducers.backgroundType,
-      color: state.loginReducers.backgroundColor,
-    }),
-    shallowEqual,
-  );
 
   const [loginUsername, setLoginUsername] = useState('');
   const [loginPassword, setLoginPassword] = useState('');
@@ -203,21 +194,7 @@ export function Login() {
       testID="login.screen"
     >
       <StatusBar hidden />
-      {background.path && background.type ? (
-        background.type === 'V' ? (
-          <BackgroundVideo
-            link={background.path}
-            backgroundColor={background.color}
-            colors={colors}
-          />
-        ) : (
-          <BackgroundImage
-            link={background.path}
-            backgroundColor={background.color}
-            colors={colors}
-          />
-        )
-      ) : null}
+      <LoginBackground colors={colors} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={loginStyle.container}>
           <Glyph

@@ -5,7 +5,7 @@ import { apiBody } from './reply';
 /** What a failing route does: answer with a status, hold the request past the client's time-out, or cut it. */
 export type FaultKind = 'status' | 'timeout' | 'drop';
 
-export interface FaultSpec {
+export interface FaultRequest {
   /** HTTP method, or "*" (the default) for any. */
   method?: string;
   /** A route pattern ("/auth/login/v1", "/stonemgt/:id/v1"), a path, or a prefix ending with "*". */
@@ -21,7 +21,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface LatencySpec {
+export interface LatencyRequest {
   ms: number;
   /** Without a path the latency applies to every route. */
   method?: string;
@@ -48,8 +48,8 @@ export interface LatencyRule extends Rule {
 }
 
 export interface Faults {
-  addFault(spec: FaultSpec): FaultRule;
-  addLatency(spec: LatencySpec): LatencyRule;
+  addFault(request: FaultRequest): FaultRule;
+  addLatency(request: LatencyRequest): LatencyRule;
   remove(id: number): boolean;
   clearFaults(): void;
   clearLatency(): void;
@@ -102,31 +102,31 @@ export function createFaults(): Faults {
     });
 
   return {
-    addFault(spec) {
+    addFault(request) {
       const rule: FaultRule = {
         id: nextId++,
-        method: (spec.method ?? '*').toUpperCase(),
-        path: spec.path,
-        remaining: spec.times ?? null,
-        kind: spec.kind,
-        status: spec.status ?? 500,
-        body: spec.body,
-        holdMs: spec.holdMs ?? DEFAULT_HOLD_MS,
+        method: (request.method ?? '*').toUpperCase(),
+        path: request.path,
+        remaining: request.times ?? null,
+        kind: request.kind,
+        status: request.status ?? 500,
+        body: request.body,
+        holdMs: request.holdMs ?? DEFAULT_HOLD_MS,
       };
       faults.push(rule);
       return rule;
     },
-    addLatency(spec) {
-      const method = (spec.method ?? '*').toUpperCase();
-      const path = spec.path ?? null;
+    addLatency(request) {
+      const method = (request.method ?? '*').toUpperCase();
+      const path = request.path ?? null;
       // One latency per route: setting it again replaces the old value.
       latency = latency.filter((rule) => rule.method !== method || rule.path !== path);
       const rule: LatencyRule = {
         id: nextId++,
         method,
         path,
-        remaining: spec.times ?? null,
-        ms: spec.ms,
+        remaining: request.times ?? null,
+        ms: request.ms,
       };
       latency.push(rule);
       return rule;

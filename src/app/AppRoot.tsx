@@ -29,6 +29,9 @@ async function prepare(): Promise<void> {
   await Promise.all([openStorage(), deviceInfo.init()]);
 }
 
+// Started as soon as this unit loads, so the database opens while React sets up the first render.
+const prepared = prepare().catch((error) => printLog('start-up preparation failed', error));
+
 export function AppRoot() {
   const [ready, setReady] = useState(false);
 
@@ -40,9 +43,7 @@ export function AppRoot() {
     } catch (error) {
       printLog('RTL switch failed', error);
     }
-    prepare()
-      .catch((error) => printLog('start-up preparation failed', error))
-      .finally(() => setReady(true));
+    prepared.finally(() => setReady(true));
   }, []);
   useAppHooks();
 

@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import type { Database, SqlJsStatic } from 'sql.js';
-import initSqlJs from 'sql.js/dist/sql-wasm-inline.js';
+import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
 import { secureKeyStore } from '@/platform/secureStore/index.web';
 import { printLog } from '@/utils/printLog';
@@ -10,6 +11,11 @@ import { createPersistQueue, type PersistQueue } from './persistQueue';
 import { createSqlJsDriver, type SqlJsDriver, type SqlJsDriverOptions } from './sqlJsDriver';
 import type { DatabaseAdapter, SqlDriver } from './types';
 
+// The engine is a separate asset, so it downloads and compiles beside the bundle instead of
+// being parsed inside it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets by require
+const SQL_WASM_URL = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri;
+
 const IDB_NAME = 'brivane-database';
 const IDB_STORE = 'images';
 const IMAGE_NAME = 'main';
@@ -17,7 +23,7 @@ const IMAGE_NAME = 'main';
 let sqlJs: Promise<SqlJsStatic> | null = null;
 
 function loadSqlJs(): Promise<SqlJsStatic> {
-  sqlJs ??= initSqlJs();
+  sqlJs ??= initSqlJs({ locateFile: () => SQL_WASM_URL });
   return sqlJs;
 }
 

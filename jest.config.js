@@ -7,6 +7,8 @@ const app = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // Binary assets (the browser database engine) are files Metro serves; tests need only an id.
+    '\\.wasm$': '<rootDir>/test/assetStub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/backoffice/'],
   transformIgnorePatterns: [
@@ -25,4 +27,6 @@ const backoffice = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
-module.exports = { projects: [app, backoffice] };
+// Half the cores: several suites talk to a loopback back office with short time-outs, and a
+// saturated machine turns those into false failures.
+module.exports = { projects: [app, backoffice], maxWorkers: '50%' };

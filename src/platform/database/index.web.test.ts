@@ -12,6 +12,9 @@ import type { SealedImage } from './imageCipher';
 import { databaseAdapter } from './index.web';
 import { openIdbStore } from './indexedDb';
 
+// The browser build fetches its engine over HTTP; under Node the same engine loads from disk.
+jest.mock('sql.js/dist/sql-wasm-browser.js', () => () => jest.requireActual('sql.js')());
+
 const TOKEN = 'tok-SECRET-4242-abcdef';
 
 // The test environment's structuredClone cannot copy a CryptoKey; the browser's (and Node's) can.

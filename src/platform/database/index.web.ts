@@ -14,7 +14,7 @@ import type { DatabaseAdapter, SqlDriver } from './types';
 // The engine is a separate asset, so it downloads and compiles beside the bundle instead of
 // being parsed inside it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets by require
-const SQL_WASM_URL = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri;
+const SQL_WASM_ASSET: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
 const IDB_NAME = 'brivane-database';
 const IDB_STORE = 'images';
@@ -23,7 +23,7 @@ const IMAGE_NAME = 'main';
 let sqlJs: Promise<SqlJsStatic> | null = null;
 
 function loadSqlJs(): Promise<SqlJsStatic> {
-  sqlJs ??= initSqlJs({ locateFile: () => SQL_WASM_URL });
+  sqlJs ??= initSqlJs({ locateFile: () => Asset.fromModule(SQL_WASM_ASSET).uri });
   return sqlJs;
 }
 

@@ -6,3 +6,15 @@ export const ON_NOTIFICATION_CLICK = 'on_notification_click';
 export const EVENT_LOG_OUT = 'event_log_out';
 /** Select a view-request tab; payload the tab index (0 upcoming, 1 today, 2 past). */
 export const EVENT_SET_VR_TAB = 'event_set_vr_tab';
+/** Redraw every stone card at once (the cart changed stones under it); no payload. */
+export const FORCE_UPDATE_STONE_GRID = 'FORCE_UPDATE_STONE_GRID';
+/** Put the bids being edited back to their saved values; no payload. */
+export const RETAIN_OLD_VALUE = 'RETAIN_OLD_VALUE';
+/** Show a result tab's filter in the search form; payload `ModifySearchPayload`. */
+export const MODIFY_SEARCH = 'MODIFY_SEARCH';
+/** Leave the search form for a new or an earlier search; payload `ResetSearchPayload`. */
+export const RESET_SEARCH = 'RESET_SEARCH';
+/** Refill the DAYP search panel from a filter; payload `{ selectedFilter }`. */
+export const RESET_DAYPSEARCH = 'RESET_DAYPSEARCH';
+/** Run the search screen's start-up loads again; no payload. */
+export const REFRESH_SEARCH = 'REFRESH_SEARCH';

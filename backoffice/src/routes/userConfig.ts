@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
 import { forbidden, requireOwnPath } from './dashboard';
+import { limitsOf } from './search';
 import {
   businessDetails,
   DEFAULT_CONFIGS,
@@ -94,7 +95,8 @@ export function register(app: BackofficeApp, ctx: Context) {
         return sendError(reply, 404, 'NOT_FOUND_404', `No configuration ${name}`);
       }
       const values = configOf(ctx, user, name);
-      if (!values) return ok(NOT_FOUND, null, 'No configuration found');
+      const switchedOff = name === 'search_filters' && limitsOf(ctx).search_filters_not_found;
+      if (!values || switchedOff) return ok(NOT_FOUND, null, 'No configuration found');
       return ok(FOUND, { config_name: name, config_values: values });
     },
   );

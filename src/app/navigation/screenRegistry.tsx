@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
+import { Search } from '@/screens/search/Search';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import { FaceID } from '@/screens/session/FaceID';
 import { FingerPrint } from '@/screens/session/FingerPrint';
@@ -26,6 +27,7 @@ const SCREENS: Record<string, React.ComponentType> = {
   UpdateScreen,
   ForgotPassword,
   IntroSlider,
+  Search,
 };
 
 const placeholders = new Map<string, React.ComponentType>();

@@ -73,4 +73,9 @@ export class BackofficeControl {
   clearLatency() {
     return this.call('DELETE', 'latency');
   }
+
+  /** The search limits and configuration switches (daily limit, sections not found, ...). */
+  search(change: Record<string, unknown>) {
+    return this.call('POST', 'search', change);
+  }
 }

@@ -29,7 +29,7 @@ describe('a section configuration reply', () => {
   });
 });
 
-test.each<[string, object, unknown, unknown, boolean]>([
+test.each<[string, Record<string, unknown>, unknown, unknown, boolean]>([
   ['all held', { shape: [] }, {}, {}, true],
   ['no master data', {}, {}, {}, false],
   ['no configuration', { shape: [] }, null, {}, false],

@@ -94,7 +94,7 @@ test('a fingerprint sensor offers TOUCH ID and MPIN; TOUCH ID opens the fingerpr
   expect(screen.getByText('First time logging in?')).toBeTruthy();
   expect(screen.queryByText('FACE ID')).toBeNull();
   fireEvent.press(screen.getByTestId('localAuth.touchId'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('FingerPrint', undefined);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('FingerPrint');
   fireEvent.press(screen.getByTestId('localAuth.mpin'));
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Mpin', { fromChangeAuth: undefined });
 });

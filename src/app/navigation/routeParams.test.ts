@@ -1,51 +1,6 @@
-import type { AppNavigation, AppRoute, RouteName } from './routeParams';
+import { EVERY_ROUTE } from './routeNames';
+import type { AppNavigation, AppRoute } from './routeParams';
 import { DRAWER_ENTRIES, ROOT_ROUTES, SECTION_STACKS } from './routeTable';
-
-// Each name of the map once: the type check fails on a name missing here or unknown to the map.
-const EVERY_ROUTE: Record<RouteName, true> = {
-  Splash: true,
-  Dashboard: true,
-  UpdateScreen: true,
-  LanguageSelect: true,
-  Login: true,
-  DeviceManagement: true,
-  Registration: true,
-  ForgotPassword: true,
-  LocalAuthOptions: true,
-  FingerPrint: true,
-  Mpin: true,
-  FaceID: true,
-  IntroSlider: true,
-  OfflineResult: true,
-  OfflineResultList: true,
-  Result: true,
-  Search: true,
-  DiamondDetail: true,
-  UserProfileSetting: true,
-  NotificationScreen: true,
-  SortableListView: true,
-  ColumnListView: true,
-  Basket: true,
-  DAYPResult: true,
-  Setting: true,
-  BTB: true,
-  DDC: true,
-  MyHold: true,
-  MyConfirmation: true,
-  ExclusiveStones: true,
-  ViewRequest: true,
-  SaveSearch: true,
-  Packets: true,
-  AboutUs: true,
-  VideoTutorials: true,
-  FAQ: true,
-  LibraryAndLicenseData: true,
-  EmptyPage: true,
-  InvoiceResult: true,
-  ChangePassword: true,
-  ChangePin: true,
-  TermsOFUse: true,
-};
 
 test('the parameter map and the route table name the same routes', () => {
   const inTable = new Set<string>([

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { GET_DISPLAY_LANGUAGE, MASTER_ACTION_LIST } from '@/constants/actionTypes';
 import { getLanguage, setLanguage } from '@/localisation';
 import type { createSimulatedSensor } from '@/platform/biometrics/simulatedSensor';
-import { createNodeDriver } from '@/platform/database/node';
 import { openSettings } from '@/platform/openSettings';
 import { getRequestApi, postRequestApi } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
@@ -13,6 +12,7 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { LocalAuthOptions } from './LocalAuthOptions';
 

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { transitionEffect } from '@/screens/session/transitionEffect';
+import { transitionEffect } from '@/screens/session/shared/transitionEffect';
 
 import { ROOT_ROUTES, gestureEnabledFor } from './routeTable';
 import { screenComponent } from './screenComponent';

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
   Dimensions,
@@ -17,6 +16,8 @@ import {
   saveSearch,
 } from '@/actions/searchActions';
 import type { SearchFilter } from '@/actions/searchFilter';
+import type { AppNavigation, RouteParams } from '@/app/navigation/routeParams';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import {
   CommonInputPopup,
@@ -25,7 +26,6 @@ import {
 import { EmptyView } from '@/components/common/EmptyView';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
-import type { WidgetNavigation } from '@/components/common/rootNavigator';
 import { Toast, type ToastHandle, type ToastKind } from '@/components/common/Toast';
 import { CONFIG_SEARCH_FILTERS_ERROR, SAVE_SEARCH } from '@/constants/actionTypes';
 import {
@@ -82,18 +82,14 @@ const VIBRATION_MS = 100;
 /** Inputs when the DAYP screen embeds the search as its panel. */
 export interface SearchProps {
   colors?: ColorSet;
-  navigation?: WidgetNavigation;
+  navigation?: AppNavigation;
   DAYPRef?: string;
   setIsGlobalSearch?: (flag: boolean) => void;
   goToResultTab?: (stoneIds: unknown) => void;
   onScrollStoneList?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-interface SearchRouteParams {
-  searchType?: SearchType;
-  selectedSearchType?: string;
-  isNewlyUploaded?: boolean;
-}
+type SearchRouteParams = NonNullable<RouteParams['Search']>;
 
 interface PopupState {
   isVisible: boolean;
@@ -117,10 +113,10 @@ interface DaypStatusBody {
 
 /** The stone search form: the route "Search", or the DAYP screen's search panel. */
 export function Search(props: SearchProps) {
-  const hookNavigation = useNavigation<WidgetNavigation>();
+  const hookNavigation = useAppNavigation();
   const navigation = props.navigation ?? hookNavigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as SearchRouteParams;
+  const route = useAppRoute<'Search'>();
+  const params: SearchRouteParams = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const [mode] = useState<SearchType>(() =>
     params.searchType !== undefined && props.DAYPRef !== DAYP_REF

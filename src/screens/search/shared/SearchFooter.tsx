@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getFooterCountAction, resetAction } from '@/actions/searchActions';
 import type { SearchFilter } from '@/actions/searchFilter';
+import type { AppNavigation } from '@/app/navigation/routeParams';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { FOOTER_COUNT_SUCCESS } from '@/constants/actionTypes';
 import { strings } from '@/localisation';
@@ -42,7 +43,7 @@ export interface SearchFooterProps {
   width: number;
   lusterData: unknown;
   shadeData: unknown;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   goToResultPage: (stoneIds: unknown) => void;
   resetFilter: () => void;
   onFooterButtonPressed: (name: QuickButton, selected: boolean, flag?: boolean) => void;

@@ -6,7 +6,6 @@ import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SearchPage } from '../pages/SearchPage';
-import type { BackofficeControl } from '../support/backoffice';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
@@ -172,7 +171,7 @@ test.describe('search', () => {
     await expect(search.count).toHaveText(MATCHING);
   });
 
-  test('configuration not found goes back; a failed load leaves "No Data Found..."', async ({
+  test('configuration not found: the alert, then the dashboard', async ({
     app,
     page,
     backoffice,
@@ -184,11 +183,19 @@ test.describe('search', () => {
       "Can't Load Search Params. Please try again !",
     );
     await page.getByTestId('alert.positive').click();
-    await expect(page.getByTestId('dashboard.card.search.face')).toBeVisible();
+    await expect(search.root).toHaveCount(0);
+    await expect(page.getByTestId('dashboard.screen')).toHaveCount(1);
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  });
 
-    await backoffice.search({ search_filters_not_found: false });
-    await failSectionsOnce(backoffice);
-    await page.getByTestId('dashboard.card.search.face').click();
+  test('a failed configuration load: the error dialog, then "No Data Found..."', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    await app.open();
+    await backoffice.failRoute('GET', SECTIONS_PATH, 500, { times: 1 });
+    const search = await openSearch(page);
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await page.getByTestId('alert.positive').click();
     await expect(search.emptyView).toHaveText('No Data Found...');
@@ -201,12 +208,10 @@ test.describe('search', () => {
     await search.shape('Oval').click();
     await expect(search.count).toHaveText(MATCHING);
     await context.setOffline(true);
-    await expect(page.getByText('No Internet Connection!')).toBeVisible();
+    await expect(search.offlineBanner).toBeVisible();
+    // The dashboard underneath asks whether to show offline stones; the buyer stays.
+    await page.getByTestId('alert.negative').click();
     await search.searchButton.click();
     await expect(app.placeholder('OfflineResultList')).toBeVisible();
   });
 });
-
-function failSectionsOnce(backoffice: BackofficeControl) {
-  return backoffice.failRoute('GET', SECTIONS_PATH, 500, { times: 1 });
-}

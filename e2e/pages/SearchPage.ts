@@ -69,6 +69,11 @@ export class SearchPage {
     return this.page.getByTestId('emptyView');
   }
 
+  /** The offline banner of the search screen's own network watcher. */
+  get offlineBanner(): Locator {
+    return this.root.getByTestId('network.banner');
+  }
+
   get loader(): Locator {
     return this.page.getByTestId('loadingOverlay');
   }

@@ -89,7 +89,7 @@ export interface SearchProps {
   onScrollStoneList?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-type SearchRouteParams = NonNullable<RouteParams['Search']>;
+type SearchRouteParams = Partial<NonNullable<RouteParams['Search']>>;
 
 interface PopupState {
   isVisible: boolean;
@@ -273,7 +273,9 @@ export function Search(props: SearchProps) {
         heldText.current = null;
         setHeldConfig(null);
         setEmptyMessage(strings('label_no_data_found'));
-        navigation.navigate('Dashboard');
+        // Back to the dashboard below, not a second one on top.
+        if (specific) navigation.popTo('Dashboard');
+        else navigation.navigate('Dashboard');
       }
     },
   );

@@ -33,4 +33,10 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],
     },
   },
+  {
+    // The back office is a plain Node program without the app's alias: its route areas may sit
+    // one folder down and reach the shared modules two levels up.
+    files: ['backoffice/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../../../*'] }] },
+  },
 ]);

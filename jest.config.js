@@ -22,9 +22,11 @@ const backoffice = {
   testEnvironment: 'node',
   roots: ['<rootDir>/backoffice'],
   testMatch: ['**/*.test.ts'],
+  // The contract test reads the app's URL tables.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '^.+\\.[jt]s$': 'babel-jest' },
   // Node loads these ES-module-only dependencies with require(); Jest needs them transformed.
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
 };
 
 // Half the cores: several suites talk to a loopback back office with short time-outs, and a

@@ -46,7 +46,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     stockSize: options.stockSize,
   });
   // Closing ends every connection, held ones included, so runners can stop the server at once.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    // Body schemas check what is sent, as the hand-written checks did: "12" is no number.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
   app.decorate('backoffice', ctx);
 
   // An empty JSON body counts as no body: the app sends the JSON content type on every call.

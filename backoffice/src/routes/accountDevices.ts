@@ -14,7 +14,7 @@ import {
   type SignedIn,
 } from '../context';
 import type { StockUser } from '../data';
-import { forbidden } from './dashboard';
+import { forbidden } from '../guards';
 import { SIGN_IN_REGION } from './session';
 import { makeRegisteredDevices } from '../data/dashboardContent';
 

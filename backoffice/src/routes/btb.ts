@@ -8,8 +8,8 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
-import { requireOwnPath } from './dashboard';
 import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
+import { requireOwnPath } from '../guards';
 
 type UserParams = { username: string };
 

@@ -17,7 +17,8 @@ import {
   type KindContext,
 } from '../data/stoneQuery';
 import { CONTROL_PREFIX } from '../faults';
-import { requireOwnPath, savedSearchStore } from './dashboard';
+import { requireOwnPath } from '../guards';
+import { savedSearchStore } from '../state';
 
 /** How the search service limits buyers; tests change it through the control API. */
 export interface SearchLimits {

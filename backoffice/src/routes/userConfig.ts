@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
-import { forbidden, requireOwnPath } from './dashboard';
 import {
   businessDetails,
   DEFAULT_CONFIGS,
@@ -12,6 +11,7 @@ import {
   type UserConfigName,
 } from '../data/userConfigs';
 import { hashPassword, verifyPassword } from '../data/users';
+import { forbidden, requireOwnPath } from '../guards';
 
 type Body = Record<string, unknown>;
 

@@ -52,16 +52,13 @@ export interface RunningBackoffice {
   close(): Promise<void>;
 }
 
-export type BackofficeOptions = ServerOptions & {
-  /** Stand-ins a test adds for endpoints of areas that are not its own; before the server starts. */
-  routes?: (app: FastifyInstance) => void;
-};
+// Every path of the URL tables has a back-office route (a contract test keeps it so): tests add
+// no stand-ins.
+export type BackofficeOptions = ServerOptions;
 
 /** Starts the test back office on a free loopback port and records every request it receives. */
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
-  const { routes, ...serverOptions } = options;
-  const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...serverOptions });
-  routes?.(app);
+  const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...options });
   const seen: SeenRequest[] = [];
   const entries = new WeakMap<object, SeenRequest>();
   // On the raw server, so that requests which a fault answers early are recorded too.

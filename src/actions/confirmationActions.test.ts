@@ -24,18 +24,7 @@ let pool: typeof import('@/services/callPool');
 let client: typeof import('@/services/apiClient');
 let alerts = 0;
 
-// The confirmation mail has no screen; a stand-in answers it here.
-const MAIL_PATH = '/test/confirmation/mail';
-
-const server = signedInBackoffice({
-  routes: (app) =>
-    app.post(MAIL_PATH, async () => ({
-      code: 'EMS_200',
-      message: 'sent',
-      error_status: false,
-      data: null,
-    })),
-});
+const server = signedInBackoffice();
 beforeAll(() => {
   actions = require('@/actions/confirmationActions');
   urls = require('@/services/apiUrls');
@@ -91,9 +80,14 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   ],
   [
     'sendMailFromConfirmation',
-    () => actions.sendMailFromConfirmation(server.base + MAIL_PATH, [100001], 'kam@example.com'),
+    () =>
+      actions.sendMailFromConfirmation(
+        urls.API_SEND_MAIL_CONFIRMATION,
+        [100001],
+        'kam@example.com',
+      ),
     'POST',
-    MAIL_PATH,
+    '/excelmgnt/download/excel/search/v2',
     {
       stones: [100001],
       is_mail_send: true,

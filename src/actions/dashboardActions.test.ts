@@ -26,12 +26,7 @@ import {
   WVD_FETCH_SUCCESS,
 } from '@/constants/actionTypes';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  expectAnsweredThenFailed,
-  type RunningBackoffice,
-  signedInBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
 let actions: typeof import('@/actions/dashboardActions');
 let session: typeof import('@/actions/sessionActions');
@@ -42,15 +37,7 @@ let client: typeof import('@/services/apiClient');
 let alerts = 0;
 
 // The saved-search run belongs to the search service; a stand-in answers it here.
-const searchStandIn = (app: RunningBackoffice['app']) => {
-  if (app.hasRoute({ method: 'POST', url: '/search/v2/details' })) return;
-  app.post('/search/v2/details', async (request) => {
-    app.backoffice.requireSession(request);
-    return { code: 'ELS#200', message: 'found', error_status: false, data: { body: [] } };
-  });
-};
-
-const server = signedInBackoffice({ routes: searchStandIn });
+const server = signedInBackoffice();
 beforeAll(() => {
   actions = require('@/actions/dashboardActions');
   session = require('@/actions/sessionActions');

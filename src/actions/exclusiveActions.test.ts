@@ -12,13 +12,7 @@ import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeSe
 let actions: typeof import('@/actions/exclusiveActions');
 let urls: typeof import('@/services/apiUrls');
 
-// No screen reads exclusive notes; a stand-in answers them here.
-const NOTE_PATH = '/test/exclusive/note';
-
-const server = signedInBackoffice({
-  routes: (app) =>
-    app.get(NOTE_PATH, async () => ({ code: 'N', message: '', error_status: false, data: [] })),
-});
+const server = signedInBackoffice();
 beforeAll(() => {
   actions = require('@/actions/exclusiveActions');
   urls = require('@/services/apiUrls');
@@ -36,9 +30,9 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   ],
   [
     'exclusiveNoteAction',
-    () => actions.exclusiveNoteAction(server.base + NOTE_PATH),
+    () => actions.exclusiveNoteAction(urls.API_EXCLUSIVE_NOTE),
     'GET',
-    NOTE_PATH,
+    '/corvel-admin/exclusive/note/v1/',
     null,
     EXCLUSIVE_NOTE,
     STONE_EXCLUSIVE_DETAIL_ERROR,

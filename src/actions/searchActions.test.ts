@@ -20,7 +20,7 @@ import {
   START_FOOTER_LOADING,
 } from '@/constants/actionTypes';
 import type { AppAction } from '@/store/types';
-import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
@@ -36,22 +36,7 @@ let store: typeof import('@/store/rootReducer');
 const ok = (code: string, data: unknown) => ({ code, message: 'ok', error_status: false, data });
 
 // The configuration service belongs to another area; stand-ins answer here when it is not served.
-const configStandIns = (app: RunningBackoffice['app']) => {
-  const serve = (url: string, data: unknown) => {
-    if (app.hasRoute({ method: 'GET', url })) return;
-    app.get(url, async (request) => {
-      app.backoffice.requireSession(request);
-      return ok('CS_DF_200', data);
-    });
-  };
-  serve('/masterConfig/:loginId/:partyId/userConfig/v1/search_filters', { config_values: [] });
-  serve('/masterConfig/getDefaultConfig/v1/mobile_application_settings', { config_values: {} });
-  if (!app.hasRoute({ method: 'GET', url: '/event/running/v1' })) {
-    app.get('/event/running/v1', async () => ok('EVENT_REF_200', [{ event_id: 3 }]));
-  }
-};
-
-const server = signedInBackoffice({ routes: configStandIns });
+const server = signedInBackoffice();
 beforeAll(() => {
   actions = require('@/actions/searchActions');
   urls = require('@/services/apiUrls');

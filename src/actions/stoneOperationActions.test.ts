@@ -4,7 +4,7 @@ import type { ApiThunk } from '@/actions/stoneOperationActions';
 import * as T from '@/constants/actionTypes';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import type { AppAction } from '@/store/types';
-import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
@@ -15,37 +15,6 @@ let urls: typeof import('@/services/apiUrls');
 let keys: typeof import('@/storage/keyValue');
 let globals: typeof import('@/services/appGlobals');
 
-// Endpoints of other areas (BTB, view requests, appointments, list configuration): stand-ins
-// answer them here while their own areas do not.
-const STAND_INS: [method: 'GET' | 'POST', url: string][] = [
-  ['POST', '/btob/:username/stones/v1'],
-  ['POST', '/btob/:username/offers/crud/v1'],
-  ['POST', '/stonemgt/:username/viewRequest/save/v1'],
-  ['POST', '/stonemgt/:username/viewRequest/getViewRequestDetails/v1'],
-  ['GET', '/masterConfig/getDefaultConfig/v1/mobile_application_settings'],
-  ['GET', '/clientConfig/getDefaultConfiguration/v2/tooltip_config'],
-  ['GET', '/stonemgt/appointment/stoneDetail/list/:partyId/:loginId/v1'],
-  ['GET', '/stonemgt/appointment/visitDetails/:kam/:visitId/v1'],
-  ['GET', '/stonemgt/appointment/list/:partyId/:kam/v1'],
-  ['GET', '/stonemgt/appointment/withoutPastTime/v1'],
-  ['GET', '/stonemgt/appointment/kam/availabileDays/:partyId/:kam/v1'],
-  ['POST', '/stonemgt/appointment/available/slot/list/:kam/v1'],
-  ['POST', '/stonemgt/appointment/save/:loginId/v1'],
-];
-const standIns = (app: RunningBackoffice['app']) => {
-  for (const [method, url] of STAND_INS) {
-    if (app.hasRoute({ method, url })) continue;
-    app.route({
-      method,
-      url,
-      handler: async (request) => {
-        app.backoffice.requireSession(request);
-        return { code: 'STAND_IN_200', message: 'ok', error_status: false, data: null };
-      },
-    });
-  }
-};
-
 let stones: number[] = [];
 const MASTER_KEY = DBCONSTNTS.KEY_MASTER_ACTION;
 const MASTER = [
@@ -54,7 +23,7 @@ const MASTER = [
   { action_key: 'APPLY_HOLD', action_code: 104 },
 ];
 
-const server = signedInBackoffice({ routes: standIns });
+const server = signedInBackoffice();
 beforeAll(() => {
   actions = require('@/actions/stoneOperationActions');
   urls = require('@/services/apiUrls');

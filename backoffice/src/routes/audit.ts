@@ -120,6 +120,23 @@ export function register(app: BackofficeApp, ctx: Context) {
   // normalSearch, dayp, globalSearch and the saved-search kinds ("SAVE SEARCH B2B", ...).
   audit('/exposed/audit/searchActivity/:kind/v1', ['activity_id']);
 
+  // The stone detail screen posts this without a body and reads no reply.
+  app.post<{ Querystring: { stoneId?: string } }>(
+    '/dashboard/card/auditStone/v1',
+    async (request) => {
+      const { user } = ctx.requireSession(request);
+      const stoneId = Number(request.query.stoneId);
+      if (!Number.isInteger(stoneId)) throw badRequest('stoneId must be a stone id');
+      recordsOf(ctx).push({
+        path: request.url.split('?')[0],
+        login_id: user.user_details.login_id,
+        body: { stoneId },
+        at: ctx.clock.now(),
+      });
+      return ok('DS_AUDIT_STONE_200', null);
+    },
+  );
+
   app.get('/stonemgt/master/action/v1', async (request) => {
     ctx.requireSession(request);
     return ok('SMS_AMLF_200', MASTER_ACTIONS);

@@ -182,6 +182,20 @@ export function register(app: BackofficeApp, ctx: Context) {
     });
   });
 
+  app.post<{ Params: UserParams }>('/btob/:username/stones/v1', async (request) => {
+    const signedIn = signedInAs(request, request.params);
+    const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
+    const bids = bidsOf(ctx, signedIn);
+    // Stone id to the buyer's bid figures, for the stones that carry a bid.
+    const data: Record<string, ReturnType<typeof bidFigures>> = {};
+    for (const id of ids) {
+      const stone = ctx.data.stoneById.get(id);
+      const bid = bids.get(id);
+      if (stone && bid) data[String(id)] = bidFigures(stone, bid.bid_rate);
+    }
+    return ok('B2B_STONE_BIDS_200', data);
+  });
+
   app.post<{ Params: UserParams }>('/btob/:username/offers/crud/v1', async (request) => {
     const signedIn = signedInAs(request, request.params);
     const body = ctx.bodyRecord(request);

@@ -19,7 +19,7 @@ function appPaths(): [name: string, path: string][] {
   return Object.entries(urls)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
     .filter(([, url]) => url.startsWith('/'))
-    .map(([name, url]) => [name, url.replace(/\{[A-Z_]+\}/g, 'x1').split('?')[0]]);
+    .map(([name, url]) => [name, url.replace(/\{[^}]+\}/g, 'x1').split('?')[0]]);
 }
 
 /** Whether any method of the path reaches a route (no handler runs). */
@@ -32,7 +32,8 @@ async function routed(app: FastifyInstance, path: string): Promise<boolean> {
 }
 
 describe('every URL constant of the app has a back-office route', () => {
-  const app = buildServer({ stockSize: 20 });
+  // No web build: its catch-all route would answer every GET.
+  const app = buildServer({ stockSize: 20, distDir: '/nonexistent' });
   app.addHook('onRequest', async (request, reply) => {
     if (request.headers['x-contract'] && !request.is404) return reply.code(299).send();
   });

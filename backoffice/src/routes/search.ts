@@ -150,6 +150,19 @@ export function register(app: BackofficeApp, ctx: Context) {
     return ok('ELS#200', { body: queryStones(filter, kindContext(ctx)) });
   });
 
+  // Older search paths the URL tables still hold: the same query, the DAYP one by its code.
+  app.post('/search/stone/v1', async (request) => {
+    ctx.requireSession(request);
+    const filter = requireFilter(ctx.bodyRecord(request));
+    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx)) });
+  });
+  app.post('/search/stone/v1/dayp', async (request) => {
+    ctx.requireSession(request);
+    const body = ctx.bodyRecord(request);
+    const filter = requireFilter(body);
+    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx, body.dayp_code)) });
+  });
+
   app.get('/search/stone/upload24hours/v1', async (request) => {
     ctx.requireSession(request);
     const since = new Date(ctx.clock.now() - DAY_MS).toISOString().slice(0, 10);

@@ -45,6 +45,12 @@ export function register(app: BackofficeApp, ctx: Context) {
     return ok('EVENT_SEL_DL_200', null, 'Stones removed from the event');
   });
 
+  app.get('/event/running/v1', async (request) => {
+    ctx.requireSession(request);
+    const { stone_ids: _stones, ...event } = stockEvent(ctx.data);
+    return ok('EVENT_REF_200', [event]);
+  });
+
   app.get('/configMaster/clientConfig/zavtrade/geteventsAndHolidays/v1/2019', async (request) => {
     ctx.requireSession(request);
     const day = (offset: number) => iso(ctx.clock.now() + offset * 24 * HOUR_MS).slice(0, 10);

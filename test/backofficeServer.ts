@@ -13,6 +13,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppAction } from '@/store/types';
 
 import { buildServer, type ServerOptions } from '../backoffice/src/server';
+import { BackofficeControl, type ControlTransport } from '../e2e/support/backoffice';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/services/config', () => {
@@ -46,6 +47,8 @@ export interface SeenRequest {
 
 export interface RunningBackoffice {
   app: FastifyInstance;
+  /** Its control API: faults, latency, clock, settings (as the browser flows reach it). */
+  control: BackofficeControl;
   /** http://127.0.0.1:<port>, the base URL the app is built against. */
   base: string;
   seen: SeenRequest[];
@@ -58,7 +61,17 @@ export type BackofficeOptions = ServerOptions;
 
 /** Starts the test back office on a free loopback port and records every request it receives. */
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
-  const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...options });
+  const app = buildServer({
+    stockSize: 300,
+    guestToken: TEST_GUEST_TOKEN,
+    control: true,
+    ...options,
+  });
+  // In-process, so the control calls are neither on the wire nor in `seen`.
+  const transport: ControlTransport = async (method, url, payload) => {
+    const reply = await app.inject({ method, url, payload });
+    return { status: reply.statusCode, text: reply.body };
+  };
   const seen: SeenRequest[] = [];
   const entries = new WeakMap<object, SeenRequest>();
   // On the raw server, so that requests which a fault answers early are recorded too.
@@ -81,7 +94,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const { port } = app.server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;
   process.env.TEST_BASE_URL = base;
-  return { app, base, seen, close: () => app.close() };
+  return { app, control: new BackofficeControl(transport), base, seen, close: () => app.close() };
 }
 
 /** A deferred action, as the creators make them. */
@@ -138,13 +151,17 @@ export function signedInBackoffice(options: BackofficeOptions = {}): RunningBack
     await signInDemoBuyer();
   });
   afterAll(() => running?.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     current().seen.length = 0;
-    current().app.backoffice.faults.clear();
+    await current().control.clearFaults();
+    await current().control.clearLatency();
   });
   return {
     get app() {
       return current().app;
+    },
+    get control() {
+      return current().control;
     },
     get base() {
       return current().base;
@@ -189,12 +206,7 @@ export async function expectAnsweredThenFailed(
     body: body === null ? '' : JSON.stringify(body),
   });
 
-  server.app.backoffice.faults.addFault({
-    path: url.split('?')[0],
-    kind: 'status',
-    status: 500,
-    times: 1,
-  });
+  await server.control.failRoute('*', url.split('?')[0], 500, { times: 1 });
   const [failed] = await dispatchedBy(creator());
   expect(failed.type).toBe(failure);
 }

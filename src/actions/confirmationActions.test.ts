@@ -121,7 +121,7 @@ test('the client limits count in the call batch only when the screen and its tok
 
 test("Home's column configuration reports its first failure once and retries until it succeeds", async () => {
   const path = '/masterConfig/5001/9001/userConfig/v1/confirmation_column_filters';
-  const fault = server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+  const fault = await server.control.failRoute('*', path, 503);
   const seen: AppAction[] = [];
   actions.getConfirmationColoumnFilterAction(
     urls.API_CONNFIRMATION_COLUMN_FILTERS,
@@ -135,7 +135,7 @@ test("Home's column configuration reports its first failure once and retries unt
   ).toBeGreaterThanOrEqual(2);
   expect(seen.map((action) => action.type)).toEqual(['action_fail']);
   expect(alerts).toBe(1);
-  server.app.backoffice.faults.remove(fault.id);
+  await server.control.removeRule(fault);
   await wait(450);
   expect(seen.map((action) => action.type)).toEqual(['action_fail', CONFIRMATION_COLUMN_FILTERS]);
 });

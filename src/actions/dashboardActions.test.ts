@@ -158,7 +158,7 @@ describe("Home's counted loads", () => {
     });
     expect(pool.isApiSuccessAndCompleted('Dashboard', token)).toBe(true);
 
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await server.control.failRoute('*', path, 500, { times: 1 });
     const failing = pool.addApiCallEntryInPool('Dashboard', 1);
     const [failed] = await run(creator()(url(), 'Dashboard', failing));
     expect(failed.type).toBe(failure);
@@ -302,20 +302,20 @@ describe('the recurring profile load', () => {
   const attempts = () => server.seen.filter((request) => request.url === path).length;
 
   test('reports only its first failure and retries until it succeeds', async () => {
-    const fault = server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+    const fault = await server.control.failRoute('*', path, 503);
     const dispatched: AppAction[] = [];
     recurring()((action) => dispatched.push(action));
     await wait(1100);
     expect(attempts()).toBeGreaterThanOrEqual(3);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail']);
     expect(alerts).toBe(1);
-    server.app.backoffice.faults.remove(fault.id);
+    await server.control.removeRule(fault);
     await wait(500);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail', PROFILE_CONFIG]);
   });
 
   test('a logout stops the retries', async () => {
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+    await server.control.failRoute('*', path, 503);
     const dispatched: AppAction[] = [];
     recurring()((action) => dispatched.push(action));
     await wait(450);

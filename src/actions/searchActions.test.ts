@@ -179,11 +179,7 @@ describe('the search creators', () => {
     if (body !== undefined) expect(JSON.parse(lastRequest().body)).toEqual(body);
     if (body !== undefined) expect(lastRequest().body).toBe(JSON.stringify(body));
 
-    server.app.backoffice.faults.addFault({
-      path: path.split('?')[0],
-      kind: 'status',
-      status: 500,
-    });
+    await server.control.failRoute('*', path.split('?')[0], 500);
     const failed = await dispatchedBy(creator(), count);
     expect(failed.at(-1)?.type).toBe(failure);
   });
@@ -309,7 +305,7 @@ describe('the live count', () => {
   });
 
   test('a slow count is cancelled by a newer one; only the newer one lands', async () => {
-    server.app.backoffice.faults.addLatency({ ms: 400, path: '/search/v2/count', times: 1 });
+    await server.control.addLatency(400, { path: '/search/v2/count', times: 1 });
     const landed: AppAction[] = [];
     count('shape', [1])((action) => landed.push(action));
     await wait(50);
@@ -319,11 +315,7 @@ describe('the live count', () => {
   });
 
   test('a failed count does not leave the footer waiting', async () => {
-    server.app.backoffice.faults.addFault({
-      path: '/search/v2/count',
-      kind: 'status',
-      status: 503,
-    });
+    await server.control.failRoute('*', '/search/v2/count', 503);
     const [start, failed] = await dispatchedBy(count('shape', [1]), 2);
     expect(failed.type).toBe(ACTION_FAIL);
     const loading = store.rootReducer(undefined, start);

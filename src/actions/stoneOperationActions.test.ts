@@ -705,21 +705,13 @@ describe('the stone-operation creators', () => {
       body === undefined ? undefined : JSON.stringify(body),
     );
 
-    server.app.backoffice.faults.addFault({
-      path: path.split('?')[0],
-      kind: 'status',
-      status: 500,
-    });
+    await server.control.failRoute('*', path.split('?')[0], 500);
     const [failed] = await dispatchedBy(creator());
     expect(failed.type).toBe(failure);
   });
 
   test('stone details report the stones as seen first, even when the details fail', async () => {
-    server.app.backoffice.faults.addFault({
-      path: '/dashboard/card/stoneDetail/v1',
-      kind: 'status',
-      status: 500,
-    });
+    await server.control.failRoute('*', '/dashboard/card/stoneDetail/v1', 500);
     const [failed] = await dispatchedBy(
       actions.getSearchDetailResult({ url: urls.API_STONE_DETAIL, stoneIds: [stones[0]] }),
     );

@@ -1,22 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/exclusiveActions';
+import * as actions from '@/actions/exclusiveActions';
 import {
   EXCLUSIVE_NOTE,
   RESET,
   STONE_EXCLUSIVE_DETAIL,
   STONE_EXCLUSIVE_DETAIL_ERROR,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
 import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/exclusiveActions');
-let urls: typeof import('@/services/apiUrls');
-
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/exclusiveActions');
-  urls = require('@/services/apiUrls');
-});
 
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [

@@ -31,15 +31,17 @@ beforeAll(() => {
 const COUNT = '/search/v2/count';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Counts the count requests the back office holds open, and the most at any moment. */
-function watchOpenCounts() {
-  const seen = { open: 0, most: 0, total: 0 };
+/**
+ * When each count request reached the back office and when its connection closed. A count that a
+ * newer one cancels closes as soon as the newer one is sent, long before its latency is over.
+ */
+function watchCounts() {
+  const seen: { arrived: number; closed?: number }[] = [];
   const onRequest = (request: { url?: string }, response: ServerResponse) => {
     if (request.url !== COUNT) return;
-    seen.open += 1;
-    seen.total += 1;
-    seen.most = Math.max(seen.most, seen.open);
-    response.on('close', () => (seen.open -= 1));
+    const entry: { arrived: number; closed?: number } = { arrived: Date.now() };
+    seen.push(entry);
+    response.on('close', () => (entry.closed = Date.now()));
   };
   server.app.server.on('request', onRequest);
   return { seen, stop: () => server.app.server.off('request', onRequest) };
@@ -95,19 +97,25 @@ const expectedCount = (shapes: string[]) =>
   ).length;
 
 test('ten quick reports keep one count open; the message is the last report’s', async () => {
-  server.app.backoffice.faults.addLatency({ ms: 150, path: COUNT });
-  const watch = watchOpenCounts();
+  // Below the 300 ms request time-out of the tests.
+  const LATENCY = 250;
+  server.app.backoffice.faults.addLatency({ ms: LATENCY, path: COUNT });
+  const watch = watchCounts();
   const { ref, store } = renderFooter();
   for (let shape = 1; shape <= 10; shape += 1) {
     const shapes = Array.from({ length: Math.min(shape, 3) }, (_, at) => String(at + 1));
     act(() => ref.current?.updateFooterCount('shape', shape === 10 ? ['2'] : shapes));
-    await wait(15);
+    await wait(20);
   }
-  await act(() => wait(600));
+  await act(() => wait(LATENCY + 400));
   watch.stop();
 
-  expect(watch.seen.total).toBe(10);
-  expect(watch.seen.most).toBe(1);
+  expect(watch.seen).toHaveLength(10);
+  // Each superseded count was closed by the app when the next one went out, not answered.
+  watch.seen.slice(0, -1).forEach((entry, at) => {
+    expect(entry.closed).toBeDefined();
+    expect(entry.closed!).toBeLessThan(watch.seen[at + 1].arrived + LATENCY / 2);
+  });
   expect(alerts).toEqual([]);
   const { countMsg, isFooterLoading } = store.getState().searchReducers;
   expect(isFooterLoading).toBe(false);

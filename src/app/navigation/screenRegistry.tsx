@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
+import { Registration } from '@/screens/registration/Registration';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import { FaceID } from '@/screens/session/FaceID';
 import { FingerPrint } from '@/screens/session/FingerPrint';
@@ -26,6 +27,7 @@ const SCREENS: Record<string, React.ComponentType> = {
   UpdateScreen,
   ForgotPassword,
   IntroSlider,
+  Registration,
 };
 
 const placeholders = new Map<string, React.ComponentType>();

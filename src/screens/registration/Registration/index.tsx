@@ -180,7 +180,7 @@ export function Registration() {
         </TouchableWithoutFeedback>
       </ScrollView>
       <NetworkStatus type="Registration" navigation={navigation} />
-      <Toast ref={toast} duration={TOAST_MS} />
+      <Toast ref={toast} duration={TOAST_MS} keepsFocus />
     </View>
   );
 }

@@ -40,7 +40,7 @@ function Box(props: {
       style={styles.box}
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.ticked }}
+      aria-checked={props.ticked}
       testID={props.testID}
     >
       <Glyph

@@ -62,7 +62,7 @@ function RowControls(props: {
         style={s.rowControl}
         accessibilityRole="switch"
         accessibilityLabel={`${strings('label_primary_row')} ${props.what}`}
-        accessibilityState={{ checked: props.isPrimary }}
+        aria-checked={props.isPrimary}
         testID={`${props.testID}.primary`}
       >
         <Glyph

@@ -97,7 +97,7 @@ export function CountryCodePicker({ ref, ...props }: CountryCodePickerProps) {
         ]}
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${props.title}: ${shown}` : props.keyValue}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={props.testID}
       >
         <Text

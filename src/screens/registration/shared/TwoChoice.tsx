@@ -29,7 +29,7 @@ export function TwoChoice<T extends string>(props: TwoChoiceProps<T>) {
             onPress={() => props.onSelect(value)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.choice, props.fixedWidth ? styles.fixed : styles.atLeast]}
             testID={`${props.testID}.${value.toLowerCase()}`}
           >

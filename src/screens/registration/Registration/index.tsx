@@ -37,6 +37,7 @@ import {
   PrimaryContact,
   type PrimaryContactHandle,
 } from '@/screens/registration/shared/PrimaryContact';
+import { FORM_TEXT_SIZE } from '@/screens/registration/shared/registrationStyles';
 import { API_GET_COMPANY, API_GET_COUNTRY, API_GET_PERFILL_DETAILS } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
@@ -167,11 +168,11 @@ export function Registration() {
               <AnimatedButton
                 buttonText={strings('lable_submit')}
                 onButtonPress={submit}
-                buttonWidth="60%"
+                buttonWidth="100%"
                 buttonHeight={44}
-                backgroundColor={colors.highlight}
                 textType={Theme.fontFamily.secondaryBold}
-                textStyle={{ color: colors.inversePrimaryText }}
+                textStyle={styles.submitText}
+                styles={{ borderColor: colors.registrationunderLine }}
                 colors={colors}
                 testID="registration.submit"
               />
@@ -192,5 +193,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   contentWide: { paddingHorizontal: '15%' },
   logo: { alignSelf: 'center', marginBottom: 8 },
-  submit: { marginTop: 24, alignItems: 'center' },
+  submit: { marginTop: 24, width: '60%', alignSelf: 'center' },
+  submitText: { fontSize: FORM_TEXT_SIZE },
 });

@@ -19,6 +19,7 @@ import { popupStyles } from '@/components/common/styles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Theme, type ColorSet } from '@/theme';
 
+import { FORM_TEXT_SIZE } from './registrationStyles';
 import type { CountryRecord } from './types';
 
 export const COUNTRY_CODE_KEY = 'company_country_code';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   },
   fieldText: {
     fontFamily: Theme.fontFamily.primary,
-    fontSize: Theme.fontSizes.small,
+    fontSize: FORM_TEXT_SIZE,
     flexShrink: 1,
     marginRight: 4,
   },

@@ -42,7 +42,7 @@ export const registrationStyles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  uploadText: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.small },
+  uploadText: { fontFamily: Theme.fontFamily.primary, fontSize: FORM_TEXT_SIZE },
   dropdown: { marginTop: 12, borderBottomWidth: 1.5 },
   question: { fontFamily: Theme.fontFamily.primary, fontSize: FORM_SIZES.choice, marginTop: 16 },
 });

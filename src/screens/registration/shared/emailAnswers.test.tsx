@@ -44,9 +44,11 @@ function renderSections() {
 }
 
 const marked = (testID: string) =>
-  screen.getByTestId(testID).props.style.some?.(
-    (style: { color?: string } | undefined) => style?.color === darkTheme.error,
-  ) ?? false;
+  screen
+    .getByTestId(testID)
+    .props.style.some?.(
+      (style: { color?: string } | undefined) => style?.color === darkTheme.error,
+    ) ?? false;
 
 function leave(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -15,3 +15,9 @@ jest.mock('expo-font', () => ({
 
 // expo-video's native player cannot load under Jest; a looping background video draws nothing there.
 jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));
+
+// The web view's native module cannot load under Jest; pages are seen in the browser flows.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});

@@ -4,8 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInBackoffice } from '@test/backofficeServer';
 
-// No web view under Jest; the terms page is seen in the browser flows.
-jest.mock('@/platform/webView', () => ({ RemotePage: () => null }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 
 const server = signedInBackoffice();

@@ -1,17 +1,20 @@
 // Opening the registration form's country-code list of 250 countries against a bare recycling
-// list of the same rows in a modal (the baseline build), in one run of headless Chromium; and the
+// list of the same rows in a modal (bench/bareList), in one run of headless Chromium; and the
 // number of rows in the page while the list is open, which recycling keeps bounded.
-// Needs dist/ and bench/out/baseline (bench/run.mjs exports both first).
+// Needs dist/ (bench/run.mjs exports it first); exports bench/bareList unless BENCH_SKIP_EXPORT=1
+// finds it already in bench/out/bareList.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
+import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { ROOT } from '../scripts/lib/processes.mjs';
 
 const COUNT = 250;
-const RUNS = 9;
+const RUNS = 15;
 const TARGET = 1.5;
 const MAX_ROWS = 100;
 
@@ -70,11 +73,14 @@ const median = (values: number[]) => {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
+  const bareDist = path.join(ROOT, 'bench', 'out', 'bareList');
+  const built = fs.existsSync(path.join(bareDist, 'index.html'));
+  if (!(built && process.env.BENCH_SKIP_EXPORT === '1')) {
+    console.log('bench: exporting the bare list build');
+    await exportWeb({ projectRoot: path.join(ROOT, 'bench', 'bareList'), outputDir: bareDist });
+  }
   const app = await startBackoffice({ dist: path.join(ROOT, 'dist'), quiet: true });
-  const baseline = await startBackoffice({
-    dist: path.join(ROOT, 'bench', 'out', 'baseline'),
-    quiet: true,
-  });
+  const baseline = await startBackoffice({ dist: bareDist, quiet: true });
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
@@ -105,7 +111,7 @@ async function main() {
     const picker = await measure(page, PICKER, `${PICKER}.item.`, `${PICKER}.list.close`);
 
     const barePage = await context.newPage();
-    await barePage.goto(`${baseline.url}/?countryList`);
+    await barePage.goto(`${baseline.url}/`);
     await barePage.getByTestId('bare.open').waitFor();
     const bare = await measure(barePage, 'bare.open', 'bare.item.', 'bare.close');
 

@@ -1,7 +1,7 @@
 // The least an app on this toolkit does: a redux store, a stack navigator and one screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,18 +16,7 @@ const store = createStore(
 
 const Stack = createStackNavigator();
 
-// Only the country-list bench asks for it, so the start-up measure never loads the list.
-const CountryListBench = React.lazy(() => import('./CountryListBench'));
-const isCountryListBench = new URLSearchParams(window.location.search).has('countryList');
-
 function BaselineScreen() {
-  if (isCountryListBench) {
-    return (
-      <Suspense fallback={null}>
-        <CountryListBench />
-      </Suspense>
-    );
-  }
   return (
     <View testID="placeholder.Baseline" style={styles.screen}>
       <Text>Baseline</Text>

@@ -21,3 +21,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+
+// The test back office of this worker answers here (ports reserved by test/globalSetup.js), so the
+// URL table, built when it is first imported, points at it.
+const ports = (process.env.TEST_BACKOFFICE_PORTS ?? '').split(',').filter(Boolean);
+if (ports.length > 0) {
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  process.env.TEST_BASE_URL = `http://127.0.0.1:${ports[(worker - 1) % ports.length]}`;
+}

@@ -49,6 +49,13 @@ test.describe('registration', () => {
   });
 
   test('mobile number: digits only, and at least 8 of them', async ({ app }, testInfo) => {
+    await form.countryCode(0).click();
+    await expect(form.countryList(0).getByText('Select Country Code')).toBeVisible();
+    await shot(app.page, testInfo, 'country-list');
+    await form.countryList(0).getByText('Belgium (+32)').click();
+    await expect(form.countryList(0)).toHaveCount(0);
+    await expect(form.countryCode(0)).toHaveText('+32');
+
     await form.mobile(0).pressSequentially('12a');
     await expect(form.toast).toHaveText('Please enter valid digits');
     await expect(form.mobile(0)).toHaveValue('12');

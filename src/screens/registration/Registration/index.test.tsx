@@ -24,6 +24,7 @@ test('the opening loads fill the country-code picker, and the lists are taken on
         '/auth/country/details/v1',
         '/auth/getPrefillDetails/v1?tab_name=address',
         '/auth/preFill/companyNames/basicInfoTab/v1?key_search=&&start_index=0&&limit=0&&party_code=0',
+        '/exposed/audit/activity/v1',
       ]),
     ),
   );

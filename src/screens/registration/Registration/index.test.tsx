@@ -1,18 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the screen's units load once the test
-   back office's address is known */
+import '@test/backofficeEnv';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInBackoffice } from '@test/backofficeServer';
+import { renderScreen } from '@test/renderScreen';
+
+import { Registration } from './index';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 
 const server = signedInBackoffice();
-let Registration: typeof import('./index').Registration;
-let renderScreen: typeof import('@test/renderScreen').renderScreen;
-beforeAll(() => {
-  Registration = require('./index').Registration;
-  renderScreen = require('@test/renderScreen').renderScreen;
-});
 
 const toastText = () => screen.getByTestId('toast.text');
 

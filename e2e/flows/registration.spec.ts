@@ -54,7 +54,7 @@ test.describe('registration', () => {
     await shot(app.page, testInfo, 'country-list');
     await form.countryList(0).getByText('Belgium (+32)').click();
     await expect(form.countryList(0)).toHaveCount(0);
-    await expect(form.countryCode(0)).toHaveText('+32');
+    await expect(form.countryCodeValue(0)).toHaveText('+32');
 
     await form.mobile(0).pressSequentially('12a');
     await expect(form.toast).toHaveText('Please enter valid digits');

@@ -50,6 +50,11 @@ export class RegistrationPage {
     return this.id(`registration.${section}.mobile.${index}.countryCode`);
   }
 
+  /** What the country-code field shows: the prefix chosen, or its placeholder. */
+  countryCodeValue(index: number, section: Section = 'primary'): Locator {
+    return this.id(`registration.${section}.mobile.${index}.countryCode.value`);
+  }
+
   countryList(index: number, section: Section = 'primary'): Locator {
     return this.id(`registration.${section}.mobile.${index}.countryCode.list`);
   }

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '@/components/common/Glyph';
 import { strings } from '@/localisation';
-import { RemotePage } from '@/platform/webView';
+import { RemotePage } from '@/platform/webView/remotePage';
 import { OUTSIDE_SETTINGS } from '@/services/outsideSettings';
 import { Theme, type ColorSet } from '@/theme';
 

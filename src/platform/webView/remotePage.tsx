@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isAllowedPage } from './allowlist';
-import type { RemotePage as RemotePageType, RemotePageProps } from './types';
+import type { RemotePage as RemotePageType, RemotePageProps } from './remotePageTypes';
 
 export function RemotePage({ uri, domStorageEnabled, style, testID }: RemotePageProps) {
   if (!isAllowedPage(uri)) return <View style={style} testID={testID} />;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { isAllowedPage } from './allowlist';
-import type { RemotePage as RemotePageType, RemotePageProps } from './types';
+import type { RemotePage as RemotePageType, RemotePageProps } from './remotePageTypes';
 
 // The browser shows the page in a frame; a page off the allowlist leaves the frame out.
 export function RemotePage({ uri, style, testID }: RemotePageProps) {

@@ -13,6 +13,7 @@ import { signedInBackoffice } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { Search } from './index';
+import { newlyUploadedRange } from './requests';
 
 jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
@@ -135,6 +136,18 @@ describe('the route screen', () => {
     ).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('Search');
   });
+});
+
+test('the newly-uploaded preset counts yesterday and today 2 s after the configuration', async () => {
+  renderScreen(Search, 'Search', { params: { searchType: 1, isNewlyUploaded: true }, keys });
+  await formShown();
+  const before = sentCounts().length;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(sentCounts()).toHaveLength(before);
+  await waitFor(() => expect(sentCounts().length).toBeGreaterThan(before), { timeout: 1500 });
+  const [body] = sentCounts().slice(-1);
+  expect(body.filter.range.upload_date).toEqual([newlyUploadedRange(Date.now())]);
+  expect(await screen.findByTestId('search.footer.count')).toBeTruthy();
 });
 
 describe('the DAYP panel', () => {

@@ -65,6 +65,7 @@ import {
 } from './requests';
 import { isSectionOn, masterInputs, shownSections, type SectionConfigReply } from './sections';
 import { CaratProperty } from '../shared/CaratProperty';
+import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { OnItemClicked, PickerHandle } from '../shared/pickerContract';
 import { SearchFooter, type QuickButton, type SearchFooterHandle } from '../shared/SearchFooter';
 import { ShapeProperty } from '../shared/ShapeProperty';
@@ -443,6 +444,7 @@ export function Search(props: SearchProps) {
             );
           })}
         </ScrollView>
+        <KeyboardSpacer offset={120} />
         <SearchFooter
           ref={footer}
           colors={colors}

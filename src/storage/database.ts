@@ -39,3 +39,11 @@ export function getDatabase(): SqlDriver {
   if (databaseAdapter.openDatabaseSync) return attachDatabase(databaseAdapter.openDatabaseSync());
   throw new Error('Local storage is not open yet: await openStorage() before the first read');
 }
+
+/**
+ * Resolves once every write so far is on storage; rejects when the platform could not keep them.
+ * Nothing to wait for before the database is open.
+ */
+export function flushStorage(): Promise<void> {
+  return current ? current.flush() : Promise.resolve();
+}

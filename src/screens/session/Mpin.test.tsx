@@ -3,9 +3,8 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LOGOUT_SUCCESS } from '@/constants/actionTypes';
 import { createNodeDriver } from '@/platform/database/node';
-import { getRequestApiWithoutDispatch } from '@/services/apiClient';
+import { getLaterWithSession } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { attachDatabase } from '@/storage/database';
@@ -34,7 +33,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
-  getRequestApiWithoutDispatch: jest.fn(() => Promise.resolve({})),
+  getLaterWithSession: jest.fn(() => () => Promise.resolve()),
   postRequestApiWithoutDispatch: jest.fn(() => Promise.resolve({})),
 }));
 
@@ -103,7 +102,7 @@ describe('verify mode', () => {
     }
     type('11111');
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Login')));
-    expect(getRequestApiWithoutDispatch).toHaveBeenCalledTimes(1);
+    expect(getLaterWithSession).toHaveBeenCalledTimes(1);
     for (const key of [KEY_MPIN, KEY_LOCAL_AUTH, KEY_REFRESH_TOKEN])
       expect(getKeyForValue(key)).toBe('');
     expect(getKeyForValue(KEY_STATUS)).toBe('false');
@@ -130,17 +129,23 @@ describe('verify mode', () => {
     expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [true, false],
-    [false, true],
-  ])('a logout reply with error_status %p opens the login: %p', (errorStatus, loggedOut) => {
-    const store = createAppStore();
-    mount(store);
-    act(() => {
-      store.dispatch({ type: LOGOUT_SUCCESS, payload: { data: { error_status: errorStatus } } });
+  test('OK on the Logout question empties the session on the device before the server hears', async () => {
+    setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, 'token');
+    const tellServer = jest.fn(() => Promise.resolve());
+    jest.mocked(getLaterWithSession).mockImplementationOnce(() => {
+      // The headers are taken while the session is still there.
+      expect(getKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe('token');
+      return tellServer;
     });
-    expect(mockNavigation.reset).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
-    expect(getKeyForValue(KEY_MPIN) === '').toBe(loggedOut);
+    mount();
+    fireEvent.press(screen.getByTestId('mpin.cancel'));
+    act(() => alerts[0].positiveButtonAction?.());
+    for (const key of [DBCONSTNTS.KEY_SESSION_TOKEN, KEY_REFRESH_TOKEN, KEY_MPIN]) {
+      expect([key, getKeyForValue(key)]).toEqual([key, '']);
+    }
+    expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Login'));
+    expect(tellServer).not.toHaveBeenCalled();
+    await waitFor(() => expect(tellServer).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -8,11 +8,10 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logoutAction } from '@/actions/sessionActions';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_AUDIT_ACTION, API_LOGOUT } from '@/services/apiUrls';
+import { API_AUDIT_ACTION } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -78,7 +77,7 @@ export function Mpin() {
           API_AUDIT_ACTION,
           auditDataParameter('LOGOUT', 'CustomerZone'),
         ).catch(() => undefined);
-        dispatch(logoutAction(API_LOGOUT));
+        logoutOnDevice(navigation, dispatch);
       },
     );
 

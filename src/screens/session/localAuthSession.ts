@@ -2,7 +2,6 @@ import { logoutAction } from '@/actions/sessionActions';
 import { clearAppShortcut } from '@/app/hooks/appShortcuts';
 import { resetRootTo, type WidgetNavigation } from '@/components/common/rootNavigator';
 import { strings } from '@/localisation';
-import { getRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_LOGOUT } from '@/services/apiUrls';
 import { AUTH_OPTIONS, DBCONSTNTS, type AuthOption } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
@@ -67,17 +66,15 @@ export function finishLogout(navigation: Pick<WidgetNavigation, 'getParent' | 'r
 
 /**
  * Ends the session on the device at once and asks for the password login. The server is told as
- * well, but the device does not wait for it or depend on it: the request takes the session
- * headers before they are emptied, and its failure is not shown.
+ * well, after the device has forgotten the session, and nothing here waits for it or depends on it.
  */
 export function logoutOnDevice(
   navigation: Pick<WidgetNavigation, 'getParent' | 'reset'>,
   dispatch: AppDispatch,
 ): void {
-  getRequestApiWithoutDispatch(API_LOGOUT, true).catch(() => undefined);
+  dispatch(logoutAction(API_LOGOUT));
   if (!clearSessionKeys()) printLog('The session could not be fully cleared on the device');
   clearAppShortcut();
-  dispatch(logoutAction(API_LOGOUT, true));
   resetRootTo(navigation, 'Login');
 }
 

@@ -23,8 +23,10 @@ export interface SqlDriver {
 }
 
 /**
- * Opens the installation's encrypted database. A database that cannot be opened or decrypted is
- * logged and replaced by a fresh empty one; opening never throws.
+ * Opens the installation's encrypted database. A file that can be read by no one (a lost or wrong
+ * key, not a database) is logged and replaced by a fresh empty one; a failure that may pass leaves
+ * the file alone and keeps the values in memory for now. Opening throws only where nothing could
+ * be stored encrypted.
  */
 export interface DatabaseAdapter {
   openDatabase(): Promise<SqlDriver>;

@@ -1,5 +1,5 @@
 import { databaseAdapter } from '@/platform/database';
-import type { SqlDriver } from '@/platform/database/types';
+import type { ReplaceListener, SqlDriver } from '@/platform/database/types';
 
 import { applySchema } from './schema';
 
@@ -46,4 +46,12 @@ export function getDatabase(): SqlDriver {
  */
 export function flushStorage(): Promise<void> {
   return current ? current.flush() : Promise.resolve();
+}
+
+/**
+ * Follows each time the open database gives way to a newer one that another page of the app
+ * stored (browser tabs); never on a device.
+ */
+export function onStorageReplaced(listener: ReplaceListener): () => void {
+  return current?.onReplaced?.(listener) ?? (() => undefined);
 }

@@ -10,6 +10,12 @@ export type SqlRow = Record<string, unknown>;
  * The synchronous database interface the storage unit works through. Values always travel as
  * bound parameters; `exec` is only for statements that take none (schema set-up).
  */
+/**
+ * Told before the open database gives way to a newer one; what it returns runs after, on the new
+ * contents.
+ */
+export type ReplaceListener = () => (() => void) | void;
+
 export interface SqlDriver {
   exec(sql: string): void;
   run(sql: string, params?: readonly SqlValue[]): void;
@@ -17,8 +23,13 @@ export interface SqlDriver {
   get<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T | undefined;
   /** Runs `work` as one write transaction: committed when it returns, rolled back when it throws. */
   transaction<T>(work: () => T): T;
-  /** Resolves once every write so far is on storage (immediate where writes go straight there). */
+  /**
+   * Resolves once every write so far is on storage (immediate where writes go straight there);
+   * rejects when they could not be stored.
+   */
   flush(): Promise<void>;
+  /** Where another page can store a newer database (browser tabs): follows each take-over. */
+  onReplaced?(listener: ReplaceListener): () => void;
   close(): void;
 }
 

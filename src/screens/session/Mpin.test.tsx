@@ -3,7 +3,6 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createNodeDriver } from '@/platform/database/node';
 import { getLaterWithSession } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
@@ -12,6 +11,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { makePinVerifier, verifyPin } from '@/storage/pinVerifier';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import * as session from './localAuthSession';
 import { Mpin } from './Mpin';

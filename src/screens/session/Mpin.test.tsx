@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { getLaterWithSession } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
-import { attachDatabase } from '@/storage/database';
+import { attachDatabase, getDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { makePinVerifier, verifyPin } from '@/storage/pinVerifier';
@@ -106,6 +106,45 @@ describe('verify mode', () => {
     for (const key of [KEY_MPIN, KEY_LOCAL_AUTH, KEY_REFRESH_TOKEN])
       expect(getKeyForValue(key)).toBe('');
     expect(getKeyForValue(KEY_STATUS)).toBe('false');
+  });
+
+  /** Holds every storage flush until the test lets it go; what was stored by then is "on storage". */
+  function holdFlushes() {
+    const held: (() => void)[] = [];
+    const flush = jest.spyOn(getDatabase(), 'flush').mockImplementation(
+      () => new Promise<void>((resolve) => held.push(resolve)),
+    );
+    const release = () => act(async () => held.splice(0).forEach((resolve) => resolve()));
+    return { held, release, restore: () => flush.mockRestore() };
+  }
+
+  test.each([
+    ['a wrong PIN', '', '4 Attempts remaining !!', { [DBCONSTNTS.KEY_WRONG_PIN_COUNT]: '1' }],
+    [
+      'the fifth wrong PIN',
+      '4',
+      null,
+      { [DBCONSTNTS.KEY_SESSION_TOKEN]: '', [KEY_REFRESH_TOKEN]: '', [KEY_MPIN]: '' },
+    ],
+  ])('%s shows only once its outcome is on storage', async (_case, stored, text, expected) => {
+    setKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT, stored);
+    setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, 'token');
+    const flushes = holdFlushes();
+    mount();
+    type('11111');
+    await waitFor(() => expect(flushes.held.length).toBeGreaterThan(0));
+    // Written before the flush was asked for, and nothing shown or moved while it is under way.
+    for (const [key, value] of Object.entries(expected)) {
+      expect([key, getKeyForValue(key)]).toEqual([key, value]);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('mpin.attempts')).toHaveTextContent('');
+    expect(Animated.timing).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    await flushes.release();
+    if (text) await screen.findByText(text);
+    else await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Login')));
+    flushes.restore();
   });
 
   test('the right PIN leads on and starts the count afresh', async () => {

@@ -111,9 +111,9 @@ describe('verify mode', () => {
   /** Holds every storage flush until the test lets it go; what was stored by then is "on storage". */
   function holdFlushes() {
     const held: (() => void)[] = [];
-    const flush = jest.spyOn(getDatabase(), 'flush').mockImplementation(
-      () => new Promise<void>((resolve) => held.push(resolve)),
-    );
+    const flush = jest
+      .spyOn(getDatabase(), 'flush')
+      .mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
     const release = () => act(async () => held.splice(0).forEach((resolve) => resolve()));
     return { held, release, restore: () => flush.mockRestore() };
   }

@@ -29,6 +29,26 @@ export class MpinPage {
     for (const digit of digits) await this.key(digit).click();
   }
 
+  /** The Logout key, then OK on the question it asks. */
+  async logOut() {
+    await this.cancel.click();
+    await this.page.getByTestId('alert.positive').click();
+  }
+
+  /**
+   * Reloads the page from inside it the moment the keypad starts to shake (a wrong PIN shown),
+   * faster than a test could: as a buyer would end the app then.
+   */
+  async reloadAtFirstShake() {
+    await this.pad.evaluate((pad) => {
+      const check = () => {
+        if (new DOMMatrix(getComputedStyle(pad).transform).m41 !== 0) window.location.reload();
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+  }
+
   /** The keypad's sideways offset in pixels (0 at rest, non-zero while it shakes). */
   async padOffset(): Promise<number> {
     return this.pad.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);

@@ -34,6 +34,8 @@ test.describe('the end of a session', () => {
   test('ending the app the moment the fifth wrong PIN shows gives no further guess', async ({
     app,
     page,
+    context,
+    deviceQuery,
   }) => {
     await app.open({ biometry: 'none' });
     await signInWithPin(page);
@@ -44,11 +46,24 @@ test.describe('the end of a session', () => {
       await mpin.enter(WRONG_PIN);
       await expect(mpin.attempts).toHaveText(`${remaining} Attempts remaining !!`);
     }
-    await mpin.reloadAtFirstShake();
-    await mpin.enter(WRONG_PIN);
-    // The reloaded app knows no session: no PIN screen, only the password.
-    await expect(passwordAsked(page)).toBeVisible();
-    await expect(mpin.pad).toHaveCount(0);
+    // The last wrong PIN's shake is over before the watch starts.
+    await expect.poll(() => mpin.padOffset()).toBe(0);
+    await mpin.freezeAtFirstShake();
+    await mpin.enter(WRONG_PIN.slice(0, -1));
+    // The last press freezes the page, so its click never hears back; the page is then closed.
+    const lastPress = mpin
+      .key(WRONG_PIN.slice(-1))
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(1000);
+    await page.close({ runBeforeUnload: false });
+    await lastPress;
+
+    // Started again, the app knows no session: no PIN screen, only the password.
+    const next = await context.newPage();
+    await new AppPage(next, deviceQuery).open({ biometry: 'none' });
+    await expect(passwordAsked(next)).toBeVisible();
+    await expect(new MpinPage(next).pad).toHaveCount(0);
   });
 
   test('a logout in one tab ends the session in the other, and nothing brings it back', async ({

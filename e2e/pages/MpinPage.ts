@@ -36,16 +36,22 @@ export class MpinPage {
   }
 
   /**
-   * Reloads the page from inside it the moment the keypad starts to shake (a wrong PIN shown),
-   * faster than a test could: as a buyer would end the app then.
+   * Freezes the page the moment the keypad starts to shake (a wrong PIN shown), so that closing it
+   * then ends the app at that moment, before anything later could reach storage.
    */
-  async reloadAtFirstShake() {
+  async freezeAtFirstShake() {
     await this.pad.evaluate((pad) => {
       const check = () => {
-        if (new DOMMatrix(getComputedStyle(pad).transform).m41 !== 0) window.location.reload();
-        else requestAnimationFrame(check);
+        if (new DOMMatrix(getComputedStyle(pad).transform).m41 === 0) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const until = Date.now() + 30_000;
+        while (Date.now() < until) {
+          // Holding the page's only thread: no timer or write of the app runs from here on.
+        }
       };
-      check();
+      requestAnimationFrame(check);
     });
   }
 

@@ -34,7 +34,8 @@ export interface ModifySearchPayload {
 }
 
 export interface ResetSearchPayload {
-  isModified: boolean;
+  /** false ends modify mode; absent keeps it. */
+  isModified?: boolean;
   newSearch: boolean;
 }
 

@@ -26,13 +26,28 @@ export type RouteParams = {
   OfflineResultList: { parent?: string } | undefined;
 
   /** `stonedata`: the stone ids of a new search tab; `recentSearch`: show the open tabs. */
-  Result: { stonedata?: unknown; recentSearch?: boolean } | undefined;
+  Result:
+    | {
+        stonedata?: unknown;
+        recentSearch?: boolean;
+        /** A stone-id search: its reply and ids. */
+        is_global_search?: boolean;
+        stoneListData?: unknown;
+        stoneIds?: unknown;
+        /** A modified search: the index of the tab it replaced. */
+        currentresultTab?: number;
+      }
+    | undefined;
   /** With `searchType` the route screen; `selectedSearchType` a kind preset by the dashboard. */
   Search:
     | {
         searchType?: number;
         selectedSearchType?: string;
         isNewlyUploaded?: boolean;
+        /** Editing a saved search: all three are given. */
+        isSaveSearchEdit?: boolean;
+        savedSearchData?: unknown;
+        filterData?: unknown;
       }
     | undefined;
   DiamondDetail: undefined;

@@ -94,8 +94,13 @@ export function tapKind(state: SearchKindState, index: number): SearchKindState 
     const chosen = state.chosen.includes(SPECIFIC_KIND) ? [] : [SPECIFIC_KIND];
     return { entries, chosen };
   }
+  // "specific" leaves the chosen list with its (undrawn) tick, so ticks and list stay one.
   const entries = state.entries.map((entry, at) =>
-    at === index ? { ...entry, isChecked: !entry.isChecked } : entry,
+    at === index
+      ? { ...entry, isChecked: !entry.isChecked }
+      : entry.value === SPECIFIC_KIND
+        ? { ...entry, isChecked: false }
+        : entry,
   );
   const chosen = state.chosen.includes(target.value)
     ? state.chosen.filter((kind) => kind !== target.value)

@@ -195,7 +195,11 @@ export function Search(props: SearchProps) {
   );
   const isEditSaveSearch = editMode !== null;
   // A specific restore waits for the rebuilt form, and for a configuration when none is held yet.
-  const pendingRestore = useRef<unknown>(null);
+  const pendingRestore = useRef<{
+    filter: SearchFilter | '';
+    usable: boolean;
+    counted: boolean;
+  } | null>(null);
   const latest = useRef({ configInStore, daypCode });
   useLayoutEffect(() => {
     latest.current = { configInStore, daypCode };
@@ -243,25 +247,15 @@ export function Search(props: SearchProps) {
     const filter =
       stored === undefined ? undefined : (JSON.parse(JSON.stringify(stored)) as unknown);
     const whole = filter !== null && typeof filter === 'object' ? (filter as SearchFilter) : '';
-    dispatch(
-      getFooterCountAction(
-        API_FOOTER_COUNT,
-        whole,
-        undefined,
-        false,
-        true,
-        daypForm,
-        null,
-        daypForm ? latest.current.daypCode : null,
-      ),
-    );
-    resetGlobalFilter();
     const usable = whole !== '' && !isSearchFilterEmpty(whole);
+    resetGlobalFilter();
     if (!daypForm) {
-      pendingRestore.current = usable ? whole : null;
+      // Counted once the form is rebuilt: the footer going away cancels a running count.
+      pendingRestore.current = { filter: whole, usable, counted: false };
       setRefreshScreen((build) => build + 1);
       return;
     }
+    countWhole(whole, true);
     const config = latest.current.configInStore;
     if (usable && config?.code === STATUS_CONSTANT.SEARCH_FILTER_CONFIG_DATA_FOUND) {
       applyRestore(whole, config);
@@ -273,6 +267,20 @@ export function Search(props: SearchProps) {
     resetGlobalFilter();
     setRefreshScreen((build) => build + 1);
   };
+
+  const countWhole = (filter: SearchFilter | '', daypForm: boolean) =>
+    dispatch(
+      getFooterCountAction(
+        API_FOOTER_COUNT,
+        filter,
+        undefined,
+        false,
+        true,
+        daypForm,
+        null,
+        daypForm ? latest.current.daypCode : null,
+      ),
+    );
 
   const runDaypRefill = () => {
     eventListnerDAYPCalled.current = false;
@@ -558,10 +566,15 @@ export function Search(props: SearchProps) {
 
   const ready = isFormReady(masterData, heldConfig, searchTypes);
   useEffect(() => {
-    const filter = pendingRestore.current;
-    if (filter === null || !ready) return;
+    const pending = pendingRestore.current;
+    if (pending === null) return;
+    if (!pending.counted) {
+      pending.counted = true;
+      countWhole(pending.filter, false);
+    }
+    if (pending.usable && !ready) return;
     pendingRestore.current = null;
-    applyRestore(filter, heldConfig);
+    if (pending.usable) applyRestore(pending.filter, heldConfig);
   });
   if (!ready) {
     return (

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStone } from '@test/factories';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { getViewRequestSeenHistoryData } from '@/actions/stoneOperationActions';
 import { createAppStore } from '@/store/appStore';
 import { lightTheme as colors } from '@/theme';
 import type { Stone } from '@/utils/stoneTypes';
+import { makeStone } from '@test/factories';
 
 import { BasketRequestInfo } from './BasketRequestInfo';
 
@@ -63,7 +63,12 @@ describe('BasketRequestInfo', () => {
   });
 
   it('strikes the old price of a basket stone whose price moved, and opens the notes by their count', () => {
-    const stone = makeStone({ stone_id: 100201, diff_per: -1.5, old_rate: 5300, price_zav: 5220.5 });
+    const stone = makeStone({
+      stone_id: 100201,
+      diff_per: -1.5,
+      old_rate: 5300,
+      price_zav: 5220.5,
+    });
     const { showMediaPopUp } = renderInfo(stone, true);
     expect(screen.getByTestId('stoneGrid.oldPrice.100201')).toHaveTextContent('5300.00');
     expect(screen.getByText('5220.50')).toBeTruthy();

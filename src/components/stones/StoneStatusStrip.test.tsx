@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStone } from '@test/factories';
 import React from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { lightTheme as colors } from '@/theme';
+import { makeStone } from '@test/factories';
 
 import { StoneStatusStrip } from './StoneStatusStrip';
 
@@ -47,7 +47,11 @@ describe('StoneStatusStrip', () => {
   it('opens the notes on a tap and shows "Note" on a long press', () => {
     const { showMediaPopUp } = renderStrip();
     fireEvent.press(screen.getByTestId('stoneGrid.note.100100'));
-    expect(showMediaPopUp).toHaveBeenCalledWith({ clientNote: [notes[0]], kamNote: [notes[1]] }, true, false);
+    expect(showMediaPopUp).toHaveBeenCalledWith(
+      { clientNote: [notes[0]], kamNote: [notes[1]] },
+      true,
+      false,
+    );
     fireEvent(screen.getByTestId('stoneGrid.note.100100'), 'longPress');
     expect(screen.getByText('Note')).toBeTruthy();
   });

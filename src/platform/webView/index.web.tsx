@@ -12,32 +12,25 @@ type FrameState = 'checking' | 'shown' | 'failed';
  */
 function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWebViewProps) {
   const allowed = allowedMediaUrl(uri);
-  const [state, setState] = useState<FrameState>('checking');
+  // The outcome of the check, for the address it was made for.
+  const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
+  const state: FrameState = !allowed ? 'failed' : checked?.url === allowed ? checked.state : 'checking';
 
   useEffect(() => {
     if (!allowed) {
-      setState('failed');
       onLoadEnd?.(false);
       return undefined;
     }
     let current = true;
-    setState('checking');
     onLoadStart?.();
+    const settle = (next: FrameState) => {
+      if (!current) return;
+      setChecked({ url: allowed, state: next });
+      if (next === 'failed') onLoadEnd?.(false);
+    };
     fetch(allowed, { method: 'GET', credentials: 'omit' })
-      .then((response) => {
-        if (!current) return;
-        if (response.ok) {
-          setState('shown');
-        } else {
-          setState('failed');
-          onLoadEnd?.(false);
-        }
-      })
-      .catch(() => {
-        if (!current) return;
-        setState('failed');
-        onLoadEnd?.(false);
-      });
+      .then((response) => settle(response.ok ? 'shown' : 'failed'))
+      .catch(() => settle('failed'));
     return () => {
       current = false;
     };

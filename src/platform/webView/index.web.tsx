@@ -14,7 +14,11 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
   const allowed = allowedMediaUrl(uri);
   // The outcome of the check, for the address it was made for.
   const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
-  const state: FrameState = !allowed ? 'failed' : checked?.url === allowed ? checked.state : 'checking';
+  const state: FrameState = !allowed
+    ? 'failed'
+    : checked?.url === allowed
+      ? checked.state
+      : 'checking';
 
   useEffect(() => {
     if (!allowed) {

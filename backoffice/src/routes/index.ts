@@ -20,6 +20,7 @@ import * as savedSearch from './savedSearch';
 import * as search from './search';
 import * as session from './session';
 import * as settings from './settings';
+import * as showcase from './showcase';
 import * as stoneOperations from './stoneOperations';
 import * as stones from './stones';
 import * as stoneStatus from './stoneStatus';
@@ -43,6 +44,7 @@ export const areas: readonly RouteArea[] = [
   exportArea,
   media,
   stoneStatus,
+  showcase,
   search,
   stones,
   stoneOperations,
@@ -68,5 +70,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     audit.registerControl(app, ctx);
     search.registerControl(app, ctx);
     exportArea.registerControl(app, ctx);
+    showcase.registerControl(app, ctx);
   }
 }

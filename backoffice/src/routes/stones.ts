@@ -1,6 +1,7 @@
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockStone } from '../data';
 import { packetStore, requireOwnPath } from './dashboard';
+import { showcaseDetail } from './showcase';
 import { buyerStones, type BuyerStones } from './stoneOperations';
 import { seenStoneStore } from './stoneStatus';
 import { stockEvent } from '../data/stoneQuery';
@@ -67,7 +68,12 @@ export function register(app: BackofficeApp, ctx: Context) {
     const details: Record<string, unknown> = {};
     for (const id of ids) {
       const stone = ctx.data.stoneById.get(id);
-      if (stone) details[String(id)] = otherDetail(stone, own, seen, now, eventIds);
+      if (stone) {
+        details[String(id)] = {
+          ...otherDetail(stone, own, seen, now, eventIds),
+          ...showcaseDetail(ctx, user.user_details.login_id, id),
+        };
+      }
     }
     if (Object.keys(details).length === 0) return refusal('DS_DNF_400', 'No stone found');
     return ok('DS_CDF_200', details);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
+import { previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { createAppStore } from '@/store/appStore';
@@ -16,6 +17,9 @@ import { printLog } from '@/utils/printLog';
 
 import { RootStack } from './navigation/RootStack';
 import { recordNavigationChange } from './navigation/routeTracking';
+
+// Non-production browser builds only, and in a bundle of its own.
+const StonePreview = lazy(() => import('@/screens/preview/StonePreview'));
 
 // One store for the life of the process, made when this unit first loads.
 const store = createAppStore();
@@ -52,7 +56,14 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
-          {ready ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
+          {ready && previewRequest ? (
+            <Suspense fallback={null}>
+              <StonePreview request={previewRequest} />
+            </Suspense>
+          ) : null}
+          {ready && !previewRequest ? (
+            <RootStack onNavigationChange={recordNavigationChange} />
+          ) : null}
           <GlobalAlert />
           <AppStopped />
         </SafeAreaProvider>

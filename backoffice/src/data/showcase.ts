@@ -21,8 +21,10 @@ export interface Showcase {
   ddc: number;
   /** Requested and viewed by others, recommended, with an office flag. */
   popular: number;
-  /** Without any media link, when the stock holds one. */
-  noMedia: number | undefined;
+  /** Its media links are withdrawn when the showcase is put in place. */
+  noMedia: number;
+  /** Its plot file is missing and its H&A link points at another host. */
+  brokenMedia: number;
 }
 
 const hasNoMedia = (stone: StockStone) =>
@@ -48,7 +50,8 @@ export function showcaseOf(data: SeedData): Showcase {
     held: rest[1].stone_id,
     ddc: rest[2].stone_id,
     popular: rest[3].stone_id,
-    noMedia: data.stones.find(hasNoMedia)?.stone_id,
+    noMedia: (data.stones.find(hasNoMedia) ?? rest[4]).stone_id,
+    brokenMedia: rest[6].stone_id,
   };
 }
 

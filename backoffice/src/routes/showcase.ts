@@ -95,6 +95,25 @@ export function registerControl(app: BackofficeApp, ctx: Context) {
     for (const [id, end] of seeded.holds) own.holds.set(id, end);
     for (const [id, line] of seeded.ddc) own.ddc.set(id, line);
     own.notes.push(...seeded.notes);
+    const bare = ctx.data.stoneById.get(state.picks.noMedia);
+    if (bare) {
+      for (const field of [
+        'image_url',
+        'movie_url',
+        'download_movie_url',
+        'cert_url',
+        'hna_url',
+        'plot_url',
+        'digiplot_url',
+      ] as const) {
+        bare[field] = null;
+      }
+    }
+    const broken = ctx.data.stoneById.get(state.picks.brokenMedia);
+    if (broken) {
+      broken.plot_url = `/media/${broken.media_stone_id}/missing-plot.jpg`;
+      broken.hna_url = 'https://elsewhere.example.org/hna.html';
+    }
     state.active = true;
     return state.picks;
   });

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,8 +18,12 @@ import { printLog } from '@/utils/printLog';
 import { RootStack } from './navigation/RootStack';
 import { recordNavigationChange } from './navigation/routeTracking';
 
-// Non-production browser builds only, and in a bundle of its own.
-const StonePreview = lazy(() => import('@/screens/preview/StonePreview'));
+// Non-production browser builds only; the unit runs only when the preview is asked for.
+const StonePreview = previewRequest
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+    (require('@/screens/preview/StonePreview') as typeof import('@/screens/preview/StonePreview'))
+      .default
+  : null;
 
 // One store for the life of the process, made when this unit first loads.
 const store = createAppStore();
@@ -56,10 +60,8 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
-          {ready && previewRequest ? (
-            <Suspense fallback={null}>
-              <StonePreview request={previewRequest} />
-            </Suspense>
+          {ready && previewRequest && StonePreview ? (
+            <StonePreview request={previewRequest} />
           ) : null}
           {ready && !previewRequest ? (
             <RootStack onNavigationChange={recordNavigationChange} />

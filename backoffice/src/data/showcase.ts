@@ -91,6 +91,17 @@ export function showcaseBuyerState(data: SeedData, now: number) {
         basket_date_time: iso(now - 5 * DAY_MS),
       },
     ],
+    ...[showcase.noMedia, showcase.brokenMedia].map(
+      (id) =>
+        [
+          id,
+          {
+            basket_rate: stone(id).price_zav,
+            basket_per: stone(id).rap_off,
+            basket_date_time: iso(now - 2 * DAY_MS),
+          },
+        ] as const,
+    ),
   ]);
   const note = (commentId: number, comment: string, type: 'add_note', hoursAgo: number) => ({
     comment_id: commentId,

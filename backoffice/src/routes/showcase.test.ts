@@ -40,7 +40,7 @@ describe('seen history and showcase stones', () => {
     const picks = (await app.inject({ method: 'POST', url: '/__control/showcase' })).json();
     const basket = (await json('GET', `/stonemgt/${NAME}/basket/getList/v1`)).data;
     expect(basket.map((stone: { stone_id: number }) => stone.stone_id).sort()).toEqual(
-      [picks.revised, picks.steady, picks.sold].sort(),
+      [picks.revised, picks.steady, picks.sold, picks.noMedia, picks.brokenMedia].sort(),
     );
     const revised = basket.find((stone: { stone_id: number }) => stone.stone_id === picks.revised);
     expect(revised.diff_per).toBe(2);

@@ -534,6 +534,7 @@ function IpadRow(props: IpadRowProps) {
           }
           colors={colors}
           onPress={() => props.cellTextPress(cell)}
+          style={styles.ipadCellText}
           accessibilityLabel={`${cell.key} ${text}`}
           testID={`stoneGrid.cell.${id}.${key}`}
         >
@@ -782,6 +783,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   winLossCell: { width: 210 },
+  ipadCellText: { alignSelf: 'stretch', alignItems: 'center' },
   winLossText: { fontWeight: '800', textAlign: 'center', fontSize: Theme.fontSizes.tiny },
   mediaButton: { width: 30, alignItems: 'center', justifyContent: 'center' },
   menuEntry: {

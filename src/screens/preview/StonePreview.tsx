@@ -7,13 +7,14 @@ import { useColors } from '@/components/common/useColors';
 import { getAdditionalItem } from '@/components/stones/additionalItems';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { NotesPayload } from '@/components/stones/notes';
+import { isLinkCell } from '@/components/stones/stoneCardValues';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
-import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
+import { GRID_ITEM_WIDTH, STONEID_WIDTH } from '@/constants/appConstants';
 import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
-import type { Stone } from '@/utils/stoneTypes';
+import type { GridCell, Stone } from '@/utils/stoneTypes';
 
 import type { PreviewList, PreviewRequest } from './previewQuery';
 import { loadPreviewStones } from './previewStones';
@@ -47,6 +48,25 @@ const TITLES: Record<PreviewList, string> = {
 };
 
 type Media = { url: string; isCertificate: boolean } | null;
+
+/** The iPad table's column titles and widths, as the rows lay their cells out. */
+function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width: number }[] {
+  const widthOf = (cell: GridCell) =>
+    isLinkCell(cell) ? STONEID_WIDTH : (cell.ipadWidth ?? GRID_ITEM_WIDTH);
+  const extras = getAdditionalItem(stone, [], inputs).map((cell) => ({
+    title: cell.key,
+    width: cell.winLoss ? 210 : GRID_ITEM_WIDTH,
+  }));
+  const columns = [
+    { title: '', width: 40 },
+    { title: '', width: 30 },
+  ];
+  (stone.gridData ?? []).forEach((cell, index) => {
+    columns.push({ title: cell.key, width: widthOf(cell) });
+    if (index === 3) columns.push(...extras);
+  });
+  return columns;
+}
 
 /** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
 export default function StonePreview({ request }: { request: PreviewRequest }) {
@@ -107,12 +127,8 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
 
   // The iPad table is as wide as its columns and scrolls sideways.
   const first = stones?.[0];
-  const rowWidth = first
-    ? 70 +
-      150 +
-      (first.gridData?.length ?? 0) * GRID_ITEM_WIDTH +
-      getAdditionalItem(first, [], inputs).length * 210
-    : 0;
+  const columns = first && ipad ? tableColumns(first, inputs) : [];
+  const rowWidth = columns.reduce((sum, column) => sum + column.width, 0);
   const list = stones ? (
     <FlashList
       data={stones}
@@ -166,7 +182,23 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
           style={styles.fill}
           contentContainerStyle={{ width: Math.max(rowWidth, 1) }}
         >
-          <View style={[styles.fill, { width: rowWidth }]}>{list}</View>
+          <View style={[styles.fill, { width: rowWidth }]}>
+            <View
+              style={[styles.tableHeader, { backgroundColor: colors.background }]}
+              testID="preview.tableHeader"
+            >
+              {columns.map((column, index) => (
+                <Text
+                  key={index}
+                  numberOfLines={2}
+                  style={[styles.columnTitle, { width: column.width, color: colors.secondaryText }]}
+                >
+                  {column.title}
+                </Text>
+              ))}
+            </View>
+            {list}
+          </View>
         </ScrollView>
       ) : (
         <View style={styles.fill}>{list}</View>
@@ -221,6 +253,12 @@ const styles = StyleSheet.create({
     padding: 16,
     borderWidth: 1,
     borderRadius: 8,
+  },
+  tableHeader: { flexDirection: 'row', paddingVertical: 4 },
+  columnTitle: {
+    textAlign: 'center',
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.minTiny,
   },
   close: { marginTop: 12, fontFamily: Theme.fontFamily.secondaryBold },
 });

@@ -1,16 +1,17 @@
 import React, { useRef, useState, type Component, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type AccessibilityRole,
   type StyleProp,
+  type TextProps,
   type ViewStyle,
 } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { PressArea } from '@/components/common/PressArea';
 import { Theme, type ColorSet } from '@/theme';
 
 export { PopoverPlacement };
@@ -48,7 +49,7 @@ export function AnchoredPopover(props: AnchoredPopoverProps) {
 
   return (
     <>
-      <Pressable
+      <PressArea
         ref={anchor}
         style={props.style}
         disabled={disabled}
@@ -59,7 +60,7 @@ export function AnchoredPopover(props: AnchoredPopoverProps) {
         accessibilityRole={props.accessibilityRole ?? 'button'}
       >
         {props.children}
-      </Pressable>
+      </PressArea>
       {open ? (
         <Popover
           isVisible
@@ -86,7 +87,7 @@ export function Tip({ tip, ...rest }: TipProps) {
   const { colors } = rest;
   if (!tip) {
     return (
-      <Pressable
+      <PressArea
         style={rest.style}
         disabled={rest.disabled}
         onPress={rest.onPress}
@@ -95,7 +96,7 @@ export function Tip({ tip, ...rest }: TipProps) {
         accessibilityRole={rest.accessibilityRole ?? 'button'}
       >
         {rest.children}
-      </Pressable>
+      </PressArea>
     );
   }
   return (
@@ -120,3 +121,49 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 8, padding: 8 },
   tipText: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.small },
 });
+
+export interface TipTextProps extends TextProps {
+  /** The tip's text; no tip opens for the empty text. */
+  tip: string;
+  colors: ColorSet;
+  /** Further texts that open the same tip, anchored at this one. */
+  after?: ReactNode;
+}
+
+/**
+ * A text that shows a tip on a long press, lighter than a pressable view: for the many cells of a
+ * stone list.
+ */
+export function TipText({ tip, colors, after, onLongPress, ...text }: TipTextProps) {
+  const anchor = useRef<Text>(null);
+  const [open, setOpen] = useState(false);
+  const longPress = tip ? () => setOpen(true) : onLongPress;
+  return (
+    <>
+      <Text ref={anchor} {...text} onLongPress={longPress} />
+      {after}
+      {open ? (
+        <Popover
+          isVisible
+          from={anchor as unknown as RefObject<Component>}
+          placement={PopoverPlacement.AUTO}
+          onRequestClose={() => setOpen(false)}
+          popoverStyle={[styles.bubble, { backgroundColor: colors.background }]}
+        >
+          <Text
+            style={[
+              styles.tipText,
+              tip.length > 30
+                ? { width: Dimensions.get('window').width * 0.9 }
+                : { maxWidth: Dimensions.get('window').width * 0.9 },
+              { color: colors.primaryText },
+            ]}
+            testID="popover.tip"
+          >
+            {tip}
+          </Text>
+        </Popover>
+      ) : null}
+    </>
+  );
+}

@@ -2,9 +2,10 @@ import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AnchoredPopover, PopoverPlacement, Tip } from '@/components/common/AnchoredPopover';
+import { AnchoredPopover, PopoverPlacement, TipText } from '@/components/common/AnchoredPopover';
 import { CheckBox } from '@/components/common/CheckBox';
 import { Glyph } from '@/components/common/Glyph';
+import { PressArea } from '@/components/common/PressArea';
 import { GRID_ITEM_WIDTH, STONEID_WIDTH } from '@/constants/appConstants';
 import { FORCE_UPDATE_STONE_GRID } from '@/constants/eventNames';
 import { TABNAMES_BTB, TABNAMES_CONFIRMATION } from '@/constants/localisedTitles';
@@ -111,6 +112,9 @@ function tapToggles(lastTap: { current: number | null }): boolean {
   lastTap.current = step.lastTap;
   return step.toggle;
 }
+
+const tipOf = (cell: GridCell): string =>
+  cell.longValue === null || cell.longValue === undefined ? '' : String(cell.longValue);
 
 // The one value of the store a card needs, read narrowly so a card follows no other change.
 const selectHasB2bData = (state: StoreState) => {
@@ -258,7 +262,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
     const text = cellText(cell, showSecond);
     const link = isLinkCell(cell);
     return (
-      <Pressable
+      <PressArea
         key={`${cell.key}-${index}`}
         style={[
           isFullLineCell(cell) ? styles.fullCell : styles.phoneCell,
@@ -269,43 +273,38 @@ function StoneGridItemCard(props: StoneGridItemProps) {
         accessibilityLabel={`${cell.key} ${text}`}
         testID={`stoneGrid.cellArea.${stone.stone_id}.${index}`}
       >
-        <Tip
-          tip={
-            cell.longValue === null || cell.longValue === undefined ? '' : String(cell.longValue)
-          }
-          colors={colors}
-          onPress={() => cellTextPress(cell)}
-          placement={PopoverPlacement.BOTTOM}
-          accessibilityLabel={`${cell.key} ${text}`}
-          accessibilityRole={link ? 'link' : 'button'}
-          testID={`stoneGrid.cell.${stone.stone_id}.${index}`}
-        >
-          <View>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.cellValue,
-                { color: cellTextColor(cell, deactivated, colors) },
-                cell.key === 'Stone ID' && !deactivated ? styles.underline : null,
-              ]}
-            >
-              {` ${text} `}
-            </Text>
-            {cell.key === 'Stone ID' && deactivated ? (
-              <View
-                style={[styles.strikePhone, { backgroundColor: colors.primaryText }]}
-                testID={`stoneGrid.struck.${stone.stone_id}`}
-              />
-            ) : null}
-          </View>
-          <Text
+        <View>
+          <TipText
+            tip={tipOf(cell)}
+            colors={colors}
+            onPress={() => cellTextPress(cell)}
             numberOfLines={1}
-            style={[styles.cellKey, { color: cellKeyColor(cell, selectionCopy, colors) }]}
+            style={[
+              styles.cellValue,
+              { color: cellTextColor(cell, deactivated, colors) },
+              cell.key === 'Stone ID' && !deactivated ? styles.underline : null,
+            ]}
+            accessibilityRole={link ? 'link' : 'button'}
+            testID={`stoneGrid.cell.${stone.stone_id}.${index}`}
           >
-            {` ${cell.key} `}
-          </Text>
-        </Tip>
-      </Pressable>
+            {` ${text} `}
+          </TipText>
+          {cell.key === 'Stone ID' && deactivated ? (
+            <View
+              pointerEvents="none"
+              style={[styles.strikePhone, { backgroundColor: colors.primaryText }]}
+              testID={`stoneGrid.struck.${stone.stone_id}`}
+            />
+          ) : null}
+        </View>
+        <Text
+          numberOfLines={1}
+          onPress={() => cellTextPress(cell)}
+          style={[styles.cellKey, { color: cellKeyColor(cell, selectionCopy, colors) }]}
+        >
+          {` ${cell.key} `}
+        </Text>
+      </PressArea>
     );
   };
 
@@ -466,7 +465,7 @@ function IpadRow(props: IpadRowProps) {
   const line = { borderColor: colors.borderHorizontalColor };
 
   const linkCell = (cell: GridCell, index: number) => (
-    <Pressable
+    <PressArea
       key={`${cell.key}-${index}`}
       style={[
         styles.ipadCell,
@@ -492,6 +491,7 @@ function IpadRow(props: IpadRowProps) {
         </Text>
         {cell.key === 'Stone ID' && deactivated ? (
           <View
+            pointerEvents="none"
             style={[styles.strikeIpad, { backgroundColor: colors.primaryText }]}
             testID={`stoneGrid.struck.${id}`}
           />
@@ -509,7 +509,7 @@ function IpadRow(props: IpadRowProps) {
           ipad
         />
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 
   const plainCell = (cell: ExtraCell, index: number, key: string) => {
@@ -528,28 +528,26 @@ function IpadRow(props: IpadRowProps) {
         key={key}
         style={[styles.ipadCell, line, dim, { width: cell.ipadWidth ?? GRID_ITEM_WIDTH }]}
       >
-        <Tip
-          tip={
-            cell.longValue === null || cell.longValue === undefined ? '' : String(cell.longValue)
-          }
+        <TipText
+          tip={tipOf(cell)}
           colors={colors}
           onPress={() => props.cellTextPress(cell)}
-          style={styles.ipadCellText}
-          accessibilityLabel={`${cell.key} ${text}`}
+          numberOfLines={1}
+          style={[
+            styles.cellValue,
+            styles.centred,
+            { color: cellTextColor(cell, deactivated, colors) },
+          ]}
+          accessibilityRole="button"
           testID={`stoneGrid.cell.${id}.${key}`}
         >
-          <Text
-            numberOfLines={1}
-            style={[styles.cellValue, { color: cellTextColor(cell, deactivated, colors) }]}
-          >
-            {text}
+          {text}
+        </TipText>
+        {cell.secondLine ? (
+          <Text numberOfLines={1} style={[styles.cellKey, { color: colors.plusIconBgColor }]}>
+            {cell.secondLine}
           </Text>
-          {cell.secondLine ? (
-            <Text numberOfLines={1} style={[styles.cellKey, { color: colors.plusIconBgColor }]}>
-              {cell.secondLine}
-            </Text>
-          ) : null}
-        </Tip>
+        ) : null}
       </View>
     );
   };
@@ -783,7 +781,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   winLossCell: { width: 210 },
-  ipadCellText: { alignSelf: 'stretch', alignItems: 'center' },
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
   winLossText: { fontWeight: '800', textAlign: 'center', fontSize: Theme.fontSizes.tiny },
   mediaButton: { width: 30, alignItems: 'center', justifyContent: 'center' },
   menuEntry: {

@@ -9,7 +9,7 @@ import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { NotesPayload } from '@/components/stones/notes';
 import { isLinkCell } from '@/components/stones/stoneCardValues';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
-import { GRID_ITEM_WIDTH, STONEID_WIDTH } from '@/constants/appConstants';
+import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { StoreState } from '@/store/rootReducer';
@@ -52,7 +52,7 @@ type Media = { url: string; isCertificate: boolean } | null;
 /** The iPad table's column titles and widths, as the rows lay their cells out. */
 function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width: number }[] {
   const widthOf = (cell: GridCell) =>
-    isLinkCell(cell) ? STONEID_WIDTH : (cell.ipadWidth ?? GRID_ITEM_WIDTH);
+    isLinkCell(cell) ? GRID_ITEM_WIDTH : (cell.ipadWidth ?? GRID_ITEM_WIDTH);
   const extras = getAdditionalItem(stone, [], inputs).map((cell) => ({
     title: cell.key,
     width: cell.winLoss ? 210 : GRID_ITEM_WIDTH,
@@ -67,6 +67,16 @@ function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width:
   });
   return columns;
 }
+
+// The benchmark reads when the stones arrived and when the list first drew them.
+type Timed = { __previewTimes?: { loaded?: number; painted?: number } };
+const times = () => ((globalThis as Timed).__previewTimes ??= {});
+const markLoaded = () => {
+  times().loaded = performance.now();
+};
+const markPainted = () => {
+  times().painted ??= performance.now();
+};
 
 /** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
 export default function StonePreview({ request }: { request: PreviewRequest }) {
@@ -92,6 +102,7 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
   useEffect(() => {
     loadPreviewStones(request.list)
       .then((loaded) => {
+        markLoaded();
         setStones(loaded.stones);
         setNotes(loaded.notes);
       })
@@ -108,13 +119,29 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
     [],
   );
 
+  const renderPlain = ({ item }: { item: Stone }) => (
+    <View
+      style={[styles.plainRow, { borderColor: colors.borderHorizontalColor }]}
+      testID={`preview.row.${item.stone_id}`}
+    >
+      {(item.gridData ?? []).map((cell, index) => (
+        <Text
+          key={index}
+          style={[styles.plainCell, { color: colors.primaryText }]}
+          numberOfLines={1}
+        >
+          {`${cell.value} ${cell.key}`}
+        </Text>
+      ))}
+    </View>
+  );
+
   const renderItem = ({ item }: { item: Stone }) => (
     <StoneGridItem
       stone={item}
       GridViewTitle={item.gridData}
       colors={colors}
       isSelected={false}
-      isStoneIdExpand={ipad}
       noteDetails={notes[String(item.stone_id)]}
       goToDetail={(stone) => setOpened(`DiamondDetail ${stone.stone_id}`)}
       onCheckBoxClicked={(_stone, value) => setSelected((count) => count + (value ? 1 : -1))}
@@ -132,8 +159,9 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
   const list = stones ? (
     <FlashList
       data={stones}
-      renderItem={renderItem}
+      renderItem={request.plain ? renderPlain : renderItem}
       keyExtractor={(stone) => String(stone.stone_id)}
+      onLoad={() => markPainted()}
       testID="preview.list"
     />
   ) : null;
@@ -254,6 +282,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
+  // The yardstick: the same cell texts, one text each, without touch areas, tips or icons.
+  plainRow: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderBottomWidth: 0.7 },
+  plainCell: { width: '20%', fontSize: Theme.fontSizes.minTiny },
+  // On the iPad laid out as the table is: one line, a column per cell.
+  plainColumn: { width: GRID_ITEM_WIDTH, paddingVertical: 6, fontSize: Theme.fontSizes.minTiny },
   tableHeader: { flexDirection: 'row', paddingVertical: 4 },
   columnTitle: {
     textAlign: 'center',

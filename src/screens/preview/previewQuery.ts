@@ -5,6 +5,8 @@ const LISTS: readonly PreviewList[] = ['result', 'basket', 'viewRequest', 'btbBa
 
 export interface PreviewRequest {
   list: PreviewList;
+  /** Plain rows with the same cell texts instead of cards: the benchmark's yardstick. */
+  plain: boolean;
 }
 
 /**
@@ -17,5 +19,5 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
   if (params.get('preview') !== 'stones') return null;
   const asked = params.get('list');
   const list = LISTS.find((entry) => entry === asked) ?? 'result';
-  return { list };
+  return { list, plain: params.get('rows') === 'plain' };
 }

@@ -1,36 +1,21 @@
 /**
- * The test back office on a loopback port, for app tests that talk to it through the API client.
- * Importing this file points the build configuration at that server (every port empty, guest
- * token "guest-token"), uses axios's Node build and shortens the request time-out, and with it
- * the retry interval, to 300 ms. Load the app's units after `startBackoffice` has resolved: the
- * URL table is built at import.
+ * The test back office on this Jest worker's loopback port, for app tests that talk to it through
+ * the API client. A test file imports '@test/backofficeEnv' first, before the app's units, and
+ * then imports everything normally.
  */
+import './backofficeEnv';
+
 import type { IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { loginAction } from '@/actions/sessionActions';
+import { API_LOGIN } from '@/services/apiUrls';
+import { setKeyForValue } from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 
 import { buildServer, type ServerOptions } from '../backoffice/src/server';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/services/config', () => {
-  const actual = jest.requireActual('@/services/config');
-  return {
-    ...actual,
-    CONFIG: { ...actual.CONFIG, BASE_URL: process.env.TEST_BASE_URL, GUEST_TOKEN: 'guest-token' },
-    PORT: new Proxy({}, { get: () => '' }),
-  };
-});
-jest.mock('@/constants/appConstants', () => ({
-  ...jest.requireActual('@/constants/appConstants'),
-  API_TIMEOUT: 300,
-}));
-jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(() => Promise.resolve()) } }));
-// The app's Jest project does not transform the static-file plugin's ES-module dependencies, and
-// API tests serve no build anyway.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+import { BackofficeControl, type ControlTransport } from '../e2e/support/backoffice';
 
 export const TEST_GUEST_TOKEN = 'guest-token';
 
@@ -46,22 +31,31 @@ export interface SeenRequest {
 
 export interface RunningBackoffice {
   app: FastifyInstance;
+  /** Its control API: faults, latency, clock, settings (as the browser flows reach it). */
+  control: BackofficeControl;
   /** http://127.0.0.1:<port>, the base URL the app is built against. */
   base: string;
   seen: SeenRequest[];
   close(): Promise<void>;
 }
 
-export type BackofficeOptions = ServerOptions & {
-  /** Stand-ins a test adds for endpoints of areas that are not its own; before the server starts. */
-  routes?: (app: FastifyInstance) => void;
-};
+// Every path of the URL tables has a back-office route (a contract test keeps it so): tests add
+// no stand-ins.
+export type BackofficeOptions = ServerOptions;
 
 /** Starts the test back office on a free loopback port and records every request it receives. */
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
-  const { routes, ...serverOptions } = options;
-  const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...serverOptions });
-  routes?.(app);
+  const app = buildServer({
+    stockSize: 300,
+    guestToken: TEST_GUEST_TOKEN,
+    control: true,
+    ...options,
+  });
+  // In-process, so the control calls are neither on the wire nor in `seen`.
+  const transport: ControlTransport = async (method, url, payload) => {
+    const reply = await app.inject({ method, url, payload });
+    return { status: reply.statusCode, text: reply.body };
+  };
   const seen: SeenRequest[] = [];
   const entries = new WeakMap<object, SeenRequest>();
   // On the raw server, so that requests which a fault answers early are recorded too.
@@ -80,11 +74,10 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const entry = entries.get(request.raw);
     if (entry && request.body !== undefined) entry.body = JSON.stringify(request.body);
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  const base = `http://127.0.0.1:${port}`;
-  process.env.TEST_BASE_URL = base;
-  return { app, base, seen, close: () => app.close() };
+  const base = process.env.TEST_BASE_URL;
+  if (!base) throw new Error('No back-office port: Jest runs test/globalSetup.js first');
+  await app.listen({ port: Number(new URL(base).port), host: '127.0.0.1' });
+  return { app, control: new BackofficeControl(transport), base, seen, close: () => app.close() };
 }
 
 /** A deferred action, as the creators make them. */
@@ -110,12 +103,6 @@ export function dispatchedBy(thunk: Thunk, count = 1): Promise<AppAction[]> {
 
 /** Signs the demo buyer in with the login creator and stores what the login screen stores. */
 export async function signInDemoBuyer(): Promise<void> {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded late, once the address is known */
-  const { loginAction } =
-    require('@/actions/sessionActions') as typeof import('@/actions/sessionActions');
-  const { API_LOGIN } = require('@/services/apiUrls') as typeof import('@/services/apiUrls');
-  const { setKeyForValue } = require('@/storage/keyValue') as typeof import('@/storage/keyValue');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   const [reply] = await dispatchedBy(loginAction(API_LOGIN, 'demo.buyer', 'Demo@2468'));
   const headers = (reply.payload as { headers: Record<string, string> }).headers;
   setKeyForValue('SESSION_TOKEN', headers.token);
@@ -141,13 +128,17 @@ export function signedInBackoffice(options: BackofficeOptions = {}): RunningBack
     await signInDemoBuyer();
   });
   afterAll(() => running?.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     current().seen.length = 0;
-    current().app.backoffice.faults.clear();
+    await current().control.clearFaults();
+    await current().control.clearLatency();
   });
   return {
     get app() {
       return current().app;
+    },
+    get control() {
+      return current().control;
     },
     get base() {
       return current().base;
@@ -192,12 +183,7 @@ export async function expectAnsweredThenFailed(
     body: body === null ? '' : JSON.stringify(body),
   });
 
-  server.app.backoffice.faults.addFault({
-    path: url.split('?')[0],
-    kind: 'status',
-    status: 500,
-    times: 1,
-  });
+  await server.control.failRoute('*', url.split('?')[0], 500, { times: 1 });
   const [failed] = await dispatchedBy(creator());
   expect(failed.type).toBe(failure);
 }

@@ -168,7 +168,7 @@ test.describe('stone cards on the preview page', () => {
       await seen.click();
       const stoneId = (await request).postDataJSON().stone_id;
       expect(typeof stoneId).toBe('number');
-      await expect(page.getByTestId('preview.seenHistory')).toContainText('CR-2');
+      await expect(page.getByTestId('preview.seenHistory')).toContainText('visit_date');
     } else {
       await expect(
         page.getByTestId('preview.tableHeader').getByText('Request Status'),

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/confirmationActions';
+import * as actions from '@/actions/confirmationActions';
 import {
   CONFIRMATION_COLUMN_FILTERS,
   GET_CONFIG_CLIENT_LIMITS_ERROR,
@@ -15,33 +15,18 @@ import {
   SEND_MAIL_CONFIRMATION_ERROR,
   UPDATE_STONE_VALUE_FROM_LIVE_WVD,
 } from '@/constants/actionTypes';
+import * as client from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
+import * as pool from '@/services/callPool';
 import type { AppAction } from '@/store/types';
 import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/confirmationActions');
-let urls: typeof import('@/services/apiUrls');
-let pool: typeof import('@/services/callPool');
-let client: typeof import('@/services/apiClient');
 let alerts = 0;
 
-// The confirmation mail has no screen; a stand-in answers it here.
-const MAIL_PATH = '/test/confirmation/mail';
-
-const server = signedInBackoffice({
-  routes: (app) =>
-    app.post(MAIL_PATH, async () => ({
-      code: 'EMS_200',
-      message: 'sent',
-      error_status: false,
-      data: null,
-    })),
-});
+const server = signedInBackoffice();
 beforeAll(() => {
-  actions = require('@/actions/confirmationActions');
-  urls = require('@/services/apiUrls');
-  pool = require('@/services/callPool');
-  client = require('@/services/apiClient');
-  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
 });
 beforeEach(() => {
@@ -91,9 +76,14 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   ],
   [
     'sendMailFromConfirmation',
-    () => actions.sendMailFromConfirmation(server.base + MAIL_PATH, [100001], 'kam@example.com'),
+    () =>
+      actions.sendMailFromConfirmation(
+        urls.API_SEND_MAIL_CONFIRMATION,
+        [100001],
+        'kam@example.com',
+      ),
     'POST',
-    MAIL_PATH,
+    '/excelmgnt/download/excel/search/v2',
     {
       stones: [100001],
       is_mail_send: true,
@@ -127,7 +117,7 @@ test('the client limits count in the call batch only when the screen and its tok
 
 test("Home's column configuration reports its first failure once and retries until it succeeds", async () => {
   const path = '/masterConfig/5001/9001/userConfig/v1/confirmation_column_filters';
-  const fault = server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+  const fault = await server.control.failRoute('*', path, 503);
   const seen: AppAction[] = [];
   actions.getConfirmationColoumnFilterAction(
     urls.API_CONNFIRMATION_COLUMN_FILTERS,
@@ -141,7 +131,7 @@ test("Home's column configuration reports its first failure once and retries unt
   ).toBeGreaterThanOrEqual(2);
   expect(seen.map((action) => action.type)).toEqual(['action_fail']);
   expect(alerts).toBe(1);
-  server.app.backoffice.faults.remove(fault.id);
+  await server.control.removeRule(fault);
   await wait(450);
   expect(seen.map((action) => action.type)).toEqual(['action_fail', CONFIRMATION_COLUMN_FILTERS]);
 });

@@ -1,28 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/exclusiveActions';
+import * as actions from '@/actions/exclusiveActions';
 import {
   EXCLUSIVE_NOTE,
   RESET,
   STONE_EXCLUSIVE_DETAIL,
   STONE_EXCLUSIVE_DETAIL_ERROR,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
 import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/exclusiveActions');
-let urls: typeof import('@/services/apiUrls');
-
-// No screen reads exclusive notes; a stand-in answers them here.
-const NOTE_PATH = '/test/exclusive/note';
-
-const server = signedInBackoffice({
-  routes: (app) =>
-    app.get(NOTE_PATH, async () => ({ code: 'N', message: '', error_status: false, data: [] })),
-});
-beforeAll(() => {
-  actions = require('@/actions/exclusiveActions');
-  urls = require('@/services/apiUrls');
-});
+const server = signedInBackoffice();
 
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [
@@ -36,9 +24,9 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   ],
   [
     'exclusiveNoteAction',
-    () => actions.exclusiveNoteAction(server.base + NOTE_PATH),
+    () => actions.exclusiveNoteAction(urls.API_EXCLUSIVE_NOTE),
     'GET',
-    NOTE_PATH,
+    '/corvel-admin/exclusive/note/v1/',
     null,
     EXCLUSIVE_NOTE,
     STONE_EXCLUSIVE_DETAIL_ERROR,

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/registrationActions';
+import * as actions from '@/actions/registrationActions';
 import {
   GET_COMPANY_DATA,
   GET_COMPANY_DATA_ERROR,
@@ -23,6 +23,7 @@ import {
   RESET_REGISTRATION,
 } from '@/constants/actionTypes';
 import type { ApiFailure } from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
 import {
   dispatchedBy,
   expectAnsweredThenFailed,
@@ -30,16 +31,8 @@ import {
   signedInBackoffice,
 } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/registrationActions');
-let urls: typeof import('@/services/apiUrls');
-
 // Signed in, so that a stored session is there to leak into the anonymous submission, and must not.
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/registrationActions');
-  urls = require('@/services/apiUrls');
-});
-
 const form = JSON.stringify({
   basic_details: { company_name: 'LIND DIAMONDS', company_references: [] },
   contact_persons_details: [{ first_name: 'Ada', username: 'ada.lind', contact_info: {} }],
@@ -201,7 +194,7 @@ describe('the submission', () => {
 
   test('fails as a submission failure', async () => {
     const path = '/auth/registration/v1';
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await server.control.failRoute('*', path, 500, { times: 1 });
     const [failed] = await dispatchedBy(actions.registrationAction(urls.API_REGISTRATION, form));
     expect(failed.type).toBe(POST_REGISTRATION_ERROR);
   });
@@ -209,7 +202,7 @@ describe('the submission', () => {
   test('gives up after the request time-out like every other call', async () => {
     // The test build's time-out is 300 ms; the back office holds the request far longer.
     const path = '/auth/registration/v1';
-    server.app.backoffice.faults.addFault({ path, kind: 'timeout', holdMs: 3000, times: 1 });
+    await server.control.timeoutRoute('*', path, { holdMs: 3000, times: 1 });
     const started = Date.now();
     const [failed] = await dispatchedBy(actions.registrationAction(urls.API_REGISTRATION, form));
     expect(failed.type).toBe(POST_REGISTRATION_ERROR);

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/sessionActions';
+import * as actions from '@/actions/sessionActions';
 import {
   BACKGROUND_SUCCESS,
   FORGOT_PASSWORD_ERROR,
@@ -20,6 +20,11 @@ import {
   RESET,
   START_LOADING,
 } from '@/constants/actionTypes';
+import { deviceInfo } from '@/platform/deviceInfo';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus as bus } from '@/services/appEventBus';
+import { appGlobals as globals } from '@/services/appGlobals';
+import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 import {
   dispatchedBy,
@@ -29,24 +34,12 @@ import {
 } from '@test/backofficeServer';
 
 let server: RunningBackoffice;
-let actions: typeof import('@/actions/sessionActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-let globals: typeof import('@/services/appGlobals').appGlobals;
-let bus: typeof import('@/services/appEventBus').AppEventBus;
-let deviceInfo: typeof import('@/platform/deviceInfo').deviceInfo;
 
 const DEVICE = { name: 'app', model: 'Pixel 8', device_type: 'mobile', ip: '203.0.113.9' };
 let alerts = 0;
 
 beforeAll(async () => {
   server = await startBackoffice();
-  actions = require('@/actions/sessionActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-  globals = require('@/services/appGlobals').appGlobals;
-  bus = require('@/services/appEventBus').AppEventBus;
-  deviceInfo = require('@/platform/deviceInfo').deviceInfo;
   bus.addListener('AlertOpen', () => (alerts += 1));
 });
 afterAll(() => server.close());
@@ -242,12 +235,7 @@ describe('each creator sends its request and files the answer', () => {
       );
     }
 
-    server.app.backoffice.faults.addFault({
-      path: request.url.split('?')[0],
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', request.url.split('?')[0], 500, { times: 1 });
     const failed = await run(creator(), loaders);
     expect(failed.map((action) => action.type)).toEqual([...loaders, failure]);
     expect(alerts).toBe(silent ? 0 : 1);
@@ -259,13 +247,11 @@ describe('login failures', () => {
     ['status', false],
     ['timeout', true],
   ] as const)('a %s failure sets the time-out flag %s', async (kind, isTimeOut) => {
-    server.app.backoffice.faults.addFault({
-      path: '/auth/mobileLogin/v1',
-      kind,
-      status: 503,
-      holdMs: 1500,
-      times: 1,
-    });
+    if (kind === 'status') {
+      await server.control.failRoute('*', '/auth/mobileLogin/v1', 503, { times: 1 });
+    } else {
+      await server.control.timeoutRoute('*', '/auth/mobileLogin/v1', { holdMs: 1500, times: 1 });
+    }
     const [failure] = await run(actions.loginAction(urls.API_LOGIN, 'demo.buyer', 'Demo@2468'));
     expect(failure).toMatchObject({ type: LOGIN_ERROR, payload: { isTimeOut } });
   });
@@ -273,12 +259,7 @@ describe('login failures', () => {
   test('the silent login sends no password and, during the splash, opens no dialog', async () => {
     await signInDemoBuyer();
     globals.isSplash = true;
-    server.app.backoffice.faults.addFault({
-      path: '/auth/mobileLogin/v1',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', '/auth/mobileLogin/v1', 500, { times: 1 });
     const [failure] = await run(actions.loginAction(urls.API_LOGIN, 'demo.buyer'));
     globals.isSplash = false;
     expect(failure.type).toBe(LOGIN_ERROR);
@@ -310,12 +291,7 @@ describe('logout', () => {
   test('a failed server logout keeps the session', async () => {
     await signInDemoBuyer();
     const token = keys.getKeyForValue('SESSION_TOKEN');
-    server.app.backoffice.faults.addFault({
-      path: '/auth/mobileLogout/v1',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', '/auth/mobileLogout/v1', 500, { times: 1 });
     const [action] = await run(actions.logoutAction(urls.API_LOGOUT));
     expect(action.type).toBe('action_fail');
     expect(keys.getKeyForValue('SESSION_TOKEN')).toBe(token);

@@ -20,14 +20,14 @@ afterAll(() => app.close());
 
 const SEEN = `/stonemgt/${NAME}/viewRequest/getViewRequestDetails/v1`;
 
-describe('seen history and showcase stones', () => {
-  test('the showcase is off until asked for, and the seen history answers either way', async () => {
+describe('showcase stones', () => {
+  test('are off until asked for, then show every status mark', async () => {
     const rows = (await json('GET', '/stonemgt/appointment/stoneDetail/list/9001/5001/v1')).data;
     const viewed = rows.find((row: { is_stone_viewed: number }) => row.is_stone_viewed === 1);
     expect(viewed.stones_viewed).toBe(1);
     expect(await json('POST', SEEN, { stone_id: viewed.stoneid })).toMatchObject({
       code: 'SMS_VIEW_REQUEST_STONE_VISTE_DETAILS_200',
-      data: [{ DATE_TIME: expect.any(String), BC_CODE: 'CR-1' }],
+      data: [expect.objectContaining({ visit_id: expect.any(Number) })],
     });
     const unseen = rows.find((row: { is_stone_viewed: number }) => row.is_stone_viewed === 0);
     expect(await json('POST', SEEN, { stone_id: String(unseen.stoneid) })).toMatchObject({

@@ -1,9 +1,7 @@
-import { badRequest, ok, type BackofficeApp, type Context } from '../context';
-import { visitStore } from './cart';
-import { requireOwnPath } from './dashboard';
+import type { BackofficeApp, Context } from '../context';
 import { showcaseBuyerState, showcaseOf, type Showcase } from '../data/showcase';
 import { CONTROL_PREFIX } from '../faults';
-import { buyerStones } from './stoneOperations';
+import { buyerStones, visitStore } from '../state';
 
 interface ShowcaseState {
   active: boolean;
@@ -14,26 +12,14 @@ interface ShowcaseState {
 export const showcaseState = (ctx: Context) =>
   ctx.area<ShowcaseState>('showcase', (data) => ({ active: false, picks: showcaseOf(data) }));
 
-/** The stones a user has been shown at the office, each with the times it was shown. */
-function viewsOf(ctx: Context, loginId: number): Map<number, string[]> {
-  const views = new Map<number, string[]>();
-  const times = showcaseState(ctx).active ? 2 : 1;
-  for (const visit of visitStore(ctx).visits.get(loginId) ?? []) {
-    for (const stoneId of visit.viewed) {
-      const shown = Array.from(
-        { length: times },
-        (_, index) =>
-          `${visit.visit_date} ${index === 0 ? visit.visit_from_time : visit.visit_to_time}`,
-      );
-      views.set(stoneId, [...(views.get(stoneId) ?? []), ...shown]);
-    }
-  }
-  return views;
-}
-
-/** How often the user has been shown the stone at the office. */
+/**
+ * How often the user has been shown the stone at the office: once per visit that showed it, and
+ * twice with the showcase in place, so that a list shows a count above one.
+ */
 export function timesViewed(ctx: Context, loginId: number, stoneId: number): number {
-  return viewsOf(ctx, loginId).get(stoneId)?.length ?? 0;
+  const visits = visitStore(ctx).visits.get(loginId) ?? [];
+  const shown = visits.filter((visit) => visit.viewed.includes(stoneId)).length;
+  return showcaseState(ctx).active ? shown * 2 : shown;
 }
 
 /** Status fields of a showcase stone that the stock alone never gives. */
@@ -58,30 +44,6 @@ export function showcaseDetail(
   }
   if (timesViewed(ctx, loginId, stoneId) > 0) extra.is_stone_viewed_status = 2;
   return extra;
-}
-
-export function register(app: BackofficeApp, ctx: Context) {
-  app.post<{ Params: { username: string } }>(
-    '/stonemgt/:username/viewRequest/getViewRequestDetails/v1',
-    async (request) => {
-      const user = requireOwnPath(ctx.requireSession(request), request.params);
-      const stoneId = ctx.bodyRecord(request).stone_id;
-      const id = typeof stoneId === 'string' && /^\d+$/.test(stoneId) ? Number(stoneId) : stoneId;
-      if (typeof id !== 'number' || !Number.isInteger(id))
-        throw badRequest('stone_id must be a stone id');
-      const shown = viewsOf(ctx, user.user_details.login_id).get(id) ?? [];
-      if (shown.length === 0) {
-        return {
-          ...ok('MSG_NO_STONE_VISTE_DETAILS_FOUND_200', []),
-          error_description: 'This stone has not been shown to you yet',
-        };
-      }
-      return ok(
-        'SMS_VIEW_REQUEST_STONE_VISTE_DETAILS_200',
-        shown.map((time, index) => ({ DATE_TIME: time, BC_CODE: `CR-${index + 1}` })),
-      );
-    },
-  );
 }
 
 /** Test equipment: puts the first buyer's showcase stones in place. */

@@ -1,8 +1,9 @@
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockStone } from '../data';
-import { packetStore, requireOwnPath } from './dashboard';
+import { requireOwnPath } from '../guards';
+import { packetStore } from '../state';
+import { buyerStones, type BuyerStones } from '../state';
 import { showcaseDetail } from './showcase';
-import { buyerStones, type BuyerStones } from './stoneOperations';
 import { seenStoneStore } from './stoneStatus';
 import { stockEvent } from '../data/stoneQuery';
 

@@ -12,7 +12,7 @@ import {
 } from './routeTable';
 
 // The tree is under test, not the screens: every route shows its placeholder here.
-jest.mock('./screenRegistry', () => {
+jest.mock('./screenComponent', () => {
   const { makeRoutePlaceholder } = jest.requireActual('@/screens/common/RoutePlaceholder');
   const made = new Map<string, unknown>();
   return {

@@ -1,6 +1,7 @@
 import React, { useRef, useState, type Component, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -122,6 +123,10 @@ const styles = StyleSheet.create({
   tipText: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.small },
 });
 
+// In the browser a text's press is a click, which the touch area around it would also take as its
+// own press; the text claims the touch first, as a native text does by itself.
+const CLAIMS_PRESS = Platform.OS === 'web' ? { onStartShouldSetResponder: () => true } : {};
+
 export interface TipTextProps extends TextProps {
   /** The tip's text; no tip opens for the empty text. */
   tip: string;
@@ -140,7 +145,7 @@ export function TipText({ tip, colors, after, onLongPress, ...text }: TipTextPro
   const longPress = tip ? () => setOpen(true) : onLongPress;
   return (
     <>
-      <Text ref={anchor} {...text} onLongPress={longPress} />
+      <Text ref={anchor} {...text} {...CLAIMS_PRESS} onLongPress={longPress} />
       {after}
       {open ? (
         <Popover

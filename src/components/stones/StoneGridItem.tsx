@@ -333,7 +333,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
   );
 
   return (
-    <Pressable
+    <PressArea
       onPress={cardPress}
       style={[styles.card, { backgroundColor: cardBackground(stone, colors) }]}
       testID={`stoneGrid.card.${stone.stone_id}`}
@@ -438,7 +438,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
           updateDDCHour={props.updateDDCHour}
         />
       )}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -523,11 +523,33 @@ function IpadRow(props: IpadRowProps) {
         </View>
       );
     }
+    const width = { width: cell.ipadWidth ?? GRID_ITEM_WIDTH };
+    if (!cell.secondLine) {
+      // Most cells: the text is the cell itself, which keeps a row of many cells cheap to draw.
+      return (
+        <TipText
+          key={key}
+          tip={tipOf(cell)}
+          colors={colors}
+          onPress={() => props.cellTextPress(cell)}
+          numberOfLines={1}
+          style={[
+            styles.ipadCell,
+            styles.ipadTextCell,
+            line,
+            dim,
+            width,
+            { color: cellTextColor(cell, deactivated, colors) },
+          ]}
+          accessibilityRole="button"
+          testID={`stoneGrid.cell.${id}.${key}`}
+        >
+          {text}
+        </TipText>
+      );
+    }
     return (
-      <View
-        key={key}
-        style={[styles.ipadCell, line, dim, { width: cell.ipadWidth ?? GRID_ITEM_WIDTH }]}
-      >
+      <View key={key} style={[styles.ipadCell, line, dim, width]}>
         <TipText
           tip={tipOf(cell)}
           colors={colors}
@@ -610,7 +632,7 @@ function IpadRow(props: IpadRowProps) {
   });
 
   return (
-    <Pressable
+    <PressArea
       onPress={props.cardPress}
       style={[styles.ipadRow, { backgroundColor: rowBackground(stone, colors) }]}
       testID={`stoneGrid.card.${id}`}
@@ -627,7 +649,7 @@ function IpadRow(props: IpadRowProps) {
         />
       )}
       {row}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -782,6 +804,13 @@ const styles = StyleSheet.create({
   },
   winLossCell: { width: 210 },
   centred: { alignSelf: 'stretch', textAlign: 'center' },
+  ipadTextCell: {
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.minTiny,
+    paddingVertical: 10,
+  },
   winLossText: { fontWeight: '800', textAlign: 'center', fontSize: Theme.fontSizes.tiny },
   mediaButton: { width: 30, alignItems: 'center', justifyContent: 'center' },
   menuEntry: {

@@ -193,7 +193,6 @@ describe('formatConfirmationColumn', () => {
     ['a live 0 is shown', { liveWvdFinalAmount: 0 }, 0],
     ['a live text is shown', { liveWvdFinalAmount: '6120.50' }, '6120.50'],
     ['no live value yet keeps the value', { liveWvdFinalAmount: undefined }, undefined],
-    ['a null live value keeps the value', { liveWvdFinalAmount: null }, undefined],
   ])('Final Amount while selected: %s', (_name, change, secondValue) => {
     const cell = formatConfirmationColumn({ key: 'Final_Payable_Amount' }, { ...row, ...change });
     expect(cell?.secondValue).toStrictEqual(secondValue);

@@ -12,6 +12,7 @@ import { AppStopped } from '@/screens/common/AppStopped';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { createAppStore } from '@/store/appStore';
+import { loadTextFonts } from '@/theme/textFonts';
 import { printLog } from '@/utils/printLog';
 
 import { RootStack } from './navigation/RootStack';
@@ -26,6 +27,7 @@ installCrashHook();
 async function prepare(): Promise<void> {
   // The icon font loads meanwhile; icons fill in when it arrives rather than holding up the first screen.
   loadGlyphFont().catch((error) => printLog('icon font failed to load', error));
+  loadTextFonts().catch((error) => printLog('text fonts failed to load', error));
   await Promise.all([openStorage(), deviceInfo.init()]);
 }
 

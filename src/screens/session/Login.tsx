@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { loginAction, onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
+import { onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
@@ -29,8 +29,8 @@ import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { ApiReply, ApiResponse } from '@/services/apiClient';
-import { API_AUDIT_LIST, API_LOGIN } from '@/services/apiUrls';
+import type { ApiFailure, ApiReply, ApiResponse } from '@/services/apiClient';
+import { API_AUDIT_LIST } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import { CONFIG } from '@/services/config';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -46,6 +46,7 @@ import {
   acceptedLoginKeys,
   loginOutcome,
   NO_LANGUAGE_CODE,
+  unauthorisedLoginMessage,
   validateLogin,
   type LoginField,
 } from './loginDecisions';
@@ -54,6 +55,7 @@ import {
   auditLoginEntry,
   endRefusedSession,
   requestLoginBackground,
+  sendLogin,
   storeAuditLists,
 } from './loginRequests';
 import { loginStyle } from './loginStyle';
@@ -92,6 +94,7 @@ export function Login() {
   const [isLoading, setIsLoading] = useState(false);
   // Replies count only while the overlay shows: it is the sign that one is awaited.
   const waiting = useRef(false);
+  const lastFailure = useRef<ApiFailure | undefined>(undefined);
   const toast = useRef<ToastHandle>(null);
   const passwordField = useRef<TextInput>(null);
 
@@ -154,6 +157,12 @@ export function Login() {
     () => {
       if (!waiting.current) return;
       setWaiting(false);
+      const message = unauthorisedLoginMessage(
+        lastFailure.current,
+        strings('label_unauthorized_message'),
+      );
+      lastFailure.current = undefined;
+      if (message) toast.current?.show(message);
       dispatch(resetAction());
     },
   );
@@ -177,7 +186,10 @@ export function Login() {
     Keyboard.dismiss();
     setWaiting(true);
     auditLoginAction();
-    dispatch(loginAction(API_LOGIN, loginUsername, loginPassword));
+    lastFailure.current = undefined;
+    sendLogin(dispatch, loginUsername, loginPassword, (failure) => {
+      lastFailure.current = failure;
+    });
   }
 
   const labelColor = (field: LoginField) =>

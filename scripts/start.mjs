@@ -1,16 +1,37 @@
 // npm start: export the browser build, then serve it with the test back office on one address
-// (PORT or 8080). START_SKIP_EXPORT=1 serves dist/ as it is.
+// (PORT or 8080). START_SKIP_EXPORT=1 serves the build as it is; BACKOFFICE_CONTROL=1 turns on
+// the control API. With --production (npm run start:production) the build is of the production
+// environment, which enforces the required version, served from dist-production/ with the
+// control API on so that the version can be raised.
+import os from 'node:os';
+import path from 'node:path';
+
 import { exportWeb } from './lib/exportWeb.mjs';
 import { runNode } from './lib/processes.mjs';
 
+const production = process.argv.includes('--production');
+
+const PRODUCTION_ENV = {
+  APP_ENV: 'zephraProd',
+  // Empty: the build talks to the page's own origin, this back office.
+  BRIVANE_BASE_URL: '',
+  EXPO_PUBLIC_BRIVANE_IOS_STORE_URL: '/store/ios',
+  EXPO_PUBLIC_BRIVANE_ANDROID_STORE_URL: '/store/android',
+  // Metro caches the inlined build configuration: the production build keeps a cache of its own.
+  TMPDIR: path.join(os.tmpdir(), 'brivane-production-build'),
+};
+
 async function main() {
+  const dist = production ? 'dist-production' : 'dist';
   if (process.env.START_SKIP_EXPORT !== '1') {
-    console.log('Exporting the web build into dist/ ...');
-    await exportWeb({ outputDir: 'dist' });
+    console.log(`Exporting the ${production ? 'production ' : ''}web build into ${dist}/ ...`);
+    await exportWeb({ outputDir: dist, env: production ? PRODUCTION_ENV : {} });
   }
   const port = process.env.PORT ?? '8080';
+  const args = ['--import', 'tsx', 'backoffice/src/main.ts', '--port', port, '--dist', dist];
+  if (production) args.push('--control');
   // The back office prints its address and the demo login; Ctrl-C stops it.
-  return runNode(['--import', 'tsx', 'backoffice/src/main.ts', '--port', port, '--dist', 'dist']);
+  return runNode(args);
 }
 
 main().then(

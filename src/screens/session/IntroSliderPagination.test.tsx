@@ -1,10 +1,13 @@
-import { controlsBottom } from './IntroSliderPagination';
+import { controlsInsets } from './IntroSliderPagination';
 
-test.each<[string, number, number, number]>([
+test.each<[string, number, number, { bottom: number; side: number }]>([
   // A 9:16 slide on a 390 x 844 phone leaves a band of about 75 points under it.
-  ['a tall phone lifts the controls above the band', 390, 844, 91.33],
-  ['a window of the slide shape keeps the edge', 360, 640, 16],
-  ['the iPad, wider than the slide, keeps the edge', 1024, 1366, 16],
-])('%s', (_case, width, height, bottom) => {
-  expect(controlsBottom(width, height)).toBeCloseTo(bottom, 1);
+  ['a tall phone lifts the controls above the band', 390, 844, { bottom: 91.33, side: 16 }],
+  ['a window of the slide shape keeps the edges', 360, 640, { bottom: 16, side: 16 }],
+  // On the iPad the slide is 768 wide in the middle of 1024.
+  ['the iPad keeps the controls off the side bands', 1024, 1366, { bottom: 16, side: 143.81 }],
+])('%s', (_case, width, height, expected) => {
+  const insets = controlsInsets(width, height);
+  expect(insets.bottom).toBeCloseTo(expected.bottom, 1);
+  expect(insets.side).toBeCloseTo(expected.side, 1);
 });

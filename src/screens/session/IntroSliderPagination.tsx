@@ -9,11 +9,14 @@ const SLIDE_ASPECT = 16 / 9;
 const EDGE = 16;
 
 /**
- * Space below the controls: on a window taller than a slide, the slide is letterboxed and the
- * controls sit above the band so they stay on the picture.
+ * Where the controls sit: a slide is shown whole, so on a window of another shape it has bands
+ * beside or below it, and the controls keep inside the picture.
  */
-export function controlsBottom(width: number, height: number): number {
-  return Math.max(EDGE, (height - width * SLIDE_ASPECT) / 2 + EDGE);
+export function controlsInsets(width: number, height: number): { bottom: number; side: number } {
+  return {
+    bottom: Math.max(EDGE, (height - width * SLIDE_ASPECT) / 2 + EDGE),
+    side: Math.max(EDGE, (width - height / SLIDE_ASPECT) / 2 + EDGE),
+  };
 }
 
 // The slider's own button texts; they are not translated.
@@ -40,6 +43,7 @@ export function IntroSliderPagination({
 }: IntroSliderPaginationProps) {
   const isLast = activeIndex >= count - 1;
   const { width, height } = useWindowDimensions();
+  const insets = controlsInsets(width, height);
   const button = (label: string, onPress: () => void, testID: string) => (
     <TouchableOpacity
       onPress={onPress}
@@ -54,7 +58,7 @@ export function IntroSliderPagination({
   return (
     <SafeAreaView
       edges={['bottom']}
-      style={[styles.area, { bottom: controlsBottom(width, height) }]}
+      style={[styles.area, { bottom: insets.bottom, left: insets.side, right: insets.side }]}
       pointerEvents="box-none"
     >
       {count > 1 ? (
@@ -86,7 +90,7 @@ export function IntroSliderPagination({
 export default IntroSliderPagination;
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: EDGE, right: EDGE },
+  area: { position: 'absolute' },
   // Skip on the left, Next or Done on the right, as the slider lays them out.
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: EDGE },
   spacer: { flex: 1 },

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { chromiumMissingMessage, findChromium } from '../scripts/lib/chromium.mjs';
+import { ensureCjkFont } from '../scripts/lib/cjkFont.mjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
 
@@ -33,6 +34,7 @@ async function main() {
     console.error(chromiumMissingMessage());
     return 1;
   }
+  ensureCjkFont();
 
   if (process.env.E2E_SKIP_EXPORT === '1') {
     console.log('e2e: reusing the web build in dist/');

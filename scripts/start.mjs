@@ -3,23 +3,11 @@
 // the control API. With --production (npm run start:production) the build is of the production
 // environment, which enforces the required version, served from dist-production/ with the
 // control API on so that the version can be raised.
-import os from 'node:os';
-import path from 'node:path';
-
 import { exportWeb } from './lib/exportWeb.mjs';
 import { runNode } from './lib/processes.mjs';
+import { PRODUCTION_ENV } from './lib/productionEnv.mjs';
 
 const production = process.argv.includes('--production');
-
-const PRODUCTION_ENV = {
-  APP_ENV: 'zephraProd',
-  // Empty: the build talks to the page's own origin, this back office.
-  BRIVANE_BASE_URL: '',
-  EXPO_PUBLIC_BRIVANE_IOS_STORE_URL: '/store/ios',
-  EXPO_PUBLIC_BRIVANE_ANDROID_STORE_URL: '/store/android',
-  // Metro caches the inlined build configuration: the production build keeps a cache of its own.
-  TMPDIR: path.join(os.tmpdir(), 'brivane-production-build'),
-};
 
 async function main() {
   const dist = production ? 'dist-production' : 'dist';

@@ -6,8 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
-import { chromiumMissingMessage, findChromium } from '../scripts/lib/chromium.mjs';
-import { ensureCjkFont } from '../scripts/lib/cjkFont.mjs';
+import {
+  chromiumMissingMessage,
+  ensureCjkFont,
+  findChromium,
+  installChromium,
+} from '../scripts/lib/chromium.mjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
 
@@ -29,7 +33,7 @@ function summary() {
 }
 
 async function main() {
-  const chromium = findChromium();
+  const chromium = findChromium() ?? installChromium();
   if (!chromium) {
     console.error(chromiumMissingMessage());
     return 1;

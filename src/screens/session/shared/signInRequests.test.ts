@@ -1,18 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
+import { loginAction } from '@/actions/sessionActions';
+import { API_LOGIN } from '@/services/apiUrls';
+import * as keys from '@/storage/keyValue';
+import { createAppStore, type AppStore } from '@/store/appStore';
 import { dispatchedBy, startBackoffice, type RunningBackoffice } from '@test/backofficeServer';
 
+import * as requests from './signInRequests';
+
 let server: RunningBackoffice;
-let requests: typeof import('./signInRequests');
-let keys: typeof import('@/storage/keyValue');
-let store: ReturnType<typeof import('@/store/appStore').createAppStore>;
-let createAppStore: typeof import('@/store/appStore').createAppStore;
+let store: AppStore;
 
 beforeAll(async () => {
   server = await startBackoffice();
-  requests = require('./signInRequests');
-  keys = require('@/storage/keyValue');
-  ({ createAppStore } = require('@/store/appStore'));
 });
 afterAll(() => server.close());
 
@@ -31,8 +30,6 @@ const until = async (check: () => boolean) => {
 const paths = () => server.seen.map((entry) => `${entry.method} ${entry.url}`);
 
 test('a refused role ends its new session on the server and keeps no token of it', async () => {
-  const { loginAction } = require('@/actions/sessionActions');
-  const { API_LOGIN } = require('@/services/apiUrls');
   const [reply] = await dispatchedBy(loginAction(API_LOGIN, 'tomas.novak', 'Novak$5150'));
   const { token, mobile_refresh_token } = (reply.payload as { headers: Record<string, string> })
     .headers;

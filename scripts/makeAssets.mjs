@@ -1,13 +1,13 @@
 // Draws the app's own pictures (flags, fingerprint states, button and splash animations,
-// quick-action icons) and writes them as PNG and animated GIF files beside this script.
-// Run with `node src/utils/assets/makeAssets.mjs`; the output is committed, so builds do not run it.
+// quick-action icons) and writes them as PNG and animated GIF files into src/utils/assets/images.
+// Run with `node scripts/makeAssets.mjs`; the output is committed, so builds do not run it.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), 'images');
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'utils', 'assets', 'images');
 const SS = 4; // supersampling per axis
 
 // ---- colour helpers ---------------------------------------------------------------------------

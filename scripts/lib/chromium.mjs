@@ -41,7 +41,8 @@ export function chromiumMissingMessage() {
 export const isRoot = () => process.getuid?.() === 0;
 
 // Debian's own packages; the CJK fonts keep Chinese texts from drawing as boxes in screenshots.
-const APT_PACKAGES = ['chromium', 'fonts-noto-cjk'];
+const CJK_FONT = 'fonts-noto-cjk';
+const APT_PACKAGES = ['chromium', CJK_FONT];
 
 /** How to run apt-get here: directly as root, through `sudo -n` when that needs no password. */
 function aptRunner() {
@@ -73,8 +74,6 @@ export function installChromium() {
   if (run(['install', '-y', '--no-install-recommends', ...APT_PACKAGES]).status !== 0) return null;
   return findChromium();
 }
-
-const CJK_FONT = 'fonts-noto-cjk';
 
 function hasCjkFont() {
   const query = spawnSync('dpkg-query', ['-W', '-f=${Status}', CJK_FONT], { encoding: 'utf8' });

@@ -8,8 +8,6 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
-import { requireOwnPath } from './dashboard';
-import { buyerStones } from './stoneOperations';
 import {
   clientLimits,
   confirmationColumns,
@@ -22,6 +20,8 @@ import {
   type Confirmation,
 } from '../data/confirmations';
 import { activeFlags } from '../data/dashboardContent';
+import { requireOwnPath } from '../guards';
+import { buyerStones } from '../state';
 
 type UserParams = { username: string };
 type ConfigParams = { loginId: string; partyId: string };

@@ -6,3 +6,16 @@ export const ON_NOTIFICATION_CLICK = 'on_notification_click';
 export const EVENT_LOG_OUT = 'event_log_out';
 /** Select a view-request tab; payload the tab index (0 upcoming, 1 today, 2 past). */
 export const EVENT_SET_VR_TAB = 'event_set_vr_tab';
+/** The unread-notification badge goes up or down by one; no payload. */
+export const INCREMENT_NOTIFICATION_COUNT_EVENT = 'increment_notification_count';
+export const DECREMENT_NOTIFICATION_COUNT_EVENT = 'decrement_notification_count';
+/** A shown screen reloads itself because a notification pointed at it; no payload. */
+export const REFRESH_SEARCH = 'REFRESH_SEARCH';
+export const REFRESH_BASKET = 'REFRESH_BASKET';
+export const REFRESH_VIEW_REQUEST = 'REFRESH_VIEW_REQUEST';
+export const REFRESH_EXCLUSIVE = 'REFRESH_EXCLUSIVE';
+export const REFRESH_NOTIFICATION = 'REFRESH_NOTIFICATION';
+export const REFRESH_DASHBOARD = 'REFRESH_DASHBOARD';
+/** The shown BTB or DAYP screen refreshes or switches to a tab; payload the tab key. */
+export const REFRESH_BTB = 'REFRESH_BTB';
+export const REFRESH_DAYP = 'REFRESH_DAYP';

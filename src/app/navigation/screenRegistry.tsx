@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
+import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import { FaceID } from '@/screens/session/FaceID';
 import { FingerPrint } from '@/screens/session/FingerPrint';
@@ -26,6 +27,7 @@ const SCREENS: Record<string, React.ComponentType> = {
   UpdateScreen,
   ForgotPassword,
   IntroSlider,
+  Dashboard,
 };
 
 const placeholders = new Map<string, React.ComponentType>();

@@ -1,0 +1,252 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  getSliderDetailsAction,
+  resetDashboardAction,
+  startRefreshing,
+} from '@/actions/dashboardActions';
+import { clearAppShortcut } from '@/app/hooks/appShortcuts';
+import { AppHeader } from '@/components/common/AppHeader';
+import { LoadingOverlay } from '@/components/common/LoadingOverlay';
+import { resetRootTo } from '@/components/common/rootNavigator';
+import { Toast, type ToastHandle, type ToastKind } from '@/components/common/Toast';
+import { LOGOUT_SUCCESS, NO_APIS_LOADED_ZERO } from '@/constants/actionTypes';
+import { REFRESH_DASHBOARD } from '@/constants/eventNames';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { AppEventBus } from '@/services/appEventBus';
+import { appGlobals } from '@/services/appGlobals';
+import { addApiCallEntryInPool, removeApiCallEntryFromPool } from '@/services/callPool';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+
+import { creationRequests, HOME_BATCH_SIZE, homeLoads, sliderUrl } from './loads';
+import {
+  initialHomeState,
+  SERVER_LOGOUT_KEYS,
+  takeReplies,
+  type HomeEffect,
+  type HomeInputs,
+  type HomeReplyState,
+  type ReplyMemory,
+} from './replies';
+import { SEARCH_CARD_RECORD } from '../shared/cards';
+import { DashboardCardGrid } from '../shared/DashboardCardGrid';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+export interface HomeProps {
+  navigation: Navigation;
+}
+
+function inputsOf(state: StoreState): HomeInputs {
+  const dashboard = state.dashboardReducers;
+  return {
+    eventPermission: state.searchReducers.eventPermission,
+    preDAYPStatus: state.daypReducers.preDAYPStatus,
+    marketingFilesData: dashboard.marketingFilesData,
+    daypEventData: state.searchReducers.daypEventData,
+    saveSearchDetail: dashboard.saveSearchDetail,
+    applicationSettingsData: dashboard.applicationSettingsData,
+    noApiLoaded: dashboard.noApiLoaded,
+    logoutSuccess: state.loginReducers.logoutSuccess,
+    acknowledgeData: dashboard.acknowledgeData,
+    acknowledgedSuccess: dashboard.acknowledgedSuccess,
+    termsConditionData: dashboard.termsConditionData,
+    termsConditionSuccess: dashboard.termsConditionSuccess,
+    recommendedPacketsResponse: dashboard.recommendedPacketsResponse,
+    packetsResponse: dashboard.packetsResponse,
+    kamDetailsData: dashboard.kamDetailsData,
+    sliderResponse: dashboard.sliderResponse,
+    isDashbordSliderAvailable: dashboard.isDashbordSliderAvailable,
+  };
+}
+
+/**
+ * The load of Home: a plain reset, a batch of nine under "Dashboard" with its failure listener,
+ * then the 21 requests at once. Gives the listener's id.
+ */
+function callAllApisOf(
+  dispatch: AppDispatch,
+  isIpad: boolean,
+  onBatchFailed: (token: string) => void,
+): string {
+  dispatch(resetDashboardAction('NORMAL'));
+  const token = addApiCallEntryInPool(SCREEN_NAMES.DASHBOARD, HOME_BATCH_SIZE);
+  const listener = AppEventBus.addListener(token, () => onBatchFailed(token));
+  const context = {
+    loginUser: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
+    partyId: getKeyForValue(DBCONSTNTS.KEY_PARTY_ID) ?? '',
+    isIpad,
+  };
+  for (const load of homeLoads(context)) dispatch(load.make(token));
+  return listener;
+}
+
+/** When a load's batch ends with a failure: the overlay goes and the batch is dropped. */
+function batchFailed(
+  dispatch: AppDispatch,
+  setHome: React.Dispatch<React.SetStateAction<HomeReplyState>>,
+): (token: string) => void {
+  return (token) => {
+    setHome((previous) => ({ ...previous, isLoading: false }));
+    removeApiCallEntryFromPool(SCREEN_NAMES.DASHBOARD, token);
+    // A failed batch never reaches nine: its count must not end a later load's overlay early.
+    dispatch(resetDashboardAction(NO_APIS_LOADED_ZERO));
+  };
+}
+
+const keyPorts = { getKey: getKeyForValue, setKey: setKeyForValue, globals: appGlobals };
+
+/** The signed-in home: its loads, the overlay, pull to refresh and the card grid. */
+export function Home({ navigation }: HomeProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const { width } = useWindowDimensions();
+  const colors = useSelector((state: StoreState) => state.themeReducers.colors);
+  const dashboard = useSelector((state: StoreState) => state.dashboardReducers);
+  const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
+  const confirmation = useSelector((state: StoreState) => state.confirmationReducer);
+  const [home, setHome] = useState<HomeReplyState>(initialHomeState);
+  const packetsShown = useRef(initialHomeState.packetsResponse);
+  const memory = useRef<ReplyMemory>({});
+  const batchListeners = useRef<string[]>([]);
+  const isVideoPaused = useRef(true);
+  const toast = useRef<ToastHandle>(null);
+  const isIpad = deviceInfo.get().isIpad;
+
+  const toastShow = (text: string, kind?: ToastKind) => toast.current?.show(text, kind);
+
+  const applyEffect = useEffectEvent((effect: HomeEffect) => {
+    if (effect.kind === 'reset') dispatch(resetDashboardAction(effect.name));
+    else if (effect.kind === 'sliderFallback') {
+      dispatch(getSliderDetailsAction(sliderUrl(isIpad, true), SCREEN_NAMES.DASHBOARD, ''));
+    } else {
+      clearAppShortcut();
+      dispatch(resetDashboardAction(LOGOUT_SUCCESS));
+      resetRootTo(navigation, 'Login');
+      for (const [key, value] of SERVER_LOGOUT_KEYS) setKeyForValue(key, value);
+    }
+  });
+
+  const takeNewReplies = useEffectEvent(() => {
+    const outcome = takeReplies(
+      inputsOf(store.getState()),
+      { packetsResponse: packetsShown.current },
+      memory.current,
+      keyPorts,
+    );
+    if (outcome.patch.packetsResponse) packetsShown.current = outcome.patch.packetsResponse;
+    if (Object.keys(outcome.patch).length > 0) {
+      setHome((previous) => ({ ...previous, ...outcome.patch }));
+    }
+    for (const effect of outcome.effects) applyEffect(effect);
+  });
+
+  // Creation: once per Home.
+  useEffect(() => {
+    appGlobals.screen_name = 'Home';
+    appGlobals.resultVisiblePackets = [];
+    for (const request of creationRequests(isIpad)) dispatch(request);
+    takeNewReplies();
+    const stop = store.subscribe(() => takeNewReplies());
+    const refresh = AppEventBus.addListener(REFRESH_DASHBOARD, () => {
+      setHome((previous) => ({ ...previous, isLoading: true }));
+      isVideoPaused.current = false;
+      batchListeners.current.push(callAllApisOf(dispatch, isIpad, batchFailed(dispatch, setHome)));
+    });
+    return () => {
+      stop();
+      AppEventBus.removeListener(refresh);
+      for (const id of batchListeners.current) AppEventBus.removeListener(id);
+      batchListeners.current = [];
+    };
+  }, [dispatch, store, isIpad]);
+
+  // Each focus loads; the first focus is the one the Home is created in.
+  useEffect(() => {
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      isVideoPaused.current = false;
+      batchListeners.current.push(callAllApisOf(dispatch, isIpad, batchFailed(dispatch, setHome)));
+    };
+    if (navigation.isFocused()) onFocus();
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+      isVideoPaused.current = true;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, dispatch, isIpad]);
+
+  const onRefresh = () => {
+    dispatch(startRefreshing());
+    isVideoPaused.current = false;
+    batchListeners.current.push(callAllApisOf(dispatch, isIpad, batchFailed(dispatch, setHome)));
+  };
+
+  return (
+    <View
+      style={[styles.container, { backgroundColor: colors.secondaryBackground }]}
+      testID="home.screen"
+    >
+      <AppHeader
+        navigation={navigation}
+        profilecofig={dashboard.profilecofig}
+        toastShow={toastShow}
+      />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={dashboard.refreshComplete === true}
+            onRefresh={onRefresh}
+            tintColor={colors.primaryText}
+            colors={[colors.highlight]}
+          />
+        }
+        testID="home.body"
+      >
+        {home.isLoading ? null : (
+          <DashboardCardGrid
+            cardData={dashboard.cardData}
+            responseData={dashboard.cardResponse}
+            WVD={dashboard.wvdData}
+            searchData={SEARCH_CARD_RECORD}
+            bidToBuy={dashboard.btbStatus}
+            userDetails={userDetails}
+            profilecofig={dashboard.profilecofig}
+            saveClientConfigResponse={confirmation.saveClientConfigResponse}
+            columnFiltersConfig={confirmation.columnFiltersConfig}
+            toastShow={toastShow}
+            navigation={navigation}
+            colors={colors}
+            width={width}
+          />
+        )}
+      </ScrollView>
+      <LoadingOverlay visible={home.isLoading} />
+      <Toast ref={toast} duration={5000} />
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 4 },
+});

@@ -4,7 +4,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The local database runs on better-sqlite3 in tests, with the same driver interface.
-jest.mock('@/platform/database', () => require('@/platform/database/node'));
+jest.mock('@/platform/database', () => require('@test/nodeDatabase'));
 
 // Fonts count as loaded, so icon components draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

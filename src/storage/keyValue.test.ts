@@ -1,5 +1,5 @@
-import { createNodeDriver } from '@/platform/database/node';
 import type { SqlDriver } from '@/platform/database/types';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { attachDatabase } from './database';
 import { DBCONSTNTS } from './dbConstants';

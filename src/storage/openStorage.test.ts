@@ -10,9 +10,7 @@ type Units = {
 function withAsyncOnlyAdapter(): Units {
   let units: Units | undefined;
   jest.isolateModules(() => {
-    const node = jest.requireActual<typeof import('@/platform/database/node')>(
-      '@/platform/database/node',
-    );
+    const node = jest.requireActual<typeof import('@test/nodeDatabase')>('@test/nodeDatabase');
     const opens = jest.fn(async () => node.createNodeDriver());
     jest.doMock('@/platform/database', () => ({
       databaseAdapter: { openDatabase: opens } satisfies DatabaseAdapter,

@@ -1,8 +1,8 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
 import { auditDataParameter } from '@/utils/auditDataParameter';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 beforeEach(() => {
   attachDatabase(createNodeDriver());

@@ -1,10 +1,10 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { getRequestApiWithoutDispatch, putRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_DAYPSTATUS, API_SEEN_STONE } from '@/services/apiUrlsTrading';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
 import { callSeenStonePutRequestApi, getDAYPStatus } from '@/utils/daypStatus';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 jest.mock('@/services/apiClient', () => ({
   getRequestApiWithoutDispatch: jest.fn(),

@@ -1,8 +1,8 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { deleteUserId } from '@/utils/deleteUserId';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 beforeEach(() => {
   attachDatabase(createNodeDriver());

@@ -6,7 +6,7 @@ import { DrawerMenu } from '@/screens/dashboard/DrawerMenu';
 
 import { isDrawerUnlocked, type StackSnapshot } from './drawerLock';
 import { DRAWER_ENTRIES } from './routeTable';
-import { screenComponent } from './screenRegistry';
+import { screenComponent } from './screenComponent';
 import { sectionStack } from './SectionStack';
 
 const Drawer = createDrawerNavigator();

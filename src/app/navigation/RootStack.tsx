@@ -9,9 +9,9 @@ import { Platform } from 'react-native';
 
 import { transitionEffect } from '@/screens/session/transitionEffect';
 
-import { AppDrawer } from './AppDrawer';
 import { ROOT_ROUTES, gestureEnabledFor } from './routeTable';
-import { screenComponent } from './screenRegistry';
+import { screenComponent } from './screenComponent';
+import { sectionStack } from './SectionStack';
 
 const Stack = createStackNavigator();
 
@@ -43,7 +43,7 @@ export function RootStack({ onNavigationChange, navigationRef }: Props) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.name === 'Dashboard' ? AppDrawer : screenComponent(route.name)}
+            component={'stack' in route ? sectionStack(route.stack) : screenComponent(route.screen)}
             options={{
               gestureEnabled: gestureEnabledFor(route.backSwipe, Platform.OS),
               ...transitionEffect(route.name),

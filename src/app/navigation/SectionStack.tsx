@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { gestureEnabledFor, SECTION_STACKS, type StackName } from './routeTable';
-import { screenComponent } from './screenRegistry';
+import { screenComponent } from './screenComponent';
 
 const Stack = createStackNavigator();
 const components = new Map<StackName, React.ComponentType>();

@@ -4,6 +4,8 @@
  * reachability tests read it too.
  */
 
+import type { RouteName } from './routeParams';
+
 /** on: swipe back allowed; off: never; default: the platform's habit (iOS on, Android off). */
 export type BackSwipe = 'on' | 'off' | 'default';
 
@@ -24,16 +26,25 @@ export type StackName =
 
 /** A route shows either a screen (by component name) or a nested section stack. */
 export type RouteSpec =
-  | { name: string; screen: string; backSwipe: BackSwipe }
-  | { name: string; stack: StackName; backSwipe: BackSwipe };
+  | { name: RouteName; screen: string; backSwipe: BackSwipe }
+  | { name: RouteName; stack: StackName; backSwipe: BackSwipe };
 
-const screen = (name: string, backSwipe: BackSwipe, component = name): RouteSpec => ({
+const screen = (name: RouteName, backSwipe: BackSwipe, component: string = name): RouteSpec => ({
   name,
   screen: component,
   backSwipe,
 });
 
-const tail: Record<string, RouteSpec> = {
+type TailRoute =
+  | 'Result'
+  | 'Search'
+  | 'DiamondDetail'
+  | 'UserProfileSetting'
+  | 'NotificationScreen'
+  | 'SortableListView'
+  | 'ColumnListView';
+
+const tail: Record<TailRoute, RouteSpec> = {
   Result: screen('Result', 'on'),
   Search: screen('Search', 'on'),
   DiamondDetail: screen('DiamondDetail', 'off'),
@@ -43,7 +54,7 @@ const tail: Record<string, RouteSpec> = {
   ColumnListView: screen('ColumnListView', 'default'),
 };
 
-const pick = (...names: string[]): RouteSpec[] => names.map((n) => tail[n]);
+const pick = (...names: TailRoute[]): RouteSpec[] => names.map((n) => tail[n]);
 
 const commonTail = pick(
   'Result',
@@ -74,7 +85,7 @@ export const ROOT_ROUTES: RouteSpec[] = [
   screen('OfflineResultList', 'default'),
 ];
 
-const nestedSection = (name: string, stack: StackName): RouteSpec => ({
+const nestedSection = (name: RouteName, stack: StackName): RouteSpec => ({
   name,
   stack,
   backSwipe: 'default',
@@ -169,8 +180,8 @@ export const SECTION_STACKS: Record<StackName, RouteSpec[]> = {
 export type DrawerRule = 'A' | 'B' | 'locked' | 'unlocked';
 
 export type DrawerEntry =
-  | { name: string; stack: StackName; rule: DrawerRule }
-  | { name: string; screen: string; rule: DrawerRule };
+  | { name: RouteName; stack: StackName; rule: DrawerRule }
+  | { name: RouteName; screen: string; rule: DrawerRule };
 
 export const DRAWER_ENTRIES: DrawerEntry[] = [
   { name: 'Dashboard', stack: 'Dashboard', rule: 'A' },

@@ -1,44 +1,24 @@
-import type React from 'react';
+/**
+ * Screens shown after sign-in, each loaded on demand in its own bundle. Register a screen with one
+ * line, keyed by the component name the route table gives it (usually the route name):
+ *
+ *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+ *
+ * the folder's index.tsx exporting `Search`. Start-up and sign-in screens are not registered here
+ * but in screenComponent.tsx, which keeps them in the first bundle. A route with no screen yet
+ * shows a placeholder.
+ */
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
-import { Dashboard } from '@/screens/dashboard/Dashboard';
-import { DeviceManagement } from '@/screens/session/DeviceManagement';
-import { FaceID } from '@/screens/session/FaceID';
-import { FingerPrint } from '@/screens/session/FingerPrint';
-import { ForgotPassword } from '@/screens/session/ForgotPassword';
-import { IntroSlider } from '@/screens/session/IntroSlider';
-import { LanguageSelect } from '@/screens/session/LanguageSelect';
-import { LocalAuthOptions } from '@/screens/session/LocalAuthOptions';
-import { Login } from '@/screens/session/Login';
-import { Mpin } from '@/screens/session/Mpin';
-import { Splash } from '@/screens/session/Splash';
-import { UpdateScreen } from '@/screens/session/UpdateScreen';
-
-// Built screens, by component name. A name missing here shows a placeholder.
-const SCREENS: Record<string, React.ComponentType> = {
-  Splash,
-  Login,
-  LanguageSelect,
-  LocalAuthOptions,
-  Mpin,
-  FingerPrint,
-  FaceID,
-  DeviceManagement,
-  UpdateScreen,
-  ForgotPassword,
-  IntroSlider,
-  Dashboard,
+export const LAZY_SCREENS: Record<string, LazyScreen> = {
+  Drawer: lazyScreen(() => import('./AppDrawer'), 'AppDrawer'),
+  IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
+  Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
 };
 
-const placeholders = new Map<string, React.ComponentType>();
-
-export function screenComponent(name: string): React.ComponentType {
-  const built = SCREENS[name];
-  if (built) return built;
-  let placeholder = placeholders.get(name);
-  if (!placeholder) {
-    placeholder = makeRoutePlaceholder(name);
-    placeholders.set(name, placeholder);
+/** Starts fetching the drawer and the dashboard, so the first screen after sign-in is ready. */
+export function prefetchDashboard(): void {
+  for (const name of ['Drawer', 'Dashboard']) {
+    LAZY_SCREENS[name]?.prefetch().catch(() => undefined);
   }
-  return placeholder;
 }

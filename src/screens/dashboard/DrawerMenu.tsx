@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DRAWER_ENTRIES } from '@/app/navigation/routeTable';
 
+// The drawer's own navigation is untyped; a union of names matches none of its overloads.
+const drawerRoute = (name: string) => name;
+
 /** The drawer's content: one entry per drawer route. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
@@ -13,7 +16,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           key={entry.name}
           testID={`drawer.${entry.name}`}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(entry.name)}
+          onPress={() => navigation.navigate(drawerRoute(entry.name))}
           style={styles.item}
         >
           <Text>{entry.name}</Text>

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
 import { LOGIN_SUCCESS } from '@/constants/actionTypes';
-import { createNodeDriver } from '@/platform/database/node';
 import {
   getRequestApi,
   postRequestApi,
@@ -23,6 +22,7 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { DeviceManagement } from './DeviceManagement';
 

@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +10,7 @@ import {
   type ApiThunk,
 } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Glyph } from '@/components/common/Glyph';
@@ -53,14 +47,6 @@ import {
 import { NO_LANGUAGE_CODE } from './loginDecisions';
 import { endRefusedSession } from './loginRequests';
 
-type DeviceManagementRoute = RouteProp<
-  {
-    DeviceManagement:
-      { isFromLogin?: boolean; languageCode?: string; userName?: string } | undefined;
-  },
-  'DeviceManagement'
->;
-
 const TOAST_MS = 5000;
 
 /** Runs a request and calls `onFail` when its failure type comes back. */
@@ -73,8 +59,8 @@ function withFailure(dispatch: AppDispatch, thunk: ApiThunk, failType: string, o
 
 /** The devices on which the buyer's contact is registered, and their de-registration. */
 export function DeviceManagement() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<DeviceManagementRoute>();
+  const navigation = useAppNavigation<'DeviceManagement'>();
+  const route = useAppRoute<'DeviceManagement'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
 

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';
@@ -26,7 +26,7 @@ const FACE_PROMPT = 'Scan your face on the device scanner to continue';
 
 /** Re-entry with the device's face recognition. */
 export function FaceID() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'FaceID'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const alive = useRef(true);

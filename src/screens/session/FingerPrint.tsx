@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';
 import { appExit } from '@/platform/appExit';
@@ -30,7 +30,7 @@ const TIME = '{TIME}';
 
 /** Re-entry with the fingerprint sensor. */
 export function FingerPrint() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'FingerPrint'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
 

@@ -3,7 +3,6 @@ import React from 'react';
 import { Animated, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createNodeDriver } from '@/platform/database/node';
 import {
   getRequestApi,
   postRequestApi,
@@ -17,6 +16,7 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { ForgotPassword } from './ForgotPassword';
 

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -13,6 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkBackgroundAction, forgotPasswordAction, resetAction } from '@/actions/sessionActions';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
@@ -47,7 +46,7 @@ const TOAST_MS = 5000;
 
 /** Asks the server to mail a password-reset link to the registered address. */
 export function ForgotPassword() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'ForgotPassword'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const background = useLoginBackground();

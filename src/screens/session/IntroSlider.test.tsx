@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createNodeDriver } from '@/platform/database/node';
 import { getRequestApi, type ApiRequestOptions } from '@/services/apiClient';
 import { appGlobals } from '@/services/appGlobals';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { IntroSlider } from './IntroSlider';
 

@@ -1,16 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getIntroSliderData, resetAction } from '@/actions/sessionActions';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import { BackgroundImage } from '@/components/common/BackgroundImage';
 import { BackgroundVideo } from '@/components/common/BackgroundVideo';
@@ -30,11 +24,6 @@ import { introSlidesOf, type IntroSlide } from './introSlider';
 import { IntroSliderPagination } from './IntroSliderPagination';
 import { navigateAfterQuickLogin } from './navigateAfterQuickLogin';
 
-type IntroSliderRoute = RouteProp<
-  { IntroSlider: { isFromDrawer?: boolean } | undefined },
-  'IntroSlider'
->;
-
 // The slider hands each page its own size; the list's typing does not know it.
 type SlidePage = ListRenderItemInfo<IntroSlide> & {
   dimensions?: { width: number; height: number };
@@ -45,8 +34,8 @@ export const INTRO_MEDIA_TYPE = 'appinfo';
 
 /** The app-information pictures and videos that the seller uploads. */
 export function IntroSlider() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<IntroSliderRoute>();
+  const navigation = useAppNavigation<'IntroSlider'>();
+  const route = useAppRoute<'IntroSlider'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const isFromDrawer = route.params?.isFromDrawer === true;

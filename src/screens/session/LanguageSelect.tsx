@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import {
@@ -35,7 +34,7 @@ const TOAST_MS = 5000;
 
 /** The display-language choice of a device without a session, before the login screen. */
 export function LanguageSelect() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'LanguageSelect'>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const toast = useRef<ToastHandle>(null);
   // Before the first display: the stored language becomes active, so the names below are in it.

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { GET_DISPLAY_LANGUAGE, MASTER_ACTION_LIST } from '@/constants/actionTypes';
 import { getLanguage, setLanguage } from '@/localisation';
 import type { createSimulatedSensor } from '@/platform/biometrics/simulatedSensor';
-import { createNodeDriver } from '@/platform/database/node';
 import { openSettings } from '@/platform/openSettings';
 import { getRequestApi, postRequestApi } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
@@ -13,6 +12,7 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { LocalAuthOptions } from './LocalAuthOptions';
 
@@ -94,7 +94,7 @@ test('a fingerprint sensor offers TOUCH ID and MPIN; TOUCH ID opens the fingerpr
   expect(screen.getByText('First time logging in?')).toBeTruthy();
   expect(screen.queryByText('FACE ID')).toBeNull();
   fireEvent.press(screen.getByTestId('localAuth.touchId'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('FingerPrint', undefined);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('FingerPrint');
   fireEvent.press(screen.getByTestId('localAuth.mpin'));
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Mpin', { fromChangeAuth: undefined });
 });

@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMasterActionData } from '@/actions/sessionActions';
 import { getLanguageFilterAction, languageConfig, saveConfig } from '@/actions/userConfigActions';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
@@ -33,16 +28,11 @@ import {
   localAuthStyles,
 } from './localAuthStyles';
 
-interface LocalAuthParams {
-  languageCode?: string;
-  fromChangeAuth?: boolean;
-}
-
 /** Where a signed-in buyer chooses how to come back: fingerprint, face or PIN. */
 export function LocalAuthOptions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as LocalAuthParams;
+  const navigation = useAppNavigation<'LocalAuthOptions'>();
+  const route = useAppRoute<'LocalAuthOptions'>();
+  const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
@@ -133,10 +123,6 @@ export function LocalAuthOptions() {
     { resetWith: 'RESET_CONFIG_SAVE' },
   );
 
-  const openMethod = (routeName: string, extra?: object) => {
-    navigation.navigate(routeName, extra);
-  };
-
   const button = (key: StringKey, testID: string, onPress: () => void) => (
     <View style={localAuthStyles.buttonRow}>
       <AnimatedButton
@@ -167,17 +153,17 @@ export function LocalAuthOptions() {
         {buttons.touch
           ? button('label_touchid', 'localAuth.touchId', () => {
               endListening();
-              openMethod('FingerPrint');
+              navigation.navigate('FingerPrint');
             })
           : null}
         {buttons.face
           ? button('label_faceid', 'localAuth.faceId', () => {
               endListening();
-              openMethod('FaceID');
+              navigation.navigate('FaceID');
             })
           : null}
         {button('label_mpin', 'localAuth.mpin', () =>
-          openMethod('Mpin', { fromChangeAuth: params.fromChangeAuth }),
+          navigation.navigate('Mpin', { fromChangeAuth: params.fromChangeAuth }),
         )}
       </View>
     </View>

@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -20,6 +13,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { loginAction, onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
+import { prefetchDashboard } from '@/app/navigation/screenRegistry';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
@@ -59,8 +54,6 @@ import {
 import { loginStyle } from './loginStyle';
 import { PRODUCTION_ENVIRONMENT } from './splashDecisions';
 
-type LoginRoute = RouteProp<{ Login: { language?: string } | undefined }, 'Login'>;
-
 const TOAST_MS = 5000;
 const VERSION_LINE_HEIGHT = 30;
 const VERSION_LINE_IOS_BOTTOM = 80;
@@ -77,8 +70,8 @@ const auditListReply = (state: StoreState) => {
 
 /** Sign-in with user name and password. */
 export function Login() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<LoginRoute>();
+  const navigation = useAppNavigation<'Login'>();
+  const route = useAppRoute<'Login'>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
@@ -135,6 +128,8 @@ export function Login() {
           endRefusedSession(dispatch);
           return;
         }
+        // Signed in: the dashboard's bundle downloads while the buyer picks a quick-login method.
+        prefetchDashboard();
         set3dTouchShortcut();
         for (const [key, value] of acceptedLoginKeys(reply, outcome.user)) {
           setKeyForValue(key, value);

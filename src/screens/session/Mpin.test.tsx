@@ -4,7 +4,6 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LOGOUT_SUCCESS } from '@/constants/actionTypes';
-import { createNodeDriver } from '@/platform/database/node';
 import { getRequestApiWithoutDispatch } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
@@ -13,6 +12,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { makePinVerifier, verifyPin } from '@/storage/pinVerifier';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import * as session from './localAuthSession';
 import { Mpin } from './Mpin';

@@ -1,14 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logoutAction } from '@/actions/sessionActions';
+import type { RouteParams } from '@/app/navigation/routeParams';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
@@ -27,13 +23,8 @@ import { cancelKeyLabel, decidePinStart, mpinInitials, type PinStart } from './m
 import { mpinStyles } from './mpinStyles';
 import { navigateAfterQuickLogin } from './navigateAfterQuickLogin';
 
-interface MpinParams {
-  isChangedPin?: boolean;
-  fromChangeAuth?: boolean;
-}
-
 /** The route's flags: "Change Pin" wins over "Change Authentication Options". */
-function readFlags(params: MpinParams | undefined) {
+function readFlags(params: RouteParams['Mpin']) {
   if (params?.isChangedPin !== undefined) {
     return { fromChangedPin: Boolean(params.isChangedPin), fromChangeAuth: false };
   }
@@ -51,13 +42,13 @@ function readStart(forceCreate: boolean): PinStart {
 
 /** The PIN screen: the buyer's initials and the PIN entry. */
 export function Mpin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation<'Mpin'>();
+  const route = useAppRoute<'Mpin'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
 
-  const [flags] = useState(() => readFlags(route.params as MpinParams | undefined));
+  const [flags] = useState(() => readFlags(route.params));
   const [label] = useState(() => mpinInitials(userDetails));
   const [start] = useState(() => readStart(flags.fromChangedPin || flags.fromChangeAuth));
 

@@ -1,9 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { updateConstant } from '@/constants/localisedTitles';
 import { appGlobals } from '@/services/appGlobals';
@@ -32,7 +31,7 @@ const loginReply = (state: StoreState) => {
 
 /** The first route: prepares the process, then decides where the app starts. */
 export function Splash() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'Splash'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const flow = useRef<SplashFlow | null>(null);

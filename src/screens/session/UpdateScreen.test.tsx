@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appExit } from '@/platform/appExit';
 import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
-import { createAppStore } from '@/store/appStore';
+import { renderScreen } from '@test/renderScreen';
 
 import { UpdateScreen } from './UpdateScreen';
 
-let mockParams: object | undefined;
 const mockStores = { ios: 'https://store.example/ios', android: 'https://store.example/android' };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ getParent: () => undefined, reset: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/openUrl', () => ({
   openUrl: { open: jest.fn(() => Promise.resolve(true)) },
@@ -36,20 +28,22 @@ jest.mock('@/services/apiUrls', () =>
 );
 
 let alerts: AlertOptions[];
-let backPress: (() => boolean | null | undefined) | undefined;
+let backHandlers: (() => boolean | null | undefined)[];
+// As the platform does: the newest handler first, until one takes the press.
+const backPress = () => [...backHandlers].reverse().some((handler) => handler());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = { version: '1.2.0' };
   Object.assign(mockStores, {
     ios: 'https://store.example/ios',
     android: 'https://store.example/android',
   });
   alerts = [];
+  backHandlers = [];
   AppEventBus.removeAllListeners('AlertOpen');
   AppEventBus.addListener('AlertOpen', (options) => alerts.push(options));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backPress = handler;
+    backHandlers.push(handler);
     return { remove: jest.fn() };
   });
 });
@@ -60,12 +54,7 @@ const onDevice = (os: DeviceInfo['os']) =>
     .spyOn(deviceInfo, 'get')
     .mockReturnValue({ ...device, os, isIpad: false, appVersion: '1.0.0' });
 
-const mount = () =>
-  render(
-    <Provider store={createAppStore()}>
-      <UpdateScreen />
-    </Provider>,
-  );
+const mount = () => renderScreen(UpdateScreen, 'UpdateScreen', { params: { version: '1.2.0' } });
 
 test('shows both versions', () => {
   onDevice('ios');
@@ -106,6 +95,6 @@ test('without a store address the alert ends the app', () => {
 
 test('the hardware back key ends the app', () => {
   mount();
-  expect(backPress?.()).toBe(true);
+  expect(backPress()).toBe(true);
   expect(appExit.exitApp).toHaveBeenCalled();
 });

@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -17,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
@@ -34,15 +28,13 @@ import { showAlert } from '@/utils/showAlert';
 import { loginStyle } from './loginStyle';
 import { storePageFor, updateMessage } from './updateScreen';
 
-type UpdateRoute = RouteProp<{ UpdateScreen: { version?: string } | undefined }, 'UpdateScreen'>;
-
 const TOAST_MS = 5000;
 const URL_NOT_FOUND = 'Version update url not found';
 
 /** The forced update: the installed and the required version, and the way to the store. */
 export function UpdateScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<UpdateRoute>();
+  const navigation = useAppNavigation<'UpdateScreen'>();
+  const route = useAppRoute<'UpdateScreen'>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const [latVersion] = useState(() => route.params?.version ?? '');
   const toast = useRef<ToastHandle>(null);

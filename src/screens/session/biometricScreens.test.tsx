@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { appExit } from '@/platform/appExit';
 import type { createSimulatedSensor } from '@/platform/biometrics/simulatedSensor';
-import { createNodeDriver } from '@/platform/database/node';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { FaceID } from './FaceID';
 import { FingerPrint } from './FingerPrint';

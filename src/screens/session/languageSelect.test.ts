@@ -1,7 +1,7 @@
 import { getLanguage, setLanguage } from '@/localisation';
-import { createNodeDriver } from '@/platform/database/node';
 import { attachDatabase } from '@/storage/database';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { languageList, prepareStoredLanguage, storedLanguageName } from './languageSelect';
 

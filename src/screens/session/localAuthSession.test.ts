@@ -1,9 +1,9 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { getRequestApiWithoutDispatch } from '@/services/apiClient';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import {
   clearSessionKeys,

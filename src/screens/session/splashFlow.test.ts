@@ -1,10 +1,10 @@
-import { createNodeDriver } from '@/platform/database/node';
 import type { DeviceInfo } from '@/platform/deviceInfo';
 import type { ApiReply, ApiResponse } from '@/services/apiClient';
 import type { AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { attachDatabase } from '@/storage/database';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { createSplashFlow, registerPushToken, type SplashPorts } from './splashFlow';
 

@@ -1,4 +1,3 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { DownloadError, filesAdapter, type SavedFile } from '@/platform/files';
 import { configHeader } from '@/services/apiClient';
 import { API_EXCEL_DOWNLOAD_DAYP, API_SEND_MAIL_CONFIRMATION } from '@/services/apiUrlsTrading';
@@ -7,6 +6,7 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
 import type { Stone } from '@/utils/stoneTypes';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { downloadExcelFile, type ExcelExportRequest } from './excelExport';
 

@@ -1,9 +1,9 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
 import { Theme } from '@/theme';
 import type { ConfirmedStone, Stone } from '@/utils/stoneTypes';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { addGridDataToStoneList } from './addGridDataToStoneList';
 

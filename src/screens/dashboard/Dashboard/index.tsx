@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,8 @@ import {
 } from '@/actions/notificationActions';
 import { logoutAction } from '@/actions/sessionActions';
 import { getUserDetail } from '@/actions/userConfigActions';
+import type { AppNavigation } from '@/app/navigation/routeParams';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { resetRootTo } from '@/components/common/rootNavigator';
@@ -40,7 +41,7 @@ import {
   storedThemeType,
 } from './session';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation<'Dashboard'>;
 
 /** The audit activity under which the dashboard and its actions are recorded. */
 export const DASHBOARD_ACTIVITY = 'CustomerZone';
@@ -56,7 +57,7 @@ function userDetailsUrl(): string {
 
 /** The container of the signed-in app: theme, push region, session refusals and notification routing. */
 export function Dashboard() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'Dashboard'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const focusedOnce = useRef(false);

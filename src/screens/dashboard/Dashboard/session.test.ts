@@ -1,8 +1,8 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import {
   announceNotificationOpened,

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -38,6 +38,7 @@ import {
 } from './replies';
 import { SEARCH_CARD_RECORD } from '../shared/cards';
 import { DashboardCardGrid } from '../shared/DashboardCardGrid';
+import { PullToRefresh } from '../shared/PullToRefresh';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -206,17 +207,12 @@ export function Home({ navigation }: HomeProps) {
         profilecofig={dashboard.profilecofig}
         toastShow={toastShow}
       />
-      <ScrollView
+      <PullToRefresh
         style={styles.body}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={dashboard.refreshComplete === true}
-            onRefresh={onRefresh}
-            tintColor={colors.primaryText}
-            colors={[colors.highlight]}
-          />
-        }
+        refreshing={dashboard.refreshComplete === true}
+        onRefresh={onRefresh}
+        spinnerColor={colors.primaryText}
         testID="home.body"
       >
         {home.isLoading ? null : (
@@ -236,7 +232,7 @@ export function Home({ navigation }: HomeProps) {
             width={width}
           />
         )}
-      </ScrollView>
+      </PullToRefresh>
       <LoadingOverlay visible={home.isLoading} />
       <Toast ref={toast} duration={5000} />
     </View>
@@ -246,7 +242,8 @@ export function Home({ navigation }: HomeProps) {
 export default Home;
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Cards sliding in from beyond the edges must not widen the page.
+  container: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 4 },
 });

@@ -1,8 +1,8 @@
-import { createNodeDriver } from '@/platform/database/node';
 import { getRequestApi, postRequestApi, type ApiRequestOptions } from '@/services/apiClient';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
+import { createNodeDriver } from '@test/nodeDatabase';
 
 import { creationRequests, HOME_BATCH_SIZE, homeLoads, sliderUrl } from './loads';
 

@@ -98,33 +98,42 @@ export function DashboardCardGrid(props: DashboardCardGridProps) {
     rows[rows.length - 1].push(key);
   });
 
+  const grid = rows.map((row, rowIndex) => (
+    <View key={row.join('|')} style={styles.row}>
+      {row.map((key, column) => {
+        const index = rowIndex * perRow + column;
+        const record = recordFor(key, props);
+        if (!record || !entryShown(key, props.userDetails)) {
+          return <View key={key} style={{ width: cellWidth }} />;
+        }
+        return (
+          <DashboardCard
+            key={key}
+            cardData={record}
+            cardIndex={index}
+            width={width}
+            colors={colors}
+            bidToBuy={props.bidToBuy}
+            kamFirstName={appGlobals.kamFirstName}
+            eventShortcut={eventShortcutOn(eventPermission)}
+            onPress={onPress}
+            onShortcut={onShortcut}
+          />
+        );
+      })}
+    </View>
+  ));
+
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="dashboard.cards">
-      {rows.map((row, rowIndex) => (
-        <View key={row.join('|')} style={styles.row}>
-          {row.map((key, column) => {
-            const index = rowIndex * perRow + column;
-            const record = recordFor(key, props);
-            if (!record || !entryShown(key, props.userDetails)) {
-              return <View key={key} style={{ width: cellWidth }} />;
-            }
-            return (
-              <DashboardCard
-                key={key}
-                cardData={record}
-                cardIndex={index}
-                width={width}
-                colors={colors}
-                bidToBuy={props.bidToBuy}
-                kamFirstName={appGlobals.kamFirstName}
-                eventShortcut={eventShortcutOn(eventPermission)}
-                onPress={onPress}
-                onShortcut={onShortcut}
-              />
-            );
-          })}
-        </View>
-      ))}
+      {perRow > 2 ? (
+        // A wide row runs past the window's edge; it scrolls sideways so every card can be reached.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View>{grid}</View>
+        </ScrollView>
+      ) : (
+        grid
+      )}
     </ScrollView>
   );
 }

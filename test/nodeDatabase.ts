@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
-import { checkDatabase, inTransaction } from './sqlHelpers';
-import type { DatabaseAdapter, SqlDriver, SqlValue } from './types';
+import { checkDatabase, inTransaction } from '@/platform/database/sqlHelpers';
+import type { DatabaseAdapter, SqlDriver, SqlValue } from '@/platform/database/types';
 
 /**
  * better-sqlite3 behind the driver interface, for Jest and Node scripts. It has no encryption;

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import { LAZY_SCREENS } from './screenRegistry';
+
+const Hello = () => <Text>hello</Text>;
+
+test('shows the fallback until the bundle arrives, then the screen', async () => {
+  let arrive: (module: { Hello: typeof Hello }) => void = () => undefined;
+  const Screen = lazyScreen(
+    () => new Promise<{ Hello: typeof Hello }>((r) => (arrive = r)),
+    'Hello',
+  );
+  render(<Screen />);
+  expect(screen.getByTestId('screen.loading')).toBeTruthy();
+  arrive({ Hello });
+  expect(await screen.findByText('hello')).toBeTruthy();
+});
+
+test('a prefetch fetches once; a failed fetch is tried again', async () => {
+  const load = jest
+    .fn<Promise<{ Hello: typeof Hello }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Hello });
+  const Screen = lazyScreen(load, 'Hello');
+  await expect(Screen.prefetch()).rejects.toThrow('offline');
+  await Screen.prefetch();
+  await Screen.prefetch();
+  expect(load).toHaveBeenCalledTimes(2);
+  render(<Screen />);
+  expect(await screen.findByText('hello')).toBeTruthy();
+});
+
+test.each(Object.keys(LAZY_SCREENS))('registered screen %s loads', async (name) => {
+  await expect(LAZY_SCREENS[name].prefetch()).resolves.toBeUndefined();
+});

@@ -1,0 +1,69 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/**
+ * Every route name of the navigation tree and the parameters it takes (`undefined`: none). The
+ * route table names its routes from this map, so a route renamed in one and not the other, or a
+ * screen reading a parameter nobody passes, fails the type check.
+ */
+export type RouteParams = {
+  Splash: undefined;
+  /** The drawer at the root; the dashboard screen in the Dashboard stack. */
+  Dashboard: undefined;
+  UpdateScreen: { version?: string } | undefined;
+  LanguageSelect: undefined;
+  Login: { language?: string } | undefined;
+  DeviceManagement: { isFromLogin?: boolean; languageCode?: string; userName?: string } | undefined;
+  Registration: undefined;
+  ForgotPassword: undefined;
+  LocalAuthOptions: { languageCode?: string; fromChangeAuth?: boolean } | undefined;
+  FingerPrint: undefined;
+  /** "isChangedPin" (Change Pin) wins over "fromChangeAuth" (Change Authentication Options). */
+  Mpin: { isChangedPin?: boolean; fromChangeAuth?: boolean } | undefined;
+  FaceID: undefined;
+  IntroSlider: { isFromDrawer?: boolean } | undefined;
+  OfflineResult: undefined;
+  OfflineResultList: undefined;
+
+  Result: { is_recommended_stone?: boolean } | undefined;
+  /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
+  Search:
+    { searchType: number; selectedSearchType?: string; isNewlyUploaded?: boolean } | undefined;
+  DiamondDetail: undefined;
+  UserProfileSetting: undefined;
+  NotificationScreen: undefined;
+  SortableListView: undefined;
+  ColumnListView: undefined;
+  Basket: undefined;
+  /** `type`: the tab a notification opens. */
+  DAYPResult: { type?: string } | undefined;
+  Setting: undefined;
+  BTB: { type?: string } | undefined;
+  DDC: undefined;
+  MyHold: undefined;
+  MyConfirmation: undefined;
+  ExclusiveStones: undefined;
+  ViewRequest: undefined;
+  SaveSearch: undefined;
+  Packets: undefined;
+  AboutUs: undefined;
+  VideoTutorials: undefined;
+  FAQ: undefined;
+  LibraryAndLicenseData: undefined;
+  EmptyPage: undefined;
+  InvoiceResult: undefined;
+  ChangePassword: undefined;
+  ChangePin: undefined;
+  TermsOFUse: undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** A screen's navigation object: `navigate`, `push` and `replace` check names and parameters. */
+export type AppNavigation<Name extends RouteName = RouteName> = StackNavigationProp<
+  RouteParams,
+  Name
+>;
+
+/** A screen's route, with the parameters of its name. */
+export type AppRoute<Name extends RouteName> = RouteProp<RouteParams, Name>;

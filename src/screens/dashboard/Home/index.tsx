@@ -14,19 +14,17 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { resetRootTo } from '@/components/common/rootNavigator';
 import { Toast, type ToastHandle, type ToastKind } from '@/components/common/Toast';
-import { LOGOUT_SUCCESS, NO_APIS_LOADED_ZERO } from '@/constants/actionTypes';
+import { LOGOUT_SUCCESS } from '@/constants/actionTypes';
 import { REFRESH_DASHBOARD } from '@/constants/eventNames';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
-import { addApiCallEntryInPool, removeApiCallEntryFromPool } from '@/services/callPool';
-import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 
-import { creationRequests, HOME_BATCH_SIZE, homeLoads, sliderUrl } from './loads';
+import { callAllApis, creationRequests, sliderUrl } from './loads';
 import {
   initialHomeState,
   SERVER_LOGOUT_KEYS,
@@ -69,40 +67,6 @@ function inputsOf(state: StoreState): HomeInputs {
   };
 }
 
-/**
- * The load of Home: a plain reset, a batch of nine under "Dashboard" with its failure listener,
- * then the 21 requests at once. Gives the listener's id.
- */
-function callAllApisOf(
-  dispatch: AppDispatch,
-  isIpad: boolean,
-  onBatchFailed: (token: string) => void,
-): string {
-  dispatch(resetDashboardAction('NORMAL'));
-  const token = addApiCallEntryInPool(SCREEN_NAMES.DASHBOARD, HOME_BATCH_SIZE);
-  const listener = AppEventBus.addListener(token, () => onBatchFailed(token));
-  const context = {
-    loginUser: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
-    partyId: getKeyForValue(DBCONSTNTS.KEY_PARTY_ID) ?? '',
-    isIpad,
-  };
-  for (const load of homeLoads(context)) dispatch(load.make(token));
-  return listener;
-}
-
-/** When a load's batch ends with a failure: the overlay goes and the batch is dropped. */
-function batchFailed(
-  dispatch: AppDispatch,
-  setHome: React.Dispatch<React.SetStateAction<HomeReplyState>>,
-): (token: string) => void {
-  return (token) => {
-    setHome((previous) => ({ ...previous, isLoading: false }));
-    removeApiCallEntryFromPool(SCREEN_NAMES.DASHBOARD, token);
-    // A failed batch never reaches nine: its count must not end a later load's overlay early.
-    dispatch(resetDashboardAction(NO_APIS_LOADED_ZERO));
-  };
-}
-
 const keyPorts = { getKey: getKeyForValue, setKey: setKeyForValue, globals: appGlobals };
 
 /** The signed-in home: its loads, the overlay, pull to refresh and the card grid. */
@@ -122,6 +86,7 @@ export function Home({ navigation }: HomeProps) {
   const toast = useRef<ToastHandle>(null);
   const isIpad = deviceInfo.get().isIpad;
 
+  const hideOverlay = () => setHome((previous) => ({ ...previous, isLoading: false }));
   const toastShow = (text: string, kind?: ToastKind) => toast.current?.show(text, kind);
 
   const applyEffect = useEffectEvent((effect: HomeEffect) => {
@@ -160,7 +125,7 @@ export function Home({ navigation }: HomeProps) {
     const refresh = AppEventBus.addListener(REFRESH_DASHBOARD, () => {
       setHome((previous) => ({ ...previous, isLoading: true }));
       isVideoPaused.current = false;
-      batchListeners.current.push(callAllApisOf(dispatch, isIpad, batchFailed(dispatch, setHome)));
+      batchListeners.current.push(callAllApis(dispatch, isIpad, hideOverlay));
     });
     return () => {
       stop();
@@ -177,7 +142,7 @@ export function Home({ navigation }: HomeProps) {
       if (focused) return;
       focused = true;
       isVideoPaused.current = false;
-      batchListeners.current.push(callAllApisOf(dispatch, isIpad, batchFailed(dispatch, setHome)));
+      batchListeners.current.push(callAllApis(dispatch, isIpad, hideOverlay));
     };
     if (navigation.isFocused()) onFocus();
     const stopFocus = navigation.addListener('focus', onFocus);
@@ -194,7 +159,7 @@ export function Home({ navigation }: HomeProps) {
   const onRefresh = () => {
     dispatch(startRefreshing());
     isVideoPaused.current = false;
-    batchListeners.current.push(callAllApisOf(dispatch, isIpad, batchFailed(dispatch, setHome)));
+    batchListeners.current.push(callAllApis(dispatch, isIpad, hideOverlay));
   };
 
   return (

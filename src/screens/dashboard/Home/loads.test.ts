@@ -1,10 +1,23 @@
+import {
+  BTB_FETCH_SUCCESS,
+  CARD_FETCH_SUCCESS,
+  DAYP_FETCH_SUCCESS,
+  EXCLUSIVE_STONE_DETAIL,
+  GET_PACKETS_SUCCESS,
+  GET_RECOMMENDED_PACKETS_SUCCESS,
+  GET_SLIDER_SUCCESS,
+  SAVE_SEARCH_DETAIL,
+  WVD_FETCH_SUCCESS,
+} from '@/constants/actionTypes';
 import { getRequestApi, postRequestApi, type ApiRequestOptions } from '@/services/apiClient';
+import { incrementCallCount, initializeApiCallPool } from '@/services/callPool';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
 import { createNodeDriver } from '@test/nodeDatabase';
 
-import { creationRequests, HOME_BATCH_SIZE, homeLoads, sliderUrl } from './loads';
+import { callAllApis, creationRequests, HOME_BATCH_SIZE, homeLoads, sliderUrl } from './loads';
 
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
@@ -72,5 +85,41 @@ describe('homeLoads', () => {
       '/corvel-admin/acknowledgement/partyWiselist/v1',
       '/corvel-admin/termscondition/partyWiselist/v1',
     ]);
+  });
+});
+
+describe('callAllApis', () => {
+  const replies = [
+    CARD_FETCH_SUCCESS,
+    BTB_FETCH_SUCCESS,
+    DAYP_FETCH_SUCCESS,
+    WVD_FETCH_SUCCESS,
+    EXCLUSIVE_STONE_DETAIL,
+    GET_SLIDER_SUCCESS,
+    GET_PACKETS_SUCCESS,
+    GET_RECOMMENDED_PACKETS_SUCCESS,
+    SAVE_SEARCH_DETAIL,
+  ];
+
+  it.each([
+    ['all nine answer', 9, 0, 0, 9],
+    ['eight answer and one fails', 8, 1, 1, 0],
+  ])('%s', (_name, succeeded, failed, failureEvents, counted) => {
+    initializeApiCallPool();
+    const store = createAppStore();
+    const onBatchFailed = jest.fn();
+    callAllApis(store.dispatch, false, onBatchFailed);
+    const token = sent().find((r) => r.loaderToken)?.loaderToken ?? '';
+    replies.slice(0, succeeded).forEach((type) => {
+      store.dispatch({
+        type,
+        payload: { status: 200, headers: {}, data: { code: 'OK', data: null } },
+      });
+      incrementCallCount('Dashboard', token, true);
+    });
+    for (let i = 0; i < failed; i += 1) incrementCallCount('Dashboard', token, false);
+    expect(onBatchFailed).toHaveBeenCalledTimes(failureEvents);
+    // A failed batch starts the count again, so its replies cannot end a later overlay.
+    expect(store.getState().dashboardReducers.noApiLoaded).toBe(counted);
   });
 });

@@ -17,6 +17,7 @@ import {
   getWVDDetailsAction,
   profileConfiguration,
   saveSearchAction,
+  resetDashboardAction,
 } from '@/actions/dashboardActions';
 import { getPreDaypCardDetailsAction, getPreDaypStatusAction } from '@/actions/daypActions';
 import {
@@ -30,6 +31,7 @@ import {
   getConfigColumnFilter,
   getConfirmationConfigColumnFilter,
 } from '@/actions/userConfigActions';
+import { NO_APIS_LOADED_ZERO } from '@/constants/actionTypes';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import {
   API_CARDS,
@@ -55,6 +57,11 @@ import {
   API_PRE_DAYP_STATUS,
   API_SAVE_SEARCH_DETAIL,
 } from '@/services/apiUrlsTrading';
+import { AppEventBus } from '@/services/appEventBus';
+import { addApiCallEntryInPool, removeApiCallEntryFromPool } from '@/services/callPool';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
 
 /** The number of loads of `callAllApis` counted in the Dashboard batch. */
 export const HOME_BATCH_SIZE = 9;
@@ -151,4 +158,32 @@ export function homeLoads({ loginUser, partyId, isIpad }: LoadContext): HomeLoad
     single('getDaypCodeAction', () => getDaypCodeAction()),
     single('getKamDetailsAction', () => getKamDetailsAction()),
   ];
+}
+
+/**
+ * The load of Home: a plain reset, a batch of nine under "Dashboard", then the 21 requests at
+ * once. When the batch ends with a failure the overlay goes (`onBatchFailed`), the batch is dropped
+ * and the count starts again from 0, so the failed load's replies cannot end a later overlay early.
+ * Gives the id of the batch's failure listener.
+ */
+export function callAllApis(
+  dispatch: AppDispatch,
+  isIpad: boolean,
+  onBatchFailed: () => void,
+): string {
+  dispatch(resetDashboardAction('NORMAL'));
+  const screen = SCREEN_NAMES.DASHBOARD;
+  const token = addApiCallEntryInPool(screen, HOME_BATCH_SIZE);
+  const listener = AppEventBus.addListener(token, () => {
+    onBatchFailed();
+    removeApiCallEntryFromPool(screen, token);
+    dispatch(resetDashboardAction(NO_APIS_LOADED_ZERO));
+  });
+  const context = {
+    loginUser: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
+    partyId: getKeyForValue(DBCONSTNTS.KEY_PARTY_ID) ?? '',
+    isIpad,
+  };
+  for (const load of homeLoads(context)) dispatch(load.make(token));
+  return listener;
 }

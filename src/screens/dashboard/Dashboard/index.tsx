@@ -40,11 +40,9 @@ import {
   runsPushRegionStep,
   storedThemeType,
 } from './session';
+import { DASHBOARD_ACTIVITY } from '../shared/cards';
 
 type Navigation = AppNavigation<'Dashboard'>;
-
-/** The audit activity under which the dashboard and its actions are recorded. */
-export const DASHBOARD_ACTIVITY = 'CustomerZone';
 
 // The listeners outlive the Dashboard that added them; they act through whichever is current.
 const current: { navigation?: Navigation; dispatch?: AppDispatch } = {};

@@ -177,7 +177,8 @@ export function callAllApis(
   const listener = AppEventBus.addListener(token, () => {
     onBatchFailed();
     removeApiCallEntryFromPool(screen, token);
-    dispatch(resetDashboardAction(NO_APIS_LOADED_ZERO));
+    // The batch is told before the last reply is filed; the count starts again after it.
+    void Promise.resolve().then(() => dispatch(resetDashboardAction(NO_APIS_LOADED_ZERO)));
   });
   const context = {
     loginUser: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',

@@ -19,6 +19,7 @@ import type { WvdCard } from '@/utils/wvdCard';
 import {
   cardGeometry,
   cardTap,
+  DASHBOARD_ACTIVITY,
   cellsPerRow,
   entryShown,
   eventShortcutOn,
@@ -29,9 +30,6 @@ import {
 } from './cards';
 import { DashboardCard } from './DashboardCard';
 import { openResultTabOfKind } from './resultTab';
-
-/** The audit activity of the dashboard. */
-const DASHBOARD_ACTIVITY = 'CustomerZone';
 
 export interface DashboardCardGridProps {
   cardData: string[];

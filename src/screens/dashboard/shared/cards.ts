@@ -8,6 +8,9 @@ import { hasRolePermission } from '@/utils/rolePermission';
 import { searchType } from '@/utils/searchType';
 import type { WvdCard } from '@/utils/wvdCard';
 
+/** The audit activity under which the dashboard and its cards' actions are recorded. */
+export const DASHBOARD_ACTIVITY = 'CustomerZone';
+
 /** The search entry card, built once by Home. */
 export const SEARCH_CARD_RECORD: DashboardCardRecord = {
   cardId: 'Search',

@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Seams the linter holds: platform modules only behind the adapters, HTTP only in the services.
+const noDeepRelative = { group: ['../../*'], message: 'Import through the @/ alias.' };
+const platformOnly = {
+  group: ['expo', 'expo-*'],
+  message: 'Expo modules are reached through an adapter in src/platform/.',
+};
+const servicesOnly = {
+  group: ['axios', 'axios/*'],
+  message: 'Server calls go through the API client in src/services/.',
+};
+const restrict = (...groups) => ['error', { patterns: groups }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,7 +42,21 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      'no-restricted-imports': restrict(noDeepRelative),
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/services/**'],
+    rules: { 'no-restricted-imports': restrict(noDeepRelative, platformOnly, servicesOnly) },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: ['src/services/config.ts'],
+    rules: { 'no-restricted-imports': restrict(noDeepRelative, platformOnly) },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrict(noDeepRelative, servicesOnly) },
   },
 ]);

@@ -29,4 +29,8 @@ const backoffice = {
 
 // Half the cores: several suites talk to a loopback back office with short time-outs, and a
 // saturated machine turns those into false failures.
-module.exports = { projects: [app, backoffice], maxWorkers: '50%' };
+module.exports = {
+  projects: [app, backoffice],
+  maxWorkers: '50%',
+  globalSetup: '<rootDir>/test/globalSetup.js',
+};

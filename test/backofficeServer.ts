@@ -1,36 +1,20 @@
 /**
- * The test back office on a loopback port, for app tests that talk to it through the API client.
- * Importing this file points the build configuration at that server (every port empty, guest
- * token "guest-token"), uses axios's Node build and shortens the request time-out, and with it
- * the retry interval, to 300 ms. Load the app's units after `startBackoffice` has resolved: the
- * URL table is built at import.
+ * The test back office on this Jest worker's loopback port, for app tests that talk to it through
+ * the API client. A test file imports '@test/backofficeEnv' first, before the app's units, and
+ * then imports everything normally.
  */
+import './backofficeEnv';
+
 import type { IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { loginAction } from '@/actions/sessionActions';
+import { API_LOGIN } from '@/services/apiUrls';
+import { setKeyForValue } from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 
 import { buildServer, type ServerOptions } from '../backoffice/src/server';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/services/config', () => {
-  const actual = jest.requireActual('@/services/config');
-  return {
-    ...actual,
-    CONFIG: { ...actual.CONFIG, BASE_URL: process.env.TEST_BASE_URL, GUEST_TOKEN: 'guest-token' },
-    PORT: new Proxy({}, { get: () => '' }),
-  };
-});
-jest.mock('@/constants/appConstants', () => ({
-  ...jest.requireActual('@/constants/appConstants'),
-  API_TIMEOUT: 300,
-}));
-jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(() => Promise.resolve()) } }));
-// The app's Jest project does not transform the static-file plugin's ES-module dependencies, and
-// API tests serve no build anyway.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
 export const TEST_GUEST_TOKEN = 'guest-token';
 
@@ -80,10 +64,9 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const entry = entries.get(request.raw);
     if (entry && request.body !== undefined) entry.body = JSON.stringify(request.body);
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  const base = `http://127.0.0.1:${port}`;
-  process.env.TEST_BASE_URL = base;
+  const base = process.env.TEST_BASE_URL;
+  if (!base) throw new Error('No back-office port: Jest runs test/globalSetup.js first');
+  await app.listen({ port: Number(new URL(base).port), host: '127.0.0.1' });
   return { app, base, seen, close: () => app.close() };
 }
 
@@ -110,12 +93,6 @@ export function dispatchedBy(thunk: Thunk, count = 1): Promise<AppAction[]> {
 
 /** Signs the demo buyer in with the login creator and stores what the login screen stores. */
 export async function signInDemoBuyer(): Promise<void> {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded late, once the address is known */
-  const { loginAction } =
-    require('@/actions/sessionActions') as typeof import('@/actions/sessionActions');
-  const { API_LOGIN } = require('@/services/apiUrls') as typeof import('@/services/apiUrls');
-  const { setKeyForValue } = require('@/storage/keyValue') as typeof import('@/storage/keyValue');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   const [reply] = await dispatchedBy(loginAction(API_LOGIN, 'demo.buyer', 'Demo@2468'));
   const headers = (reply.payload as { headers: Record<string, string> }).headers;
   setKeyForValue('SESSION_TOKEN', headers.token);

@@ -15,3 +15,11 @@ jest.mock('expo-font', () => ({
 
 // expo-video's native player cannot load under Jest; a looping background video draws nothing there.
 jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));
+
+// The test back office of this worker answers here (ports reserved by test/globalSetup.js), so the
+// URL table, built when it is first imported, points at it.
+const ports = (process.env.TEST_BACKOFFICE_PORTS ?? '').split(',').filter(Boolean);
+if (ports.length > 0) {
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  process.env.TEST_BASE_URL = `http://127.0.0.1:${ports[(worker - 1) % ports.length]}`;
+}

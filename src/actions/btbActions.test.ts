@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/btbActions';
+import * as actions from '@/actions/btbActions';
 import {
   BTB_STONE_COUNT,
   BTB_STONE_COUNT_ERROR,
@@ -18,17 +18,10 @@ import {
   GET_BTB_SUBMISSION_STONE_DETAIL_ERROR,
   RESET,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
 import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/btbActions');
-let urls: typeof import('@/services/apiUrls');
-
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/btbActions');
-  urls = require('@/services/apiUrls');
-});
-
 const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });
 const audit = { activity_id: 1, action_id: 2 };
 const removal = { stones: [100001], audit, action: 'd' as const };

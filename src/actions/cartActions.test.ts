@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/cartActions';
+import * as actions from '@/actions/cartActions';
 import {
   GET_STONE_AVAILABLE_ERROR,
   GET_STONE_AVAILABLE_SUCCESS,
@@ -10,19 +10,11 @@ import {
   REMOVE_STONE_VIEWREQUEST_ERROR,
   RESET,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
+import * as keys from '@/storage/keyValue';
 import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/cartActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/cartActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-});
-
 const stone = () => server.app.backoffice.data.stones.find((s) => s.stone_state === 1)!.stone_id;
 
 describe('cart creators', () => {

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/confirmationActions';
+import * as actions from '@/actions/confirmationActions';
 import {
   CONFIRMATION_COLUMN_FILTERS,
   GET_CONFIG_CLIENT_LIMITS_ERROR,
@@ -15,13 +15,13 @@ import {
   SEND_MAIL_CONFIRMATION_ERROR,
   UPDATE_STONE_VALUE_FROM_LIVE_WVD,
 } from '@/constants/actionTypes';
+import * as client from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
+import * as pool from '@/services/callPool';
 import type { AppAction } from '@/store/types';
 import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/confirmationActions');
-let urls: typeof import('@/services/apiUrls');
-let pool: typeof import('@/services/callPool');
-let client: typeof import('@/services/apiClient');
 let alerts = 0;
 
 // The confirmation mail has no screen; a stand-in answers it here.
@@ -37,11 +37,7 @@ const server = signedInBackoffice({
     })),
 });
 beforeAll(() => {
-  actions = require('@/actions/confirmationActions');
-  urls = require('@/services/apiUrls');
-  pool = require('@/services/callPool');
-  client = require('@/services/apiClient');
-  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
 });
 beforeEach(() => {

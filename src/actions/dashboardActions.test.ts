@@ -1,6 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+/* eslint-disable @typescript-eslint/no-require-imports -- listeners added once the units load */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/dashboardActions';
+import * as actions from '@/actions/dashboardActions';
+import * as session from '@/actions/sessionActions';
 import {
   ACKNOWLEDGE_SUCCESS,
   BTB_FETCH_SUCCESS,
@@ -25,6 +27,11 @@ import {
   SAVE_TERMS_CONDITION_SUCCESS,
   WVD_FETCH_SUCCESS,
 } from '@/constants/actionTypes';
+import * as client from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
+import * as pool from '@/services/callPool';
+import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 import {
   dispatchedBy,
@@ -33,12 +40,6 @@ import {
   signedInBackoffice,
 } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/dashboardActions');
-let session: typeof import('@/actions/sessionActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-let pool: typeof import('@/services/callPool');
-let client: typeof import('@/services/apiClient');
 let alerts = 0;
 
 // The saved-search run belongs to the search service; a stand-in answers it here.
@@ -52,13 +53,7 @@ const searchStandIn = (app: RunningBackoffice['app']) => {
 
 const server = signedInBackoffice({ routes: searchStandIn });
 beforeAll(() => {
-  actions = require('@/actions/dashboardActions');
-  session = require('@/actions/sessionActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-  pool = require('@/services/callPool');
-  client = require('@/services/apiClient');
-  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
 });
 

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/daypActions';
+import * as actions from '@/actions/daypActions';
 import {
   ACTION_FAIL,
   ADD_STONE_TO_DAYP_BASKET,
@@ -30,13 +30,13 @@ import {
   UPDATE_SUBMITTED_OFFER,
 } from '@/constants/actionTypes';
 import type { ApiReply } from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
+import * as pool from '@/services/callPool';
+import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/daypActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-let pool: typeof import('@/services/callPool');
 let alerts = 0;
 /** A stone of the running DAYP event with its prices, and the demo buyer's submitted stone. */
 let stone: { stone_id: number; price_zav: number; price_rap: number; rap_off: string };
@@ -51,11 +51,7 @@ const removal = (ids: unknown[]) => ({
 
 const server = signedInBackoffice();
 beforeAll(async () => {
-  actions = require('@/actions/daypActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-  pool = require('@/services/callPool');
-  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
   const [found] = await dispatchedBy(
     actions.getPreDaypSelectionStonesAction(user(urls.API_PRE_DAYP_SELECTION_STONES)),

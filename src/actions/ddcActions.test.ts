@@ -1,18 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/ddcActions';
+import * as actions from '@/actions/ddcActions';
 import { DDC_REMOVE, DDC_REMOVE_ERROR, RESET } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
 import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/ddcActions');
-let urls: typeof import('@/services/apiUrls');
-
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/ddcActions');
-  urls = require('@/services/apiUrls');
-});
-
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [
     'removeDDCAction: the ids as texts',

@@ -1,16 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/exclusiveActions';
+import * as actions from '@/actions/exclusiveActions';
 import {
   EXCLUSIVE_NOTE,
   RESET,
   STONE_EXCLUSIVE_DETAIL,
   STONE_EXCLUSIVE_DETAIL_ERROR,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
 import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
-
-let actions: typeof import('@/actions/exclusiveActions');
-let urls: typeof import('@/services/apiUrls');
 
 // No screen reads exclusive notes; a stand-in answers them here.
 const NOTE_PATH = '/test/exclusive/note';
@@ -19,11 +17,6 @@ const server = signedInBackoffice({
   routes: (app) =>
     app.get(NOTE_PATH, async () => ({ code: 'N', message: '', error_status: false, data: [] })),
 });
-beforeAll(() => {
-  actions = require('@/actions/exclusiveActions');
-  urls = require('@/services/apiUrls');
-});
-
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [
     'exclusivedetailAction',

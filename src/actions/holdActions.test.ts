@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/holdActions';
+import * as actions from '@/actions/holdActions';
 import {
   HOLD_DATA_ERROR,
   HOLD_DATA_SUCCESS,
@@ -8,17 +8,10 @@ import {
   HOLD_RELEASE_SUCCESS,
   RESET,
 } from '@/constants/actionTypes';
+import * as keys from '@/storage/keyValue';
 import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/holdActions');
-let keys: typeof import('@/storage/keyValue');
-
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/holdActions');
-  keys = require('@/storage/keyValue');
-});
-
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [
     'getHoldData',

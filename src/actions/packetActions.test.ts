@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/packetActions';
+import * as actions from '@/actions/packetActions';
 import {
   ACTION_FAIL,
   GET_PACKET_STONE_DETAIL,
@@ -16,10 +16,10 @@ import {
   RESET,
 } from '@/constants/actionTypes';
 import type { ApiReply } from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
 import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/packetActions');
-let urls: typeof import('@/services/apiUrls');
 let alerts = 0;
 /** The stones of the demo buyer's packets at start. */
 let own: number[];
@@ -27,9 +27,7 @@ let recommended: number[];
 
 const server = signedInBackoffice();
 beforeAll(async () => {
-  actions = require('@/actions/packetActions');
-  urls = require('@/services/apiUrls');
-  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   // The demo buyer's packets as the back office holds them at start.
   const data = async (url: string) =>
     ((await dispatchedBy(actions.getPacketStoneIds(url)))[0].payload as ApiReply).data.data as {

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/registrationActions';
+import * as actions from '@/actions/registrationActions';
 import {
   GET_COMPANY_DATA,
   GET_COMPANY_DATA_ERROR,
@@ -23,6 +23,7 @@ import {
   RESET_REGISTRATION,
 } from '@/constants/actionTypes';
 import type { ApiFailure } from '@/services/apiClient';
+import * as urls from '@/services/apiUrls';
 import {
   dispatchedBy,
   expectAnsweredThenFailed,
@@ -30,16 +31,8 @@ import {
   signedInBackoffice,
 } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/registrationActions');
-let urls: typeof import('@/services/apiUrls');
-
 // Signed in, so that a stored session is there to leak into the anonymous submission, and must not.
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/registrationActions');
-  urls = require('@/services/apiUrls');
-});
-
 const form = JSON.stringify({
   basic_details: { company_name: 'LIND DIAMONDS', company_references: [] },
   contact_persons_details: [{ first_name: 'Ada', username: 'ada.lind', contact_info: {} }],

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk, SavedSearch } from '@/actions/savedSearchActions';
+import * as actions from '@/actions/savedSearchActions';
 import {
   ACTIVE_DEACTIVE_SAVE_SEARCH,
   ACTIVE_MAIL,
@@ -13,17 +13,10 @@ import {
   MAIL_ME_NOW_ERROR,
   RESET,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
 import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/savedSearchActions');
-let urls: typeof import('@/services/apiUrls');
-
 const server = signedInBackoffice();
-beforeAll(() => {
-  actions = require('@/actions/savedSearchActions');
-  urls = require('@/services/apiUrls');
-});
-
 const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });
 const filter = { values: { shape: ['RD'] } };
 const saved: SavedSearch = {

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/searchActions';
+import * as actions from '@/actions/searchActions';
 import type { SearchFilter } from '@/actions/searchFilter';
 import {
   ACTION_FAIL,
@@ -19,19 +19,17 @@ import {
   SEARCH_PERAMETER_SUCCESS,
   START_FOOTER_LOADING,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
+import * as globals from '@/services/appGlobals';
+import * as keys from '@/storage/keyValue';
+import * as store from '@/store/rootReducer';
 import type { AppAction } from '@/store/types';
+import * as filters from '@/utils/searchFilter';
 import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
 jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
-
-let actions: typeof import('@/actions/searchActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-let globals: typeof import('@/services/appGlobals');
-let filters: typeof import('@/utils/searchFilter');
-let store: typeof import('@/store/rootReducer');
 
 const ok = (code: string, data: unknown) => ({ code, message: 'ok', error_status: false, data });
 
@@ -52,15 +50,6 @@ const configStandIns = (app: RunningBackoffice['app']) => {
 };
 
 const server = signedInBackoffice({ routes: configStandIns });
-beforeAll(() => {
-  actions = require('@/actions/searchActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-  globals = require('@/services/appGlobals');
-  filters = require('@/utils/searchFilter');
-  store = require('@/store/rootReducer');
-});
-
 beforeEach(() => {
   globals.appGlobals.filterValue = undefined;
   globals.appGlobals.btbv_code = [0, 41];

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/sessionActions';
+import * as actions from '@/actions/sessionActions';
 import {
   BACKGROUND_SUCCESS,
   FORGOT_PASSWORD_ERROR,
@@ -20,6 +20,11 @@ import {
   RESET,
   START_LOADING,
 } from '@/constants/actionTypes';
+import { deviceInfo } from '@/platform/deviceInfo';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus as bus } from '@/services/appEventBus';
+import { appGlobals as globals } from '@/services/appGlobals';
+import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 import {
   dispatchedBy,
@@ -29,24 +34,12 @@ import {
 } from '@test/backofficeServer';
 
 let server: RunningBackoffice;
-let actions: typeof import('@/actions/sessionActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-let globals: typeof import('@/services/appGlobals').appGlobals;
-let bus: typeof import('@/services/appEventBus').AppEventBus;
-let deviceInfo: typeof import('@/platform/deviceInfo').deviceInfo;
 
 const DEVICE = { name: 'app', model: 'Pixel 8', device_type: 'mobile', ip: '203.0.113.9' };
 let alerts = 0;
 
 beforeAll(async () => {
   server = await startBackoffice();
-  actions = require('@/actions/sessionActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-  globals = require('@/services/appGlobals').appGlobals;
-  bus = require('@/services/appEventBus').AppEventBus;
-  deviceInfo = require('@/platform/deviceInfo').deviceInfo;
   bus.addListener('AlertOpen', () => (alerts += 1));
 });
 afterAll(() => server.close());

@@ -1,19 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/stoneOperationActions';
+import * as actions from '@/actions/stoneOperationActions';
 import * as T from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
+import * as globals from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
+import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
 jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
-
-let actions: typeof import('@/actions/stoneOperationActions');
-let urls: typeof import('@/services/apiUrls');
-let keys: typeof import('@/storage/keyValue');
-let globals: typeof import('@/services/appGlobals');
 
 // Endpoints of other areas (BTB, view requests, appointments, list configuration): stand-ins
 // answer them here while their own areas do not.
@@ -56,10 +54,6 @@ const MASTER = [
 
 const server = signedInBackoffice({ routes: standIns });
 beforeAll(() => {
-  actions = require('@/actions/stoneOperationActions');
-  urls = require('@/services/apiUrls');
-  keys = require('@/storage/keyValue');
-  globals = require('@/services/appGlobals');
   keys.setKeyForValue(MASTER_KEY, JSON.stringify(MASTER));
   globals.appGlobals.kam_user_code = 'KAM101';
   stones = server.app.backoffice.data.stones

@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
 import type { ApiThunk } from '@/actions/userConfigActions';
+import * as actions from '@/actions/userConfigActions';
 import {
   ACTION_FAIL,
   CHANGE_PASSWORD,
@@ -24,13 +24,13 @@ import {
   RESET,
   UPLOAD_IMAGE_SUCCESS,
 } from '@/constants/actionTypes';
+import * as urls from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
+import { appGlobals as globals } from '@/services/appGlobals';
+import * as pool from '@/services/callPool';
 import type { AppAction } from '@/store/types';
 import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
-let actions: typeof import('@/actions/userConfigActions');
-let urls: typeof import('@/services/apiUrls');
-let pool: typeof import('@/services/callPool');
-let globals: typeof import('@/services/appGlobals').appGlobals;
 let alerts = 0;
 
 const CONFIG = '/masterConfig/5001/9001/userConfig/v1';
@@ -52,11 +52,7 @@ const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 const server = signedInBackoffice();
 beforeAll(() => {
-  actions = require('@/actions/userConfigActions');
-  urls = require('@/services/apiUrls');
-  pool = require('@/services/callPool');
-  globals = require('@/services/appGlobals').appGlobals;
-  require('@/services/appEventBus').AppEventBus.addListener('AlertOpen', () => (alerts += 1));
+  AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
 });
 

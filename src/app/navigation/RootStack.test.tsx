@@ -14,11 +14,9 @@ import {
 // The tree is under test, not the screens: every route shows its placeholder here.
 jest.mock('./screenComponent', () => {
   const { makeRoutePlaceholder } = jest.requireActual('@/screens/common/RoutePlaceholder');
-  const actual = jest.requireActual('./screenComponent');
   const made = new Map<string, unknown>();
   return {
     screenComponent: (name: string) => {
-      if (name === 'Drawer') return actual.screenComponent(name);
       if (!made.has(name)) made.set(name, makeRoutePlaceholder(name));
       return made.get(name);
     },

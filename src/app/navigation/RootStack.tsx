@@ -7,8 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { transitionEffect } from '@/screens/session/transitionEffect';
+import { transitionEffect } from '@/screens/session/shared/transitionEffect';
 
+import { AppDrawer } from './AppDrawer';
 import { ROOT_ROUTES, gestureEnabledFor } from './routeTable';
 import { screenComponent } from './screenComponent';
 import { sectionStack } from './SectionStack';
@@ -43,7 +44,13 @@ export function RootStack({ onNavigationChange, navigationRef }: Props) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={'stack' in route ? sectionStack(route.stack) : screenComponent(route.screen)}
+            component={
+              route.name === 'Dashboard'
+                ? AppDrawer
+                : 'stack' in route
+                  ? sectionStack(route.stack)
+                  : screenComponent(route.screen)
+            }
             options={{
               gestureEnabled: gestureEnabledFor(route.backSwipe, Platform.OS),
               ...transitionEffect(route.name),

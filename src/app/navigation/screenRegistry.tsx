@@ -11,14 +11,11 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
-  Drawer: lazyScreen(() => import('./AppDrawer'), 'AppDrawer'),
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
   Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
 };
 
-/** Starts fetching the drawer and the dashboard, so the first screen after sign-in is ready. */
+/** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */
 export function prefetchDashboard(): void {
-  for (const name of ['Drawer', 'Dashboard']) {
-    LAZY_SCREENS[name]?.prefetch().catch(() => undefined);
-  }
+  LAZY_SCREENS.Dashboard?.prefetch().catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures the app carries; `.gif` entries are animated. Drawn by makeAssets.mjs. */
+/** The pictures the app carries; `.gif` entries are animated. Drawn by scripts/makeAssets.mjs. */
 export const assets = {
   splashGif: require('./images/splash.gif'),
   finger: require('./images/finger.png'),

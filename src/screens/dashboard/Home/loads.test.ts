@@ -1,19 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the URL table is built at import, so the
-   units load only once the test back office's address is known. */
+import '@test/backofficeEnv';
+import * as client from '@/services/apiClient';
+import * as pool from '@/services/callPool';
+import * as appStore from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
 
-let loads: typeof import('./loads');
-let appStore: typeof import('@/store/appStore');
-let pool: typeof import('@/services/callPool');
-let client: typeof import('@/services/apiClient');
+import * as loads from './loads';
 
 const server = signedInBackoffice();
-beforeAll(() => {
-  loads = require('./loads');
-  appStore = require('@/store/appStore');
-  pool = require('@/services/callPool');
-  client = require('@/services/apiClient');
-});
 afterEach(() => client.cancelPendingRetries());
 
 const path = (url: string) => url.split('?')[0];

@@ -26,6 +26,8 @@ async function signInWithPin(page: Page, user = DEMO) {
   await expect(intro.skip.or(dashboard.root)).toBeVisible();
   if (await intro.skip.isVisible()) await intro.skip.click();
   await expect(dashboard.root).toBeVisible();
+  await expect(dashboard.overlay).toBeHidden();
+  await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
   return dashboard;
 }
 
@@ -52,7 +54,8 @@ test.describe('dashboard', () => {
     );
     // No theme stored: the light colour set.
     await expect(dashboard.root).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.waitForTimeout(2600);
+    // The icons finish their zoom a second after the cards come to rest.
+    await page.waitForTimeout(1200);
     await shot(page, testInfo.project.name, 'cards');
 
     await dashboard.card('search').click();

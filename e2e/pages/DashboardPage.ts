@@ -49,6 +49,14 @@ export class DashboardPage {
     return ids.map((id) => id.replace('dashboard.card.', ''));
   }
 
+  /** Whether every drawn card has slid into place (a press mid-slide would miss it). */
+  async cardsAtRest(): Promise<boolean> {
+    const offsets = await this.cards.evaluateAll((nodes) =>
+      nodes.map((node) => new DOMMatrix(getComputedStyle(node).transform).m41),
+    );
+    return offsets.length > 0 && offsets.every((offset) => offset === 0);
+  }
+
   /** A pull on the card grid, as a finger drags it down from the top. */
   async pullToRefresh() {
     const body = this.page.getByTestId('home.body');

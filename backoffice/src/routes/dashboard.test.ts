@@ -30,7 +30,10 @@ describe("Home's loads answer in the shapes the app files", () => {
       footerRightParams: { saved: 0, submitted: 0 },
     });
     for (const record of Object.values(body.data as Record<string, Record<string, unknown>>)) {
-      expect(record).toMatchObject({ mobile_icon: expect.any(String), colorCode: expect.any(String) });
+      expect(record).toMatchObject({
+        mobile_icon: expect.any(String),
+        colorCode: expect.any(String),
+      });
     }
   });
 

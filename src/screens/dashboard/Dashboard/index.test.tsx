@@ -1,6 +1,7 @@
 import '@test/backofficeEnv';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -30,6 +31,7 @@ beforeEach(() => {
   AppEventBus.addListener('AlertOpen', (options) => alerts.push(options));
   appGlobals.redirectTo = undefined;
 });
+afterEach(() => cancelPendingRetries());
 
 async function mount() {
   const view = renderScreen(Dashboard, 'Dashboard', { keys: signedIn });

@@ -18,7 +18,9 @@ import {
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { ROOT, runNode } from '../scripts/lib/processes.mjs';
 
-const STARTUP_TARGET = 1.5;
+const STARTUP_TARGET = 1.3;
+// The first bundle holds start-up and sign-in; every later screen comes in a bundle of its own.
+const FIRST_BUNDLE_TARGET = 1.7;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 // First route painted: the app's splash, or the baseline's one placeholder screen.
 const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
@@ -45,16 +47,28 @@ async function ensureBuild(build) {
   await exportWeb({ projectRoot: build.projectRoot, outputDir: build.outputDir });
 }
 
-function bundleSize(outputDir) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(dir, file));
+  for (const file of files) {
+    const content = fs.readFileSync(file);
     raw += content.length;
     gzip += zlib.gzipSync(content).length;
   }
   return { raw, gzip };
+}
+
+/** The bundles the page loads at start (its script tags), and all bundles together. */
+function bundleSize(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const all = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const first = all.filter((name) => html.includes(`_expo/static/js/web/${name}`));
+  return {
+    first: sizeOf(first.map((name) => path.join(dir, name))),
+    total: sizeOf(all.map((name) => path.join(dir, name))),
+    count: all.length,
+  };
 }
 
 /** Milliseconds from navigation start to the frame after the first route root appears. */
@@ -134,15 +148,27 @@ function report() {
   console.log(
     `  ratio     ${ratio(app.startup, baseline.startup).padStart(9)}   target <= ${STARTUP_TARGET}x: ${verdict}`,
   );
-  console.log('JS bundle');
-  for (const build of [app, baseline]) {
+  for (const [label, key] of [
+    ['First JS bundle (loaded at start)', 'first'],
+    ['All JS bundles', 'total'],
+  ]) {
+    console.log(label);
+    for (const build of [app, baseline]) {
+      const size = build.size[key];
+      const files = key === 'total' ? `   (${build.size.count} files)` : '';
+      console.log(
+        `  ${build.name.padEnd(9)} ${mb(size.raw).padStart(9)}   gzip ${mb(size.gzip)}${files}`,
+      );
+    }
+    const rawRatio = app.size[key].raw / baseline.size[key].raw;
+    const target =
+      key === 'first'
+        ? `   target <= ${FIRST_BUNDLE_TARGET}x: ${rawRatio <= FIRST_BUNDLE_TARGET ? 'within target' : 'OVER TARGET'}`
+        : '';
     console.log(
-      `  ${build.name.padEnd(9)} ${mb(build.size.raw).padStart(9)}   gzip ${mb(build.size.gzip)}`,
+      `  ratio     ${ratio(app.size[key].raw, baseline.size[key].raw).padStart(9)}   gzip ${ratio(app.size[key].gzip, baseline.size[key].gzip)}${target}`,
     );
   }
-  console.log(
-    `  ratio     ${ratio(app.size.raw, baseline.size.raw).padStart(9)}   gzip ${ratio(app.size.gzip, baseline.size.gzip)}`,
-  );
 }
 
 async function runBenchFiles() {

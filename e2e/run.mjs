@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
-import { chromiumMissingMessage, findChromium } from '../scripts/lib/chromium.mjs';
+import { chromiumMissingMessage, findChromium, installChromium } from '../scripts/lib/chromium.mjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
 
@@ -28,7 +28,7 @@ function summary() {
 }
 
 async function main() {
-  const chromium = findChromium();
+  const chromium = findChromium() ?? installChromium();
   if (!chromium) {
     console.error(chromiumMissingMessage());
     return 1;

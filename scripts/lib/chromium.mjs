@@ -1,4 +1,5 @@
 // Finds the system's Chromium; browser tests never download a browser of their own.
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
@@ -38,6 +39,38 @@ export function chromiumMissingMessage() {
 }
 
 export const isRoot = () => process.getuid?.() === 0;
+
+// Debian's own packages; the CJK fonts keep Chinese texts from drawing as boxes in screenshots.
+const APT_PACKAGES = ['chromium', 'fonts-noto-cjk'];
+
+/** How to run apt-get here: directly as root, through `sudo -n` when that needs no password. */
+function aptRunner() {
+  if (isRoot()) return [];
+  const sudo = spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' });
+  return sudo.status === 0 ? ['sudo', '-n'] : null;
+}
+
+/**
+ * When no Chromium is found and none is configured, installs Debian's with apt-get, saying so,
+ * and returns its path; null when that cannot be done here (no root, no password-less sudo, no
+ * apt-get, or the install failed).
+ */
+export function installChromium() {
+  if (process.env.CHROMIUM_PATH) return null;
+  const runner = aptRunner();
+  if (!runner) return null;
+  const run = (args) => {
+    const [command, ...rest] = [...runner, 'apt-get', ...args];
+    return spawnSync(command, rest, {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  };
+  console.log(`No Chromium found: installing ${APT_PACKAGES.join(' and ')} with apt-get.`);
+  if (run(['update']).status !== 0) return null;
+  if (run(['install', '-y', '--no-install-recommends', ...APT_PACKAGES]).status !== 0) return null;
+  return findChromium();
+}
 
 /**
  * Flags for a quiet headless run: no first-run UI and no background traffic, which a closed

@@ -104,9 +104,9 @@ describe('look-ups answer the guest', () => {
     expect(reply.json().data).toEqual(data);
   });
 
-  test('a stale token is answered as the guest; no token is refused', async () => {
+  test('only the guest token is a guest: an unknown token and no token are refused', async () => {
     expect((await asGuest('GET', '/auth/country/details/v1', undefined, 'stale')).statusCode).toBe(
-      200,
+      401,
     );
     expect((await asGuest('GET', '/auth/country/details/v1', undefined, '')).statusCode).toBe(401);
   });
@@ -238,6 +238,13 @@ describe('registration and its documents', () => {
   ])('%s is refused', async (_name, body, token, status) => {
     expect((await asGuest('POST', '/auth/registration/v1', body, token)).statusCode).toBe(status);
   });
+});
+
+test('the stand-in terms page answers at its encoded path, without a token', async () => {
+  const reply = await app.inject({ method: 'GET', url: '/ZAVTerms-Conditions%20.html' });
+  expect(reply.statusCode).toBe(200);
+  expect(reply.headers['content-type']).toMatch(/^text\/html/);
+  expect(reply.body).toContain('ZAV Terms and Conditions');
 });
 
 test('a multipart body without a file part gives nothing', () => {

@@ -12,7 +12,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
-  Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
+  Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

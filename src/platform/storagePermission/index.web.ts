@@ -1,11 +1,11 @@
-import { launchParameter } from '@/platform/push/simulatedEvents';
+import { flowLaunchParameter } from '@/platform/push/simulatedEvents';
 
 import type { StoragePermissionAdapter } from './types';
 
-// A browser has no such permission: `?storagePermission=denied` makes the simulated user refuse
+// A browser has no such permission. In the flow build `?storagePermission=denied` makes the simulated user refuse
 // it, `?storagePermission=error` makes the call fail; otherwise it is granted when asked.
 function answer(): 'granted' | 'denied' | 'error' {
-  const given = launchParameter('storagePermission');
+  const given = flowLaunchParameter('storagePermission');
   return given === 'denied' || given === 'error' ? given : 'granted';
 }
 

@@ -2,8 +2,9 @@ import { flowLaunchParameter } from '@/platform/push/simulatedEvents';
 
 import type { StoragePermissionAdapter } from './types';
 
-// A browser has no such permission. In the flow build `?storagePermission=denied` makes the simulated user refuse
-// it, `?storagePermission=error` makes the call fail; otherwise it is granted when asked.
+// A browser has no such permission. In the flow build `?storagePermission=denied` makes the
+// simulated user refuse it and `?storagePermission=error` makes the call fail; otherwise it is
+// granted when asked.
 function answer(): 'granted' | 'denied' | 'error' {
   const given = flowLaunchParameter('storagePermission');
   return given === 'denied' || given === 'error' ? given : 'granted';

@@ -80,4 +80,5 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The closed drawer waits beyond the right edge; in a mobile browser it must not widen the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

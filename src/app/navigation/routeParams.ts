@@ -25,17 +25,20 @@ export type RouteParams = {
   OfflineResult: undefined;
   OfflineResultList: undefined;
 
-  Result: undefined;
-  Search: undefined;
+  Result: { is_recommended_stone?: boolean } | undefined;
+  /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
+  Search:
+    { searchType: number; selectedSearchType?: string; isNewlyUploaded?: boolean } | undefined;
   DiamondDetail: undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
   SortableListView: undefined;
   ColumnListView: undefined;
   Basket: undefined;
-  DAYPResult: undefined;
+  /** `type`: the tab a notification opens. */
+  DAYPResult: { type?: string } | undefined;
   Setting: undefined;
-  BTB: undefined;
+  BTB: { type?: string } | undefined;
   DDC: undefined;
   MyHold: undefined;
   MyConfirmation: undefined;

@@ -145,4 +145,9 @@ export class BackofficeControl {
   settings() {
     return this.call('GET', 'settings');
   }
+
+  /** The search limits and configuration switches (daily limit, sections not found, ...). */
+  search(change: Record<string, unknown>) {
+    return this.call('POST', 'search', change);
+  }
 }

@@ -21,3 +21,11 @@ export const REFRESH_DASHBOARD = 'REFRESH_DASHBOARD';
 /** The shown BTB or DAYP screen refreshes or switches to a tab; payload the tab key. */
 export const REFRESH_BTB = 'REFRESH_BTB';
 export const REFRESH_DAYP = 'REFRESH_DAYP';
+/** Put the bids being edited back to their saved values; no payload. */
+export const RETAIN_OLD_VALUE = 'RETAIN_OLD_VALUE';
+/** Show a result tab's filter in the search form; payload `ModifySearchPayload`. */
+export const MODIFY_SEARCH = 'MODIFY_SEARCH';
+/** Leave the search form for a new or an earlier search; payload `ResetSearchPayload`. */
+export const RESET_SEARCH = 'RESET_SEARCH';
+/** Refill the DAYP search panel from a filter; payload `{ selectedFilter }`. */
+export const RESET_DAYPSEARCH = 'RESET_DAYPSEARCH';

@@ -23,12 +23,19 @@ export type RouteParams = {
   FaceID: undefined;
   IntroSlider: { isFromDrawer?: boolean } | undefined;
   OfflineResult: undefined;
-  OfflineResultList: undefined;
+  OfflineResultList: { parent?: string } | undefined;
 
-  Result: { is_recommended_stone?: boolean } | undefined;
+  /** `stonedata`: the stone ids of a new search tab; `recentSearch`: show the open tabs. */
+  Result:
+    { stonedata?: unknown; recentSearch?: boolean; is_recommended_stone?: boolean } | undefined;
   /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
   Search:
-    { searchType: number; selectedSearchType?: string; isNewlyUploaded?: boolean } | undefined;
+    | {
+        searchType?: number;
+        selectedSearchType?: string;
+        isNewlyUploaded?: boolean;
+      }
+    | undefined;
   DiamondDetail: undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;

@@ -13,6 +13,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
+  Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

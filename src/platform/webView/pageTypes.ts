@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page from an allowed host, or a document the app built itself. */
+export type PageSource = { uri: string } | { html: string };
+
+export interface PageWebViewProps {
+  source: PageSource;
+  /** Runs in the page once it has loaded (the app's own script, never one from data). */
+  script?: string;
+  /** Loading ended: loaded, failed, or refused without loading. */
+  onLoadEnd?: (loaded: boolean) => void;
+  /** The page's name for screen readers. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An embedded page with its web storage: help pages, terms, what's new. */
+export type PageWebView = ComponentType<PageWebViewProps>;

@@ -1,0 +1,32 @@
+import { sanitizeFragment } from '@/screens/settings/shared/sanitizeFragment';
+import type { ColorSet } from '@/theme';
+
+export type TermsPageKind = 'termsofuse' | 'whatnew';
+
+const BODY_STYLE: Record<TermsPageKind, string> = {
+  termsofuse: '',
+  whatnew: ' style="padding-left:10px;padding-right:10px"',
+};
+
+/** A small page around a fragment from the server, sanitised before it goes in. */
+export function termsPage(kind: TermsPageKind, fragment: unknown): string {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0"></head>' +
+    `<body class="${kind}"${BODY_STYLE[kind]}><p>${sanitizeFragment(fragment)}</p></body></html>`
+  );
+}
+
+/** Colours the page's body with the theme once it has loaded. */
+export function termsThemeScript(kind: TermsPageKind, colors: ColorSet): string {
+  const background = JSON.stringify(colors.background);
+  const text = JSON.stringify(colors.primaryText);
+  return (
+    `var body = document.getElementsByClassName(${JSON.stringify(kind)})[0];` +
+    `body.style.backgroundColor = ${background}; body.style.color = ${text};`
+  );
+}
+
+/** Whether the what's-new part shows: only for a text that is neither null nor empty. */
+export const hasWhatsNew = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';

@@ -2,11 +2,12 @@ import React, { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { allowedPageUrl, pageOrigins } from './allowedPages';
+import { pageRulesScript } from './pageRules';
 import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
 
 const BLANK = 'about:blank';
 
-function PageWebViewNative({ source, script, onLoadEnd, title, style, testID }: PageWebViewProps) {
+function PageWebViewNative({ source, rules, onLoadEnd, title, style, testID }: PageWebViewProps) {
   const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
   const refused = 'uri' in source && !uri;
 
@@ -31,7 +32,7 @@ function PageWebViewNative({ source, script, onLoadEnd, title, style, testID }: 
         request.url.startsWith('data:') ||
         allowedPageUrl(request.url) !== null
       }
-      injectedJavaScript={script ? `${script}; true;` : undefined}
+      injectedJavaScript={rules?.length ? `${pageRulesScript(rules)} true;` : undefined}
       onLoad={() => onLoadEnd?.(true)}
       onError={() => onLoadEnd?.(false)}
       onHttpError={() => onLoadEnd?.(false)}

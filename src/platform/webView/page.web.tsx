@@ -2,17 +2,18 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allowedPageUrl } from './allowedPages';
+import { applyPageRules, type PageRule } from './pageRules';
 import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
 
 type FrameState = 'checking' | 'shown' | 'failed';
 
-/** Runs the app's script in the frame's page; a page of another origin is left as it is. */
-function runIn(frame: HTMLIFrameElement, script: string): void {
+/** Applies the rules in the frame's page; a page of another origin is left as it is. */
+function applyIn(frame: HTMLIFrameElement, rules: readonly PageRule[]): void {
   try {
-    const page = frame.contentWindow as (Window & { Function: FunctionConstructor }) | null;
-    if (page?.document) new page.Function(script)();
+    const page = frame.contentDocument;
+    if (page) applyPageRules(page as never, rules);
   } catch {
-    // Another origin, or an element the script looks for is missing: the page keeps its look.
+    // Another origin, or an element a rule looks for is missing: the rest keeps its look.
   }
 }
 
@@ -20,7 +21,7 @@ function runIn(frame: HTMLIFrameElement, script: string): void {
  * A frame in the browser. A frame reports no HTTP failure, so an address is asked for first and
  * only a page that answers is shown; a document built by the app goes in as it is.
  */
-function PageWebViewWeb({ source, script, onLoadEnd, title, style, testID }: PageWebViewProps) {
+function PageWebViewWeb({ source, rules, onLoadEnd, title, style, testID }: PageWebViewProps) {
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
   const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
@@ -58,7 +59,7 @@ function PageWebViewWeb({ source, script, onLoadEnd, title, style, testID }: Pag
             'data-testid': testID ? `${testID}.frame` : 'page.frame',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
-              if (script) runIn(event.currentTarget, script);
+              if (rules?.length) applyIn(event.currentTarget, rules);
               onLoadEnd?.(true);
             },
             onError: () => onLoadEnd?.(false),

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PageRule } from './pageRules';
+
 /** A page from an allowed host, or a document the app built itself. */
 export type PageSource = { uri: string } | { html: string };
 
 export interface PageWebViewProps {
   source: PageSource;
-  /** Runs in the page once it has loaded (the app's own script, never one from data). */
-  script?: string;
+  /** Changes of look made in the page once it has loaded. */
+  rules?: readonly PageRule[];
   /** Loading ended: loaded, failed, or refused without loading. */
   onLoadEnd?: (loaded: boolean) => void;
   /** The page's name for screen readers. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { faqThemeScript } from '@/screens/settings/shared/helpPages';
+import { faqThemeRules } from '@/screens/settings/shared/helpPages';
 import { HelpWebPage } from '@/screens/settings/shared/HelpWebPage';
 import { URL_FAQ } from '@/services/apiUrls';
 import type { StoreState } from '@/store/rootReducer';
@@ -9,9 +9,7 @@ import type { StoreState } from '@/store/rootReducer';
 /** The questions-and-answers page in the active theme's colours. */
 export function FAQ() {
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
-  return (
-    <HelpWebPage screenName="FAQ" uri={URL_FAQ} script={faqThemeScript(colors)} testID="faq" />
-  );
+  return <HelpWebPage screenName="FAQ" uri={URL_FAQ} rules={faqThemeRules(colors)} testID="faq" />;
 }
 
 export default FAQ;

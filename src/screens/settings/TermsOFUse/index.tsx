@@ -10,7 +10,7 @@ import type { StoreState } from '@/store/rootReducer';
 import type { TermsEntry } from '@/store/types';
 import { Theme } from '@/theme';
 
-import { hasWhatsNew, termsPage, termsThemeScript } from './pages';
+import { hasWhatsNew, termsPage, termsThemeRules } from './pages';
 import { loadActiveTerms } from './requests';
 
 // The same heading in every language.
@@ -47,7 +47,7 @@ export function TermsOFUse() {
           <View style={whatsNew ? styles.terms : styles.fill}>
             <PageWebView
               source={{ html: termsPage('termsofuse', terms.description) }}
-              script={termsThemeScript('termsofuse', colors)}
+              rules={termsThemeRules('termsofuse', colors)}
               onLoadEnd={done}
               title={strings('label_Terms_of_use')}
               testID="terms.page"
@@ -60,7 +60,7 @@ export function TermsOFUse() {
               </Text>
               <PageWebView
                 source={{ html: termsPage('whatnew', whatsNew) }}
-                script={termsThemeScript('whatnew', colors)}
+                rules={termsThemeRules('whatnew', colors)}
                 onLoadEnd={done}
                 title={WHATS_NEW}
                 testID="terms.whatsNewPage"

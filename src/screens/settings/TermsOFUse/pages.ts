@@ -1,3 +1,4 @@
+import type { PageRule } from '@/platform/webView/pageRules';
 import { sanitizeFragment } from '@/screens/settings/shared/sanitizeFragment';
 import type { ColorSet } from '@/theme';
 
@@ -18,13 +19,10 @@ export function termsPage(kind: TermsPageKind, fragment: unknown): string {
 }
 
 /** Colours the page's body with the theme once it has loaded. */
-export function termsThemeScript(kind: TermsPageKind, colors: ColorSet): string {
-  const background = JSON.stringify(colors.background);
-  const text = JSON.stringify(colors.primaryText);
-  return (
-    `var body = document.getElementsByClassName(${JSON.stringify(kind)})[0];` +
-    `body.style.backgroundColor = ${background}; body.style.color = ${text};`
-  );
+export function termsThemeRules(kind: TermsPageKind, colors: ColorSet): PageRule[] {
+  return [
+    { className: kind, style: { backgroundColor: colors.background, color: colors.primaryText } },
+  ];
 }
 
 /** Whether the what's-new part shows: only for a text that is neither null nor empty. */

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import { PageWebView } from '@/platform/webView/page';
+import type { PageRule } from '@/platform/webView/pageRules';
 import { appGlobals } from '@/services/appGlobals';
 import type { StoreState } from '@/store/rootReducer';
 
@@ -12,12 +13,12 @@ export interface HelpWebPageProps {
   /** The name the error dialog's report gives the screen. */
   screenName: string;
   uri: string;
-  script?: string;
+  rules?: readonly PageRule[];
   testID: string;
 }
 
 /** A help page of the seller's sites under the header bar, with a spinner until it has loaded. */
-export function HelpWebPage({ screenName, uri, script, testID }: HelpWebPageProps) {
+export function HelpWebPage({ screenName, uri, rules, testID }: HelpWebPageProps) {
   const navigation = useAppNavigation();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const [visible, setVisible] = useState(true);
@@ -32,7 +33,7 @@ export function HelpWebPage({ screenName, uri, script, testID }: HelpWebPageProp
       <View style={styles.fill}>
         <PageWebView
           source={{ uri }}
-          script={script}
+          rules={rules}
           // A page that fails to load ends the spinner too.
           onLoadEnd={() => setVisible(false)}
           title={screenName}

@@ -24,6 +24,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   AboutUs: lazyScreen(() => import('@/screens/settings/AboutUs'), 'AboutUs'),
   VideoTutorials: lazyScreen(() => import('@/screens/settings/VideoTutorials'), 'VideoTutorials'),
   FAQ: lazyScreen(() => import('@/screens/settings/FAQ'), 'FAQ'),
+  Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

@@ -61,4 +61,5 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clipped: the drawer waits off-screen to the right, and in the browser it must not widen the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -61,7 +61,7 @@ test.describe('settings', () => {
 
     await settings.row('logout').click();
     await expect(settings.alertMessage).toHaveText('Are you sure you want to log out?');
-    await settings.alertOk.dispatchEvent('click');
+    await settings.alertOk.click();
     await expect(languageScreen(page)).toBeVisible();
     expect(app.errors).toEqual([]);
   });
@@ -100,13 +100,13 @@ test.describe('settings', () => {
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await expect(settings.field('confirm')).toHaveValue(NEW_PASSWORD);
     await shot(page, testInfo, 'change-failed');
-    await page.getByTestId('alert.negative').dispatchEvent('click');
+    await page.getByTestId('alert.negative').click();
 
     await settings.changePassword(DEMO.password, NEW_PASSWORD, NEW_PASSWORD);
     await expect(settings.alertMessage).toContainText('Your password has been changed.');
     await expect(settings.alertMessage).toContainText('You need to login again.');
     await shot(page, testInfo, 'changed');
-    await settings.alertOk.dispatchEvent('click');
+    await settings.alertOk.click();
     await expect(languageScreen(page)).toBeVisible();
 
     await new LanguageSelectPage(page).skip();

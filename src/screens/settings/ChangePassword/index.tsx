@@ -21,7 +21,11 @@ import { STOP_LOADER } from '@/constants/actionTypes';
 import { strings } from '@/localisation';
 import { vibration } from '@/platform/vibration';
 import { endSessionOnDevice, showLanguageChoice } from '@/screens/settings/shared/endSession';
-import { PasswordIntro, passwordButtonWidth } from '@/screens/settings/shared/PasswordIntro';
+import {
+  PASSWORD_BUTTON_HEIGHT,
+  PasswordIntro,
+  passwordButtonWidth,
+} from '@/screens/settings/shared/PasswordIntro';
 import { passwordStyles as styles } from '@/screens/settings/shared/passwordStyles';
 import type { ApiResponse } from '@/services/apiClient';
 import type { AppDispatch } from '@/store/appStore';
@@ -163,6 +167,8 @@ export function ChangePassword() {
               buttonText={strings('label_update')}
               onButtonPress={submit}
               buttonWidth={passwordButtonWidth()}
+              buttonHeight={PASSWORD_BUTTON_HEIGHT}
+              backgroundColor={colors.selectionDark}
               colors={colors}
               testID="changePassword.update"
             />

@@ -10,7 +10,11 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { strings } from '@/localisation';
 import { vibration } from '@/platform/vibration';
-import { PasswordIntro, passwordButtonWidth } from '@/screens/settings/shared/PasswordIntro';
+import {
+  PASSWORD_BUTTON_HEIGHT,
+  PasswordIntro,
+  passwordButtonWidth,
+} from '@/screens/settings/shared/PasswordIntro';
 import { passwordStyles as styles } from '@/screens/settings/shared/passwordStyles';
 import type { ApiReply } from '@/services/apiClient';
 import { API_LOGIN } from '@/services/apiUrls';
@@ -103,6 +107,8 @@ export function ChangePin() {
               buttonText={strings('confirm_button')}
               onButtonPress={submit}
               buttonWidth={passwordButtonWidth()}
+              buttonHeight={PASSWORD_BUTTON_HEIGHT}
+              backgroundColor={colors.selectionDark}
               colors={colors}
               testID="changePin.confirm"
             />

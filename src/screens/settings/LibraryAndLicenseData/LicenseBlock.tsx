@@ -29,7 +29,7 @@ export function LicenseBlock({ entry, colors }: { entry: LicenseEntry; colors: C
       <Text style={[styles.line, text]}>{lines.author}</Text>
       <Text style={[styles.line, text]}>{lines.type}</Text>
       <Text style={[styles.line, styles.content, text]}>{lines.content}</Text>
-      <Text style={[styles.line, text]} numberOfLines={1}>
+      <Text style={[styles.line, text]} numberOfLines={1} ellipsizeMode="clip">
         {SEPARATOR}
       </Text>
     </View>

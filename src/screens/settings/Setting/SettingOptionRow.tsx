@@ -1,9 +1,10 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { appState } from '@/platform/appState';
 import { push } from '@/platform/push';
-import type { ColorSet } from '@/theme';
+import { Theme, type ColorSet } from '@/theme';
 
 import { styles } from './styles';
 
@@ -67,7 +68,14 @@ export function SettingOptionRow({
       accessibilityRole="button"
       accessibilityLabel={option}
     >
-      <Text style={[styles.rowGlyph, { color: colors.primaryText }]}>⌲</Text>
+      {/* The "⌲" mark, drawn as an icon: many fonts lack the character. */}
+      <View style={styles.rowGlyph}>
+        <MaterialCommunityIcons
+          name="menu-right"
+          size={Theme.fontSizes.xlarge}
+          color={colors.primaryText}
+        />
+      </View>
       <Text style={[styles.rowText, { color: colors.primaryText }]}>{option}</Text>
       {isSwitchVisible ? (
         <View style={styles.switchBox}>

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: windowWidth * 0.04,
     paddingVertical: 6,
   },
-  rowGlyph: { fontSize: Theme.fontSizes.large, width: 28 },
+  rowGlyph: { width: 28 },
   rowText: { flex: 1, fontSize: Theme.fontSizes.medium },
   switchBox: { marginLeft: 8 },
   footer: {

@@ -34,6 +34,8 @@ export function PasswordIntro({ colors, title, lines }: PasswordIntroProps) {
   );
 }
 
+export const PASSWORD_BUTTON_HEIGHT = Theme.fontSizes.medium * 3;
+
 /** The button's width: 65 % of the window on phones, 33 % on the iPad. */
 export const passwordButtonWidth = (): `${number}%` => (deviceInfo.get().isIpad ? '33%' : '65%');
 

@@ -4,5 +4,5 @@ export const passwordStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
   fields: { marginTop: 16 },
-  button: { alignItems: 'center', marginTop: 30 },
+  button: { marginTop: 30 },
 });

@@ -18,18 +18,21 @@ export function LibraryAndLicenseData() {
   const navigation = useAppNavigation<'LibraryAndLicenseData'>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="licenses.screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="licenses.screen">
       <AppHeader navigation={navigation} isBack colors={colors} />
-      <FlashList<LicenseEntry>
-        data={LibraryLicenseList.data}
-        keyExtractor={(entry) => String(entry.id)}
-        ListHeaderComponent={
-          <Text style={[styles.heading, { color: colors.primaryText }]} testID="licenses.heading">
-            {strings('label_license')}
-          </Text>
-        }
-        renderItem={({ item }) => <LicenseBlock entry={item} colors={colors} />}
-      />
+      {/* A list box of its own height, so only the blocks in view are drawn. */}
+      <View style={styles.fill}>
+        <FlashList<LicenseEntry>
+          data={LibraryLicenseList.data}
+          keyExtractor={(entry) => String(entry.id)}
+          ListHeaderComponent={
+            <Text style={[styles.heading, { color: colors.primaryText }]} testID="licenses.heading">
+              {strings('label_license')}
+            </Text>
+          }
+          renderItem={({ item }) => <LicenseBlock entry={item} colors={colors} />}
+        />
+      </View>
     </View>
   );
 }
@@ -37,6 +40,9 @@ export function LibraryAndLicenseData() {
 export default LibraryAndLicenseData;
 
 const styles = StyleSheet.create({
+  // Filling the card rather than growing with it: in the browser a stack card grows with its
+  // content, and a list as tall as all its blocks would draw every one.
+  screen: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
   heading: {
     fontSize: Theme.fontSizes.large,

@@ -1,5 +1,7 @@
 import { OUTSIDE_SETTINGS } from '@/services/outsideSettings';
 
+import { isAllowedPage } from './allowlist';
+
 function originOf(address: string): string | null {
   try {
     const url = new URL(address);
@@ -9,7 +11,7 @@ function originOf(address: string): string | null {
   }
 }
 
-/** The hosts help pages may come from: the seller's web site and its help site (build settings). */
+/** The hosts of the allowed pages, for a device web view's own origin list. */
 export function pageOrigins(): Set<string> {
   const origins = new Set<string>();
   for (const site of [OUTSIDE_SETTINGS.websiteUrl, OUTSIDE_SETTINGS.helpSiteUrl]) {
@@ -22,6 +24,6 @@ export function pageOrigins(): Set<string> {
 /** The address when it may be loaded: absolute http(s) on one of those hosts; null otherwise. */
 export function allowedPageUrl(address: string | null | undefined): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
-  const origin = originOf(address.trim());
-  return origin !== null && pageOrigins().has(origin) ? address.trim() : null;
+  const trimmed = address.trim();
+  return originOf(trimmed) !== null && isAllowedPage(trimmed) ? trimmed : null;
 }

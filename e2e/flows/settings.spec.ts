@@ -46,6 +46,8 @@ test.describe('settings', () => {
     await expect(settings.version).toContainText('Version : ');
     await expect(settings.environment).toHaveText('Environment : demo');
     await expect(settings.themeSwitch).not.toBeChecked();
+    // The last row ends the slide-in.
+    await expect(settings.row('logout')).toBeInViewport();
     await shot(page, testInfo, 'menu');
 
     const background = () =>

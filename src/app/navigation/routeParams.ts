@@ -60,7 +60,8 @@ export type RouteParams = {
   EmptyPage: undefined;
   InvoiceResult: undefined;
   ChangePassword: undefined;
-  ChangePin: undefined;
+  /** The title, in the active language, names the target: the PIN or the quick-login choice. */
+  ChangePin: { titleText: string };
   TermsOFUse: undefined;
 };
 

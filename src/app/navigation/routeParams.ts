@@ -30,6 +30,7 @@ export type RouteParams = {
     | {
         stonedata?: unknown;
         recentSearch?: boolean;
+        is_recommended_stone?: boolean;
         /** A stone-id search: its reply and ids. */
         is_global_search?: boolean;
         stoneListData?: unknown;
@@ -38,7 +39,7 @@ export type RouteParams = {
         currentresultTab?: number;
       }
     | undefined;
-  /** With `searchType` the route screen; `selectedSearchType` a kind preset by the dashboard. */
+  /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
   Search:
     | {
         searchType?: number;
@@ -56,9 +57,10 @@ export type RouteParams = {
   SortableListView: undefined;
   ColumnListView: undefined;
   Basket: undefined;
-  DAYPResult: undefined;
+  /** `type`: the tab a notification opens. */
+  DAYPResult: { type?: string } | undefined;
   Setting: undefined;
-  BTB: undefined;
+  BTB: { type?: string } | undefined;
   DDC: undefined;
   MyHold: undefined;
   MyConfirmation: undefined;
@@ -73,7 +75,8 @@ export type RouteParams = {
   EmptyPage: undefined;
   InvoiceResult: undefined;
   ChangePassword: undefined;
-  ChangePin: undefined;
+  /** The title, in the active language, names the target: the PIN or the quick-login choice. */
+  ChangePin: { titleText: string };
   TermsOFUse: undefined;
 };
 

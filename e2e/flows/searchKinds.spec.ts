@@ -101,6 +101,7 @@ test.describe('search kinds and the stone-id bar', () => {
 
     await search.searchStoneIds('NO-SUCH-STONE');
     await expect(search.toast).toHaveText('Sorry, no result found for search');
+    await expect(page.getByTestId('toast.banner')).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo.project.name, 'no-result');
 
     await search.searchStoneIds(String(first.stone_id), `${second.stone_id},`);

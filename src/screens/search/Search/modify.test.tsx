@@ -273,3 +273,18 @@ describe('the stone-id bar', () => {
     expect(view.store.getState().searchReducers.searchFilterdata).toBeUndefined();
   });
 });
+
+test('the dashboard twin button ticks Twin Search and counts ["twin"] 2 s later', async () => {
+  renderScreen(Search, 'Search', {
+    params: { searchType: 1, selectedSearchType: 'twin' },
+    store: storeWithProfile(),
+    keys,
+  });
+  await formShown();
+  expect(screen.getByTestId('search.kind.twin')).toBeChecked();
+  const before = bodiesOf(COUNT).length;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(bodiesOf(COUNT)).toHaveLength(before);
+  await waitFor(() => expect(bodiesOf(COUNT).length).toBeGreaterThan(before), { timeout: 1500 });
+  expect(bodiesOf(COUNT).at(-1).filter.for).toEqual(['twin']);
+});

@@ -36,6 +36,7 @@ export function SearchTypeItem({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => checkItem({ index })}
       style={styles.row}
     >

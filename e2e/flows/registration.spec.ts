@@ -31,7 +31,7 @@ test.describe('registration', () => {
     app,
   }, testInfo) => {
     await expect(form.root.getByText('Registration', { exact: true })).toBeVisible();
-    await expect(form.root.getByText('Company Name', { exact: true })).toBeVisible();
+    await expect(app.page.getByTestId('registration.companyName.label')).toHaveText('Company Name');
     await expect(form.root.getByText('Legal Name as per Business Registration Copy')).toBeVisible();
     await shot(app.page, testInfo, 'screen');
 

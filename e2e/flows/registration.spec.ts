@@ -186,6 +186,8 @@ test.describe('registration submission', () => {
     await form.fillReference(1, 'Avi Gems', MUMBAI);
     await form.fillReference(3, 'Pune Stones', PUNE);
     await shot(app.page, testInfo, 'references');
+    // Slow uploads: the form must still wait for them before it leaves.
+    await backoffice.addLatency(2500, { method: 'POST', path: '/partyManagement/*' });
     await form.submit.click();
     await expect(form.toast).toHaveText('Registration Successful!');
     await shot(app.page, testInfo, 'registered');
@@ -292,6 +294,7 @@ test.describe('registration submission', () => {
 
   test('a known company is refused with every entry kept; the corrected submit sends the new name', async ({
     app,
+    backoffice,
   }) => {
     await form.fillUpToAddress('Whitfield Fine Jewels');
     await form.fillCompanyAddress();
@@ -300,6 +303,20 @@ test.describe('registration submission', () => {
     await expect(form.loadingOverlay).toHaveCount(0);
     await expect(form.companyName).toHaveValue('Whitfield Fine Jewels');
     await expect(form.field('address', 'landmark')).toHaveValue('Central Station');
+
+    // A refusal the form has no text of its own for is told in the server's words.
+    await backoffice.failRoute('POST', '/auth/registration/v1', 200, {
+      times: 1,
+      body: {
+        code: 'PMS_PARTY_ON_HOLD_200',
+        message: 'Registrations are paused for your region',
+        error_status: true,
+        data: null,
+      },
+    });
+    await form.submit.click();
+    await expect(form.toast).toHaveText('Registrations are paused for your region');
+    await expect(form.loadingOverlay).toHaveCount(0);
 
     await form.companyName.fill('Lind Gems');
     const request = app.page.waitForRequest('**/auth/registration/v1');

@@ -715,7 +715,7 @@ export const en = {
   label_document_photo_identity: 'photo identity copy',
   label_document_address_proof: 'address document',
   msg_document_upload_failed:
-    'Your registration is saved, but the %{document} could not be uploaded. Please send it to us again later.',
+    'Your registration is saved, but the {DOCUMENT} could not be uploaded. Please send it to us again later.',
 } satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

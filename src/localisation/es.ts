@@ -720,5 +720,5 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_document_photo_identity: 'copia del documento de identidad con foto',
   label_document_address_proof: 'documento de domicilio',
   msg_document_upload_failed:
-    'Su registro está guardado, pero no se pudo subir este documento: %{document}. Envíenoslo de nuevo más tarde.',
+    'Su registro está guardado, pero no se pudo subir este documento: {DOCUMENT}. Envíenoslo de nuevo más tarde.',
 };

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import { CONTROL_PREFIX } from '../faults';
 import {
   badRequest,
   ok,
@@ -12,6 +11,7 @@ import {
   type Context,
 } from '../context';
 import { CITIES, COUNTRIES, prefillDetails, REGIONS, ZIP_CODES } from '../data/registrationLookups';
+import { CONTROL_PREFIX } from '../faults';
 
 /** A company that applied through the registration form in this run. */
 interface Party {

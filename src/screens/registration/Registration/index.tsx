@@ -169,7 +169,7 @@ export function Registration() {
     const names = failed.map((document) => strings(DOCUMENT_NAME_KEYS[document])).join(', ');
     showAlert(
       strings('alert_title_default'),
-      strings('msg_document_upload_failed', { document: names }),
+      strings('msg_document_upload_failed').replace('{DOCUMENT}', names),
       strings('label_ok'),
       '',
       leaveForLogin,

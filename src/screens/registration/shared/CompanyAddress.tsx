@@ -9,8 +9,9 @@ import type { ColorSet } from '@/theme';
 import { AddressFields } from './AddressFields';
 import { ContactRows } from './ContactRows';
 import { DocumentField, useDocument } from './DocumentField';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
+import type { FloatingLabelInputHandle } from './FloatingLabelInput';
 import { registrationStyles as s } from './registrationStyles';
+import { TextFieldRun } from './TextFieldRun';
 import type {
   CityRecord,
   CountryRecord,
@@ -116,24 +117,14 @@ export function CompanyAddress({ ref, ...props }: CompanyAddressProps) {
       <Text numberOfLines={1} style={[s.sectionHeader, { color: colors.primaryText }]}>
         {strings('lable_CompanyDetail')}
       </Text>
-      {LINES.map((name, index) => (
-        <FloatingLabelInput
-          key={name}
-          ref={lines.inputRef(name)}
-          colors={colors}
-          label={strings(LINE_LABELS[name])}
-          value={lines.values[name]}
-          hasError={lines.errors[name]}
-          returnKeyType="next"
-          onChangeText={(text) => lines.type(name, text)}
-          onSubmitEditing={() => {
-            const following = LINES[index + 1];
-            if (following) lines.focus(following);
-            else additionalZip.current?.focus();
-          }}
-          testID={`${T}.${name}`}
-        />
-      ))}
+      <TextFieldRun
+        colors={colors}
+        fields={lines}
+        names={LINES}
+        labels={LINE_LABELS}
+        onPastLast={() => additionalZip.current?.focus()}
+        testID={T}
+      />
       <AddressFields
         colors={colors}
         model={cascade}

@@ -15,6 +15,7 @@ import { AddressFields } from './AddressFields';
 import { ContactRows } from './ContactRows';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
 import { registrationStyles as s } from './registrationStyles';
+import { TextFieldRun } from './TextFieldRun';
 import { TwoChoice } from './TwoChoice';
 import type { CountryRecord, Gender, ReferenceAddressRecord } from './types';
 import { useAddressCascade } from './useAddressCascade';
@@ -188,24 +189,14 @@ export function ReferenceCompanyAddress({ ref, ...props }: ReferenceCompanyAddre
           </TouchableOpacity>
         ) : null}
       </View>
-      {ADDRESS_FIELDS.map((name, index) => (
-        <FloatingLabelInput
-          key={name}
-          ref={fields.inputRef(name)}
-          colors={colors}
-          label={strings(LABELS[name])}
-          value={fields.values[name]}
-          hasError={fields.errors[name]}
-          returnKeyType="next"
-          onChangeText={(text) => fields.type(name, text)}
-          onSubmitEditing={() => {
-            const following = ADDRESS_FIELDS[index + 1];
-            if (following) fields.focus(following);
-            else additionalZip.current?.focus();
-          }}
-          testID={`${T}.${name}`}
-        />
-      ))}
+      <TextFieldRun
+        colors={colors}
+        fields={fields}
+        names={ADDRESS_FIELDS}
+        labels={LABELS}
+        onPastLast={() => additionalZip.current?.focus()}
+        testID={T}
+      />
       <AddressFields
         colors={colors}
         model={cascade}

@@ -122,6 +122,7 @@ export function Registration() {
 
   useEffect(() => {
     appGlobals.screen_name = 'Registration';
+    left.current = false;
     dispatch(getCountryData(API_GET_COUNTRY));
     dispatch(getPreFillDetails(API_GET_PERFILL_DETAILS));
     dispatch(getCompanyData(API_GET_COMPANY));

@@ -22,6 +22,7 @@ import * as savedSearch from './savedSearch';
 import * as search from './search';
 import * as session from './session';
 import * as settings from './settings';
+import * as showcase from './showcase';
 import * as sitePages from './sitePages';
 import * as stoneOperations from './stoneOperations';
 import * as stones from './stones';
@@ -80,5 +81,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     search.registerControl(app, ctx);
     exportArea.registerControl(app, ctx);
     registration.registerControl(app, ctx);
+    showcase.registerControl(app, ctx);
   }
 }

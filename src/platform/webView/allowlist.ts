@@ -73,3 +73,20 @@ export function allowedMediaUrl(address: string | null | undefined): string | nu
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   return mediaOrigins().has(url.origin.toLowerCase()) ? url.href : null;
 }
+
+/** The hosts of the allowed pages, for a device web view's own origin list. */
+export function pageOrigins(): Set<string> {
+  const origins = new Set<string>();
+  for (const site of [OUTSIDE_SETTINGS.websiteUrl, OUTSIDE_SETTINGS.helpSiteUrl]) {
+    const origin = webOriginOf(site);
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/** The address when it may be loaded: absolute http(s) on one of those hosts; null otherwise. */
+export function allowedPageUrl(address: string | null | undefined): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  const trimmed = address.trim();
+  return webOriginOf(trimmed) !== null && isAllowedPage(trimmed) ? trimmed : null;
+}

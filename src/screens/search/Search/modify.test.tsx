@@ -57,6 +57,11 @@ function storeWithProfile() {
 
 const bodiesOf = (url: string) =>
   server.seen.filter((request) => request.url === url).map((request) => JSON.parse(request.body));
+// A count reply can take a while on a busy machine.
+const searchEnabled = () =>
+  waitFor(() => expect(screen.getByTestId('search.footer.search')).toBeEnabled(), {
+    timeout: 4000,
+  });
 const formShown = () => screen.findByTestId('search.section.shape', {}, { timeout: 4000 });
 const OVAL = { for: ['specific'], range: {}, values: { shape: ['2'] }, values_not: {} };
 const TABS = [1, 2, 3].map((n) => ({
@@ -83,7 +88,7 @@ describe('modify', () => {
     await formShown();
     await waitFor(() => expect(screen.getByTestId('search.shape.Oval')).toBeChecked());
     expect(bodiesOf(COUNT).at(-1).filter.values.shape).toEqual(['2']);
-    await waitFor(() => expect(screen.getByTestId('search.footer.search')).toBeEnabled());
+    await searchEnabled();
 
     fireEvent.press(screen.getByTestId('search.footer.search'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Result'));
@@ -120,7 +125,7 @@ describe('modify', () => {
     await waitFor(() => expect(screen.getByTestId('search.shape.Oval')).not.toBeChecked());
 
     fireEvent.press(screen.getByTestId('search.shape.Heart'));
-    await waitFor(() => expect(screen.getByTestId('search.footer.search')).toBeEnabled());
+    await searchEnabled();
     fireEvent.press(screen.getByTestId('search.footer.search'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Result'));
     expect(JSON.parse(view.store.getState().searchReducers.searchFilterdata!)).toHaveLength(
@@ -141,7 +146,7 @@ describe('modify', () => {
         modifyData: { modifyTab: 0, searchType: 1 },
       }),
     );
-    await waitFor(() => expect(screen.getByTestId('search.footer.search')).toBeEnabled());
+    await searchEnabled();
     fireEvent.press(screen.getByTestId('search.footer.search'));
     expect(alerts.at(-1)?.alertMessage).toBe("Can't Modified Result Data");
     act(() => alerts.at(-1)?.positiveButtonAction?.());

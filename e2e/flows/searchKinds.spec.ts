@@ -98,11 +98,13 @@ test.describe('search kinds and the stone-id bar', () => {
     await search.searchStoneIds(' , ');
     await expect(search.toast).toHaveText('Please enter correct stone id or certificate id');
     expect(searches).toHaveLength(0);
+    await search.dismissToast();
 
     await search.searchStoneIds('NO-SUCH-STONE');
     await expect(search.toast).toHaveText('Sorry, no result found for search');
     await expect(page.getByTestId('toast.banner')).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo.project.name, 'no-result');
+    await search.dismissToast();
 
     await search.searchStoneIds(String(first.stone_id), `${second.stone_id},`);
     await expect(app.placeholder('Result')).toBeVisible();

@@ -97,6 +97,12 @@ export class SearchPage {
     return this.page.getByTestId('toast.text');
   }
 
+  /** Taps the toast away, as a buyer does before pressing what it covers. */
+  async dismissToast() {
+    await this.page.getByTestId('toast.touchArea').click();
+    await this.toast.waitFor({ state: 'hidden' });
+  }
+
   get emptyView(): Locator {
     return this.page.getByTestId('emptyView');
   }

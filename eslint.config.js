@@ -59,4 +59,10 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': restrict(noDeepRelative, servicesOnly) },
   },
+  {
+    // The back office is a plain Node program without the app's alias: its route areas may sit
+    // one folder down and reach the shared modules two levels up.
+    files: ['backoffice/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../../../*'] }] },
+  },
 ]);

@@ -12,7 +12,7 @@ const app = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/backoffice/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-thunk|immer|i18n-js|uuid|@unimodules/.*|unimodules|sentry-expo|native-base))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-thunk|immer|i18n-js|uuid|@unimodules/.*|unimodules|sentry-expo|native-base|cookie))',
   ],
 };
 
@@ -22,9 +22,11 @@ const backoffice = {
   testEnvironment: 'node',
   roots: ['<rootDir>/backoffice'],
   testMatch: ['**/*.test.ts'],
+  // The contract test reads the app's URL tables.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '^.+\\.[jt]s$': 'babel-jest' },
   // Node loads these ES-module-only dependencies with require(); Jest needs them transformed.
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
 };
 
 // Half the cores: several suites talk to a loopback back office with short time-outs, and a

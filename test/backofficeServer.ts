@@ -15,6 +15,7 @@ import { setKeyForValue } from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 
 import { buildServer, type ServerOptions } from '../backoffice/src/server';
+import { BackofficeControl, type ControlTransport } from '../e2e/support/backoffice';
 
 export const TEST_GUEST_TOKEN = 'guest-token';
 
@@ -30,22 +31,31 @@ export interface SeenRequest {
 
 export interface RunningBackoffice {
   app: FastifyInstance;
+  /** Its control API: faults, latency, clock, settings (as the browser flows reach it). */
+  control: BackofficeControl;
   /** http://127.0.0.1:<port>, the base URL the app is built against. */
   base: string;
   seen: SeenRequest[];
   close(): Promise<void>;
 }
 
-export type BackofficeOptions = ServerOptions & {
-  /** Stand-ins a test adds for endpoints of areas that are not its own; before the server starts. */
-  routes?: (app: FastifyInstance) => void;
-};
+// Every path of the URL tables has a back-office route (a contract test keeps it so): tests add
+// no stand-ins.
+export type BackofficeOptions = ServerOptions;
 
 /** Starts the test back office on a free loopback port and records every request it receives. */
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
-  const { routes, ...serverOptions } = options;
-  const app = buildServer({ stockSize: 300, guestToken: TEST_GUEST_TOKEN, ...serverOptions });
-  routes?.(app);
+  const app = buildServer({
+    stockSize: 300,
+    guestToken: TEST_GUEST_TOKEN,
+    control: true,
+    ...options,
+  });
+  // In-process, so the control calls are neither on the wire nor in `seen`.
+  const transport: ControlTransport = async (method, url, payload) => {
+    const reply = await app.inject({ method, url, payload });
+    return { status: reply.statusCode, text: reply.body };
+  };
   const seen: SeenRequest[] = [];
   const entries = new WeakMap<object, SeenRequest>();
   // On the raw server, so that requests which a fault answers early are recorded too.
@@ -67,7 +77,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const base = process.env.TEST_BASE_URL;
   if (!base) throw new Error('No back-office port: Jest runs test/globalSetup.js first');
   await app.listen({ port: Number(new URL(base).port), host: '127.0.0.1' });
-  return { app, base, seen, close: () => app.close() };
+  return { app, control: new BackofficeControl(transport), base, seen, close: () => app.close() };
 }
 
 /** A deferred action, as the creators make them. */
@@ -118,13 +128,17 @@ export function signedInBackoffice(options: BackofficeOptions = {}): RunningBack
     await signInDemoBuyer();
   });
   afterAll(() => running?.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     current().seen.length = 0;
-    current().app.backoffice.faults.clear();
+    await current().control.clearFaults();
+    await current().control.clearLatency();
   });
   return {
     get app() {
       return current().app;
+    },
+    get control() {
+      return current().control;
     },
     get base() {
       return current().base;
@@ -169,12 +183,7 @@ export async function expectAnsweredThenFailed(
     body: body === null ? '' : JSON.stringify(body),
   });
 
-  server.app.backoffice.faults.addFault({
-    path: url.split('?')[0],
-    kind: 'status',
-    status: 500,
-    times: 1,
-  });
+  await server.control.failRoute('*', url.split('?')[0], 500, { times: 1 });
   const [failed] = await dispatchedBy(creator());
   expect(failed.type).toBe(failure);
 }

@@ -54,9 +54,10 @@ export interface Context {
   /** The session of the `mobile_refresh_token` header (silent login); throws a 401 when stale. */
   requireRefresh(request: FastifyRequest): SignedIn;
   /**
-   * Calls made before sign-in: the caller of a live session token, else a guest (null). A stale or
-   * unknown token counts as the guest's, as a device that kept an old token still calls these at
-   * start-up; only a request without a token gets the 401.
+   * Calls made before sign-in: the caller of a live session token, or a guest (null) with the
+   * configured guest token or with a lapsed session token of this server (a device reopened after
+   * its session ran out asks for its start-up data before it signs in silently). Any other token,
+   * or none, gets the 401.
    */
   requireGuestOrSession(request: FastifyRequest): SignedIn | null;
   /** The JSON body as a record; throws a 400 otherwise. */
@@ -129,10 +130,8 @@ export function createContext(options: ContextOptions = {}): Context {
       signedIn(sessions.byRefreshToken(header(request, 'mobile_refresh_token'))),
     requireGuestOrSession(request) {
       const token = header(request, 'token');
-      if (!token) throw unauthorized();
-      const session = token === guestToken ? undefined : sessions.byToken(token);
-      const user = session && userById(session.login_id);
-      return session && user ? { session, user } : null;
+      if (token && (token === guestToken || sessions.lapsed(token))) return null;
+      return signedIn(sessions.byToken(token));
     },
     bodyRecord(request) {
       const body = request.body;

@@ -92,19 +92,20 @@ describe('session check', () => {
     ['the guest token', () => ({ token: 'quindlemb' }), 200, false],
     ['no token', () => ({}), 401, null],
     ['an empty token', () => ({ token: '' }), 401, null],
-    ['an unknown token, as a guest', () => ({ token: 'nope' }), 200, false],
+    // Only the guest token is a guest: any other text is refused.
+    ['an unknown token, refused', () => ({ token: 'nope' }), 401, null],
     [
-      'a token revoked by logout, as a guest',
+      'a token revoked by logout, refused',
       () => {
         const session = signIn();
         app.backoffice.sessions.revoke(session);
         return { token: session.token };
       },
-      200,
-      false,
+      401,
+      null,
     ],
     [
-      'an expired token, as a guest',
+      'an expired token whose device may still sign in silently, as a guest',
       () => {
         const session = signIn();
         app.backoffice.clock.advance(SESSION_TTL_MS + 1);

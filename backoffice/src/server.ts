@@ -1,9 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { bodyLimitFor } from './bodyLimits';
 import { createContext, type Context } from './context';
 import { CONTROL_PREFIX } from './faults';
 import { badRequest, HttpError, sendError } from './reply';
@@ -46,7 +48,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     stockSize: options.stockSize,
   });
   // Closing ends every connection, held ones included, so runners can stop the server at once.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    // Body schemas check what is sent, as the hand-written checks did: "12" is no number.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
   app.decorate('backoffice', ctx);
 
   // An empty JSON body counts as no body: the app sends the JSON content type on every call.
@@ -59,6 +66,45 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return;
     }
     parseJson(request, text, done);
+  });
+
+  // Each route gets its body cap unless it sets one (the multipart uploads do).
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= bodyLimitFor(route.url);
+  });
+
+  app.register(fastifyHelmet, {
+    // What the exported app page needs: its own bundles, the database engine (WebAssembly), the
+    // styles React Native Web writes at run time, and the site pages in its web views.
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        mediaSrc: ["'self'", 'blob:'],
+        workerSrc: ["'self'", 'blob:'],
+        frameSrc: ["'self'"],
+        frameAncestors: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+      },
+    },
+    // Only the app's own web views may frame a page of this origin.
+    frameguard: { action: 'sameorigin' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // Served over plain HTTP on loopback: no HTTPS upgrade, no isolation the page was not built for.
+    hsts: false,
+    crossOriginEmbedderPolicy: false,
+  });
+  // API replies (tokens, user data) are never kept by a cache; files set their own policy.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    return payload;
   });
 
   app.addHook('onRequest', ctx.faults.apply);
@@ -78,6 +124,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return sendError(reply, error.statusCode, error.code, error.message);
     }
     const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status === 413) {
+      return sendError(reply, 413, 'PAYLOAD_TOO_LARGE_413', 'The request body is too large');
+    }
     if (status >= 400 && status < 500) {
       return sendError(reply, status, `BAD_REQUEST_${status}`, (error as Error).message);
     }

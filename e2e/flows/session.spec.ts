@@ -24,15 +24,6 @@ function watchLogins(page: Page): Request[] {
   return sent;
 }
 
-async function setSettings(baseURL: string | undefined, change: Record<string, unknown>) {
-  const response = await fetch(new URL('/__control/settings', baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(change),
-  });
-  expect(response.ok).toBe(true);
-}
-
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   // Toasts slide in and dialogs fade in; the picture is of what then stays.
   await page.waitForTimeout(400);
@@ -126,9 +117,12 @@ test.describe('login', () => {
 });
 
 test.describe('start-up stops and returns', () => {
-  test('maintenance shows its alert and no login is sent', async ({ app, baseURL }, testInfo) => {
+  test('maintenance shows its alert and no login is sent', async ({
+    app,
+    backoffice,
+  }, testInfo) => {
     const splash = new SplashPage(app.page);
-    await setSettings(baseURL, { under_maintenance: true });
+    await backoffice.changeSettings({ under_maintenance: true });
     const logins = watchLogins(app.page);
     await app.open();
     await expect(splash.alertMessage).toContainText(

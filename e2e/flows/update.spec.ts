@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { UpdatePage } from '../pages/UpdatePage';
+import { BackofficeControl } from '../support/backoffice';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 // Only a production build enforces the required version, so this flow makes one of its own and
@@ -76,12 +77,7 @@ test.describe('forced update in a production build', () => {
   test('an older installed version gets the update screen with both versions', async ({
     page,
   }, testInfo) => {
-    const settings = await fetch(new URL('/__control/settings', server?.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ Zav_Ios_Version: '1.2.0' }),
-    });
-    expect(settings.ok).toBe(true);
+    await new BackofficeControl(server?.url ?? '').changeSettings({ Zav_Ios_Version: '1.2.0' });
 
     await page.goto(server?.url ?? '');
     const update = new UpdatePage(page);

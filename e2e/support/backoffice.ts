@@ -1,23 +1,56 @@
-/** The back office's control API, for flows that need a failing route, latency or a set clock. */
+/**
+ * The back office's control API (test equipment, under /__control/), the one way for flows and
+ * tests to reset it, set its clock, add latency, make a route fail and change its settings.
+ * Flows reach it over HTTP; Jest tests give it a transport into the server they run (`inject`).
+ */
 export interface FaultOptions {
   times?: number;
 }
 
-export class BackofficeControl {
-  constructor(private readonly baseURL: string) {}
+/** What one control call sends and gets back. */
+export type ControlTransport = (
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: object,
+) => Promise<{ status: number; text: string }>;
 
-  private async call(method: 'GET' | 'POST' | 'DELETE', name: string, body?: object) {
-    const response = await fetch(new URL(`/__control/${name}`, this.baseURL), {
+/** The control API over HTTP at `baseURL`. */
+export const httpTransport =
+  (baseURL: string): ControlTransport =>
+  async (method, path, body) => {
+    const response = await fetch(new URL(path, baseURL), {
       method,
       headers: body ? { 'content-type': 'application/json' } : {},
       body: body ? JSON.stringify(body) : undefined,
     });
-    if (!response.ok) {
-      throw new Error(
-        `Control call ${method} ${name} failed: ${response.status} ${await response.text()}`,
-      );
+    return { status: response.status, text: await response.text() };
+  };
+
+export interface FaultRule {
+  id: number;
+}
+
+/** A method name, or "*" for any. */
+type Method = string;
+
+export class BackofficeControl {
+  private readonly send: ControlTransport;
+
+  /** Over HTTP at the base address, or through the transport given. */
+  constructor(target: string | ControlTransport) {
+    this.send = typeof target === 'string' ? httpTransport(target) : target;
+  }
+
+  private async call<T = Record<string, unknown>>(
+    method: 'GET' | 'POST' | 'DELETE',
+    name: string,
+    body?: object,
+  ): Promise<T> {
+    const { status, text } = await this.send(method, `/__control/${name}`, body);
+    if (status < 200 || status >= 300) {
+      throw new Error(`Control call ${method} ${name} failed: ${status} ${text}`);
     }
-    return response.json() as Promise<Record<string, unknown>>;
+    return JSON.parse(text) as T;
   }
 
   /** Fresh data (same seed unless given), no sessions, no faults, real time unless `now`. */
@@ -43,27 +76,38 @@ export class BackofficeControl {
 
   /** The route answers `status` (with an ApiResponse refusal unless `body` is given). */
   failRoute(
-    method: string,
+    method: Method,
     path: string,
     status: number,
     options: FaultOptions & { body?: unknown } = {},
   ) {
-    return this.call('POST', 'faults', { method, path, kind: 'status', status, ...options });
+    return this.call<FaultRule>('POST', 'faults', {
+      method,
+      path,
+      kind: 'status',
+      status,
+      ...options,
+    });
   }
 
   /** The route holds each call for `holdMs` (default longer than the app's 60 s time-out). */
-  timeoutRoute(method: string, path: string, options: FaultOptions & { holdMs?: number } = {}) {
-    return this.call('POST', 'faults', { method, path, kind: 'timeout', ...options });
+  timeoutRoute(method: Method, path: string, options: FaultOptions & { holdMs?: number } = {}) {
+    return this.call<FaultRule>('POST', 'faults', { method, path, kind: 'timeout', ...options });
   }
 
   /** The route cuts the connection without an answer. */
-  dropRoute(method: string, path: string, options: FaultOptions = {}) {
-    return this.call('POST', 'faults', { method, path, kind: 'drop', ...options });
+  dropRoute(method: Method, path: string, options: FaultOptions = {}) {
+    return this.call<FaultRule>('POST', 'faults', { method, path, kind: 'drop', ...options });
   }
 
   /** Delays every route, or one route when `path` is given. */
-  addLatency(ms: number, options: FaultOptions & { method?: string; path?: string } = {}) {
-    return this.call('POST', 'latency', { ms, ...options });
+  addLatency(ms: number, options: FaultOptions & { method?: Method; path?: string } = {}) {
+    return this.call<FaultRule>('POST', 'latency', { ms, ...options });
+  }
+
+  /** Ends one fault or latency rule. */
+  removeRule(rule: FaultRule) {
+    return this.call('DELETE', `faults/${rule.id}`);
   }
 
   clearFaults() {
@@ -72,5 +116,14 @@ export class BackofficeControl {
 
   clearLatency() {
     return this.call('DELETE', 'latency');
+  }
+
+  /** Changes application settings (maintenance, required versions, ...); answers them all. */
+  changeSettings(change: Record<string, unknown>) {
+    return this.call('POST', 'settings', change);
+  }
+
+  settings() {
+    return this.call('GET', 'settings');
   }
 }

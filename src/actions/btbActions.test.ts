@@ -119,7 +119,7 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
 
 test('a caller may still name its own failure type', async () => {
   const path = '/btob/demo.buyer/offers/crud/v1';
-  server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
+  await server.control.failRoute('*', path, 500, { times: 1 });
   const [failed] = await dispatchedBy(
     actions.btbStoneCRUDOperationAction(
       user(urls.API_BTB_AUTOSAVE),

@@ -24,18 +24,7 @@ import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@tes
 
 let alerts = 0;
 
-// The confirmation mail has no screen; a stand-in answers it here.
-const MAIL_PATH = '/test/confirmation/mail';
-
-const server = signedInBackoffice({
-  routes: (app) =>
-    app.post(MAIL_PATH, async () => ({
-      code: 'EMS_200',
-      message: 'sent',
-      error_status: false,
-      data: null,
-    })),
-});
+const server = signedInBackoffice();
 beforeAll(() => {
   AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
@@ -87,9 +76,14 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   ],
   [
     'sendMailFromConfirmation',
-    () => actions.sendMailFromConfirmation(server.base + MAIL_PATH, [100001], 'kam@example.com'),
+    () =>
+      actions.sendMailFromConfirmation(
+        urls.API_SEND_MAIL_CONFIRMATION,
+        [100001],
+        'kam@example.com',
+      ),
     'POST',
-    MAIL_PATH,
+    '/excelmgnt/download/excel/search/v2',
     {
       stones: [100001],
       is_mail_send: true,
@@ -123,7 +117,7 @@ test('the client limits count in the call batch only when the screen and its tok
 
 test("Home's column configuration reports its first failure once and retries until it succeeds", async () => {
   const path = '/masterConfig/5001/9001/userConfig/v1/confirmation_column_filters';
-  const fault = server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+  const fault = await server.control.failRoute('*', path, 503);
   const seen: AppAction[] = [];
   actions.getConfirmationColoumnFilterAction(
     urls.API_CONNFIRMATION_COLUMN_FILTERS,
@@ -137,7 +131,7 @@ test("Home's column configuration reports its first failure once and retries unt
   ).toBeGreaterThanOrEqual(2);
   expect(seen.map((action) => action.type)).toEqual(['action_fail']);
   expect(alerts).toBe(1);
-  server.app.backoffice.faults.remove(fault.id);
+  await server.control.removeRule(fault);
   await wait(450);
   expect(seen.map((action) => action.type)).toEqual(['action_fail', CONFIRMATION_COLUMN_FILTERS]);
 });

@@ -33,25 +33,12 @@ import { AppEventBus } from '@/services/appEventBus';
 import * as pool from '@/services/callPool';
 import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
-import {
-  dispatchedBy,
-  expectAnsweredThenFailed,
-  type RunningBackoffice,
-  signedInBackoffice,
-} from '@test/backofficeServer';
+import { dispatchedBy, expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
 let alerts = 0;
 
 // The saved-search run belongs to the search service; a stand-in answers it here.
-const searchStandIn = (app: RunningBackoffice['app']) => {
-  if (app.hasRoute({ method: 'POST', url: '/search/v2/details' })) return;
-  app.post('/search/v2/details', async (request) => {
-    app.backoffice.requireSession(request);
-    return { code: 'ELS#200', message: 'found', error_status: false, data: { body: [] } };
-  });
-};
-
-const server = signedInBackoffice({ routes: searchStandIn });
+const server = signedInBackoffice();
 beforeAll(() => {
   AppEventBus.addListener('AlertOpen', () => (alerts += 1));
   pool.initializeApiCallPool();
@@ -166,7 +153,7 @@ describe("Home's counted loads", () => {
     });
     expect(pool.isApiSuccessAndCompleted('Dashboard', token)).toBe(true);
 
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await server.control.failRoute('*', path, 500, { times: 1 });
     const failing = pool.addApiCallEntryInPool('Dashboard', 1);
     const [failed] = await run(creator()(url(), 'Dashboard', failing));
     expect(failed.type).toBe(failure);
@@ -310,20 +297,20 @@ describe('the recurring profile load', () => {
   const attempts = () => server.seen.filter((request) => request.url === path).length;
 
   test('reports only its first failure and retries until it succeeds', async () => {
-    const fault = server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+    const fault = await server.control.failRoute('*', path, 503);
     const dispatched: AppAction[] = [];
     recurring()((action) => dispatched.push(action));
     await wait(1100);
     expect(attempts()).toBeGreaterThanOrEqual(3);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail']);
     expect(alerts).toBe(1);
-    server.app.backoffice.faults.remove(fault.id);
+    await server.control.removeRule(fault);
     await wait(500);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail', PROFILE_CONFIG]);
   });
 
   test('a logout stops the retries', async () => {
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 503 });
+    await server.control.failRoute('*', path, 503);
     const dispatched: AppAction[] = [];
     recurring()((action) => dispatched.push(action));
     await wait(450);

@@ -10,13 +10,8 @@ import {
 import * as urls from '@/services/apiUrls';
 import { expectAnsweredThenFailed, signedInBackoffice } from '@test/backofficeServer';
 
-// No screen reads exclusive notes; a stand-in answers them here.
-const NOTE_PATH = '/test/exclusive/note';
+const server = signedInBackoffice();
 
-const server = signedInBackoffice({
-  routes: (app) =>
-    app.get(NOTE_PATH, async () => ({ code: 'N', message: '', error_status: false, data: [] })),
-});
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [
     'exclusivedetailAction',
@@ -29,9 +24,9 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   ],
   [
     'exclusiveNoteAction',
-    () => actions.exclusiveNoteAction(server.base + NOTE_PATH),
+    () => actions.exclusiveNoteAction(urls.API_EXCLUSIVE_NOTE),
     'GET',
-    NOTE_PATH,
+    '/corvel-admin/exclusive/note/v1/',
     null,
     EXCLUSIVE_NOTE,
     STONE_EXCLUSIVE_DETAIL_ERROR,

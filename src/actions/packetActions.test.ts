@@ -143,7 +143,7 @@ describe('each creator sends its request and files the answer', () => {
       ACTION_FAIL,
     ],
   ])('%s', async (_name, creator, method, path, body, success, failure) => {
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await server.control.failRoute('*', path, 500, { times: 1 });
     const [failed] = await dispatchedBy(creator());
     expect(failed.type).toBe(failure);
     expect(alerts).toBe(1);

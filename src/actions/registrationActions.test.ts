@@ -194,7 +194,7 @@ describe('the submission', () => {
 
   test('fails as a submission failure', async () => {
     const path = '/auth/registration/v1';
-    server.app.backoffice.faults.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await server.control.failRoute('*', path, 500, { times: 1 });
     const [failed] = await dispatchedBy(actions.registrationAction(urls.API_REGISTRATION, form));
     expect(failed.type).toBe(POST_REGISTRATION_ERROR);
   });
@@ -202,7 +202,7 @@ describe('the submission', () => {
   test('gives up after the request time-out like every other call', async () => {
     // The test build's time-out is 300 ms; the back office holds the request far longer.
     const path = '/auth/registration/v1';
-    server.app.backoffice.faults.addFault({ path, kind: 'timeout', holdMs: 3000, times: 1 });
+    await server.control.timeoutRoute('*', path, { holdMs: 3000, times: 1 });
     const started = Date.now();
     const [failed] = await dispatchedBy(actions.registrationAction(urls.API_REGISTRATION, form));
     expect(failed.type).toBe(POST_REGISTRATION_ERROR);

@@ -25,7 +25,7 @@ import * as keys from '@/storage/keyValue';
 import * as store from '@/store/rootReducer';
 import type { AppAction } from '@/store/types';
 import * as filters from '@/utils/searchFilter';
-import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
@@ -33,23 +33,7 @@ jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
 
 const ok = (code: string, data: unknown) => ({ code, message: 'ok', error_status: false, data });
 
-// The configuration service belongs to another area; stand-ins answer here when it is not served.
-const configStandIns = (app: RunningBackoffice['app']) => {
-  const serve = (url: string, data: unknown) => {
-    if (app.hasRoute({ method: 'GET', url })) return;
-    app.get(url, async (request) => {
-      app.backoffice.requireSession(request);
-      return ok('CS_DF_200', data);
-    });
-  };
-  serve('/masterConfig/:loginId/:partyId/userConfig/v1/search_filters', { config_values: [] });
-  serve('/masterConfig/getDefaultConfig/v1/mobile_application_settings', { config_values: {} });
-  if (!app.hasRoute({ method: 'GET', url: '/event/running/v1' })) {
-    app.get('/event/running/v1', async () => ok('EVENT_REF_200', [{ event_id: 3 }]));
-  }
-};
-
-const server = signedInBackoffice({ routes: configStandIns });
+const server = signedInBackoffice();
 beforeEach(() => {
   globals.appGlobals.filterValue = undefined;
   globals.appGlobals.btbv_code = [0, 41];
@@ -183,11 +167,7 @@ describe('the search creators', () => {
     if (body !== undefined) expect(JSON.parse(lastRequest().body)).toEqual(body);
     if (body !== undefined) expect(lastRequest().body).toBe(JSON.stringify(body));
 
-    server.app.backoffice.faults.addFault({
-      path: path.split('?')[0],
-      kind: 'status',
-      status: 500,
-    });
+    await server.control.failRoute('*', path.split('?')[0], 500);
     const failed = await dispatchedBy(creator(), count);
     expect(failed.at(-1)?.type).toBe(failure);
   });
@@ -313,7 +293,7 @@ describe('the live count', () => {
   });
 
   test('a slow count is cancelled by a newer one; only the newer one lands', async () => {
-    server.app.backoffice.faults.addLatency({ ms: 400, path: '/search/v2/count', times: 1 });
+    await server.control.addLatency(400, { path: '/search/v2/count', times: 1 });
     const landed: AppAction[] = [];
     count('shape', [1])((action) => landed.push(action));
     await wait(50);
@@ -323,11 +303,7 @@ describe('the live count', () => {
   });
 
   test('a failed count does not leave the footer waiting', async () => {
-    server.app.backoffice.faults.addFault({
-      path: '/search/v2/count',
-      kind: 'status',
-      status: 503,
-    });
+    await server.control.failRoute('*', '/search/v2/count', 503);
     const [start, failed] = await dispatchedBy(count('shape', [1]), 2);
     expect(failed.type).toBe(ACTION_FAIL);
     const loading = store.rootReducer(undefined, start);

@@ -235,12 +235,7 @@ describe('each creator sends its request and files the answer', () => {
       );
     }
 
-    server.app.backoffice.faults.addFault({
-      path: request.url.split('?')[0],
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', request.url.split('?')[0], 500, { times: 1 });
     const failed = await run(creator(), loaders);
     expect(failed.map((action) => action.type)).toEqual([...loaders, failure]);
     expect(alerts).toBe(silent ? 0 : 1);
@@ -252,13 +247,11 @@ describe('login failures', () => {
     ['status', false],
     ['timeout', true],
   ] as const)('a %s failure sets the time-out flag %s', async (kind, isTimeOut) => {
-    server.app.backoffice.faults.addFault({
-      path: '/auth/mobileLogin/v1',
-      kind,
-      status: 503,
-      holdMs: 1500,
-      times: 1,
-    });
+    if (kind === 'status') {
+      await server.control.failRoute('*', '/auth/mobileLogin/v1', 503, { times: 1 });
+    } else {
+      await server.control.timeoutRoute('*', '/auth/mobileLogin/v1', { holdMs: 1500, times: 1 });
+    }
     const [failure] = await run(actions.loginAction(urls.API_LOGIN, 'demo.buyer', 'Demo@2468'));
     expect(failure).toMatchObject({ type: LOGIN_ERROR, payload: { isTimeOut } });
   });
@@ -266,12 +259,7 @@ describe('login failures', () => {
   test('the silent login sends no password and, during the splash, opens no dialog', async () => {
     await signInDemoBuyer();
     globals.isSplash = true;
-    server.app.backoffice.faults.addFault({
-      path: '/auth/mobileLogin/v1',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', '/auth/mobileLogin/v1', 500, { times: 1 });
     const [failure] = await run(actions.loginAction(urls.API_LOGIN, 'demo.buyer'));
     globals.isSplash = false;
     expect(failure.type).toBe(LOGIN_ERROR);
@@ -303,12 +291,7 @@ describe('logout', () => {
   test('a failed server logout keeps the session', async () => {
     await signInDemoBuyer();
     const token = keys.getKeyForValue('SESSION_TOKEN');
-    server.app.backoffice.faults.addFault({
-      path: '/auth/mobileLogout/v1',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', '/auth/mobileLogout/v1', 500, { times: 1 });
     const [action] = await run(actions.logoutAction(urls.API_LOGOUT));
     expect(action.type).toBe('action_fail');
     expect(keys.getKeyForValue('SESSION_TOKEN')).toBe(token);

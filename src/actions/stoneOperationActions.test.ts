@@ -7,42 +7,11 @@ import * as globals from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import * as keys from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
-import { dispatchedBy, type RunningBackoffice, signedInBackoffice } from '@test/backofficeServer';
+import { dispatchedBy, signedInBackoffice } from '@test/backofficeServer';
 
 // The spreadsheet route's library is an ES module the app's Jest project does not transform; no
 // test here exports a spreadsheet.
 jest.mock('exceljs', () => ({ __esModule: true, default: {} }));
-
-// Endpoints of other areas (BTB, view requests, appointments, list configuration): stand-ins
-// answer them here while their own areas do not.
-const STAND_INS: [method: 'GET' | 'POST', url: string][] = [
-  ['POST', '/btob/:username/stones/v1'],
-  ['POST', '/btob/:username/offers/crud/v1'],
-  ['POST', '/stonemgt/:username/viewRequest/save/v1'],
-  ['POST', '/stonemgt/:username/viewRequest/getViewRequestDetails/v1'],
-  ['GET', '/masterConfig/getDefaultConfig/v1/mobile_application_settings'],
-  ['GET', '/clientConfig/getDefaultConfiguration/v2/tooltip_config'],
-  ['GET', '/stonemgt/appointment/stoneDetail/list/:partyId/:loginId/v1'],
-  ['GET', '/stonemgt/appointment/visitDetails/:kam/:visitId/v1'],
-  ['GET', '/stonemgt/appointment/list/:partyId/:kam/v1'],
-  ['GET', '/stonemgt/appointment/withoutPastTime/v1'],
-  ['GET', '/stonemgt/appointment/kam/availabileDays/:partyId/:kam/v1'],
-  ['POST', '/stonemgt/appointment/available/slot/list/:kam/v1'],
-  ['POST', '/stonemgt/appointment/save/:loginId/v1'],
-];
-const standIns = (app: RunningBackoffice['app']) => {
-  for (const [method, url] of STAND_INS) {
-    if (app.hasRoute({ method, url })) continue;
-    app.route({
-      method,
-      url,
-      handler: async (request) => {
-        app.backoffice.requireSession(request);
-        return { code: 'STAND_IN_200', message: 'ok', error_status: false, data: null };
-      },
-    });
-  }
-};
 
 let stones: number[] = [];
 const MASTER_KEY = DBCONSTNTS.KEY_MASTER_ACTION;
@@ -52,7 +21,7 @@ const MASTER = [
   { action_key: 'APPLY_HOLD', action_code: 104 },
 ];
 
-const server = signedInBackoffice({ routes: standIns });
+const server = signedInBackoffice();
 beforeAll(() => {
   keys.setKeyForValue(MASTER_KEY, JSON.stringify(MASTER));
   globals.appGlobals.kam_user_code = 'KAM101';
@@ -730,21 +699,13 @@ describe('the stone-operation creators', () => {
       body === undefined ? undefined : JSON.stringify(body),
     );
 
-    server.app.backoffice.faults.addFault({
-      path: path.split('?')[0],
-      kind: 'status',
-      status: 500,
-    });
+    await server.control.failRoute('*', path.split('?')[0], 500);
     const [failed] = await dispatchedBy(creator());
     expect(failed.type).toBe(failure);
   });
 
   test('stone details report the stones as seen first, even when the details fail', async () => {
-    server.app.backoffice.faults.addFault({
-      path: '/dashboard/card/stoneDetail/v1',
-      kind: 'status',
-      status: 500,
-    });
+    await server.control.failRoute('*', '/dashboard/card/stoneDetail/v1', 500);
     const [failed] = await dispatchedBy(
       actions.getSearchDetailResult({ url: urls.API_STONE_DETAIL, stoneIds: [stones[0]] }),
     );

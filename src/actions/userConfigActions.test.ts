@@ -217,12 +217,7 @@ describe('each creator sends its request and files the answer', () => {
       [ACTION_FAIL],
     ],
   ])('%s', async (_name, creator, method, path, body, success, failure) => {
-    server.app.backoffice.faults.addFault({
-      path: path.split('?')[0],
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await server.control.failRoute('*', path.split('?')[0], 500, { times: 1 });
     const failed = await dispatchedBy(creator(), failure.length);
     expect(types(failed)).toEqual(failure);
     expect(alerts).toBe(1);

@@ -104,12 +104,34 @@ const LIST_KEYS: Readonly<Record<string, Scale>> = {
   zgs: scale('zgs', plain(ZGS_COMMENTS)),
 };
 
-/** Does a filter entry name this grade of the scale? */
-function names(entry: string, grade: GradeValue | null | undefined, grades: readonly GradeValue[]) {
-  if (!grade) return false;
-  if (/^\d+$/.test(entry)) return grades[Number(entry) - 1]?.short_value === grade.short_value;
-  const text = entry.toLowerCase();
-  return grade.short_value.toLowerCase() === text || grade.long_value.toLowerCase() === text;
+type Test = (stone: StockStone) => boolean;
+const always: Test = () => true;
+const never: Test = () => false;
+const allOf =
+  (tests: Test[]): Test =>
+  (stone) =>
+    tests.every((test) => test(stone));
+
+/**
+ * The grades that filter entries name, read once per request: by place in the scale (1, 2, ...),
+ * by short code or by wording. Answers whether a stone's grade is among them.
+ */
+function gradeNames(entries: string[], grades: readonly GradeValue[]) {
+  const byPlace = new Set<string>();
+  const texts = new Set<string>();
+  for (const entry of entries) {
+    if (/^\d+$/.test(entry)) {
+      const grade = grades[Number(entry) - 1];
+      if (grade) byPlace.add(grade.short_value);
+    } else {
+      texts.add(entry.toLowerCase());
+    }
+  }
+  return (grade: GradeValue | null | undefined) =>
+    !!grade &&
+    (byPlace.has(grade.short_value) ||
+      texts.has(grade.short_value.toLowerCase()) ||
+      texts.has(grade.long_value.toLowerCase()));
 }
 
 function listGrades(stone: StockStone, key: string): GradeValue[] {
@@ -118,42 +140,43 @@ function listGrades(stone: StockStone, key: string): GradeValue[] {
   return plain(texts);
 }
 
-function whiteMatches(stone: StockStone, entries: string[]) {
-  if (isFancy(stone)) return false;
-  return entries.some((entry) =>
-    /^\d+$/.test(entry)
-      ? Number(entry) === stone.color_code
-      : entry.toUpperCase() === stone.color.short_value,
-  );
+function whiteTest(entries: string[]): Test {
+  const codes = new Set<number>();
+  const shorts = new Set<string>();
+  for (const entry of entries) {
+    if (/^\d+$/.test(entry)) codes.add(Number(entry));
+    else shorts.add(entry.toUpperCase());
+  }
+  return (stone) =>
+    !isFancy(stone) && (codes.has(stone.color_code) || shorts.has(stone.color.short_value));
 }
 
-function fancyMatches(stone: StockStone, fancy: Record<string, unknown>) {
-  if (!isFancy(stone)) return false;
-  const parts = fancyParts(stone.color);
+function fancyTest(fancy: Record<string, unknown>): Test {
   const part = (key: 'color' | 'intensity' | 'overtone', wording: readonly string[]) => {
     const entries = entriesOf(fancy[key]);
-    return (
-      entries.length === 0 ||
-      entries.some((entry) =>
-        /^\d+$/.test(entry)
-          ? wording[Number(entry) - 1] === parts[key]
-          : entry.toLowerCase() === parts[key].toLowerCase(),
-      )
+    const named = new Set(
+      entries.map((entry) =>
+        (/^\d+$/.test(entry) ? (wording[Number(entry) - 1] ?? '') : entry).toLowerCase(),
+      ),
     );
+    return (value: string) => entries.length === 0 || named.has(value.toLowerCase());
   };
-  return (
-    part('color', FANCY_COLOURS) &&
-    part('intensity', FANCY_INTENSITIES) &&
-    part('overtone', FANCY_OVERTONES)
-  );
+  const colour = part('color', FANCY_COLOURS);
+  const intensity = part('intensity', FANCY_INTENSITIES);
+  const overtone = part('overtone', FANCY_OVERTONES);
+  return (stone) => {
+    if (!isFancy(stone)) return false;
+    const parts = fancyParts(stone.color);
+    return colour(parts.color) && intensity(parts.intensity) && overtone(parts.overtone);
+  };
 }
 
 /** The colour part of the filter: white grades or fancy parts; either kind chosen may match. */
-function colourMatches(stone: StockStone, colour: unknown) {
+function colourTest(colour: unknown): Test {
   // A plain list (as older saved searches hold it) names white grades.
   if (Array.isArray(colour)) {
     const entries = entriesOf(colour);
-    return entries.length === 0 || whiteMatches(stone, entries);
+    return entries.length === 0 ? always : whiteTest(entries);
   }
   const { white_color, fancy_color } = record(colour);
   const white = entriesOf(white_color);
@@ -161,10 +184,10 @@ function colourMatches(stone: StockStone, colour: unknown) {
   const fancyChosen = ['color', 'intensity', 'overtone'].some(
     (key) => entriesOf(fancy[key]).length,
   );
-  if (white.length === 0 && !fancyChosen) return true;
-  return (
-    (white.length > 0 && whiteMatches(stone, white)) || (fancyChosen && fancyMatches(stone, fancy))
-  );
+  if (white.length === 0 && !fancyChosen) return always;
+  const whiteOk = white.length > 0 ? whiteTest(white) : never;
+  const fancyOk = fancyChosen ? fancyTest(fancy) : never;
+  return (stone) => whiteOk(stone) || fancyOk(stone);
 }
 
 /** Range keys of the filter and the stone figure each bounds. */
@@ -221,48 +244,52 @@ function within(value: number | string, bounds: Bounds) {
   return value >= low && value <= high;
 }
 
-function rangesMatch(stone: StockStone, range: Record<string, unknown>) {
-  return Object.entries(range).every(([key, value]) => {
+function rangeTest(range: Record<string, unknown>): Test {
+  const tests = Object.entries(range).flatMap(([key, value]): Test[] => {
     const figure = RANGE_FIGURES[key];
-    if (!figure) return true;
+    if (!figure) return [];
     const list = Array.isArray(value) ? value : [value];
     const bounds = list.map(parseRange).filter((entry): entry is Bounds => entry !== null);
-    return bounds.length === 0 || bounds.some((entry) => within(figure(stone), entry));
+    if (bounds.length === 0) return [];
+    return [(stone) => bounds.some((entry) => within(figure(stone), entry))];
   });
+  return allOf(tests);
 }
 
-function valuesMatch(stone: StockStone, values: Record<string, unknown>) {
-  return Object.entries(values).every(([key, value]) => {
-    if (key === 'color') return colourMatches(stone, value);
-    if (key === 'stone_id') {
-      const ids = entriesOf(value);
-      return ids.length === 0 || ids.includes(String(stone.stone_id));
-    }
+function valuesTest(values: Record<string, unknown>): Test {
+  const tests = Object.entries(values).flatMap(([key, value]): Test[] => {
+    if (key === 'color') return [colourTest(value)];
     const entries = entriesOf(value);
-    if (entries.length === 0) return true;
+    if (entries.length === 0) return [];
+    if (key === 'stone_id') {
+      const ids = new Set(entries);
+      return [(stone) => ids.has(String(stone.stone_id))];
+    }
     const grade = GRADE_KEYS[key];
     if (grade) {
-      const own = stone[key as keyof StockStone] as GradeValue | null;
-      return entries.some((entry) => names(entry, own, grade.grades));
+      const named = gradeNames(entries, grade.grades);
+      return [(stone) => named(stone[key as keyof StockStone] as GradeValue | null)];
     }
     const list = LIST_KEYS[key];
     if (list) {
-      const own = listGrades(stone, key);
-      return entries.some((entry) => own.some((grade_) => names(entry, grade_, list.grades)));
+      const named = gradeNames(entries, list.grades);
+      return [(stone) => listGrades(stone, key).some(named)];
     }
     // Event ids, BTB versions and anything the stones do not carry narrow nothing here.
-    return true;
+    return [];
   });
+  return allOf(tests);
 }
 
-function exclusionsMatch(stone: StockStone, valuesNot: Record<string, unknown>) {
-  return Object.entries(valuesNot).every(([key, value]) => {
+function exclusionsTest(valuesNot: Record<string, unknown>): Test {
+  const tests = Object.entries(valuesNot).flatMap(([key, value]): Test[] => {
     const list = LIST_KEYS[key];
     const entries = entriesOf(value);
-    if (!list || entries.length === 0) return true;
-    const own = listGrades(stone, key);
-    return !entries.some((entry) => own.some((grade) => names(entry, grade, list.grades)));
+    if (!list || entries.length === 0) return [];
+    const named = gradeNames(entries, list.grades);
+    return [(stone) => !listGrades(stone, key).some(named)];
   });
+  return allOf(tests);
 }
 
 /** The stones a search kind offers, beside the grades. */
@@ -324,15 +351,14 @@ export function queryStones(filter: unknown, context: KindContext): StockStone[]
   const values = record(parts.values);
   const kinds = Array.isArray(parts.for) ? parts.for.map(String) : [];
   const ofKind = kindMatcher(kinds, context, values.btbv_code);
-  const range = record(parts.range);
-  const valuesNot = record(parts.values_not);
-  return context.data.stones.filter(
-    (stone) =>
-      ofKind(stone) &&
-      valuesMatch(stone, values) &&
-      rangesMatch(stone, range) &&
-      exclusionsMatch(stone, valuesNot),
-  );
+  // Every list of the filter is read once here, not once per stone.
+  const matches = allOf([
+    ofKind,
+    valuesTest(values),
+    rangeTest(record(parts.range)),
+    exclusionsTest(record(parts.values_not)),
+  ]);
+  return context.data.stones.filter(matches);
 }
 
 /** The stones named by typed ids: stone ids or certificate numbers. */

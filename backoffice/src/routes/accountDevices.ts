@@ -14,7 +14,7 @@ import {
   type SignedIn,
 } from '../context';
 import type { StockUser } from '../data';
-import { forbidden } from './dashboard';
+import { forbidden } from '../guards';
 import { SIGN_IN_REGION } from './session';
 import { makeRegisteredDevices } from '../data/dashboardContent';
 
@@ -80,10 +80,17 @@ function devicesOf(ctx: Context, user: StockUser) {
     ...device,
     token: seededHandle(device.device_id),
   }));
-  const live = ctx.sessions.forUser(loginId).map((session) => {
+  // The latest session of each device stands for it; sessions without a device id stand alone.
+  const latest = new Map<string, Session>();
+  for (const session of ctx.sessions.forUser(loginId)) {
+    const key = session.deviceId ?? `session:${session.token}`;
+    const seen = latest.get(key);
+    if (!seen || seen.issuedAt <= session.issuedAt) latest.set(key, session);
+  }
+  const live = [...latest.values()].map((session) => {
     const handle = handleOf(session);
     return {
-      device_id: `APP-${handle.slice(0, 12).toUpperCase()}`,
+      device_id: session.deviceId ?? `APP-${handle.slice(0, 12).toUpperCase()}`,
       device_os: 'android',
       device_model: 'Mobile device',
       first_login_datetime: new Date(session.issuedAt).toISOString(),

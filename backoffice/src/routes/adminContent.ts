@@ -71,6 +71,18 @@ export function register(app: BackofficeApp, ctx: Context) {
     return ok('AS_TC_FOUND_200', { acknowledgement_data: list });
   });
 
+  // The terms in force, for the terms-of-use screen: answered or not.
+  app.get('/corvel-admin/termsCondition/active/v1', async (request) => {
+    ctx.requireSession(request);
+    const terms = [...popupStore(ctx).terms.values()].flat();
+    const current = terms[0] ?? {
+      tc_id: 1,
+      description: '<p>These terms govern every purchase made through the app.</p>',
+      termscondition_text: null,
+    };
+    return ok('AS_TC_ACTIVE_200', { acknowledgement_data: [current] });
+  });
+
   // One answer endpoint for both popups: the id is an acknowledgement id or a terms id.
   app.post('/corvel-admin/acknowledgement/partyFeedback/v1', async (request) => {
     const { user } = ctx.requireSession(request);

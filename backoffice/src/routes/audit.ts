@@ -85,6 +85,15 @@ export interface AuditRecord {
 
 const recordsOf = (ctx: Context) => ctx.area<AuditRecord[]>('audit', () => []);
 
+/** Audit records kept; the oldest go first. Bodies are capped by the route limits as well. */
+export const AUDIT_RECORD_LIMIT = 1000;
+
+function keep(ctx: Context, record: AuditRecord) {
+  const records = recordsOf(ctx);
+  records.push(record);
+  if (records.length > AUDIT_RECORD_LIMIT) records.splice(0, records.length - AUDIT_RECORD_LIMIT);
+}
+
 function requireId(body: Record<string, unknown>, key: string) {
   const value = body[key];
   // -1 stands for a name that the stored lists lack.
@@ -107,7 +116,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       const signedIn = ctx.requireGuestOrSession(request);
       const body = ctx.bodyRecord(request);
       for (const key of ids) requireId(body, key);
-      recordsOf(ctx).push({
+      keep(ctx, {
         path: request.url.split('?')[0],
         login_id: signedIn?.user.user_details.login_id ?? null,
         body,
@@ -119,6 +128,23 @@ export function register(app: BackofficeApp, ctx: Context) {
   audit('/exposed/audit/action/v1', ['activity_id', 'action_id']);
   // normalSearch, dayp, globalSearch and the saved-search kinds ("SAVE SEARCH B2B", ...).
   audit('/exposed/audit/searchActivity/:kind/v1', ['activity_id']);
+
+  // The stone detail screen posts this without a body and reads no reply.
+  app.post<{ Querystring: { stoneId?: string } }>(
+    '/dashboard/card/auditStone/v1',
+    async (request) => {
+      const { user } = ctx.requireSession(request);
+      const stoneId = Number(request.query.stoneId);
+      if (!Number.isInteger(stoneId)) throw badRequest('stoneId must be a stone id');
+      keep(ctx, {
+        path: request.url.split('?')[0],
+        login_id: user.user_details.login_id,
+        body: { stoneId },
+        at: ctx.clock.now(),
+      });
+      return ok('DS_AUDIT_STONE_200', null);
+    },
+  );
 
   app.get('/stonemgt/master/action/v1', async (request) => {
     ctx.requireSession(request);

@@ -8,8 +8,8 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
-import { requireOwnPath } from './dashboard';
 import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
+import { requireOwnPath } from '../guards';
 
 type UserParams = { username: string };
 
@@ -180,6 +180,20 @@ export function register(app: BackofficeApp, ctx: Context) {
       submitted_stone_count: openBids(ctx, signedIn, true).length,
       result_stone_count: resultRows(ctx, signedIn).length,
     });
+  });
+
+  app.post<{ Params: UserParams }>('/btob/:username/stones/v1', async (request) => {
+    const signedIn = signedInAs(request, request.params);
+    const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
+    const bids = bidsOf(ctx, signedIn);
+    // Stone id to the buyer's bid figures, for the stones that carry a bid.
+    const data: Record<string, ReturnType<typeof bidFigures>> = {};
+    for (const id of ids) {
+      const stone = ctx.data.stoneById.get(id);
+      const bid = bids.get(id);
+      if (stone && bid) data[String(id)] = bidFigures(stone, bid.bid_rate);
+    }
+    return ok('B2B_STONE_BIDS_200', data);
   });
 
   app.post<{ Params: UserParams }>('/btob/:username/offers/crud/v1', async (request) => {

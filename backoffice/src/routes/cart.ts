@@ -6,13 +6,9 @@ import {
   type Context,
   type SignedIn,
 } from '../context';
-import { requireOwnPath } from './dashboard';
-import { buyerStones } from './stoneOperations';
-import { makeVisits, scheduleOf, type Visit } from '../data/viewRequests';
-
-/** Booked visits of the run by login id, shared with the appointment routes. */
-export const visitStore = (ctx: Context) =>
-  ctx.area('visits', (data) => makeVisits(data, ctx.clock.now()));
+import { scheduleOf, type Visit } from '../data/viewRequests';
+import { requireOwnPath } from '../guards';
+import { buyerStones, visitStore } from '../state';
 
 type UserParams = { username: string };
 type AccountParams = { partyId: string; loginId: string };

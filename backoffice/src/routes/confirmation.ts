@@ -1,8 +1,6 @@
 import { ok, refusal, type BackofficeApp, type Context, type SignedIn } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
-import { requireOwnPath } from './dashboard';
-import { buyerStones } from './stoneOperations';
 import {
   clientLimits,
   confirmationColumns,
@@ -14,6 +12,8 @@ import {
   type Confirmation,
 } from '../data/confirmations';
 import { activeFlags } from '../data/dashboardContent';
+import { requireOwnPath } from '../guards';
+import { buyerStones } from '../state';
 
 type UserParams = { username: string };
 type ConfigParams = { loginId: string; partyId: string };

@@ -1,48 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import {
-  HttpError,
-  ok,
-  refusal,
-  type BackofficeApp,
-  type Context,
-  type SignedIn,
-} from '../context';
+import { ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
-import {
-  activeFlags,
-  makePackets,
-  makePresentationList,
-  makeSavedSearches,
-} from '../data/dashboardContent';
-
-export const forbidden = () => new HttpError(403, 'AUTH_FORBIDDEN_403', 'Not the signed-in user');
-
-/** A path that names a user must name the session's own: login name, login id or party id. */
-export function requireOwnPath(
-  signedIn: SignedIn,
-  path: { username?: string; loginId?: string; partyId?: string },
-): StockUser {
-  const { user } = signedIn;
-  const details = user.user_details;
-  if (
-    path.username !== undefined &&
-    path.username.toLowerCase() !== details.login_name.toLowerCase()
-  ) {
-    throw forbidden();
-  }
-  if (path.loginId !== undefined && path.loginId !== String(details.login_id)) throw forbidden();
-  if (path.partyId !== undefined && path.partyId !== String(details.party_id)) throw forbidden();
-  return user;
-}
-
-/** Packets of the run, shared with the packet routes: own ones by login id, recommended by party id. */
-export const packetStore = (ctx: Context) =>
-  ctx.area('packets', (data) => makePackets(data, ctx.clock.now()));
-
-/** Saved searches of the run by login id, shared with the search and saved-search routes. */
-export const savedSearchStore = (ctx: Context) =>
-  ctx.area('savedSearches', (data) => makeSavedSearches(data, ctx.clock.now()));
+import { activeFlags, makePresentationList } from '../data/dashboardContent';
+import { requireOwnPath } from '../guards';
+import { packetStore, savedSearchStore } from '../state';
 
 const presentationList = (ctx: Context) => ctx.area('presentation', makePresentationList);
 

@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { DaypEvent, StockStone, StockUser } from '../data';
-import { requireOwnPath } from './dashboard';
 import { activeFlags } from '../data/dashboardContent';
 import {
   makeDaypBooks,
@@ -11,6 +10,7 @@ import {
   type DaypOffer,
   type OfferInput,
 } from '../data/daypOffers';
+import { requireOwnPath } from '../guards';
 
 type Body = Record<string, unknown>;
 type UserParams = { username: string };

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN, type StockUser } from '../data';
+import { buyerStones } from '../state';
 import { startTestServer } from '../testSupport';
-import { buyerStones } from './stoneOperations';
 
 const NAME = DEMO_LOGIN.login_name;
 const MINUTE_MS = 60 * 1000;

@@ -1,6 +1,6 @@
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
-import { requireOwnPath } from './dashboard';
-import { buyerStones } from './stoneOperations';
+import { requireOwnPath } from '../guards';
+import { buyerStones } from '../state';
 
 const HOUR_MS = 60 * 60 * 1000;
 

@@ -1,7 +1,8 @@
 import ExcelJS from 'exceljs';
 
-import { badRequest, refusal, type BackofficeApp, type Context } from '../context';
+import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import { CONTROL_PREFIX } from '../faults';
+import { stoneIdList } from './cart';
 
 export const EXPORT_TABS = [
   'basket-list',
@@ -179,11 +180,22 @@ const REFUSAL_MESSAGES: Record<RefusalCode, string> = {
   [WRITE_CODE]: 'The spreadsheet could not be written',
 };
 
+function mailStones(body: Record<string, unknown>) {
+  stoneIdList(body.stones, 'stones');
+  if (typeof body.cc !== 'string' || typeof body.subject !== 'string') {
+    throw badRequest('cc and subject must be texts');
+  }
+  return ok('EMS_200', null, 'The stone list has been mailed');
+}
+
 export function register(app: BackofficeApp, ctx: Context) {
   const exportRoute = (url: string, daypRoute: boolean) =>
     app.post(url, async (request, reply) => {
       const { user } = ctx.requireSession(request);
-      const parsed = parseExport(ctx.bodyRecord(request), daypRoute);
+      const body = ctx.bodyRecord(request);
+      // The same path mails confirmed stones (ids) instead of answering with the file.
+      if (!daypRoute && body.is_mail_send === true) return mailStones(body);
+      const parsed = parseExport(body, daypRoute);
       const state = exportState(ctx);
       state.requests.push({
         tab: parsed.tab,

@@ -1,7 +1,7 @@
 import { ok, refusal, type BackofficeApp, type Context } from '../context';
 import { stoneIdList } from './cart';
-import { requireOwnPath } from './dashboard';
-import { buyerStones } from './stoneOperations';
+import { requireOwnPath } from '../guards';
+import { buyerStones } from '../state';
 
 const MINUTE_MS = 60 * 1000;
 

@@ -1,6 +1,7 @@
 import type { BackofficeApp, Context } from '../context';
 import * as accountDevices from './accountDevices';
 import * as adminContent from './adminContent';
+import * as appointments from './appointments';
 import * as audit from './audit';
 import * as btb from './btb';
 import * as cart from './cart';
@@ -9,6 +10,7 @@ import * as control from './control';
 import * as dashboard from './dashboard';
 import * as dayp from './dayp';
 import * as ddc from './ddc';
+import * as declared from './declared';
 import * as exportArea from './export';
 import * as health from './health';
 import * as hold from './hold';
@@ -20,17 +22,22 @@ import * as savedSearch from './savedSearch';
 import * as search from './search';
 import * as session from './session';
 import * as settings from './settings';
+import * as sitePages from './sitePages';
 import * as stoneOperations from './stoneOperations';
 import * as stones from './stones';
 import * as stoneStatus from './stoneStatus';
 import * as storePages from './storePages';
 import * as userConfig from './userConfig';
+import * as viewRequests from './viewRequests';
 
 export interface RouteArea {
   register(app: BackofficeApp, ctx: Context): void;
 }
 
-/** The API areas, one module each. */
+/**
+ * The API areas, one module each. A new area: a module in this folder whose `register(app, ctx)`
+ * adds its routes, imported above and listed here; state that other areas read goes to ../state.
+ */
 export const areas: readonly RouteArea[] = [
   health,
   session,
@@ -57,6 +64,10 @@ export const areas: readonly RouteArea[] = [
   hold,
   registration,
   storePages,
+  appointments,
+  viewRequests,
+  sitePages,
+  declared,
 ];
 
 export function registerRoutes(app: BackofficeApp, ctx: Context, options: { control: boolean }) {

@@ -9,8 +9,8 @@ import {
   type SignedIn,
 } from '../context';
 import type { StockStone } from '../data';
-import { packetStore } from './dashboard';
 import type { Packet } from '../data/dashboardContent';
+import { packetStore } from '../state';
 
 type Body = Record<string, unknown>;
 

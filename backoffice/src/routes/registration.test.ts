@@ -104,9 +104,9 @@ describe('look-ups answer the guest', () => {
     expect(reply.json().data).toEqual(data);
   });
 
-  test('a stale token is answered as the guest; no token is refused', async () => {
+  test('only the guest token is a guest: an unknown token and no token are refused', async () => {
     expect((await asGuest('GET', '/auth/country/details/v1', undefined, 'stale')).statusCode).toBe(
-      200,
+      401,
     );
     expect((await asGuest('GET', '/auth/country/details/v1', undefined, '')).statusCode).toBe(401);
   });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
+import { savedSearchStore } from '../state';
 import { startTestServer } from '../testSupport';
-import { savedSearchStore } from './dashboard';
 
 const NAME = DEMO_LOGIN.login_name;
 

@@ -6,8 +6,9 @@ import {
   type Context,
   type SignedIn,
 } from '../context';
-import { requireOwnPath, savedSearchStore } from './dashboard';
 import type { SavedSearch } from '../data/dashboardContent';
+import { requireOwnPath } from '../guards';
+import { savedSearchStore } from '../state';
 
 /** How many saved searches may be active at once. */
 export const ACTIVE_SAVED_SEARCH_LIMIT = 10;

@@ -17,7 +17,8 @@ import {
   type KindContext,
 } from '../data/stoneQuery';
 import { CONTROL_PREFIX } from '../faults';
-import { requireOwnPath, savedSearchStore } from './dashboard';
+import { requireOwnPath } from '../guards';
+import { savedSearchStore } from '../state';
 
 /** How the search service limits buyers; tests change it through the control API. */
 export interface SearchLimits {
@@ -147,6 +148,19 @@ export function register(app: BackofficeApp, ctx: Context) {
     ctx.requireSession(request);
     const filter = requireFilter(ctx.bodyRecord(request));
     return ok('ELS#200', { body: queryStones(filter, kindContext(ctx)) });
+  });
+
+  // Older search paths the URL tables still hold: the same query, the DAYP one by its code.
+  app.post('/search/stone/v1', async (request) => {
+    ctx.requireSession(request);
+    const filter = requireFilter(ctx.bodyRecord(request));
+    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx)) });
+  });
+  app.post('/search/stone/v1/dayp', async (request) => {
+    ctx.requireSession(request);
+    const body = ctx.bodyRecord(request);
+    const filter = requireFilter(body);
+    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx, body.dayp_code)) });
   });
 
   app.get('/search/stone/upload24hours/v1', async (request) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { SESSION_TTL_MS } from '../sessions';
 
 const GUEST = { token: 'quindlemb' };
 
@@ -193,17 +194,20 @@ describe('session routes', () => {
     });
   });
 
-  test('a device that kept a token from an ended session still gets the organisation detail', async () => {
+  test.each([
+    ['a token whose session ran out, before its silent login', 'lapsed', 200],
+    ['a token ended by logout', 'ended', 401],
+  ])('the organisation detail for %s', async (_case, kind, status) => {
     const token = String((await login(loginBody())).headers.token);
-    await logout(token);
+    if (kind === 'ended') await logout(token);
+    else app.backoffice.clock.advance(SESSION_TTL_MS + 1);
     const res = await app.inject({
       method: 'POST',
       url: '/auth/get/organisationDetail/v1',
       headers: { token },
       payload: { org_key: 'brivane', apps_key: 'brivane_android' },
     });
-    expect(res.statusCode).toBe(200);
-    expect(res.json()).toMatchObject({ error_status: false, data: { org_code: 11 } });
+    expect(res.statusCode).toBe(status);
   });
 
   test.each([

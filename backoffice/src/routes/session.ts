@@ -47,6 +47,31 @@ const sessionArea = (ctx: Context) =>
     presence: new Map(),
   }));
 
+/** The session and, for one from a silent login, the refresh session the device keeps. */
+function deviceSessions(ctx: Context, session: Session): Session[] {
+  const owner = sessionArea(ctx).refreshOwner.get(session.token);
+  const current = sessionArea(ctx).currentToken.get(session.mobile_refresh_token);
+  return [session, ...(owner ? [owner] : []), ...(current ? [current] : [])];
+}
+
+/** Ends a device's sign-in: its session and the refresh token it keeps. */
+export function endDeviceSession(ctx: Context, session: Session) {
+  const area = sessionArea(ctx);
+  for (const ended of deviceSessions(ctx, session)) {
+    ctx.sessions.revoke(ended);
+    area.refreshOwner.delete(ended.token);
+    area.currentToken.delete(ended.mobile_refresh_token);
+  }
+}
+
+/** Ends every sign-in of the user but the device of `session` (after a password change). */
+export function endOtherSessions(ctx: Context, session: Session) {
+  const kept = new Set(deviceSessions(ctx, session));
+  for (const other of ctx.sessions.forUser(session.login_id)) {
+    if (!kept.has(other)) endDeviceSession(ctx, other);
+  }
+}
+
 type Body = Record<string, unknown>;
 
 function text(body: Body, key: string, { nullable = false } = {}): string | null {
@@ -74,6 +99,7 @@ function appsKey(body: Body): AppsKey {
 interface LoginBody {
   login_name: string;
   password: string | null;
+  device_id?: string;
 }
 
 function loginBody(body: Body): LoginBody {
@@ -89,7 +115,12 @@ function loginBody(body: Body): LoginBody {
   if (device !== undefined && (typeof device !== 'object' || Array.isArray(device))) {
     throw badRequest('device_details must be a record');
   }
-  return { login_name, password };
+  const deviceId = (device as { device_id?: unknown } | null | undefined)?.device_id;
+  return {
+    login_name,
+    password,
+    ...(typeof deviceId === 'string' && deviceId !== '' ? { device_id: deviceId } : {}),
+  };
 }
 
 function userRecord(user: StockUser) {
@@ -111,22 +142,70 @@ function signIn(reply: FastifyReply, user: StockUser, token: Session, refresh: S
 }
 
 /** Live sessions and the earlier devices of the device list (the same area as that list's). */
-function devicesInUse(ctx: Context, user: StockUser): number {
+function devicesInUse(ctx: Context, user: StockUser, deviceId?: string): number {
   const loginId = user.user_details.login_id;
   const earlier = ctx.area('devices', (data) => makeRegisteredDevices(data, ctx.clock.now()));
-  return ctx.sessions.forUser(loginId).length + (earlier.get(loginId)?.length ?? 0);
+  // The signing-in device's own earlier session is replaced, not counted.
+  const live = new Set(
+    ctx.sessions
+      .forUser(loginId)
+      .filter((session) => deviceId === undefined || session.deviceId !== deviceId)
+      .map((session) => session.deviceId ?? session.token),
+  );
+  return live.size + (earlier.get(loginId)?.length ?? 0);
+}
+
+/** Wrong passwords allowed for one login name within the window before tries are refused. */
+export const LOGIN_FAILURE_LIMIT = 10;
+export const LOGIN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+/** How long tries are refused once the limit is reached. */
+export const LOGIN_LOCK_MS = 15 * 60 * 1000;
+/** Login names tracked at once; the oldest go first, so unknown names cannot fill the memory. */
+const TRACKED_NAMES = 10_000;
+
+interface Failures {
+  times: number[];
+  lockedUntil: number;
+}
+
+const failureStore = (ctx: Context) => ctx.area('loginFailures', () => new Map<string, Failures>());
+
+const LOCKED = () =>
+  refusal(
+    'AUTH_LOGIN_LOCKED_200',
+    `Too many wrong passwords. Sign-in for this user is blocked for ${LOGIN_LOCK_MS / 60000} minutes; try again later or reset your password.`,
+  );
+
+function recordFailure(ctx: Context, name: string, now: number) {
+  const store = failureStore(ctx);
+  const entry = store.get(name) ?? { times: [], lockedUntil: 0 };
+  store.delete(name);
+  entry.times = [...entry.times.filter((time) => now - time < LOGIN_FAILURE_WINDOW_MS), now];
+  if (entry.times.length >= LOGIN_FAILURE_LIMIT) {
+    entry.lockedUntil = now + LOGIN_LOCK_MS;
+    entry.times = [];
+  }
+  store.set(name, entry);
+  if (store.size > TRACKED_NAMES) store.delete(store.keys().next().value as string);
 }
 
 /** Sign-in with the password: the user is the one the name and password identify. */
-function passwordLogin(ctx: Context, reply: FastifyReply, body: LoginBody) {
+function passwordLogin(ctx: Context, reply: FastifyReply, body: LoginBody, deviceId?: string) {
+  const name = body.login_name.trim().toLowerCase();
+  const now = ctx.clock.now();
+  // Checked before the password, so a locked name reveals nothing about the tries.
+  if ((failureStore(ctx).get(name)?.lockedUntil ?? 0) > now) return LOCKED();
   const user = ctx.userByLogin(body.login_name);
   if (!user || !verifyPassword(user, body.password ?? '')) {
+    recordFailure(ctx, name, now);
+    if ((failureStore(ctx).get(name)?.lockedUntil ?? 0) > now) return LOCKED();
     return refusal('AUTH_IC_CRED_200', 'Invalid username or password');
   }
+  failureStore(ctx).delete(name);
   if (user.deactivated) {
     return refusal('AUTH_LOGIN_INVALID_USER_401', 'This account has been deactivated');
   }
-  if (user.device_limit !== undefined && devicesInUse(ctx, user) >= user.device_limit) {
+  if (user.device_limit !== undefined && devicesInUse(ctx, user, deviceId) >= user.device_limit) {
     // The device asks the user to sign out elsewhere; the codes name the contact.
     return refusal(
       'ASK_TO_LOGOUT_FROM_OTHER_DEVICE_200',
@@ -134,7 +213,14 @@ function passwordLogin(ctx: Context, reply: FastifyReply, body: LoginBody) {
       { party_code: user.party_code, party_contacts_code: user.party_contacts_code },
     );
   }
-  const session = ctx.sessions.issue(user.user_details.login_id);
+  const loginId = user.user_details.login_id;
+  // A device signing in again replaces its earlier session: one entry per device.
+  if (deviceId !== undefined) {
+    for (const earlier of ctx.sessions.forUser(loginId)) {
+      if (earlier.deviceId === deviceId) endDeviceSession(ctx, earlier);
+    }
+  }
+  const session = ctx.sessions.issue(loginId, deviceId);
   return signIn(reply, user, session, session);
 }
 
@@ -153,7 +239,7 @@ function silentLogin(ctx: Context, request: FastifyRequest, reply: FastifyReply,
     ctx.sessions.revoke(previous);
     area.refreshOwner.delete(previous.token);
   }
-  const fresh = ctx.sessions.issue(user.user_details.login_id);
+  const fresh = ctx.sessions.issue(user.user_details.login_id, owner.deviceId);
   area.currentToken.set(owner.mobile_refresh_token, fresh);
   area.refreshOwner.set(fresh.token, owner);
   return signIn(reply, user, fresh, owner);
@@ -175,20 +261,12 @@ export function register(app: BackofficeApp, ctx: Context) {
     const body = loginBody(ctx.bodyRecord(request));
     return body.password === null
       ? silentLogin(ctx, request, reply, body)
-      : passwordLogin(ctx, reply, body);
+      : passwordLogin(ctx, reply, body, body.device_id);
   });
 
   app.get('/auth/mobileLogout/v1', async (request) => {
     const { session } = ctx.requireSession(request);
-    const area = sessionArea(ctx);
-    ctx.sessions.revoke(session);
-    // A session from a silent login ends the device's refresh token with it.
-    const owner = area.refreshOwner.get(session.token);
-    if (owner) {
-      ctx.sessions.revoke(owner);
-      area.refreshOwner.delete(session.token);
-      area.currentToken.delete(owner.mobile_refresh_token);
-    }
+    endDeviceSession(ctx, session);
     return ok('AUTH_LOGOUT_200', null, 'Logged out');
   });
 

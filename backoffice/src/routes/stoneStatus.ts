@@ -1,5 +1,5 @@
 import { badRequest, ok, type BackofficeApp, type Context } from '../context';
-import { requireOwnPath } from './dashboard';
+import { requireOwnPath } from '../guards';
 
 /** Stones each user has opened in the detail view, by login id. */
 export const seenStoneStore = (ctx: Context) =>

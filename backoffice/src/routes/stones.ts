@@ -1,7 +1,8 @@
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockStone } from '../data';
-import { packetStore, requireOwnPath } from './dashboard';
-import { buyerStones, type BuyerStones } from './stoneOperations';
+import { requireOwnPath } from '../guards';
+import { packetStore } from '../state';
+import { buyerStones, type BuyerStones } from '../state';
 import { seenStoneStore } from './stoneStatus';
 import { stockEvent } from '../data/stoneQuery';
 

@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
-import { forbidden, requireOwnPath } from './dashboard';
 import {
   businessDetails,
   DEFAULT_CONFIGS,
@@ -12,6 +11,8 @@ import {
   type UserConfigName,
 } from '../data/userConfigs';
 import { hashPassword, verifyPassword } from '../data/users';
+import { forbidden, requireOwnPath } from '../guards';
+import { endOtherSessions } from './session';
 
 type Body = Record<string, unknown>;
 
@@ -139,7 +140,7 @@ export function register(app: BackofficeApp, ctx: Context) {
   );
 
   app.post('/auth/change/password/v1', async (request) => {
-    const { user } = ctx.requireSession(request);
+    const { session, user } = ctx.requireSession(request);
     const body = ctx.bodyRecord(request);
     const next = text(body, 'new_password');
     const old = text(body, 'old_password');
@@ -154,6 +155,8 @@ export function register(app: BackofficeApp, ctx: Context) {
       return refusal('PASS_LENGTH_200', 'Password length should be at least of 6 characters');
     }
     user.password = hashPassword(next);
+    // Whoever knew the old password is signed out everywhere else.
+    endOtherSessions(ctx, session);
     return ok('PASS_CHANGE_200', null, 'Your password has been changed');
   });
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type StockStone } from '../data';
-import { stockEvent } from '../data/stoneQuery';
-import { startTestServer } from '../testSupport';
-import { MASTER_ACTIONS } from './audit';
+import { type StockStone } from '../../data';
+import { stockEvent } from '../../data/stoneQuery';
+import { startTestServer } from '../../testSupport';
+import { MASTER_ACTIONS } from '../audit';
 
 const USER = '/stonemgt/demo.buyer';
 const codeOf = (key: string) =>

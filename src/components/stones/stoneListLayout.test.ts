@@ -156,7 +156,7 @@ describe('count label', () => {
 });
 
 describe('audit activity of an opened stone', () => {
-  it.each([
+  it.each<[string | undefined, () => string, string | null]>([
     ['btb', () => TABNAMES_BTB.RESULT, 'BTBResult'],
     ['btb', () => TABNAMES_BTB.SUBMISSION, 'BTBFinalSubmit'],
     ['btb', () => TABNAMES_BTB.BASKET, 'BTBBasket'],
@@ -171,7 +171,7 @@ describe('audit activity of an opened stone', () => {
     ['myCart', () => '', null],
     ['confirmation', () => TABNAMES_CONFIRMATION.MY_CONFIRMATION, null],
     [undefined, () => 'Result', null],
-  ])('%s on %s: %s', (screenType, tab, activity) => {
+  ])('%s on tab %#: %s', (screenType, tab, activity) => {
     expect(detailAuditActivity(screenType, tab())).toBe(activity);
   });
 });

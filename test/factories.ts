@@ -4,6 +4,7 @@
  * the back office sends, with overrides for the case under test.
  */
 import type { ApiReply, ApiResponse } from '@/services/apiClient';
+import type { GridCell, Stone } from '@/utils/stoneTypes';
 
 import {
   DEFAULT_SEED,
@@ -73,4 +74,33 @@ export function signInReply(user = signedInUser()) {
   return apiReply(apiResponse(user, { code: 'AUTH_LOGIN_200', message: 'Login successful' }), {
     headers: { token: 'session-token', mobile_refresh_token: 'refresh-token', region: 'IN' },
   });
+}
+
+let nextStoneId = 200001;
+
+/** Any stone fields, loosely typed, as the services may send them. */
+export type StoneFields = { [K in keyof Stone]?: unknown };
+
+/**
+ * A stone record as a stone list holds it, small and without media or marks, with five cells;
+ * fields given win. For card tests that set exactly the fields under test.
+ */
+export function makeStone(fields: StoneFields = {}): Stone {
+  const stoneId = typeof fields.stone_id === 'number' ? fields.stone_id : nextStoneId++;
+  const gridData: GridCell[] = [
+    { key: 'Stone ID', value: String(stoneId), longValue: String(stoneId) },
+    { key: 'Shape', value: 'RD', longValue: 'Round' },
+    { key: 'Carat', value: '1.01', longValue: '1.01' },
+    { key: 'Colour', value: 'G', longValue: 'G' },
+    { key: 'Clarity', value: 'VS1', longValue: 'Very slightly included 1' },
+  ];
+  return {
+    stone_id: stoneId,
+    carat: 1.01,
+    price_zav: 5200,
+    stone_state: 1,
+    isSelected: false,
+    gridData,
+    ...fields,
+  } as Stone;
 }

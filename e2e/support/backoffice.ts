@@ -110,6 +110,20 @@ export class BackofficeControl {
     return this.call('DELETE', `faults/${rule.id}`);
   }
 
+  /** Puts the first buyer's showcase stones in place; gives the ids picked for each role. */
+  showcase() {
+    return this.call('POST', 'showcase') as Promise<{
+      revised: number;
+      steady: number;
+      sold: number;
+      held: number;
+      ddc: number;
+      popular: number;
+      noMedia: number;
+      brokenMedia: number;
+    }>;
+  }
+
   clearFaults() {
     return this.call('DELETE', 'faults');
   }

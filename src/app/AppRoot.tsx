@@ -9,6 +9,7 @@ import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
+import { previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { createAppStore } from '@/store/appStore';
@@ -16,6 +17,13 @@ import { printLog } from '@/utils/printLog';
 
 import { RootStack } from './navigation/RootStack';
 import { recordNavigationChange } from './navigation/routeTracking';
+
+// Non-production browser builds only; the unit runs only when the preview is asked for.
+const StonePreview = previewRequest
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+    (require('@/screens/preview/StonePreview') as typeof import('@/screens/preview/StonePreview'))
+      .default
+  : null;
 
 // One store for the life of the process, made when this unit first loads.
 const store = createAppStore();
@@ -52,7 +60,12 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
-          {ready ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
+          {ready && previewRequest && StonePreview ? (
+            <StonePreview request={previewRequest} />
+          ) : null}
+          {ready && !previewRequest ? (
+            <RootStack onNavigationChange={recordNavigationChange} />
+          ) : null}
           <GlobalAlert />
           <AppStopped />
         </SafeAreaProvider>

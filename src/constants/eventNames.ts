@@ -6,3 +6,5 @@ export const ON_NOTIFICATION_CLICK = 'on_notification_click';
 export const EVENT_LOG_OUT = 'event_log_out';
 /** Select a view-request tab; payload the tab index (0 upcoming, 1 today, 2 past). */
 export const EVENT_SET_VR_TAB = 'event_set_vr_tab';
+/** Every shown stone card redraws; emitted after a selection is cleared. No payload. */
+export const FORCE_UPDATE_STONE_GRID = 'FORCE_UPDATE_STONE_GRID';

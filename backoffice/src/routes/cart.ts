@@ -9,6 +9,7 @@ import {
 import { scheduleOf, type Visit } from '../data/viewRequests';
 import { requireOwnPath } from '../guards';
 import { buyerStones, visitStore } from '../state';
+import { timesViewed } from './showcase';
 
 type UserParams = { username: string };
 type AccountParams = { partyId: string; loginId: string };
@@ -24,7 +25,7 @@ export function stoneIdList(value: unknown, key: string): number[] {
   return value.map(Number);
 }
 
-function visitRows(ctx: Context, visit: Visit) {
+function visitRows(ctx: Context, visit: Visit, loginId: number) {
   const now = ctx.clock.now();
   return visit.stone_ids.map((stoneId) => {
     const stone = ctx.data.stoneById.get(stoneId);
@@ -41,7 +42,7 @@ function visitRows(ctx: Context, visit: Visit) {
       is_stone_on_table: 0,
       is_stone_pending: 0,
       is_stone_viewed: viewed ? 1 : 0,
-      stones_viewed: viewed ? 1 : 0,
+      stones_viewed: viewed ? timesViewed(ctx, loginId, stoneId) : 0,
       remark_details: JSON.stringify(visit.remark_text ? [{ remark_text: visit.remark_text }] : []),
       view_request_create_datetime: visit.created,
     };
@@ -82,7 +83,9 @@ export function register(app: BackofficeApp, ctx: Context) {
     async (request) => {
       const signedIn = ctx.requireSession(request);
       requireOwnPath(signedIn, request.params);
-      const rows = visitsOf(ctx, signedIn).flatMap((visit) => visitRows(ctx, visit));
+      const rows = visitsOf(ctx, signedIn).flatMap((visit) =>
+        visitRows(ctx, visit, signedIn.user.user_details.login_id),
+      );
       if (rows.length === 0) return ok('APPTMS_NO_DATA_FOUND_200', [], 'No view request found');
       return ok('APPTMS_VISIT_STONES_200', rows);
     },

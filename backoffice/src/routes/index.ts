@@ -22,6 +22,7 @@ import * as savedSearch from './savedSearch';
 import * as search from './search';
 import * as session from './session';
 import * as settings from './settings';
+import * as showcase from './showcase';
 import * as sitePages from './sitePages';
 import * as stoneOperations from './stoneOperations';
 import * as stones from './stones';
@@ -79,5 +80,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     audit.registerControl(app, ctx);
     search.registerControl(app, ctx);
     exportArea.registerControl(app, ctx);
+    showcase.registerControl(app, ctx);
   }
 }

@@ -3,6 +3,7 @@ import type { StockStone } from '../data';
 import { requireOwnPath } from '../guards';
 import { packetStore } from '../state';
 import { buyerStones, type BuyerStones } from '../state';
+import { showcaseDetail } from './showcase';
 import { seenStoneStore } from './stoneStatus';
 import { stockEvent } from '../data/stoneQuery';
 
@@ -68,7 +69,12 @@ export function register(app: BackofficeApp, ctx: Context) {
     const details: Record<string, unknown> = {};
     for (const id of ids) {
       const stone = ctx.data.stoneById.get(id);
-      if (stone) details[String(id)] = otherDetail(stone, own, seen, now, eventIds);
+      if (stone) {
+        details[String(id)] = {
+          ...otherDetail(stone, own, seen, now, eventIds),
+          ...showcaseDetail(ctx, user.user_details.login_id, id),
+        };
+      }
     }
     if (Object.keys(details).length === 0) return refusal('DS_DNF_400', 'No stone found');
     return ok('DS_CDF_200', details);

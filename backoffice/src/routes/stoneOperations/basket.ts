@@ -66,6 +66,8 @@ export function register(app: BackofficeApp, ctx: Context) {
         {
           ...stone,
           diff_per: diff,
+          // The price the stone went into the basket at.
+          old_rate: line.basket_rate,
           dayp_state: dayp.has(id) ? 1 : 0,
           basket_date_time: line.basket_date_time,
         },

@@ -1,0 +1,121 @@
+// First paint of a recycling list of 1,000 stone cards against the same list of plain rows with
+// the same cell texts, both measured in one run on the phone and iPad layouts; and the rows kept in
+// the page while scrolling to the end stay bounded. Needs the web build in dist/.
+// Run with `node --import tsx bench/stoneList.bench.ts`.
+import { chromium, type Page } from 'playwright-core';
+
+import { startBackoffice } from '../scripts/lib/backoffice.mjs';
+import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
+
+const RATIO_TARGET = 2;
+const RUNS = 5;
+// More cards than this in the page means the list is not recycling.
+const ROW_BOUND = 80;
+
+const DEVICES = [
+  { name: 'phone', query: 'device=iphone', viewport: { width: 390, height: 844 } },
+  { name: 'ipad', query: 'device=ipad', viewport: { width: 1024, height: 1366 } },
+] as const;
+
+async function signIn(page: Page, base: string, query: string) {
+  await page.goto(`${base}/?${query}`);
+  await page.getByTestId('languageSelect.skip').click();
+  await page.getByTestId('login.username').fill('demo.buyer');
+  await page.getByTestId('login.password').fill('Demo@2468');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('localAuth.mpin').waitFor({ timeout: 30_000 });
+}
+
+/** Milliseconds from the stones' arrival to the list's first drawn frame. */
+async function firstPaint(
+  page: Page,
+  base: string,
+  query: string,
+  plain: boolean,
+): Promise<number> {
+  await page.goto(`${base}/?${query}&preview=stones&list=result${plain ? '&rows=plain' : ''}`);
+  await page.waitForFunction(
+    () => {
+      const times = (globalThis as { __previewTimes?: { loaded?: number; painted?: number } })
+        .__previewTimes;
+      return times?.loaded !== undefined && times.painted !== undefined;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const times = (globalThis as unknown as { __previewTimes: { loaded: number; painted: number } })
+      .__previewTimes;
+    return times.painted - times.loaded;
+  });
+}
+
+/** The most cards in the page at once while scrolling through the whole list. */
+async function mostRowsWhileScrolling(page: Page): Promise<number> {
+  let most = 0;
+  for (let step = 0; step < 60; step += 1) {
+    most = Math.max(most, await page.locator('[data-testid^="stoneGrid.card."]').count());
+    const atEnd = await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 10 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!list) return true;
+      list.scrollTop += list.clientHeight * 8;
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
+    });
+    await page.waitForTimeout(50);
+    if (atEnd) break;
+  }
+  return most;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const backoffice = await startBackoffice({ control: true, dist: 'dist', quiet: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !isRoot(),
+  });
+  let failed = false;
+  try {
+    for (const device of DEVICES) {
+      const page = await browser.newPage({
+        viewport: device.viewport,
+        hasTouch: true,
+        isMobile: true,
+      });
+      await signIn(page, backoffice.url, device.query);
+      const cards: number[] = [];
+      const plain: number[] = [];
+      // Alternating, so that both lists see the same machine load.
+      for (let run = 0; run < RUNS; run += 1) {
+        plain.push(await firstPaint(page, backoffice.url, device.query, true));
+        cards.push(await firstPaint(page, backoffice.url, device.query, false));
+      }
+      const ratio = median(cards) / median(plain);
+      const rows = await mostRowsWhileScrolling(page);
+      const ok = ratio <= RATIO_TARGET && rows <= ROW_BOUND;
+      failed ||= !ok;
+      console.log(
+        `stone list ${device.name}: cards ${median(cards).toFixed(1)} ms, plain rows ${median(plain).toFixed(1)} ms, ` +
+          `ratio ${ratio.toFixed(2)} (target ${RATIO_TARGET}); at most ${rows} cards in the page while scrolling ` +
+          `(bound ${ROW_BOUND}) ${ok ? 'ok' : 'FAILED'}`,
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await backoffice.stop();
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+void main();

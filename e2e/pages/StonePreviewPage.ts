@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { AppPage } from './AppPage';
+import { LanguageSelectPage } from './LanguageSelectPage';
+import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
+import { LoginPage } from './LoginPage';
+
+export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+
+/** The stone preview page: a list of stone cards with their strip, menus and the media viewer. */
+export class StonePreviewPage {
+  constructor(
+    readonly page: Page,
+    private readonly app: AppPage,
+  ) {}
+
+  /** Signs the demo buyer in, as the stone lists need a session. */
+  async signIn() {
+    await this.app.open();
+    await new LanguageSelectPage(this.page).skip();
+    await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
+    await new LocalAuthOptionsPage(this.page).mpin.waitFor();
+  }
+
+  async open(list: PreviewList) {
+    await this.app.open({ preview: 'stones', list });
+    await this.status.filter({ hasText: /\d+ stones/ }).waitFor();
+  }
+
+  get status(): Locator {
+    return this.page.getByTestId('preview.status');
+  }
+
+  card(stoneId: number): Locator {
+    return this.page.getByTestId(`stoneGrid.card.${stoneId}`);
+  }
+
+  /** A cell's value by its position in the card (0 is "Stone ID"). */
+  cell(stoneId: number, index: number): Locator {
+    return this.page.getByTestId(`stoneGrid.cell.${stoneId}.${index}`);
+  }
+
+  check(stoneId: number): Locator {
+    return this.page.getByTestId(`stoneGrid.check.${stoneId}`);
+  }
+
+  struck(stoneId: number): Locator {
+    return this.page.getByTestId(`stoneGrid.struck.${stoneId}`);
+  }
+
+  stripIcon(kind: string, stoneId: number): Locator {
+    return this.page.getByTestId(`stoneGrid.${kind}.${stoneId}`);
+  }
+
+  mediaButton(stoneId: number): Locator {
+    return this.page.getByTestId(`stoneGrid.media.${stoneId}`);
+  }
+
+  mediaEntry(title: string): Locator {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  requestStatus(stoneId: number): Locator {
+    return this.page.getByTestId(`stoneGrid.requestStatus.${stoneId}`);
+  }
+
+  get tip(): Locator {
+    return this.page.getByTestId('popover.tip');
+  }
+
+  get opened(): Locator {
+    return this.page.getByTestId('preview.opened');
+  }
+
+  get notes(): Locator {
+    return this.page.getByTestId('preview.notes');
+  }
+
+  get viewer(): Locator {
+    return this.page.getByTestId('mediaViewer.box');
+  }
+
+  get viewerFrame(): Locator {
+    return this.page.getByTestId('media.frame');
+  }
+
+  get viewerSpinner(): Locator {
+    return this.page.getByTestId('mediaViewer.spinner');
+  }
+
+  get viewerClose(): Locator {
+    return this.page.getByTestId('mediaViewer.close');
+  }
+
+  /** Presses a view twice in quick succession, as a double tap. */
+  async doubleTap(target: Locator) {
+    await target.click();
+    await target.click();
+  }
+
+  async longPress(target: Locator) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no box to press');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(800);
+    await this.page.mouse.up();
+  }
+}

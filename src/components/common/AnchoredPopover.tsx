@@ -1,0 +1,174 @@
+import React, { useRef, useState, type Component, type ReactNode, type RefObject } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
+
+import { PressArea } from '@/components/common/PressArea';
+import { Theme, type ColorSet } from '@/theme';
+
+export { PopoverPlacement };
+
+export interface AnchoredPopoverProps {
+  /** The view the bubble points at; it takes the presses. */
+  children: ReactNode;
+  /** What the bubble holds; given `close` so a menu entry can shut it. */
+  content: (close: () => void) => ReactNode;
+  /** Which press opens the bubble. */
+  openOn?: 'press' | 'longPress';
+  /** A plain press when the bubble opens on a long press. */
+  onPress?: () => void;
+  disabled?: boolean;
+  placement?: PopoverPlacement;
+  style?: StyleProp<ViewStyle>;
+  popoverStyle?: StyleProp<ViewStyle>;
+  colors: ColorSet;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+/**
+ * A bubble that points at its view, for tips and short menus; a tap outside closes it. Only an
+ * open bubble is mounted, so a list of many anchors stays cheap.
+ */
+export function AnchoredPopover(props: AnchoredPopoverProps) {
+  const { openOn = 'longPress', disabled = false } = props;
+  const { colors } = props;
+  const anchor = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const show = () => setOpen(true);
+
+  return (
+    <>
+      <PressArea
+        ref={anchor}
+        style={props.style}
+        disabled={disabled}
+        onPress={openOn === 'press' ? show : props.onPress}
+        onLongPress={openOn === 'longPress' ? show : undefined}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityRole={props.accessibilityRole ?? 'button'}
+      >
+        {props.children}
+      </PressArea>
+      {open ? (
+        <Popover
+          isVisible
+          // The library types its anchor as a class component; a host view serves as well.
+          from={anchor as unknown as RefObject<Component>}
+          placement={props.placement ?? PopoverPlacement.AUTO}
+          onRequestClose={close}
+          popoverStyle={[styles.bubble, { backgroundColor: colors.background }, props.popoverStyle]}
+        >
+          {props.content(close)}
+        </Popover>
+      ) : null}
+    </>
+  );
+}
+
+export interface TipProps extends Omit<AnchoredPopoverProps, 'content' | 'openOn'> {
+  /** The tip's text; no tip opens for the empty text. */
+  tip: string;
+}
+
+/** A view that shows its tip on a long press; 90 % of the window wide for a long text. */
+export function Tip({ tip, ...rest }: TipProps) {
+  const { colors } = rest;
+  if (!tip) {
+    return (
+      <PressArea
+        style={rest.style}
+        disabled={rest.disabled}
+        onPress={rest.onPress}
+        testID={rest.testID}
+        accessibilityLabel={rest.accessibilityLabel}
+        accessibilityRole={rest.accessibilityRole ?? 'button'}
+      >
+        {rest.children}
+      </PressArea>
+    );
+  }
+  return (
+    <AnchoredPopover
+      {...rest}
+      openOn="longPress"
+      content={() => {
+        // Read when the tip opens, so a rotation since is taken into account.
+        const width = Dimensions.get('window').width;
+        const size = tip.length > 30 ? { width: width * 0.9 } : { maxWidth: width * 0.9 };
+        return (
+          <Text style={[styles.tipText, size, { color: colors.primaryText }]} testID="popover.tip">
+            {tip}
+          </Text>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { borderRadius: 8, padding: 8 },
+  tipText: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.small },
+});
+
+// In the browser a text's press is a click, which the touch area around it would also take as its
+// own press; the text claims the touch first, as a native text does by itself.
+const CLAIMS_PRESS = Platform.OS === 'web' ? { onStartShouldSetResponder: () => true } : {};
+
+export interface TipTextProps extends TextProps {
+  /** The tip's text; no tip opens for the empty text. */
+  tip: string;
+  colors: ColorSet;
+  /** Further texts that open the same tip, anchored at this one. */
+  after?: ReactNode;
+}
+
+/**
+ * A text that shows a tip on a long press, lighter than a pressable view: for the many cells of a
+ * stone list.
+ */
+export function TipText({ tip, colors, after, onLongPress, ...text }: TipTextProps) {
+  const anchor = useRef<Text>(null);
+  const [open, setOpen] = useState(false);
+  const longPress = tip ? () => setOpen(true) : onLongPress;
+  return (
+    <>
+      <Text ref={anchor} {...text} {...CLAIMS_PRESS} onLongPress={longPress} />
+      {after}
+      {open ? (
+        <Popover
+          isVisible
+          from={anchor as unknown as RefObject<Component>}
+          placement={PopoverPlacement.AUTO}
+          onRequestClose={() => setOpen(false)}
+          popoverStyle={[styles.bubble, { backgroundColor: colors.background }]}
+        >
+          <Text
+            style={[
+              styles.tipText,
+              tip.length > 30
+                ? { width: Dimensions.get('window').width * 0.9 }
+                : { maxWidth: Dimensions.get('window').width * 0.9 },
+              { color: colors.primaryText },
+            ]}
+            testID="popover.tip"
+          >
+            {tip}
+          </Text>
+        </Popover>
+      ) : null}
+    </>
+  );
+}

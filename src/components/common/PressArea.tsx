@@ -1,0 +1,56 @@
+import React, { forwardRef, useRef, type ReactNode } from 'react';
+import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+const LONG_PRESS_MS = 500;
+
+export interface PressAreaProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+/**
+ * A touch area built on the responder system alone: a list of a thousand stones holds dozens of
+ * them per card, where a full pressable would cost too much to draw.
+ */
+export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(props, ref) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const active = !props.disabled && Boolean(props.onPress || props.onLongPress);
+  return (
+    <View
+      ref={ref}
+      style={props.style}
+      testID={props.testID}
+      accessible={active}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      onStartShouldSetResponder={() => active}
+      onResponderGrant={() => {
+        longPressed.current = false;
+        if (props.onLongPress) {
+          timer.current = setTimeout(() => {
+            longPressed.current = true;
+            props.onLongPress?.();
+          }, LONG_PRESS_MS);
+        }
+      }}
+      onResponderRelease={() => {
+        clear();
+        if (!longPressed.current) props.onPress?.();
+      }}
+      onResponderTerminate={clear}
+    >
+      {props.children}
+    </View>
+  );
+});

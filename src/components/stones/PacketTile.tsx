@@ -1,0 +1,193 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { AnchoredPopover, PopoverPlacement } from '@/components/common/AnchoredPopover';
+import { Glyph } from '@/components/common/Glyph';
+import { strings } from '@/localisation';
+import type { StoreState } from '@/store/rootReducer';
+import { Theme, type ColorSet } from '@/theme';
+
+import { packetChoices, packetTileSize, type PacketStoneType } from './packetTileValues';
+
+export interface PacketTileProps {
+  index: number;
+  id: string;
+  headerTitle: string;
+  bidToBuyCount: string;
+  diamondAtYourProCount: string;
+  stoneCount: string;
+  width: number;
+  isMove?: boolean;
+  navigation?: { navigate: (route: string, params?: object) => void };
+  packetItem?: unknown;
+  profilecofig?: unknown;
+  isRecommended?: boolean;
+  toastShow?: (message: string) => void;
+  onPacketResult?: (packetId: string) => void;
+  closeOption?: boolean;
+  closePacket?: (item: unknown, index: number) => void;
+  item?: unknown;
+  backgroundColor?: string;
+  isDashboard?: boolean;
+  colors: ColorSet;
+}
+
+const selectProgrammes = (state: StoreState) => ({
+  btbStatus: state.dashboardReducers.btbStatus === true,
+  daypStatus: state.dashboardReducers.daypStatus === true,
+});
+
+/** One packet as a small square tile: its name, programme counts and number of stones. */
+export function PacketTile(props: PacketTileProps) {
+  const { colors, width, index } = props;
+  const { btbStatus, daypStatus } = useSelector(selectProgrammes, shallowEqual);
+  const { side, height } = packetTileSize(width);
+
+  const navigateToResult = (packetId: string, stoneType: PacketStoneType) => {
+    if (!props.isMove) {
+      props.onPacketResult?.(packetId);
+      return;
+    }
+    if (props.profilecofig === undefined || props.profilecofig === null) {
+      props.toastShow?.(strings('config_fail_msg'));
+      return;
+    }
+    props.navigation?.navigate('Result', {
+      isPacketResult: true,
+      packetItem: props.packetItem,
+      stoneType,
+      isRecommendedPacket: Boolean(props.isRecommended),
+    });
+  };
+
+  const tile = (
+    <>
+      <Glyph glyph="E" size={0.4 * side} color={colors.packetBox} />
+      <View
+        style={[
+          styles.box,
+          {
+            top: 0.27 * side,
+            width: 0.95 * side,
+            height: 0.7 * side,
+            borderColor: colors.packetBox,
+            backgroundColor: props.backgroundColor ?? colors.transperent,
+          },
+        ]}
+      >
+        <View style={styles.header}>
+          <View style={styles.titleLine}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, { color: colors.primaryText }]}
+            >
+              {props.headerTitle}
+            </Text>
+            {props.closeOption ? (
+              <Pressable
+                onPress={() => props.closePacket?.(props.item, index)}
+                testID={`packetTile.close.${props.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Close ${props.headerTitle}`}
+                hitSlop={6}
+              >
+                <Glyph glyph="D" size={Theme.fontSizes.small} color={colors.primaryText} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.counts}>
+            <Text style={[styles.count, { color: colors.secondaryText }]}>
+              {btbStatus ? props.bidToBuyCount : ''}
+            </Text>
+            <Text style={[styles.count, { color: colors.secondaryText }]}>
+              {daypStatus ? props.diamondAtYourProCount : ''}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.footer, { borderTopColor: colors.selectionColor }]}>
+          <Text style={[styles.stoneCount, { color: colors.primaryText }]}>{props.stoneCount}</Text>
+          <Text
+            style={[styles.count, { color: colors.primaryText }]}
+          >{` ${strings('label_stones')}`}</Text>
+        </View>
+      </View>
+    </>
+  );
+
+  const frame = [styles.tile, { width: side, height, marginLeft: index === 0 ? 8 : 0 }];
+  const label = `${props.headerTitle} ${props.stoneCount} ${strings('label_stones')}`;
+  if (!props.isDashboard) {
+    return (
+      <Pressable
+        style={frame}
+        onPress={() => navigateToResult(props.id, 'all')}
+        testID={`packetTile.tile.${props.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        {tile}
+      </Pressable>
+    );
+  }
+  const counts = {
+    bidToBuyCount: props.bidToBuyCount,
+    diamondAtYourProCount: props.diamondAtYourProCount,
+    stoneCount: props.stoneCount,
+  };
+  return (
+    <AnchoredPopover
+      colors={colors}
+      openOn="longPress"
+      onPress={() => navigateToResult(props.id, 'all')}
+      placement={PopoverPlacement.BOTTOM}
+      style={frame}
+      testID={`packetTile.tile.${props.id}`}
+      accessibilityLabel={label}
+      content={(close) =>
+        packetChoices(counts, btbStatus, daypStatus).map((row) => (
+          <Pressable
+            key={row.type}
+            style={styles.choice}
+            onPress={() => {
+              close();
+              navigateToResult(props.id, row.type);
+            }}
+            testID={`packetTile.choice.${row.type}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+          >
+            <Text style={[styles.choiceText, { color: colors.highlight }]}>{row.label}</Text>
+          </Pressable>
+        ))
+      }
+    >
+      {tile}
+    </AnchoredPopover>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  box: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
+  header: { flex: 2, paddingHorizontal: 4, justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
+  counts: { flexDirection: 'row', justifyContent: 'space-between' },
+  count: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.minTiny },
+  footer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+  },
+  stoneCount: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
+  choice: { paddingVertical: 6, paddingHorizontal: 12 },
+  choiceText: {
+    textAlign: 'center',
+    fontFamily: Theme.fontFamily.primary,
+    fontSize: Theme.fontSizes.small,
+  },
+});

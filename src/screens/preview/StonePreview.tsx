@@ -1,0 +1,297 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useColors } from '@/components/common/useColors';
+import { getAdditionalItem } from '@/components/stones/additionalItems';
+import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
+import type { NotesPayload } from '@/components/stones/notes';
+import { isLinkCell } from '@/components/stones/stoneCardValues';
+import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
+import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
+import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { StoreState } from '@/store/rootReducer';
+import { Theme } from '@/theme';
+import type { GridCell, Stone } from '@/utils/stoneTypes';
+
+import type { PreviewList, PreviewRequest } from './previewQuery';
+import { loadPreviewStones } from './previewStones';
+
+type ListInputs = Partial<StoneGridItemProps>;
+
+/** The inputs each list's screen gives its cards. */
+function inputsFor(list: PreviewList): ListInputs {
+  switch (list) {
+    case 'basket':
+      return { showBasket: true, isBasket: true, screenCurrentTab: '' };
+    case 'viewRequest':
+      return { showBasket: true, isBasket: false, screenCurrentTab: '' };
+    case 'btbBasket':
+      return {
+        showBTBDateView: true,
+        currentBTBTab: TABNAMES_BTB.BASKET,
+        isBTBEditable: true,
+        screenCurrentTab: TABNAMES_BTB.BASKET,
+      };
+    default:
+      return { screenCurrentTab: 'Result:1' };
+  }
+}
+
+const TITLES: Record<PreviewList, string> = {
+  result: 'Result',
+  basket: 'Basket',
+  viewRequest: 'View Request',
+  btbBasket: 'BTB Basket',
+};
+
+type Media = { url: string; isCertificate: boolean } | null;
+
+/** The iPad table's column titles and widths, as the rows lay their cells out. */
+function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width: number }[] {
+  const widthOf = (cell: GridCell) =>
+    isLinkCell(cell) ? GRID_ITEM_WIDTH : (cell.ipadWidth ?? GRID_ITEM_WIDTH);
+  const extras = getAdditionalItem(stone, [], inputs).map((cell) => ({
+    title: cell.key,
+    width: cell.winLoss ? 210 : GRID_ITEM_WIDTH,
+  }));
+  const columns = [
+    { title: '', width: 40 },
+    { title: '', width: 30 },
+  ];
+  (stone.gridData ?? []).forEach((cell, index) => {
+    columns.push({ title: cell.key, width: widthOf(cell) });
+    if (index === 3) columns.push(...extras);
+  });
+  return columns;
+}
+
+// The benchmark reads when the stones arrived and when the list first drew them.
+type Timed = { __previewTimes?: { loaded?: number; painted?: number } };
+const times = () => ((globalThis as Timed).__previewTimes ??= {});
+const markLoaded = () => {
+  times().loaded = performance.now();
+};
+const markPainted = () => {
+  times().painted ??= performance.now();
+};
+
+/** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
+export default function StonePreview({ request }: { request: PreviewRequest }) {
+  const colors = useColors();
+  const ipad = deviceInfo.get().isIpad;
+  const [stones, setStones] = useState<Stone[] | null>(null);
+  const [notes, setNotes] = useState<Record<string, string>>({});
+  const [failure, setFailure] = useState('');
+  const [media, setMedia] = useState<Media>(null);
+  const [shownNotes, setShownNotes] = useState<NotesPayload | null>(null);
+  const [opened, setOpened] = useState('');
+  const [seenShown, setSeenShown] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const seenHistory = useSelector(
+    (state: StoreState) =>
+      (state.resultReducers as { viewRequestSeenHistoryData?: unknown }).viewRequestSeenHistoryData,
+  );
+  const inputs = useMemo(() => {
+    updateConstant();
+    return inputsFor(request.list);
+  }, [request.list]);
+
+  useEffect(() => {
+    loadPreviewStones(request.list)
+      .then((loaded) => {
+        markLoaded();
+        setStones(loaded.stones);
+        setNotes(loaded.notes);
+      })
+      .catch((error: unknown) =>
+        setFailure(error instanceof Error ? error.message : String(error)),
+      );
+  }, [request.list]);
+
+  const showMediaPopUp = useCallback(
+    (data: string | NotesPayload, isNotes = false, isCertificate = false) => {
+      if (isNotes && typeof data === 'object') setShownNotes(data);
+      else if (typeof data === 'string') setMedia({ url: data, isCertificate });
+    },
+    [],
+  );
+
+  const renderPlain = ({ item }: { item: Stone }) => (
+    <View
+      style={[styles.plainRow, { borderColor: colors.borderHorizontalColor }]}
+      testID={`preview.row.${item.stone_id}`}
+    >
+      {(item.gridData ?? []).map((cell, index) => (
+        <Text
+          key={index}
+          style={[styles.plainCell, { color: colors.primaryText }]}
+          numberOfLines={1}
+        >
+          {`${cell.value} ${cell.key}`}
+        </Text>
+      ))}
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: Stone }) => (
+    <StoneGridItem
+      stone={item}
+      GridViewTitle={item.gridData}
+      colors={colors}
+      isSelected={false}
+      noteDetails={notes[String(item.stone_id)]}
+      goToDetail={(stone) => setOpened(`DiamondDetail ${stone.stone_id}`)}
+      onCheckBoxClicked={(_stone, value) => setSelected((count) => count + (value ? 1 : -1))}
+      showMediaPopUp={showMediaPopUp}
+      showSeenHistoryPopupVisible={() => setSeenShown(true)}
+      updateDDCHour={(ids) => setOpened(`DDC ${ids.join(',')}`)}
+      {...inputs}
+    />
+  );
+
+  // The iPad table is as wide as its columns and scrolls sideways.
+  const first = stones?.[0];
+  const columns = first && ipad ? tableColumns(first, inputs) : [];
+  const rowWidth = columns.reduce((sum, column) => sum + column.width, 0);
+  const list = stones ? (
+    <FlashList
+      data={stones}
+      renderItem={request.plain ? renderPlain : renderItem}
+      keyExtractor={(stone) => String(stone.stone_id)}
+      onLoad={() => markPainted()}
+      testID="preview.list"
+    />
+  ) : null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.secondaryBackground }]}>
+      <View style={[styles.header, { backgroundColor: colors.background }]}>
+        <Text style={[styles.title, { color: colors.primaryText }]} testID="preview.title">
+          {TITLES[request.list]}
+        </Text>
+        <Text style={[styles.status, { color: colors.secondaryText }]} testID="preview.status">
+          {failure || (stones ? `${stones.length} stones, ${selected} selected` : 'Loading…')}
+        </Text>
+      </View>
+      {opened ? (
+        <Text
+          style={[
+            styles.banner,
+            { color: colors.primaryText, backgroundColor: colors.lightSelectionColor },
+          ]}
+          testID="preview.opened"
+        >
+          {opened}
+        </Text>
+      ) : null}
+      {seenShown ? (
+        <Pressable
+          onPress={() => setSeenShown(false)}
+          testID="preview.seenHistory"
+          accessibilityRole="button"
+          accessibilityLabel="Seen history"
+        >
+          <Text
+            style={[
+              styles.banner,
+              { color: colors.primaryText, backgroundColor: colors.lightSelectionColor },
+            ]}
+          >
+            {`Seen history: ${JSON.stringify((seenHistory as { data?: unknown } | null)?.data ?? 'loading')}`}
+          </Text>
+        </Pressable>
+      ) : null}
+      {ipad ? (
+        <ScrollView
+          horizontal
+          style={styles.fill}
+          contentContainerStyle={{ width: Math.max(rowWidth, 1) }}
+        >
+          <View style={[styles.fill, { width: rowWidth }]}>
+            <View
+              style={[styles.tableHeader, { backgroundColor: colors.background }]}
+              testID="preview.tableHeader"
+            >
+              {columns.map((column, index) => (
+                <Text
+                  key={index}
+                  numberOfLines={2}
+                  style={[styles.columnTitle, { width: column.width, color: colors.secondaryText }]}
+                >
+                  {column.title}
+                </Text>
+              ))}
+            </View>
+            {list}
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>{list}</View>
+      )}
+      <MediaViewerPopup
+        visible={media !== null}
+        urlData={media?.url ?? ''}
+        isCertificate={media?.isCertificate}
+        closePopUp={() => setMedia(null)}
+        colors={colors}
+      />
+      {shownNotes ? (
+        <View
+          style={[
+            styles.notes,
+            { backgroundColor: colors.background, borderColor: colors.borderLightColor },
+          ]}
+          testID="preview.notes"
+        >
+          <Text style={[styles.title, { color: colors.primaryText }]}>Notes</Text>
+          {[...shownNotes.clientNote, ...shownNotes.kamNote].map((note, index) => (
+            <Text key={index} style={{ color: colors.primaryText }}>
+              {String(note.comment ?? '')}
+            </Text>
+          ))}
+          <Pressable
+            onPress={() => setShownNotes(null)}
+            testID="preview.notesClose"
+            accessibilityRole="button"
+            accessibilityLabel="Close notes"
+          >
+            <Text style={[styles.close, { color: colors.selectionDark }]}>Close</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.medium },
+  status: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.small },
+  banner: { paddingHorizontal: 12, paddingVertical: 6, fontSize: Theme.fontSizes.small },
+  notes: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    top: 120,
+    padding: 16,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  // The yardstick: the same cell texts, one text each, without touch areas, tips or icons.
+  plainRow: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderBottomWidth: 0.7 },
+  plainCell: { width: '20%', fontSize: Theme.fontSizes.minTiny },
+  // On the iPad laid out as the table is: one line, a column per cell.
+  plainColumn: { width: GRID_ITEM_WIDTH, paddingVertical: 6, fontSize: Theme.fontSizes.minTiny },
+  tableHeader: { flexDirection: 'row', paddingVertical: 4 },
+  columnTitle: {
+    textAlign: 'center',
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.minTiny,
+  },
+  close: { marginTop: 12, fontFamily: Theme.fontFamily.secondaryBold },
+});

@@ -1,0 +1,15 @@
+import { parsePreview } from './previewQuery';
+
+describe('parsePreview', () => {
+  it.each([
+    ['?preview=stones&list=basket', true, { list: 'basket', plain: false }],
+    ['?preview=stones&list=btbBasket&device=ipad', true, { list: 'btbBasket', plain: false }],
+    ['?preview=stones', true, { list: 'result', plain: false }],
+    ['?preview=stones&list=nonsense&rows=plain', true, { list: 'result', plain: true }],
+    ['?preview=other&list=basket', true, null],
+    ['?device=ipad', true, null],
+    ['?preview=stones&list=basket', false, null],
+  ])('%s (query allowed %p)', (search, allowed, expected) => {
+    expect(parsePreview(search, allowed)).toEqual(expected);
+  });
+});

@@ -1,0 +1,23 @@
+/** The stone lists the preview page can show, with the inputs those lists give their cards. */
+export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket';
+
+const LISTS: readonly PreviewList[] = ['result', 'basket', 'viewRequest', 'btbBasket'];
+
+export interface PreviewRequest {
+  list: PreviewList;
+  /** Plain rows with the same cell texts instead of cards: the benchmark's yardstick. */
+  plain: boolean;
+}
+
+/**
+ * `?preview=stones&list=…` asks for the stone preview page; production builds never open it.
+ * An unknown list falls back to the result list.
+ */
+export function parsePreview(search: string, allowQuery: boolean): PreviewRequest | null {
+  if (!allowQuery) return null;
+  const params = new URLSearchParams(search);
+  if (params.get('preview') !== 'stones') return null;
+  const asked = params.get('list');
+  const list = LISTS.find((entry) => entry === asked) ?? 'result';
+  return { list, plain: params.get('rows') === 'plain' };
+}

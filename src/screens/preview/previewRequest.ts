@@ -1,0 +1,4 @@
+import type { PreviewRequest } from './previewQuery';
+
+/** Devices have no query string: the preview page is a browser-build tool. */
+export const previewRequest: PreviewRequest | null = null;

@@ -1,0 +1,9 @@
+import { CONFIG } from '@/services/config';
+
+import { parsePreview, type PreviewRequest } from './previewQuery';
+
+/** Read once from the page's address; production builds never open the preview. */
+export const previewRequest: PreviewRequest | null = parsePreview(
+  typeof window === 'undefined' ? '' : window.location.search,
+  CONFIG.NAME !== 'zephraProd',
+);

@@ -1,0 +1,153 @@
+import { getRequestApiWithoutDispatch, postRequestApiWithoutDispatch } from '@/services/apiClient';
+import { API_STONE_DETAIL } from '@/services/apiUrls';
+import {
+  API_GET_BASKETDATA,
+  API_GET_BTB_BASKET_STONE_DETAIL,
+  API_GET_VIEWREQUESTDATA,
+  API_NOTE_LIST,
+  API_SEARCH_RESULT,
+} from '@/services/apiUrlsTrading';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import { getFlooredFixed } from '@/utils/numberFormat';
+import type { CellValue, GradeValue, GridCell, Stone } from '@/utils/stoneTypes';
+
+import type { PreviewList } from './previewQuery';
+
+/** How many stones the result list shows: enough for a list of a thousand cards. */
+export const RESULT_SIZE = 1000;
+
+interface Reply<T> {
+  code?: string;
+  data?: T;
+}
+
+const stored = (key: string) => getKeyForValue(key) ?? '';
+const withUser = (url: string) => fillUrl(url, { USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER) });
+
+const short = (grade: unknown): CellValue =>
+  (grade as GradeValue | null | undefined)?.short_value ?? '';
+const long = (grade: unknown): CellValue =>
+  (grade as GradeValue | null | undefined)?.long_value ?? '';
+const joined = (value: unknown): string =>
+  Array.isArray(value) ? value.join(', ') : String(value ?? '');
+
+/** The cells of a stone as a list screen with its usual columns would build them. */
+export function previewCells(stone: Stone): GridCell[] {
+  const cell = (key: string, value: CellValue, longValue: CellValue = value): GridCell => ({
+    key,
+    value,
+    longValue,
+  });
+  const figure = (value: unknown) => getFlooredFixed(value);
+  return [
+    cell('Stone ID', String(stone.stone_id)),
+    cell('Shape', short(stone.shape), long(stone.shape)),
+    cell('Carat', figure(stone.carat)),
+    cell('Color', short(stone.color), long(stone.color)),
+    cell('Clarity', short(stone.clarity), long(stone.clarity)),
+    cell('Cut', short(stone.cut), long(stone.cut)),
+    cell('Pol', short(stone.polish), long(stone.polish)),
+    cell('Sym', short(stone.symmetry), long(stone.symmetry)),
+    cell('Fluor', short(stone.fluor), long(stone.fluor)),
+    cell('Lab', short(stone.certificate), long(stone.certificate)),
+    cell('Disc%', (stone.rap_off ?? '') as CellValue),
+    cell('$/ct', figure(stone.price_zav)),
+    cell('Amount', figure(Number(stone.price_zav ?? 0) * Number(stone.carat ?? 0))),
+    cell('Lab Comm.', joined(stone.lab_comment)),
+  ];
+}
+
+async function listOf<T>(promise: Promise<Reply<T[]>>): Promise<T[]> {
+  const reply = await promise;
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+async function searchStones(body: object): Promise<Stone[]> {
+  const reply = await postRequestApiWithoutDispatch<Reply<{ body?: Stone[] }>>(
+    API_SEARCH_RESULT,
+    body,
+  );
+  return reply.data?.body ?? [];
+}
+
+const SPECIFIC = {
+  for: ['specific'],
+  state: 'addHide',
+  range: {},
+  values: { btbv_code: [0] },
+  values_not: {},
+};
+
+/** Adds the buyer's marks and the notes of each stone; gives the notes by stone id. */
+async function withDetails(stones: Stone[]): Promise<Record<string, string>> {
+  const ids = stones.map((stone) => stone.stone_id);
+  if (ids.length === 0) return {};
+  const [details, notes] = await Promise.all([
+    postRequestApiWithoutDispatch<Reply<Record<string, Record<string, unknown>>>>(
+      API_STONE_DETAIL,
+      { stone_ids: ids },
+    ),
+    postRequestApiWithoutDispatch<Reply<Record<string, string>>>(withUser(API_NOTE_LIST), {
+      stone_ids: ids,
+    }),
+  ]);
+  for (const stone of stones)
+    stone.otherDetail = details.data?.[String(stone.stone_id)] ?? stone.otherDetail;
+  return notes.data ?? {};
+}
+
+export interface PreviewStones {
+  stones: Stone[];
+  notes: Record<string, string>;
+}
+
+/** The stones of one list, loaded from the back office the way that list's screen loads them. */
+export async function loadPreviewStones(
+  list: PreviewList,
+  now = Date.now(),
+): Promise<PreviewStones> {
+  let stones: Stone[] = [];
+  if (list === 'basket') {
+    stones = await listOf<Stone>(getRequestApiWithoutDispatch(withUser(API_GET_BASKETDATA)));
+  } else if (list === 'viewRequest') {
+    const url = fillUrl(API_GET_VIEWREQUESTDATA, {
+      PARTY_ID: stored(DBCONSTNTS.KEY_PARTY_ID),
+      LOGIN_ID: stored(DBCONSTNTS.KEY_LOGIN_ID),
+    });
+    const rows = await listOf<Record<string, unknown>>(getRequestApiWithoutDispatch(url));
+    const found = await searchStones({
+      search_data: rows.map((row) => String(row.stoneid)),
+      ...SPECIFIC,
+    });
+    const byId = new Map(found.map((stone) => [stone.stone_id, stone]));
+    stones = rows.flatMap((row) => {
+      const stone = byId.get(Number(row.stoneid));
+      return stone ? [{ ...stone, requestDetail: row, viewRequestType: row.scheduled }] : [];
+    });
+  } else if (list === 'btbBasket') {
+    stones = await listOf<Stone>(
+      getRequestApiWithoutDispatch(withUser(API_GET_BTB_BASKET_STONE_DETAIL)),
+    );
+    for (const stone of stones)
+      stone.isBTBOfferEditable = Date.parse(String(stone.btb_enddatetime)) > now;
+  } else {
+    // The basket first: a stone sold since it went in shows as a result would.
+    const [basket, found] = await Promise.all([
+      listOf<Stone>(getRequestApiWithoutDispatch(withUser(API_GET_BASKETDATA))),
+      searchStones({ filter: SPECIFIC }),
+    ]);
+    const inBasket = new Set(basket.map((stone) => stone.stone_id));
+    stones = [...basket, ...found.filter((stone) => !inBasket.has(stone.stone_id))].slice(
+      0,
+      RESULT_SIZE,
+    );
+  }
+  const notes = await withDetails(stones);
+  for (const stone of stones) {
+    stone.gridData = previewCells(stone);
+    stone.isSelected = false;
+  }
+  return { stones, notes };
+}

@@ -1,6 +1,24 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ResultParams } from '@/screens/result/Result/decisions';
+import type { Stone } from '@/utils/stoneTypes';
+
+/** What a stone list hands the stone detail when a stone id is tapped. */
+export interface DiamondDetailParams {
+  stone: Stone;
+  /** Called with the given stone, its `otherDetail` changed in place, when the detail closes. */
+  refresh?: (stone: Stone) => void;
+  /** Called with the stone's id after a hold or an order confirmation. */
+  refreshData?: (stoneIds?: (number | string)[]) => void;
+  isFromBasket?: boolean;
+  /** False: the twin partner is shown first. */
+  isTwinLeft: boolean;
+  isConfirmFabVisible: boolean;
+  onGlobalSearch?: (stones: Stone[], ids: (number | string)[], overLimit?: boolean) => void;
+  isFromConfirmed: boolean;
+}
+
 /**
  * Every route name of the navigation tree and the parameters it takes (`undefined`: none). The
  * route table names its routes from this map, so a route renamed in one and not the other, or a
@@ -25,9 +43,10 @@ export type RouteParams = {
   OfflineResult: undefined;
   OfflineResultList: undefined;
 
-  Result: undefined;
-  Search: undefined;
-  DiamondDetail: undefined;
+  Result: ResultParams | undefined;
+  /** `searchType` 1 is the specific search. */
+  Search: { searchType: number } | undefined;
+  DiamondDetail: DiamondDetailParams | undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
   SortableListView: undefined;

@@ -12,6 +12,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
+  Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

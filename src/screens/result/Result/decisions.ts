@@ -317,3 +317,48 @@ export function headerStep(
   if (d > offset) return shown ? 'hide' : 'keep';
   return 'keep';
 }
+
+/** What the screen shows when it is created, before any reply. */
+export interface OpeningState {
+  tabs: ResultTabEntry[];
+  selectedTabIndex: number | null;
+  modifyVisible: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  /** The packet a packet tile opened, with its stone count. */
+  packet: { id: number | string; count: number; recommended: boolean } | null;
+}
+
+/**
+ * The first state of the screen for an input set: the store's tabs (none selected for a packet),
+ * Modify as the input set leaves it, and the loader on while something is to load.
+ */
+export function openingState(
+  kind: OpeningKind,
+  params: ResultParams,
+  tabsText: string | null | undefined,
+  savedSearchCode: unknown,
+): OpeningState {
+  const tabs = readTabs(tabsText);
+  const modifyVisible = openingPlan(kind, params).modifyVisible ?? true;
+  const state: OpeningState = {
+    tabs,
+    selectedTabIndex: initialTabIndex(tabs, params.currentresultTab),
+    modifyVisible,
+    loading: kind !== 'none',
+    refreshing: false,
+    packet: null,
+  };
+  if (kind === 'savedSearch') state.loading = savedSearchCode === 'ELS#200';
+  if (kind === 'packet' && params.packetItem) {
+    const packet = params.packetItem;
+    const ids = packet.stone_ids;
+    const count = Array.isArray(ids) ? ids.length : Number(packet.stone_count ?? 0);
+    const recommended = Boolean(params.isRecommendedPacket ?? packet.user_code);
+    state.packet = { id: packet.packet_id, count, recommended };
+    state.selectedTabIndex = null;
+    state.refreshing = count > 0;
+    state.loading = count > 0;
+  }
+  return state;
+}

@@ -102,7 +102,7 @@ async function main() {
   });
   const queue = createPersistQueue(
     () => driver.exportImage(),
-    async (image) => void kept.set('main', await sealImage(key, image)),
+    async (image) => void kept.set('main', await sealImage(key, image, kept.size)),
     (error) => console.error(error),
   );
   attachDatabase(driver);

@@ -3,6 +3,7 @@
 //   E2E_SKIP_EXPORT=1  reuse dist/ as it is
 //   extra arguments go to `playwright test` (a file, --grep, --project=ipad, ...)
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
@@ -12,6 +13,14 @@ import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const RESULTS = path.join(ARTIFACTS, 'results.json');
+
+// The flow build alone takes simulated answers from the page address. Metro inlines the flag and
+// caches what it inlined, so this build keeps a cache of its own: the demo build that npm start
+// exports never picks the flag up from it.
+const FLOW_BUILD_ENV = {
+  EXPO_PUBLIC_BRIVANE_FLOW_BUILD: '1',
+  TMPDIR: path.join(os.tmpdir(), 'brivane-flow-build'),
+};
 
 function summary() {
   try {
@@ -38,7 +47,8 @@ async function main() {
     console.log('e2e: reusing the web build in dist/');
   } else {
     console.log('e2e: exporting the web build into dist/');
-    await exportWeb({ outputDir: 'dist' });
+    fs.mkdirSync(FLOW_BUILD_ENV.TMPDIR, { recursive: true });
+    await exportWeb({ outputDir: 'dist', env: FLOW_BUILD_ENV });
   }
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     console.error(

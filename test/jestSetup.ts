@@ -16,6 +16,12 @@ jest.mock('expo-font', () => ({
 // expo-video's native player cannot load under Jest; a looping background video draws nothing there.
 jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));
 
+// The web view's native module cannot load under Jest; pages are seen in the browser flows.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});
+
 // The test back office of this worker answers here (ports reserved by test/globalSetup.js), so the
 // URL table, built when it is first imported, points at it.
 const ports = (process.env.TEST_BACKOFFICE_PORTS ?? '').split(',').filter(Boolean);

@@ -29,6 +29,32 @@ export class MpinPage {
     for (const digit of digits) await this.key(digit).click();
   }
 
+  /** The Logout key, then OK on the question it asks. */
+  async logOut() {
+    await this.cancel.click();
+    await this.page.getByTestId('alert.positive').click();
+  }
+
+  /**
+   * Freezes the page the moment the keypad starts to shake (a wrong PIN shown), so that closing it
+   * then ends the app at that moment, before anything later could reach storage.
+   */
+  async freezeAtFirstShake() {
+    await this.pad.evaluate((pad) => {
+      const check = () => {
+        if (new DOMMatrix(getComputedStyle(pad).transform).m41 === 0) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const until = Date.now() + 30_000;
+        while (Date.now() < until) {
+          // Holding the page's only thread: no timer or write of the app runs from here on.
+        }
+      };
+      requestAnimationFrame(check);
+    });
+  }
+
   /** The keypad's sideways offset in pixels (0 at rest, non-zero while it shakes). */
   async padOffset(): Promise<number> {
     return this.pad.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);

@@ -1,11 +1,14 @@
 // Exports a browser build with the Expo CLI of this repository.
 import { binOf, ROOT, runNode } from './processes.mjs';
 
-/** Runs `expo export --platform web` in `projectRoot` into `outputDir`; throws when it fails. */
-export async function exportWeb({ projectRoot = ROOT, outputDir }) {
+/**
+ * Runs `expo export --platform web` in `projectRoot` into `outputDir`; throws when it fails. `env`
+ * adds build variables.
+ */
+export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
   const code = await runNode(
     [binOf('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectRoot, env: { ...process.env, CI: '1' } },
+    { cwd: projectRoot, env: { ...process.env, ...env, CI: '1' } },
   );
   if (code !== 0) throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
 }

@@ -179,6 +179,21 @@ describe('look-ups and checks', () => {
   );
 });
 
+test('the e-mail answer carries the name of whoever asked', async () => {
+  const [answer] = await dispatchedBy(
+    actions.checkUniqueEmailAction(
+      urls.API_GET_CHECK_UNIQUE_EMAIL_VALIDATION,
+      'demo.buyer@example.com',
+      'owner:4',
+    ),
+  );
+  expect(answer).toMatchObject({
+    type: GET_SUCCESS_VALIDEMAIL,
+    asker: 'owner:4',
+    payload: { data: { code: 'PMS_EAA_200' } },
+  });
+});
+
 describe('the submission', () => {
   test('goes as the form text with the guest token and no refresh token, also when signed in', async () => {
     const [ok] = await dispatchedBy(actions.registrationAction(urls.API_REGISTRATION, form));

@@ -38,7 +38,11 @@ export function checkCompanyNameAction(url: string, companyName: string): ApiThu
     });
 }
 
-export function checkUniqueEmailAction(url: string, email: string): ApiThunk {
+/**
+ * `asker` names the section and row that started the test; the reply does not say which address
+ * it answers, so the slice files the name beside it.
+ */
+export function checkUniqueEmailAction(url: string, email: string, asker?: string): ApiThunk {
   const params = {
     party_code: 0,
     id: 0,
@@ -47,7 +51,16 @@ export function checkUniqueEmailAction(url: string, email: string): ApiThunk {
     is_owner: true,
   };
   return (dispatch) =>
-    postRequestApi({ url, params, dispatch, actionType: GET_SUCCESS_VALIDEMAIL });
+    postRequestApi({
+      url,
+      params,
+      dispatch: (action) => {
+        const tagged: AppAction & { asker?: string } =
+          action.type === GET_SUCCESS_VALIDEMAIL ? { ...action, asker } : action;
+        return dispatch(tagged);
+      },
+      actionType: GET_SUCCESS_VALIDEMAIL,
+    });
 }
 
 function lookup(actionType: string, actionTypeFail?: string) {

@@ -274,36 +274,58 @@ describe('login failures', () => {
 });
 
 describe('logout', () => {
-  test('a server logout resets the store and leaves no session token behind', async () => {
-    await signInDemoBuyer();
-    const [action] = await run(actions.logoutAction(urls.API_LOGOUT));
-    expect(action).toMatchObject({
-      type: LOGOUT_SUCCESS,
-      payload: { data: { error_status: false } },
-    });
-    expect(server.seen[server.seen.length - 1]).toMatchObject({
-      method: 'GET',
-      url: '/auth/mobileLogout/v1',
-    });
-    expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
-  });
+  const LOGOUT_PATH = '/auth/mobileLogout/v1';
 
-  test('a failed server logout keeps the session', async () => {
+  /** Logs out and waits for the request to reach the back office. */
+  async function logOut(): Promise<AppAction[]> {
+    const dispatched: AppAction[] = [];
+    actions.logoutAction(urls.API_LOGOUT)((action) => dispatched.push(action));
+    // The device has forgotten the session before anything reaches the server.
+    expect(dispatched).toEqual([{ type: LOGOUT_SUCCESS }]);
+    expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
+    expect(keys.getKeyForValue('REFRESH_TOKEN')).toBe('');
+    for (let i = 0; i < 200 && !server.seen.some((r) => r.url === LOGOUT_PATH); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return dispatched;
+  }
+
+  test('a server logout ends the session on the device, then on the server', async () => {
     await signInDemoBuyer();
     const token = keys.getKeyForValue('SESSION_TOKEN');
-    await server.control.failRoute('*', '/auth/mobileLogout/v1', 500, { times: 1 });
-    const [action] = await run(actions.logoutAction(urls.API_LOGOUT));
-    expect(action.type).toBe('action_fail');
-    expect(keys.getKeyForValue('SESSION_TOKEN')).toBe(token);
+    const refresh = keys.getKeyForValue('REFRESH_TOKEN');
+    await logOut();
+    expect(server.seen[server.seen.length - 1]).toMatchObject({
+      method: 'GET',
+      url: LOGOUT_PATH,
+      headers: { token, mobile_refresh_token: refresh },
+    });
   });
 
-  test('a local logout sends nothing, dispatches at once and forgets the token', () => {
+  test.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a 401', { kind: 'status', status: 401 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('%s from the server changes nothing on the device', async (_case, fault) => {
+    await signInDemoBuyer();
+    server.app.backoffice.faults.addFault({ path: LOGOUT_PATH, times: 1, ...fault });
+    const dispatched = await logOut();
+    expect(dispatched).toEqual([{ type: LOGOUT_SUCCESS }]);
+    expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
+    expect(keys.getKeyForValue('REFRESH_TOKEN')).toBe('');
+    expect(alerts).toBe(0);
+  });
+
+  test('a local logout sends nothing, dispatches at once and forgets the tokens', () => {
     keys.setKeyForValue('SESSION_TOKEN', 'live');
+    keys.setKeyForValue('REFRESH_TOKEN', 'live-refresh');
     const dispatched: AppAction[] = [];
     actions.logoutAction(urls.API_LOGOUT, true)((action) => dispatched.push(action));
     expect(dispatched).toEqual([{ type: LOGOUT_SUCCESS }]);
     expect(server.seen).toHaveLength(0);
     expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
+    expect(keys.getKeyForValue('REFRESH_TOKEN')).toBe('');
   });
 });
 

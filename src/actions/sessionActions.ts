@@ -22,11 +22,13 @@ import {
 import { deviceInfo } from '@/platform/deviceInfo';
 import {
   cancelPendingRetries,
+  getLaterWithSession,
   getRequestApi,
   postRequestApi,
   type ApiDispatch,
 } from '@/services/apiClient';
 import { appGlobals } from '@/services/appGlobals';
+import { flushStorage } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
@@ -98,29 +100,27 @@ export function logoutAndLoginAction(url: string, loginName: string): ApiThunk {
 // A device that has logged out keeps no session token: the next request goes as a guest.
 function forgetSession(): void {
   setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, '');
+  setKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN, '');
 }
 
 /**
- * Logs out on the server, or (local) on the device alone. Either way the whole store resets and
- * the stored session token is emptied; a local logout also drops the pending load retries, which
- * the API client does itself for a server logout.
+ * Ends the session on the device, then (unless local) tells the server. The device never depends
+ * on the server: the tokens are emptied and the whole store resets at once, the pending retries and
+ * replies of the session are dropped, and the server's answer, or its failure, changes nothing.
+ * The logout request carries the session's own headers, taken before the device forgets them, and
+ * leaves once the emptied tokens are on storage.
  */
 export function logoutAction(url: string, local = false): ApiThunk {
   return (dispatch) => {
-    if (local) {
-      forgetSession();
-      cancelPendingRetries();
-      dispatch({ type: LOGOUT_SUCCESS });
-      return;
+    const tellServer = local ? null : getLaterWithSession(url);
+    forgetSession();
+    cancelPendingRetries();
+    dispatch({ type: LOGOUT_SUCCESS });
+    if (tellServer) {
+      flushStorage()
+        .catch(() => undefined)
+        .then(tellServer);
     }
-    getRequestApi({
-      url,
-      dispatch: (action) => {
-        if (action.type === LOGOUT_SUCCESS) forgetSession();
-        return dispatch(action);
-      },
-      actionType: LOGOUT_SUCCESS,
-    });
   };
 }
 

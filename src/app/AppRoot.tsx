@@ -7,11 +7,13 @@ import { Provider } from 'react-redux';
 import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
 import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
+import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
 import { previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
+import { watchSessionEndedElsewhere } from '@/storage/sessionWatch';
 import { createAppStore } from '@/store/appStore';
 import { printLog } from '@/utils/printLog';
 
@@ -35,6 +37,8 @@ async function prepare(): Promise<void> {
   // The icon font loads meanwhile; icons fill in when it arrives rather than holding up the first screen.
   loadGlyphFont().catch((error) => printLog('icon font failed to load', error));
   await Promise.all([openStorage(), deviceInfo.init()]);
+  // A logout in another tab of the browser build ends the session here too: the app starts again.
+  watchSessionEndedElsewhere(() => void appExit.restartApp());
 }
 
 // Started as soon as this unit loads, so the database opens while React sets up the first render.

@@ -367,6 +367,76 @@ describe('failures', () => {
   });
 });
 
+describe('session headers', () => {
+  type MockConfig = { CONFIG: { BASE_URL: string }; PMS_URL: string };
+  let config: MockConfig;
+  let saved: { base: string; pms: string };
+
+  beforeEach(() => {
+    // Read only now: the mock's values come from the servers started above.
+    config = jest.requireMock<MockConfig>('@/services/config');
+    saved = { base: config.CONFIG.BASE_URL, pms: config.PMS_URL };
+    config.CONFIG.BASE_URL = 'https://gateway.example';
+    config.PMS_URL = 'https://pms.example/upload';
+    globals.mediaUrl = 'https://media.example/stones/';
+  });
+  afterEach(() => {
+    config.CONFIG.BASE_URL = saved.base;
+    config.PMS_URL = saved.pms;
+    globals.mediaUrl = '';
+  });
+
+  it.each([
+    ['/\\evil.example/x', false],
+    ['\\\\evil.example/x', false],
+    ['https:\\\\evil.example/x', false],
+    ['http:evil.example/x', false],
+    ['https://gateway.example.evil.example/x', false],
+    ['https://gateway.example@evil.example/x', false],
+    ['http://gateway.example/x', false],
+    ['javascript:alert(1)', false],
+    ['/auth/mobileLogin/v1', true],
+    ['auth/mobileLogin/v1', true],
+    ['//gateway.example/x', true],
+    ['https://GATEWAY.example:443/x', true],
+    ['https://pms.example/other', true],
+    ['https://media.example/video/1.mp4', true],
+  ])('%s carries the session headers: %s', (address, own) => {
+    expect(client.isOwnOrigin(address)).toBe(own);
+    const { headers } = client.configHeader(address);
+    expect('token' in headers).toBe(own);
+    expect('mobile_refresh_token' in headers).toBe(own);
+  });
+});
+
+describe('replies of an ended session', () => {
+  it.each(['getRequestApi', 'postRequestApi', 'putRequestApi', 'postRRequestApi'] as const)(
+    '%s under way at logout dispatches nothing',
+    async (name) => {
+      client[name]({ url: url('/slow'), dispatch, actionType: 'late' });
+      await waitUntil(() => main.seen.length === 1);
+      client.cancelPendingRetries();
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      expect(types()).toEqual([]);
+    },
+  );
+
+  it('a waiting GET under way at logout rejects as cancelled, without a dialog', async () => {
+    const reply = client.getRequestApiWithoutDispatch(url('/slow'), false);
+    await waitUntil(() => main.seen.length === 1);
+    client.cancelPendingRetries();
+    await expect(reply).rejects.toMatchObject({ isCancelled: true });
+    expect(alerts).toEqual([]);
+  });
+
+  it('a request sent after the logout is answered as usual', async () => {
+    client.cancelPendingRetries();
+    client.getRequestApi({ url: url('/ok'), dispatch, actionType: 'done' });
+    await dispatched(1);
+    expect(types()).toEqual(['done']);
+  });
+});
+
 describe('live count', () => {
   it('two counts in quick succession: the first leaves no trace', async () => {
     const token = pool.addApiCallEntryInPool('Search', 2);

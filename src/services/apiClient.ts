@@ -102,21 +102,30 @@ function sessionToken(): string {
   return stored ? stored : CONFIG.GUEST_TOKEN;
 }
 
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z\d+.-]*:)?\/\/([^/?#\\]*)/i.exec(url.trim());
-  if (!match) return null; // relative: the page's own origin
-  return `${match[1] ?? ''}//${match[2]}`.toLowerCase();
+/** The origin an address reaches once resolved against the base address; null when it has none. */
+function originOf(url: string, base?: string): string | null {
+  try {
+    const { origin } = new URL(url.trim(), base || undefined);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
-/** Session headers go to the back office's own hosts only, never to an address found in data. */
+/**
+ * Session headers go to the back office's own hosts only, never to an address found in data. The
+ * address is resolved as the HTTP client resolves it, so a relative-looking form that names another
+ * host is caught by its origin.
+ */
 export function isOwnOrigin(url: string): boolean {
-  const origin = originOf(url);
-  if (origin === null) return true;
-  const base = originOf(CONFIG.BASE_URL);
+  const origin = originOf(url, CONFIG.BASE_URL);
+  if (origin === null) return false;
   const own = new Set<string>();
-  if (base) {
-    own.add(base);
-    for (const port of Object.values(PORT)) own.add(base + port);
+  if (CONFIG.BASE_URL) {
+    for (const port of ['', ...Object.values(PORT)]) {
+      const found = originOf(CONFIG.BASE_URL + port);
+      if (found) own.add(found);
+    }
   }
   for (const other of [PMS_URL, appGlobals.mediaUrl]) {
     const found = other ? originOf(other) : null;
@@ -273,7 +282,7 @@ async function send(request: PreparedRequest): Promise<ApiReply> {
 // ---- client state ----
 
 const retryTimers = new Map<string, ReturnType<typeof setTimeout>>();
-// Bumped at logout: a reply or retry of an earlier session must not schedule or run a retry.
+// Bumped at logout: a reply of an earlier session is dropped, and its retries never run.
 let sessionEpoch = 0;
 let liveCount = new AbortController();
 
@@ -296,6 +305,11 @@ function scheduleRetry(name: string, epoch: number, retry: () => void): void {
       if (epoch === sessionEpoch) retry();
     }, API_TIMEOUT),
   );
+}
+
+/** Whether a request sent in the session `epoch` was overtaken by a logout. */
+function isStale(epoch: number): boolean {
+  return epoch !== sessionEpoch;
 }
 
 /** Cancels the running live count and arms a fresh cancel source for the next one. */
@@ -327,14 +341,13 @@ function startLoading(options: ApiRequestOptions): void {
 }
 
 export function getRequestApi(options: ApiRequestOptions): void {
-  runGet(options, false);
+  runGet(options);
 }
 
-function runGet(options: ApiRequestOptions, isRetry: boolean): void {
+function runGet(options: ApiRequestOptions): void {
   startLoading(options);
   const epoch = sessionEpoch;
-  // The reply of a retry that was under way when its session ended is dropped.
-  const stale = () => isRetry && epoch !== sessionEpoch;
+  const stale = () => isStale(epoch);
   const request: PreparedRequest = {
     method: 'get',
     url: options.url,
@@ -357,7 +370,7 @@ function runGet(options: ApiRequestOptions, isRetry: boolean): void {
         dispatchFailure(options, failure, !options.isSilent);
       }
       scheduleRetry(options.recursionName ?? 'default', epoch, () =>
-        runGet({ ...options, isNonActionCall: false }, true),
+        runGet({ ...options, isNonActionCall: false }),
       );
     },
   );
@@ -378,13 +391,15 @@ export function postRequestApi(options: ApiRequestOptions): void {
     body: bodyText(options.params),
     signal,
   };
+  const epoch = sessionEpoch;
   send(request).then(
     (reply) => {
+      if (isStale(epoch)) return;
       countCall(options, true);
       dispatchSuccess(options, reply);
     },
     (failure: ApiFailure) => {
-      if (failure.isCancelled) return;
+      if (failure.isCancelled || isStale(epoch)) return;
       countCall(options, false);
       dispatchFailure(options, failure, !appGlobals.isSplash && !options.isSilent);
     },
@@ -403,9 +418,14 @@ function simpleRequest(
     config,
     body: bodyText(options.params),
   };
+  const epoch = sessionEpoch;
   send(request).then(
-    (reply) => dispatchSuccess(options, reply),
-    (failure: ApiFailure) => dispatchFailure(options, failure, report()),
+    (reply) => {
+      if (!isStale(epoch)) dispatchSuccess(options, reply);
+    },
+    (failure: ApiFailure) => {
+      if (!isStale(epoch)) dispatchFailure(options, failure, report());
+    },
   );
 }
 
@@ -431,13 +451,23 @@ export function getRRequestApi(options: ApiRequestOptions): void {
 
 // ---- waiting functions ----
 
+/** A reply that came after its session ended: the caller sees a cancelled call, never the data. */
+function endedSession(request: PreparedRequest): ApiFailure {
+  return failureOf(request, 'The session of this request has ended', { isCancelled: true });
+}
+
 async function waitFor<T>(request: PreparedRequest, isSilent: boolean): Promise<T> {
+  const epoch = sessionEpoch;
+  let reply: ApiReply;
   try {
-    return (await send(request)).data as T;
+    reply = await send(request);
   } catch (failure) {
+    if (isStale(epoch)) throw endedSession(request);
     if (!isSilent) errorAlert(failure as ApiFailure, true);
     throw failure;
   }
+  if (isStale(epoch)) throw endedSession(request);
+  return reply.data as T;
 }
 
 /**
@@ -463,6 +493,20 @@ export function postRequestApiWithoutDispatch<T = ApiResponse>(
     { method: 'post', url, config: configHeader(url), body: bodyText(body) },
     isSilent,
   );
+}
+
+/**
+ * Takes the session headers as they are now and returns the call that sends the GET later, so a
+ * logout can reach the server after the device has forgotten the session. The call never rejects
+ * and never reports.
+ */
+export function getLaterWithSession(url: string): () => Promise<void> {
+  const request: PreparedRequest = { method: 'get', url, config: configHeader(url) };
+  return () =>
+    send(request).then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** PUT whose reply nobody reads; it never reports and never rejects. */

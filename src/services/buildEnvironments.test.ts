@@ -44,6 +44,22 @@ describe('buildExtra', () => {
     expect(buildExtra({ APP_ENV: ' ' }, SECRETS).CONFIG.NAME).toBe('demo');
   });
 
+  it.each([
+    ['zephraDev', 'KDEV'],
+    ['zephraQA', 'KQA'],
+    ['zephraPreprod', 'KPRE'],
+    ['zephraProd', 'KPROD'],
+    ['dev', 'KPROD'],
+    ['demo', 'KPROD'],
+  ])('a %s build holds its own media key (%s) and no other', (name, key) => {
+    const extra = buildExtra({ APP_ENV: name }, SECRETS);
+    expect(extra.MEDIA_KEY).toBe(key);
+    const embedded = JSON.stringify(extra);
+    for (const other of Object.values(SECRETS.mediaKeys).filter((value) => value !== key)) {
+      expect(embedded).not.toContain(other);
+    }
+  });
+
   it('refuses an unknown environment', () => {
     expect(() => buildExtra({ APP_ENV: 'zephraprod' }, SECRETS)).toThrow(/APP_ENV "zephraprod"/);
   });
@@ -71,7 +87,7 @@ describe('buildExtra', () => {
       GUEST_TOKEN: 'guest-set',
     });
     expect(extra.PMS_ADDRESSES.qa).toBe('https://pms.qa');
-    expect(extra.MEDIA_KEYS).toEqual({ ...SECRETS.mediaKeys, zephraQA: 'QAKEY' });
+    expect(extra.MEDIA_KEY).toBe('QAKEY');
   });
 
   it('keeps a switch empty when its variable is set to the empty text', () => {

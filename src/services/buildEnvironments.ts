@@ -47,7 +47,8 @@ export interface MediaKeys {
 export interface BuildExtra {
   CONFIG: BuildConfig;
   PMS_ADDRESSES: PartyManagementAddresses;
-  MEDIA_KEYS: MediaKeys;
+  /** The media key of this build's environment only; the other environments' keys stay out. */
+  MEDIA_KEY: string;
 }
 
 /** Values that must not be literals in the app's sources; the build passes their defaults in. */
@@ -114,17 +115,25 @@ export function buildExtra(env: BuildEnv, secrets: BuildSecrets): BuildExtra {
       staging: address('BRIVANE_PMS_URL_STAGING', onGateway('')),
       production: address('BRIVANE_PMS_URL_PRODUCTION', onGateway('')),
     },
-    MEDIA_KEYS: {
-      zephraDev: setting(env, MEDIA_KEY_VARIABLES.zephraDev, secrets.mediaKeys.zephraDev),
-      zephraQA: setting(env, MEDIA_KEY_VARIABLES.zephraQA, secrets.mediaKeys.zephraQA),
-      zephraPreprod: setting(
-        env,
-        MEDIA_KEY_VARIABLES.zephraPreprod,
-        secrets.mediaKeys.zephraPreprod,
-      ),
-      zephraProd: setting(env, MEDIA_KEY_VARIABLES.zephraProd, secrets.mediaKeys.zephraProd),
-    },
+    MEDIA_KEY: mediaKeyOf(name, env, secrets.mediaKeys),
   };
+}
+
+/** The three test environments have media keys of their own; every other build uses production's. */
+export function mediaKeyEnvironment(name: string): keyof MediaKeys {
+  switch (name) {
+    case 'zephraDev':
+    case 'zephraQA':
+    case 'zephraPreprod':
+      return name;
+    default:
+      return 'zephraProd';
+  }
+}
+
+function mediaKeyOf(name: string, env: BuildEnv, defaults: MediaKeys): string {
+  const which = mediaKeyEnvironment(name);
+  return setting(env, MEDIA_KEY_VARIABLES[which], defaults[which]);
 }
 
 export const PORT_KEYS = [

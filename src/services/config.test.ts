@@ -32,7 +32,7 @@ const zephraDevExtra = {
     staging: 'http://pms.staging',
     production: 'http://pms.prod',
   },
-  MEDIA_KEYS: { zephraDev: 'A', zephraQA: 'B', zephraPreprod: 'C', zephraProd: 'D' },
+  MEDIA_KEY: 'A',
 };
 
 const withConfig = (changes: Record<string, string>) => ({
@@ -47,11 +47,11 @@ afterEach(() => {
 
 describe('config', () => {
   it('reads the embedded build configuration', () => {
-    const { CONFIG, PORT, PMS_URL, MEDIA_KEYS } = loadConfig(zephraDevExtra);
+    const { CONFIG, PORT, PMS_URL, MEDIA_KEY } = loadConfig(zephraDevExtra);
     expect(CONFIG).toEqual(zephraDevExtra.CONFIG);
     expect(PORT.P_4000).toBe(':4000');
     expect(PMS_URL).toBe('http://pms.dev:3022');
-    expect(MEDIA_KEYS).toEqual(zephraDevExtra.MEDIA_KEYS);
+    expect(MEDIA_KEY).toBe('A');
     expect(Object.isFrozen(CONFIG)).toBe(true);
   });
 
@@ -68,11 +68,11 @@ describe('config', () => {
   it.each([undefined, {}, { CONFIG: { NAME: 'zephraProd' } }])(
     'runs as the demo build without secrets when the embedded configuration is %j',
     (extra) => {
-      const { CONFIG, PORT, MEDIA_KEYS } = loadConfig(extra);
+      const { CONFIG, PORT, MEDIA_KEY } = loadConfig(extra);
       expect(CONFIG.NAME).toBe('demo');
       expect(CONFIG.GUEST_TOKEN).toBe('');
       expect(PORT.P_3010).toBe('');
-      expect(MEDIA_KEYS.zephraProd).toBe('');
+      expect(MEDIA_KEY).toBe('');
     },
   );
 

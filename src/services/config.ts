@@ -6,12 +6,11 @@ import {
   portTable,
   type BuildConfig,
   type BuildExtra,
-  type MediaKeys,
   type PartyManagementAddresses,
   type PortTable,
 } from '@/services/buildEnvironments';
 
-export type { BuildConfig, MediaKeys, PortTable };
+export type { BuildConfig, PortTable };
 
 const CONFIG_KEYS: readonly (keyof BuildConfig)[] = [
   'NAME',
@@ -26,12 +25,6 @@ const ADDRESS_KEYS: readonly (keyof PartyManagementAddresses)[] = [
   'qa',
   'staging',
   'production',
-];
-const MEDIA_KEY_NAMES: readonly (keyof MediaKeys)[] = [
-  'zephraDev',
-  'zephraQA',
-  'zephraPreprod',
-  'zephraProd',
 ];
 
 function hasTexts<K extends string>(
@@ -49,7 +42,7 @@ function isBuildExtra(value: unknown): value is BuildExtra {
   return (
     hasTexts(extra.CONFIG, CONFIG_KEYS) &&
     hasTexts(extra.PMS_ADDRESSES, ADDRESS_KEYS) &&
-    hasTexts(extra.MEDIA_KEYS, MEDIA_KEY_NAMES)
+    typeof extra.MEDIA_KEY === 'string'
   );
 }
 
@@ -87,8 +80,8 @@ export const PORT: PortTable = portTable(CONFIG.NAME);
 /** Base of the party-management document uploads; never combined with `PORT`. */
 export const PMS_URL: string = orOrigin(pmsUrlFor(CONFIG.NAME, extra.PMS_ADDRESSES));
 
-/** Media keys of the four back-office environments, for shared and exported media links. */
-export const MEDIA_KEYS: Readonly<MediaKeys> = Object.freeze({ ...extra.MEDIA_KEYS });
+/** The media key of this build's environment, for shared and exported media links. */
+export const MEDIA_KEY: string = extra.MEDIA_KEY;
 
 /** Debug output, on only when the build's debug switch is set. */
 export function writeLog(label: string, value?: unknown): void {

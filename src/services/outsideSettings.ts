@@ -25,6 +25,8 @@ export const OUTSIDE_SETTINGS = Object.freeze({
   /** Answers a GET with a JSON body whose `Result` holds the caller's public address. */
   ipLookupUrl: env.ipLookup || `${CONFIG.BASE_URL}/ipLookup/v1`,
   websiteUrl: orGateway(env.website),
+  /** The terms page of the registration form, on the seller's web site. */
+  registrationTermsUrl: `${orGateway(env.website)}/ZAVTerms-Conditions%20.html`,
   helpSiteUrl: orGateway(env.helpSite),
   iosStoreUrl: env.iosStore || 'https://apps.apple.com/app/brivane',
   androidStoreUrl:

@@ -1,5 +1,5 @@
 import { databaseAdapter } from '@/platform/database';
-import type { SqlDriver } from '@/platform/database/types';
+import type { ReplaceListener, SqlDriver } from '@/platform/database/types';
 
 import { applySchema } from './schema';
 
@@ -38,4 +38,20 @@ export function getDatabase(): SqlDriver {
   if (current) return current;
   if (databaseAdapter.openDatabaseSync) return attachDatabase(databaseAdapter.openDatabaseSync());
   throw new Error('Local storage is not open yet: await openStorage() before the first read');
+}
+
+/**
+ * Resolves once every write so far is on storage; rejects when the platform could not keep them.
+ * Nothing to wait for before the database is open.
+ */
+export function flushStorage(): Promise<void> {
+  return current ? current.flush() : Promise.resolve();
+}
+
+/**
+ * Follows each time the open database gives way to a newer one that another page of the app
+ * stored (browser tabs); never on a device.
+ */
+export function onStorageReplaced(listener: ReplaceListener): () => void {
+  return current?.onReplaced?.(listener) ?? (() => undefined);
 }

@@ -83,6 +83,20 @@ describe('what each action files', () => {
     });
   });
 
+  test('the e-mail answer keeps who asked beside it, and a later answer without one clears it', () => {
+    const asked = registrationReducers(initialRegistrationState, {
+      type: GET_SUCCESS_VALIDEMAIL,
+      payload: reply('PMS_EAA_200'),
+      asker: 'owner:7',
+    } as { type: string; payload: unknown });
+    expect(asked.emailAsker).toBe('owner:7');
+    const next = registrationReducers(asked, {
+      type: GET_SUCCESS_VALIDEMAIL,
+      payload: reply('PMS_EANA_200'),
+    });
+    expect(next.emailAsker).toBeNull();
+  });
+
   test.each([
     GET_REGISTRATION_COUNTRY_ERROR,
     GET_COMPANY_DATA_ERROR,
@@ -111,6 +125,7 @@ describe('its own reset', () => {
     companyPincodeData: reply('Z2'),
     registrationData: reply('R'),
     registrationDataError: true,
+    emailAsker: 'primary:3',
   };
 
   test.each<[string, Partial<RegistrationState>]>([

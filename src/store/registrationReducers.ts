@@ -40,6 +40,8 @@ export interface RegistrationState {
   companyPincodeData: ApiReply | null;
   registrationData: ApiReply | null;
   registrationDataError: boolean | null;
+  /** Who started the e-mail test whose answer is in `responseCode` (section and row). */
+  emailAsker: string | null;
 }
 
 export const initialRegistrationState: RegistrationState = {
@@ -57,6 +59,7 @@ export const initialRegistrationState: RegistrationState = {
   companyPincodeData: null,
   registrationData: null,
   registrationDataError: null,
+  emailAsker: null,
 };
 
 type ReplyField =
@@ -125,6 +128,7 @@ function plainReset(state: RegistrationState): RegistrationState {
     companyCityData: null,
     companyPincodeData: null,
     registrationData: null,
+    emailAsker: null,
   });
 }
 
@@ -143,6 +147,7 @@ export default function registrationReducers(
       return patchState(state, {
         responseCode: codeOf(replyOf(action)),
         data: replyOf(action)?.data ?? null,
+        emailAsker: (action as AppAction & { asker?: string }).asker ?? null,
       });
     case POST_REGISTRATION_SUCCESS:
       return patchState(state, {

@@ -1,11 +1,6 @@
-import { CONFIG } from '@/services/config';
 import { getMediaKey, getMediaTypeFromUrl } from '@/utils/media';
 
-jest.mock('@/services/config', () => ({
-  CONFIG: { NAME: 'demo' },
-  MEDIA_KEYS: { zephraDev: 'DEV', zephraQA: 'QA', zephraPreprod: 'PRE', zephraProd: 'PROD' },
-}));
-const config = CONFIG as { NAME: string };
+jest.mock('@/services/config', () => ({ MEDIA_KEY: 'PROD' }));
 
 describe('getMediaTypeFromUrl', () => {
   it.each<[string | null, string]>([
@@ -26,15 +21,7 @@ describe('getMediaTypeFromUrl', () => {
 });
 
 describe('getMediaKey', () => {
-  it.each([
-    ['zephraDev', 'DEV'],
-    ['zephraQA', 'QA'],
-    ['zephraPreprod', 'PRE'],
-    ['zephraProd', 'PROD'],
-    ['dev', 'PROD'],
-    ['demo', 'PROD'],
-  ])('the %p build uses the %p key of the build settings', (name, expected) => {
-    config.NAME = name;
-    expect(getMediaKey()).toBe(expected);
+  it("gives the build's own media key", () => {
+    expect(getMediaKey()).toBe('PROD');
   });
 });

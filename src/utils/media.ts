@@ -1,4 +1,4 @@
-import { CONFIG, MEDIA_KEYS, type MediaKeys } from '@/services/config';
+import { MEDIA_KEY } from '@/services/config';
 
 /** Media type codes: image, video, or neither. */
 export type MediaTypeCode = 'I' | 'V' | '';
@@ -19,21 +19,7 @@ export function getMediaTypeFromUrl(url: string | null | undefined): MediaTypeCo
   return '';
 }
 
-/** The three test environments have keys of their own; every other build uses production's. */
-export function mediaKeyFor(environmentName: string, keys: Readonly<MediaKeys>): string {
-  switch (environmentName) {
-    case 'zephraDev':
-      return keys.zephraDev;
-    case 'zephraQA':
-      return keys.zephraQA;
-    case 'zephraPreprod':
-      return keys.zephraPreprod;
-    default:
-      return keys.zephraProd;
-  }
-}
-
 /** The media key appended to shared media links, a build setting of the environment. */
 export function getMediaKey(): string {
-  return mediaKeyFor(CONFIG.NAME, MEDIA_KEYS);
+  return MEDIA_KEY;
 }

@@ -240,6 +240,13 @@ describe('registration and its documents', () => {
   });
 });
 
+test('the stand-in terms page answers at its encoded path, without a token', async () => {
+  const reply = await app.inject({ method: 'GET', url: '/ZAVTerms-Conditions%20.html' });
+  expect(reply.statusCode).toBe(200);
+  expect(reply.headers['content-type']).toMatch(/^text\/html/);
+  expect(reply.body).toContain('ZAV Terms and Conditions');
+});
+
 test('a multipart body without a file part gives nothing', () => {
   const body = Buffer.from(
     '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nx\r\n--b--\r\n',

@@ -223,6 +223,15 @@ export function uploadedDocuments(ctx: Context, partyCode: number) {
   );
 }
 
+// Stand-in for the terms page of the seller's web site, which the registration form shows.
+const TERMS_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<title>ZAV Terms and Conditions</title></head><body>' +
+  '<h1>ZAV Terms and Conditions</h1>' +
+  '<p>These terms govern the use of the ZAV trading services by registered buyers.</p>' +
+  '</body></html>';
+
 type LookupQuery = { country_code?: string; state_code?: string; city_code?: string };
 
 export function register(app: BackofficeApp, ctx: Context) {
@@ -318,6 +327,11 @@ export function register(app: BackofficeApp, ctx: Context) {
     if (request.headers.token !== ctx.guestToken) throw unauthorized();
     return submitRegistration(ctx, ctx.bodyRecord(request));
   });
+
+  // The path holds an encoded space, which the router matches decoded.
+  app.get('/ZAVTerms-Conditions .html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(TERMS_PAGE),
+  );
 
   registerUploads(app, ctx);
 }

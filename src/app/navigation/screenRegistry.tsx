@@ -12,6 +12,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
+  Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
 };
 

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '@/components/common/Glyph';
 import { popupStyles } from '@/components/common/styles';
+import { strings } from '@/localisation';
 import { Theme, type ColorSet } from '@/theme';
 
 export interface PopupHeaderProps {
@@ -23,7 +24,12 @@ export function PopupHeader({ title, onClose, colors, testID }: PopupHeaderProps
       >
         {title}
       </Text>
-      <TouchableOpacity onPress={onClose} testID={`${testID}.close`}>
+      <TouchableOpacity
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={strings('label_close')}
+        testID={`${testID}.close`}
+      >
         <Glyph glyph="D" size={Theme.fontSizes.large} color={colors.primaryText} />
       </TouchableOpacity>
     </View>

@@ -85,6 +85,7 @@ export function SingleChoiceDropdown(props: SingleChoiceDropdownProps) {
   }));
 
   const empty = data.length === 0;
+  const shown = chosen ? shortLabel(keyName, chosen) : keyValue;
   const takesTaps = !props.isOptionEnabler && !(empty && !props.zipCode);
 
   const onFieldPress = () => {
@@ -108,6 +109,8 @@ export function SingleChoiceDropdown(props: SingleChoiceDropdownProps) {
           props.isChangeLanguageInSetting ? styles.settingField : null,
           props.popupView,
         ]}
+        accessibilityRole="button"
+        accessibilityLabel={shown || (props.title ?? keyValue)}
         testID={testID}
       >
         <Text
@@ -125,7 +128,7 @@ export function SingleChoiceDropdown(props: SingleChoiceDropdownProps) {
           ]}
           testID={`${testID}.value`}
         >
-          {chosen ? shortLabel(keyName, chosen) : keyValue}
+          {shown}
         </Text>
         <Glyph
           glyph="x"
@@ -163,6 +166,8 @@ export function SingleChoiceDropdown(props: SingleChoiceDropdownProps) {
                 <TouchableOpacity
                   style={styles.entry}
                   onPress={() => choose(item, index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={longLabel(keyName, item)}
                   testID={`${testID}.item.${index}`}
                 >
                   <Text style={[styles.entryText, { color: colors.primaryText }]}>

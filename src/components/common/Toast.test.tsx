@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Toast, type ToastHandle } from '@/components/common/Toast';
@@ -69,6 +70,26 @@ describe('Toast', () => {
     const ref = renderToast();
     act(() => ref.current?.show('bye'));
     act(() => hide(ref));
+    expect(banner()).toBeNull();
+  });
+});
+
+describe('Toast that keeps the focus', () => {
+  it('draws no modal, hides after its duration and on a tap of the banner', () => {
+    const ref = createRef<ToastHandle>();
+    render(
+      <Provider store={createAppStore()}>
+        <Toast ref={ref} duration={4000} keepsFocus />
+      </Provider>,
+    );
+    expect(banner()).toBeNull();
+    act(() => ref.current?.show('Company Name is required'));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.getByTestId('toast.text')).toHaveTextContent('Company Name is required');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(banner()).toBeNull();
+    act(() => ref.current?.show('again'));
+    fireEvent.press(screen.getByTestId('toast.touchArea'));
     expect(banner()).toBeNull();
   });
 });

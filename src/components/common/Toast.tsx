@@ -28,6 +28,11 @@ export interface ToastProps {
   duration?: number;
   /** Overrides the store's active colour set. */
   colors?: Colors;
+  /**
+   * Drawn over the screen instead of in a modal, which in the browser would take the focus from
+   * the field being typed in; only the banner takes taps.
+   */
+  keepsFocus?: boolean;
   ref?: Ref<ToastHandle>;
 }
 
@@ -40,7 +45,12 @@ function backgroundFor(kind: ToastKind, colors: Colors): string | undefined {
 }
 
 /** The short message banner; a screen holds one and calls `show` through its reference. */
-export function Toast({ duration = DEFAULT_TOAST_DURATION, colors: givenColors, ref }: ToastProps) {
+export function Toast({
+  duration = DEFAULT_TOAST_DURATION,
+  colors: givenColors,
+  keepsFocus,
+  ref,
+}: ToastProps) {
   const storeColors = useSelector((state: StoreState) => state.themeReducers.colors);
   const colors = givenColors ?? storeColors;
   const { width } = useWindowDimensions();
@@ -95,31 +105,41 @@ export function Toast({ duration = DEFAULT_TOAST_DURATION, colors: givenColors, 
     setVisible(false);
   };
 
+  const banner = (
+    <Animated.View
+      testID="toast.banner"
+      style={[
+        styles.banner,
+        {
+          top,
+          width: isIpad ? '47%' : '94%',
+          marginHorizontal: width > 500 ? '23%' : '4%',
+          backgroundColor: backgroundFor(kind, colors),
+        },
+      ]}
+    >
+      <Animated.Text testID="toast.text" style={[styles.text, { fontSize, padding: inset }]}>
+        {text}
+      </Animated.Text>
+    </Animated.View>
+  );
+
+  if (keepsFocus) {
+    if (!visible) return null;
+    return (
+      <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <TouchableWithoutFeedback onPress={hideNow} testID="toast.touchArea">
+          {banner}
+        </TouchableWithoutFeedback>
+      </SafeAreaView>
+    );
+  }
+
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <SafeAreaView style={styles.fill}>
         <TouchableWithoutFeedback onPress={hideNow} testID="toast.touchArea">
-          <View style={styles.fill}>
-            <Animated.View
-              testID="toast.banner"
-              style={[
-                styles.banner,
-                {
-                  top,
-                  width: isIpad ? '47%' : '94%',
-                  marginHorizontal: width > 500 ? '23%' : '4%',
-                  backgroundColor: backgroundFor(kind, colors),
-                },
-              ]}
-            >
-              <Animated.Text
-                testID="toast.text"
-                style={[styles.text, { fontSize, padding: inset }]}
-              >
-                {text}
-              </Animated.Text>
-            </Animated.View>
-          </View>
+          <View style={styles.fill}>{banner}</View>
         </TouchableWithoutFeedback>
       </SafeAreaView>
     </Modal>

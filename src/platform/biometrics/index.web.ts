@@ -2,6 +2,8 @@
 import { deviceInfo, deviceProfile } from '@/platform/deviceInfo/index.web';
 import {
   announceSimulated,
+  flowLaunchParameter,
+  isFromThisPage,
   launchParameter,
   simulationEnabled,
 } from '@/platform/push/simulatedEvents';
@@ -13,13 +15,14 @@ import type { BiometricsAdapter } from './types';
 const sensor = createSimulatedSensor({
   biometry: deviceProfile.biometry,
   os: deviceInfo.get().os,
-  answer: launchParameter('biometryAnswer'),
+  answer: flowLaunchParameter('biometryAnswer'),
   sensor: launchParameter('biometrySensor'),
   onPrompt: (detail) => announceSimulated('biometryPrompt', detail),
 });
 
 if (simulationEnabled) {
   window.addEventListener('message', (event: MessageEvent) => {
+    if (!isFromThisPage(event)) return;
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return;
     const { brivane, message } = data as { brivane?: unknown; message?: unknown };

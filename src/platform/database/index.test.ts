@@ -12,9 +12,16 @@ jest.mock('expo-sqlite', () => {
   const path = require('node:path');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivane-sqlite-'));
   const fileOf = (name: string) => (name === ':memory:' ? name : path.join(dir, name));
+  const faults = { openFailures: 0, message: '', noCipher: false };
   return {
     mockDir: dir,
+    mockFaults: faults,
     openDatabaseSync(name: string) {
+      if (name !== ':memory:' && faults.openFailures > 0) {
+        faults.openFailures -= 1;
+        throw new Error(faults.message);
+      }
+      const cipher = faults.noCipher ? [] : [{ cipher_version: '4.6.1' }];
       const db = new Database(fileOf(name));
       let key: string | null = null;
       let unlocked = false;
@@ -39,12 +46,10 @@ jest.mock('expo-sqlite', () => {
         },
         runSync: (sql: string, p: unknown[]) => (unlock(), db.prepare(sql).run(...p)),
         getAllSync: (sql: string, p: unknown[]) =>
-          sql === 'PRAGMA cipher_version'
-            ? [{ cipher_version: '4.6.1' }]
-            : (unlock(), db.prepare(sql).all(...p)),
+          sql === 'PRAGMA cipher_version' ? cipher : (unlock(), db.prepare(sql).all(...p)),
         getFirstSync: (sql: string, p: unknown[]) =>
           sql === 'PRAGMA cipher_version'
-            ? { cipher_version: '4.6.1' }
+            ? (cipher[0] ?? null)
             : (unlock(), db.prepare(sql).get(...p) ?? null),
         closeSync: () => db.close(),
       };
@@ -67,8 +72,17 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-const { databaseAdapter } = jest.requireActual<{ databaseAdapter: DatabaseAdapter }>('./index');
-const sqlite = jest.requireMock<{ mockDir: string }>('expo-sqlite');
+const { databaseAdapter, SQLCIPHER_MISSING } = jest.requireActual<{
+  databaseAdapter: DatabaseAdapter;
+  SQLCIPHER_MISSING: string;
+}>('./index');
+const { crashReporter } = jest.requireActual<typeof import('@/platform/crashReporter')>(
+  '@/platform/crashReporter',
+);
+const sqlite = jest.requireMock<{
+  mockDir: string;
+  mockFaults: { openFailures: number; message: string; noCipher: boolean };
+}>('expo-sqlite');
 const secureStore = jest.requireMock<{
   mockItems: Map<string, string>;
   mockFailing: { now: boolean };
@@ -92,6 +106,7 @@ beforeEach(() => {
   open = null;
   secureStore.mockItems.clear();
   secureStore.mockFailing.now = false;
+  Object.assign(sqlite.mockFaults, { openFailures: 0, message: '', noCipher: false });
   rmSync(FILE, { force: true });
 });
 
@@ -133,3 +148,34 @@ test('a key storage that cannot be read leaves the file alone for a later start'
   secureStore.mockFailing.now = false;
   expect(values(start())).toEqual(['kept']);
 });
+
+test('a build without SQLCipher refuses to open and stores nothing in the clear', () => {
+  start().run('INSERT INTO t VALUES (?)', ['kept']);
+  open?.close();
+  open = null;
+  sqlite.mockFaults.noCipher = true;
+  expect(() => start()).toThrow(SQLCIPHER_MISSING);
+  sqlite.mockFaults.noCipher = false;
+  expect(values(start())).toEqual(['kept']);
+});
+
+test.each([
+  ['once', 1, ['kept']],
+  ['twice', 2, ['kept']],
+  ['at every try', 99, []],
+])(
+  'a passing error %s is tried again, never replaces the file, and is reported',
+  (_case, failures, seen) => {
+    start().run('INSERT INTO t VALUES (?)', ['kept']);
+    const key = storedKey();
+    open?.close();
+    open = null;
+    const reported = crashReporter.records().length;
+    Object.assign(sqlite.mockFaults, { openFailures: failures, message: 'database is locked' });
+    expect(values(start())).toEqual(seen);
+    expect(crashReporter.records().length - reported).toBe(seen.length === 0 ? 1 : 0);
+    sqlite.mockFaults.openFailures = 0;
+    expect(values(start())).toEqual(['kept']);
+    expect(storedKey()).toBe(key);
+  },
+);

@@ -5,6 +5,7 @@ import {
   type SQLiteDatabase,
 } from 'expo-sqlite';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { secureKeyStore } from '@/platform/secureStore';
 import { printLog } from '@/utils/printLog';
 
@@ -28,18 +29,33 @@ function wrap(db: SQLiteDatabase): SqlDriver {
   };
 }
 
+const OPEN_ATTEMPTS = 3;
+
+/** The error of a build whose SQLite has no SQLCipher: nothing is stored in the clear instead. */
+export const SQLCIPHER_MISSING =
+  'Local database refused: this build has no SQLCipher, so nothing could be stored encrypted';
+
+// SQLCipher gives a wrong key the same answer as a file that is no database at all.
+const NOT_A_DATABASE = /file is not a database|file is encrypted or is not a database/i;
+const BAD_KEY_FORM = 'the database key has an unknown form';
+
+/** Errors after which the file can be read by no one: only these let it be replaced. */
+function isUnreadableFile(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return NOT_A_DATABASE.test(message) || message === BAD_KEY_FORM;
+}
+
 /** Opens the file with SQLCipher under the key and checks that it reads back. */
 function openKeyed(key: string): SqlDriver {
   // PRAGMA takes no bound values; the key is only ever our own hex text.
-  if (!KEY_FORM.test(key)) throw new Error('the database key has an unknown form');
+  if (!KEY_FORM.test(key)) throw new Error(BAD_KEY_FORM);
   const db = openDatabaseSync(DATABASE_NAME);
   try {
-    db.execSync(`PRAGMA key = '${key}'`);
     const driver = wrap(db);
+    // Asked before the key is given: without SQLCipher the key would be ignored and the file clear.
+    if (!driver.get('PRAGMA cipher_version')) throw new Error(SQLCIPHER_MISSING);
+    db.execSync(`PRAGMA key = '${key}'`);
     checkDatabase((sql) => driver.all(sql));
-    if (!driver.get('PRAGMA cipher_version')) {
-      printLog('Local database is not encrypted: SQLCipher is missing from this build');
-    }
     return driver;
   } catch (error) {
     db.closeSync();
@@ -52,6 +68,31 @@ function memoryOnly(reason: unknown): SqlDriver {
   return wrap(openDatabaseSync(':memory:'));
 }
 
+/**
+ * A failure that may pass (a locked or busy file, a full disk): the file is left alone for a
+ * later start, and the app keeps its values in memory meanwhile.
+ */
+function passingFailure(error: unknown): SqlDriver {
+  crashReporter.record(`Local database could not be opened: ${String(error)}`);
+  return memoryOnly(error);
+}
+
+/** Opens under the key, trying again while the failure may pass. */
+function openWithRetries(key: string): SqlDriver {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return openKeyed(key);
+    } catch (error) {
+      const final =
+        attempt >= OPEN_ATTEMPTS ||
+        isUnreadableFile(error) ||
+        (error instanceof Error && error.message === SQLCIPHER_MISSING);
+      if (final) throw error;
+      printLog('Local database could not be opened; trying again:', String(error));
+    }
+  }
+}
+
 function openSync(): SqlDriver {
   let key: string | null;
   try {
@@ -62,9 +103,11 @@ function openSync(): SqlDriver {
   }
   if (key) {
     try {
-      return openKeyed(key);
+      return openWithRetries(key);
     } catch (error) {
-      printLog('Local database could not be opened; starting a new one:', String(error));
+      if (error instanceof Error && error.message === SQLCIPHER_MISSING) throw error;
+      if (!isUnreadableFile(error)) return passingFailure(error);
+      printLog('Local database cannot be read with its key; starting a new one:', String(error));
     }
   }
   // No key, or one that does not open the file (a restore onto another device, a damaged file):
@@ -74,10 +117,17 @@ function openSync(): SqlDriver {
   } catch {
     // Nothing to delete on a first start.
   }
+  let fresh: string;
   try {
-    return openKeyed(secureKeyStore.createKeySync());
+    fresh = secureKeyStore.createKeySync();
   } catch (error) {
     return memoryOnly(error);
+  }
+  try {
+    return openWithRetries(fresh);
+  } catch (error) {
+    if (error instanceof Error && error.message === SQLCIPHER_MISSING) throw error;
+    return passingFailure(error);
   }
 }
 

@@ -1,16 +1,19 @@
 import { runInThisContext } from 'node:vm';
 
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { secureKeyStore } from '@/platform/secureStore/index.web';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { addSearchResult, getOfflineSearchResult } from '@/storage/offlineResults';
+import { applySchema } from '@/storage/schema';
 
 import type { SealedImage } from './imageCipher';
 import { databaseAdapter } from './index.web';
 import { openIdbStore } from './indexedDb';
+import { createSqlJsDriver } from './sqlJsDriver';
 
 // The browser build fetches its engine over HTTP; under Node the same engine loads from disk.
 jest.mock('sql.js/dist/sql-wasm-browser.js', () => () => jest.requireActual('sql.js')());
@@ -24,18 +27,57 @@ async function start() {
   return attachDatabase(await databaseAdapter.openDatabase());
 }
 
-async function storedImage(): Promise<SealedImage | undefined> {
+const SLOTS = ['slot-0', 'slot-1'];
+
+/** The slot that holds the newest image, and that image. */
+async function newestSlot(): Promise<[string, SealedImage | undefined]> {
   const images = await openIdbStore('brivane-database', 'images');
-  const sealed = await images.get<SealedImage>('main');
+  const stored = await Promise.all(SLOTS.map((name) => images.get<SealedImage>(name)));
   images.close();
-  return sealed;
+  const newest = stored[0] && (!stored[1] || stored[0].seq > stored[1].seq) ? 0 : 1;
+  return [SLOTS[newest], stored[newest]];
 }
 
+async function storedImage(): Promise<SealedImage | undefined> {
+  return (await newestSlot())[1];
+}
+
+/** Puts `value` where the newest image was. */
 async function storeImage(value: unknown): Promise<void> {
+  const [name] = await newestSlot();
   const images = await openIdbStore('brivane-database', 'images');
-  await images.put('main', value);
+  await images.put(name, value);
   images.close();
 }
+
+async function damageNewest(): Promise<void> {
+  const sealed = await storedImage();
+  const data = new Uint8Array(sealed!.data.slice(0));
+  data[10] ^= 0xff;
+  await storeImage({ ...sealed, data: data.buffer });
+}
+
+/** A second open page: its own database, reached with plain SQL. */
+async function openPage() {
+  const driver = await databaseAdapter.openDatabase();
+  applySchema(driver);
+  return {
+    driver,
+    get: (key: string) =>
+      driver.get<{ value: string }>('SELECT value FROM KeyValue WHERE key = ?', [key])?.value ??
+      null,
+    set: (key: string, value: string) =>
+      driver.transaction(() =>
+        driver.run(
+          `INSERT INTO KeyValue (key, value) VALUES (?, ?)
+           ON CONFLICT (key) DO UPDATE SET value = excluded.value`,
+          [key, value],
+        ),
+      ),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const contains = (haystack: ArrayBuffer | Uint8Array, needle: string) =>
   Buffer.from(haystack as ArrayBuffer).includes(Buffer.from(needle));
@@ -98,15 +140,7 @@ test('every write reaches storage, the last value last', async () => {
 });
 
 test.each([
-  [
-    'a damaged image',
-    async () => {
-      const sealed = await storedImage();
-      const data = new Uint8Array(sealed!.data.slice(0));
-      data[10] ^= 0xff;
-      await storeImage({ ...sealed, data: data.buffer });
-    },
-  ],
+  ['a damaged image', damageNewest],
   ['an image of an unknown form', () => storeImage('garbage')],
   [
     'a lost key',
@@ -130,4 +164,112 @@ test.each([
 
   await start();
   expect(getKeyForValue('KEPT')).toBe('after');
+});
+
+test('a damaged image loses only the last write: the other slot holds the one before', async () => {
+  const db = await start();
+  setKeyForValue('KEPT', 'first');
+  await db.flush();
+  setKeyForValue('KEPT', 'second');
+  await db.flush();
+  await damageNewest();
+  await start();
+  expect(getKeyForValue('KEPT')).toBe('first');
+});
+
+test('an image of the earlier single-image form is read and then kept in a slot', async () => {
+  const key = (await secureKeyStore.readKey()) ?? (await secureKeyStore.createKey());
+  const SQL = await jest.requireActual('sql.js')();
+  const old = new SQL.Database();
+  applySchema(createSqlJsDriver(old));
+  old.run("INSERT INTO KeyValue (key, value) VALUES ('KEPT', 'legacy')");
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('brivane database image v1') },
+    key,
+    old.export(),
+  );
+  const images = await openIdbStore('brivane-database', 'images');
+  await images.put('main', { version: 1, iv, data });
+  images.close();
+  const db = await start();
+  expect(getKeyForValue('KEPT')).toBe('legacy');
+  setKeyForValue('OTHER', 'x');
+  await db.flush();
+  await start();
+  expect([getKeyForValue('KEPT'), getKeyForValue('OTHER')]).toEqual(['legacy', 'x']);
+});
+
+describe('two open pages', () => {
+  test.each([
+    ['told by the other page', true],
+    ['even when pages cannot message each other', false],
+  ])('a logout in one is never undone by a later write in the other (%s)', async (_case, talk) => {
+    const saved = globalThis.BroadcastChannel;
+    if (!talk) (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
+    try {
+      const first = await openPage();
+      first.set(DBCONSTNTS.KEY_SESSION_TOKEN, TOKEN);
+      await first.driver.flush();
+      const second = await openPage();
+      expect(second.get(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe(TOKEN);
+
+      first.set(DBCONSTNTS.KEY_SESSION_TOKEN, '');
+      await first.driver.flush();
+      await settle();
+      second.set('LIST', 'later');
+      await second.driver.flush().catch(() => undefined);
+      await settle();
+
+      // The second page holds the logged-out image, and so does storage.
+      expect(second.get(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe('');
+      const fresh = await openPage();
+      expect(fresh.get(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe('');
+      if (talk) expect(fresh.get('LIST')).toBe('later');
+    } finally {
+      globalThis.BroadcastChannel = saved;
+    }
+  });
+
+  test('a page that takes over a newer image tells its listeners before and after', async () => {
+    const first = await openPage();
+    first.set(DBCONSTNTS.KEY_SESSION_TOKEN, TOKEN);
+    await first.driver.flush();
+    const second = await openPage();
+    const seen: (string | null)[] = [];
+    second.driver.onReplaced?.(() => {
+      seen.push(second.get(DBCONSTNTS.KEY_SESSION_TOKEN));
+      return () => seen.push(second.get(DBCONSTNTS.KEY_SESSION_TOKEN));
+    });
+    first.set(DBCONSTNTS.KEY_SESSION_TOKEN, '');
+    await first.driver.flush();
+    await settle();
+    expect(seen).toEqual([TOKEN, '']);
+  });
+});
+
+test('a write that storage refuses rejects the flush, is reported, and is retried', async () => {
+  const db = await start();
+  const reported = crashReporter.records().length;
+  const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  setKeyForValue('KEPT', 'value');
+  await expect(db.flush()).rejects.toThrow(/quota/i);
+  expect(crashReporter.records().length).toBe(reported + 1);
+  put.mockRestore();
+  for (
+    let i = 0;
+    i < 40 &&
+    (await db.flush().then(
+      () => false,
+      () => true,
+    ));
+    i += 1
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await expect(db.flush()).resolves.toBeUndefined();
+  await start();
+  expect(getKeyForValue('KEPT')).toBe('value');
 });

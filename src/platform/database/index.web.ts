@@ -2,13 +2,15 @@ import { Asset } from 'expo-asset';
 import type { Database, SqlJsStatic } from 'sql.js';
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { secureKeyStore } from '@/platform/secureStore/index.web';
 import { printLog } from '@/utils/printLog';
 
-import { openSealedImage, sealImage } from './imageCipher';
+import { openSealedImage, sealedSeq, sealImage } from './imageCipher';
 import { openIdbStore, type IdbStore } from './indexedDb';
 import { createPersistQueue, type PersistQueue } from './persistQueue';
-import { createSqlJsDriver, type SqlJsDriver, type SqlJsDriverOptions } from './sqlJsDriver';
+import { checkDatabase } from './sqlHelpers';
+import { createSqlJsDriver, type SqlJsDriverOptions } from './sqlJsDriver';
 import type { DatabaseAdapter, SqlDriver } from './types';
 
 // The engine is a separate asset, so it downloads and compiles beside the bundle instead of
@@ -18,7 +20,14 @@ const SQL_WASM_ASSET: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
 const IDB_NAME = 'brivane-database';
 const IDB_STORE = 'images';
-const IMAGE_NAME = 'main';
+// Two slots written in turn: a damaged image loses at most the last write. The single image of
+// earlier builds is read when no slot holds anything newer.
+const SLOTS = ['slot-0', 'slot-1'] as const;
+const LEGACY_IMAGE = 'main';
+const STORED = [...SLOTS, LEGACY_IMAGE];
+const CHANNEL = 'brivane-database';
+
+const slotFor = (seq: number) => SLOTS[seq % SLOTS.length];
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 
@@ -27,23 +36,47 @@ function loadSqlJs(): Promise<SqlJsStatic> {
   return sqlJs;
 }
 
-/** The stored image opened and checked, or null (logged) when it cannot be read. */
-async function restore(
+function report(what: string, error: unknown): void {
+  printLog(what, String(error));
+  crashReporter.record(`${what} ${String(error)}`);
+}
+
+/** The highest write count among the stored records; -1 when none is there. */
+function newestSeq(records: readonly unknown[]): number {
+  return Math.max(-1, ...records.map((record) => sealedSeq(record) ?? -1));
+}
+
+interface Restored {
+  db: Database;
+  seq: number;
+}
+
+/** The newest stored image that opens, trying the older slot when the newer is damaged. */
+async function newestReadable(
   SQL: SqlJsStatic,
   key: CryptoKey | null,
-  sealed: unknown,
-  options: SqlJsDriverOptions,
-): Promise<SqlJsDriver | null> {
-  let db: Database | null = null;
-  try {
-    if (!key) throw new Error('the database key is lost');
-    db = new SQL.Database(await openSealedImage(key, sealed));
-    return createSqlJsDriver(db, options);
-  } catch (error) {
-    db?.close();
-    printLog('Stored local database could not be opened; starting a new one:', String(error));
-    return null;
+  records: readonly unknown[],
+): Promise<Restored | null> {
+  const candidates = records
+    .filter((record) => sealedSeq(record) !== null)
+    .sort((a, b) => (sealedSeq(b) ?? 0) - (sealedSeq(a) ?? 0));
+  for (const record of candidates) {
+    let db: Database | null = null;
+    try {
+      if (!key) throw new Error('the database key is lost');
+      db = new SQL.Database(await openSealedImage(key, record));
+      checkDatabase((sql) => db!.exec(sql)[0]?.values.map((row) => ({ verdict: row[0] })) ?? []);
+      return { db, seq: sealedSeq(record) ?? 0 };
+    } catch (error) {
+      db?.close();
+      printLog('A stored local database image could not be opened:', String(error));
+    }
   }
+  return null;
+}
+
+async function readAll(images: IdbStore): Promise<unknown[]> {
+  return Promise.all(STORED.map((name) => images.get(name)));
 }
 
 /** A database that lives only in this page, when the browser gives no place to keep one. */
@@ -52,15 +85,23 @@ function memoryOnly(SQL: SqlJsStatic, reason: unknown): SqlDriver {
   return createSqlJsDriver(new SQL.Database());
 }
 
+function openChannel(): BroadcastChannel | null {
+  if (typeof BroadcastChannel !== 'function') return null;
+  const channel = new BroadcastChannel(CHANNEL);
+  // Under Node (tests, tools) an open channel would keep the process alive; browsers lack this.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
+}
+
 async function openDatabase(): Promise<SqlDriver> {
   const SQL = await loadSqlJs();
   let images: IdbStore;
   let key: CryptoKey | null;
-  let sealed: unknown;
+  let records: unknown[];
   try {
     images = await openIdbStore(IDB_NAME, IDB_STORE);
     key = await secureKeyStore.readKey();
-    sealed = await images.get(IMAGE_NAME);
+    records = await readAll(images);
   } catch (error) {
     return memoryOnly(SQL, error);
   }
@@ -70,22 +111,68 @@ async function openDatabase(): Promise<SqlDriver> {
     onWrite: () => queue?.schedule(),
     flush: async () => queue?.flush(),
   };
-  const restored = sealed === undefined ? null : await restore(SQL, key, sealed, options);
+  const restored = await newestReadable(SQL, key, records);
   let imageKey: CryptoKey;
   try {
     // A restored image implies the key was there.
     imageKey = key ?? (await secureKeyStore.createKey());
   } catch (error) {
+    restored?.db.close();
     return memoryOnly(SQL, error);
   }
-  const driver = restored ?? createSqlJsDriver(new SQL.Database(), options);
+  const driver = createSqlJsDriver(restored?.db ?? new SQL.Database(), options);
+  // The newest write this page knows of; a write goes on top of it or not at all.
+  let seq = newestSeq(records);
+  const channel = openChannel();
+
+  /** Takes over the newest image another page stored, when it is newer than this page's. */
+  async function followNewer(): Promise<void> {
+    const stored = await readAll(images);
+    const newest = newestSeq(stored);
+    if (newest <= seq) return;
+    const newer = await newestReadable(SQL, imageKey, stored);
+    if (newer && newer.seq > seq) driver.replaceDatabase(newer.db);
+    else newer?.db.close();
+    // Even when the newer image is damaged, this page's next write goes on top of it.
+    seq = newest;
+  }
+
+  async function store(image: Uint8Array): Promise<void> {
+    const next = seq + 1;
+    const sealed = await sealImage(imageKey, image, next);
+    const wrote = await images.update(STORED, (current) =>
+      // Another page wrote since this one last read: this image would bring older data back.
+      newestSeq(current) === seq ? [[slotFor(next), sealed]] : null,
+    );
+    if (wrote) {
+      seq = next;
+      channel?.postMessage({ seq: next });
+      return;
+    }
+    printLog('Local database was changed in another page; taking its newer image over');
+    await followNewer();
+  }
+
+  // One change at a time: a message that comes while this page takes one over waits for it.
+  let following = Promise.resolve();
+  if (channel) {
+    channel.onmessage = (event: MessageEvent<{ seq?: unknown }>) => {
+      const announced = event.data?.seq;
+      if (typeof announced !== 'number' || announced <= seq) return;
+      following = following
+        .then(() => queue?.flush().catch(() => undefined))
+        .then(followNewer)
+        .catch((error) => report('Newer local database could not be taken over:', error));
+    };
+  }
+
   queue = createPersistQueue(
     () => driver.exportImage(),
-    async (image) => images.put(IMAGE_NAME, await sealImage(imageKey, image)),
-    (error) => printLog('Local database could not be saved:', String(error)),
+    store,
+    (error) => report('Local database could not be saved:', error),
   );
   // An image that could not be read is replaced at once, so it is not tried again.
-  if (sealed !== undefined && !restored) queue.schedule();
+  if (records.some((record) => record !== undefined) && !restored) queue.schedule();
   return driver;
 }
 

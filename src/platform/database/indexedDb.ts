@@ -2,6 +2,14 @@
 export interface IdbStore {
   get<T>(key: string): Promise<T | undefined>;
   put(key: string, value: unknown): Promise<void>;
+  /**
+   * Reads `keys` and writes what `decide` returns for them, in one transaction, so no other page
+   * writes in between. Resolves once committed, with whether `decide` wrote anything.
+   */
+  update(
+    keys: readonly string[],
+    decide: (values: unknown[]) => readonly (readonly [string, unknown])[] | null,
+  ): Promise<boolean>;
   close(): void;
 }
 
@@ -34,6 +42,37 @@ export async function openIdbStore(databaseName: string, storeName: string): Pro
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error);
         tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+      });
+    },
+    update(keys, decide) {
+      return new Promise<boolean>((resolve, reject) => {
+        const tx = database.transaction(storeName, 'readwrite');
+        const store = tx.objectStore(storeName);
+        const values: unknown[] = [];
+        let wrote = false;
+        let read = 0;
+        let failure: unknown = null;
+        keys.forEach((key, index) => {
+          const request = store.get(key);
+          request.onsuccess = () => {
+            values[index] = request.result;
+            read += 1;
+            if (read < keys.length) return;
+            try {
+              const writes = decide(values);
+              if (!writes) return;
+              wrote = true;
+              for (const [name, value] of writes) store.put(value, name);
+            } catch (error) {
+              // A refused put (quota) ends the transaction; the caller hears the reason.
+              failure = error;
+              tx.abort();
+            }
+          };
+        });
+        tx.oncomplete = () => resolve(wrote);
+        tx.onerror = () => reject(failure ?? tx.error);
+        tx.onabort = () => reject(failure ?? tx.error ?? new Error('IndexedDB write aborted'));
       });
     },
     close: () => database.close(),

@@ -1,7 +1,7 @@
 import type { Database, Statement } from 'sql.js';
 
 import { checkDatabase, inTransaction } from './sqlHelpers';
-import type { SqlDriver, SqlValue } from './types';
+import type { ReplaceListener, SqlDriver, SqlValue } from './types';
 
 export interface SqlJsDriverOptions {
   /** Called after each write outside a transaction and after each committed transaction. */
@@ -12,6 +12,8 @@ export interface SqlJsDriverOptions {
 export interface SqlJsDriver extends SqlDriver {
   /** The database image, for keeping it elsewhere. */
   exportImage(): Uint8Array;
+  /** Takes over `next` (a newer image that another page stored) in place of the open database. */
+  replaceDatabase(next: Database): void;
 }
 
 // The database lives in memory and is kept as a whole image, so the rollback journal can live in
@@ -20,7 +22,9 @@ const SESSION_PRAGMAS = 'PRAGMA journal_mode = MEMORY';
 const MAX_CACHED_STATEMENTS = 32;
 
 /** A sql.js database (in memory) behind the driver interface. */
-export function createSqlJsDriver(db: Database, options: SqlJsDriverOptions = {}): SqlJsDriver {
+export function createSqlJsDriver(first: Database, options: SqlJsDriverOptions = {}): SqlJsDriver {
+  let db = first;
+  const replaceListeners = new Set<ReplaceListener>();
   const onWrite = options.onWrite ?? (() => undefined);
   const statements = new Map<string, Statement>();
   let inWork = false;
@@ -83,6 +87,20 @@ export function createSqlJsDriver(db: Database, options: SqlJsDriverOptions = {}
       const image = db.export();
       db.exec(SESSION_PRAGMAS);
       return image;
+    },
+    replaceDatabase(next) {
+      checkDatabase((sql) => next.exec(sql)[0]?.values.map((row) => ({ verdict: row[0] })) ?? []);
+      const after = [...replaceListeners].map((listener) => listener());
+      statements.forEach((old) => old.free());
+      statements.clear();
+      db.close();
+      db = next;
+      db.exec(SESSION_PRAGMAS);
+      for (const done of after) done?.();
+    },
+    onReplaced(listener) {
+      replaceListeners.add(listener);
+      return () => replaceListeners.delete(listener);
     },
     flush: options.flush ?? (async () => undefined),
     close() {

@@ -10,6 +10,12 @@ export type SqlRow = Record<string, unknown>;
  * The synchronous database interface the storage unit works through. Values always travel as
  * bound parameters; `exec` is only for statements that take none (schema set-up).
  */
+/**
+ * Told before the open database gives way to a newer one; what it returns runs after, on the new
+ * contents.
+ */
+export type ReplaceListener = () => (() => void) | void;
+
 export interface SqlDriver {
   exec(sql: string): void;
   run(sql: string, params?: readonly SqlValue[]): void;
@@ -17,14 +23,21 @@ export interface SqlDriver {
   get<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T | undefined;
   /** Runs `work` as one write transaction: committed when it returns, rolled back when it throws. */
   transaction<T>(work: () => T): T;
-  /** Resolves once every write so far is on storage (immediate where writes go straight there). */
+  /**
+   * Resolves once every write so far is on storage (immediate where writes go straight there);
+   * rejects when they could not be stored.
+   */
   flush(): Promise<void>;
+  /** Where another page can store a newer database (browser tabs): follows each take-over. */
+  onReplaced?(listener: ReplaceListener): () => void;
   close(): void;
 }
 
 /**
- * Opens the installation's encrypted database. A database that cannot be opened or decrypted is
- * logged and replaced by a fresh empty one; opening never throws.
+ * Opens the installation's encrypted database. A file that can be read by no one (a lost or wrong
+ * key, not a database) is logged and replaced by a fresh empty one; a failure that may pass leaves
+ * the file alone and keeps the values in memory for now. Opening throws only where nothing could
+ * be stored encrypted.
  */
 export interface DatabaseAdapter {
   openDatabase(): Promise<SqlDriver>;

@@ -6,7 +6,11 @@ import { quickActions } from '@/platform/quickActions/index.web';
 
 import { push } from './index.web';
 
-const send = (brivane: string, message: unknown) => window.postMessage({ brivane, message }, '*');
+// As the browser delivers a message the page posts to itself (jsdom's own leaves out the sender).
+const send = (brivane: string, message: unknown, origin = window.location.origin) =>
+  window.dispatchEvent(
+    new MessageEvent('message', { data: { brivane, message }, source: window, origin }),
+  );
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('browser stand-ins for push and quick actions', () => {
@@ -19,6 +23,8 @@ describe('browser stand-ins for push and quick actions', () => {
     send('push', { title: 'Hi', data: { redirection: true, screen: 'BTB' } });
     send('pushSecondary', { body: 'B', data: { screen: 'BASKET' } });
     send('somethingElse', { title: 'ignored' });
+    send('push', { title: 'from elsewhere' }, 'https://evil.example');
+    window.postMessage({ brivane: 'push', message: { title: 'no sender' } }, '*');
     await delivered();
 
     expect(first).toHaveBeenCalledWith(

@@ -7,6 +7,7 @@ import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
 import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import {
+  getLaterWithSession,
   getRequestApi,
   postRequestApi,
   type ApiRequestOptions,
@@ -44,6 +45,7 @@ jest.mock('@/app/hooks/appShortcuts', () => ({ set3dTouchShortcut: jest.fn() }))
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
   getRequestApi: jest.fn(),
+  getLaterWithSession: jest.fn(),
   postRequestApi: jest.fn(),
 }));
 
@@ -136,6 +138,10 @@ beforeEach(() => {
   };
   jest.mocked(postRequestApi).mockImplementation(answer);
   jest.mocked(getRequestApi).mockImplementation(answer);
+  jest.mocked(getLaterWithSession).mockImplementation((url) => () => {
+    sent.push({ url });
+    return Promise.resolve();
+  });
   alerts = [];
   AppEventBus.removeAllListeners('AlertOpen');
   AppEventBus.addListener('AlertOpen', (options) => alerts.push(options));
@@ -261,6 +267,7 @@ test('a take-over whose role has a null flag is refused and ended on the server'
   expect(
     await screen.findByText('Some technical problem occurred. Please try later.'),
   ).toBeTruthy();
+  await settle();
   expect(sentTo(API_LOGOUT)).toHaveLength(1);
   expect(getKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN)).toBe('');
   expect(mockNavigation.replace).not.toHaveBeenCalled();

@@ -3,13 +3,12 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LOGOUT_SUCCESS } from '@/constants/actionTypes';
 import { Mpin } from '@/screens/session/Mpin';
 import * as session from '@/screens/session/shared/localAuthSession';
-import { getRequestApiWithoutDispatch } from '@/services/apiClient';
+import { getLaterWithSession } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
-import { attachDatabase } from '@/storage/database';
+import { attachDatabase, getDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { makePinVerifier, verifyPin } from '@/storage/pinVerifier';
@@ -33,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
-  getRequestApiWithoutDispatch: jest.fn(() => Promise.resolve({})),
+  getLaterWithSession: jest.fn(() => () => Promise.resolve()),
   postRequestApiWithoutDispatch: jest.fn(() => Promise.resolve({})),
 }));
 
@@ -102,10 +101,49 @@ describe('verify mode', () => {
     }
     type('11111');
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Login')));
-    expect(getRequestApiWithoutDispatch).toHaveBeenCalledTimes(1);
+    expect(getLaterWithSession).toHaveBeenCalledTimes(1);
     for (const key of [KEY_MPIN, KEY_LOCAL_AUTH, KEY_REFRESH_TOKEN])
       expect(getKeyForValue(key)).toBe('');
     expect(getKeyForValue(KEY_STATUS)).toBe('false');
+  });
+
+  /** Holds every storage flush until the test lets it go; what was stored by then is "on storage". */
+  function holdFlushes() {
+    const held: (() => void)[] = [];
+    const flush = jest
+      .spyOn(getDatabase(), 'flush')
+      .mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+    const release = () => act(async () => held.splice(0).forEach((resolve) => resolve()));
+    return { held, release, restore: () => flush.mockRestore() };
+  }
+
+  test.each([
+    ['a wrong PIN', '', '4 Attempts remaining !!', { [DBCONSTNTS.KEY_WRONG_PIN_COUNT]: '1' }],
+    [
+      'the fifth wrong PIN',
+      '4',
+      null,
+      { [DBCONSTNTS.KEY_SESSION_TOKEN]: '', [KEY_REFRESH_TOKEN]: '', [KEY_MPIN]: '' },
+    ],
+  ])('%s shows only once its outcome is on storage', async (_case, stored, text, expected) => {
+    setKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT, stored);
+    setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, 'token');
+    const flushes = holdFlushes();
+    mount();
+    type('11111');
+    await waitFor(() => expect(flushes.held.length).toBeGreaterThan(0));
+    // Written before the flush was asked for, and nothing shown or moved while it is under way.
+    for (const [key, value] of Object.entries(expected)) {
+      expect([key, getKeyForValue(key)]).toEqual([key, value]);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('mpin.attempts')).toHaveTextContent('');
+    expect(Animated.timing).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    await flushes.release();
+    if (text) await screen.findByText(text);
+    else await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Login')));
+    flushes.restore();
   });
 
   test('the right PIN leads on and starts the count afresh', async () => {
@@ -129,17 +167,23 @@ describe('verify mode', () => {
     expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [true, false],
-    [false, true],
-  ])('a logout reply with error_status %p opens the login: %p', (errorStatus, loggedOut) => {
-    const store = createAppStore();
-    mount(store);
-    act(() => {
-      store.dispatch({ type: LOGOUT_SUCCESS, payload: { data: { error_status: errorStatus } } });
+  test('OK on the Logout question empties the session on the device before the server hears', async () => {
+    setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, 'token');
+    const tellServer = jest.fn(() => Promise.resolve());
+    jest.mocked(getLaterWithSession).mockImplementationOnce(() => {
+      // The headers are taken while the session is still there.
+      expect(getKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe('token');
+      return tellServer;
     });
-    expect(mockNavigation.reset).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
-    expect(getKeyForValue(KEY_MPIN) === '').toBe(loggedOut);
+    mount();
+    fireEvent.press(screen.getByTestId('mpin.cancel'));
+    act(() => alerts[0].positiveButtonAction?.());
+    for (const key of [DBCONSTNTS.KEY_SESSION_TOKEN, KEY_REFRESH_TOKEN, KEY_MPIN]) {
+      expect([key, getKeyForValue(key)]).toEqual([key, '']);
+    }
+    expect(mockNavigation.reset).toHaveBeenCalledWith(resetTo('Login'));
+    expect(tellServer).not.toHaveBeenCalled();
+    await waitFor(() => expect(tellServer).toHaveBeenCalledTimes(1));
   });
 });
 

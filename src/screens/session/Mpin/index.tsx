@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logoutAction } from '@/actions/sessionActions';
 import type { RouteParams } from '@/app/navigation/routeParams';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
@@ -17,7 +16,7 @@ import {
   type PinStart,
 } from '@/screens/session/shared/pinRules';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_AUDIT_ACTION, API_LOGOUT } from '@/services/apiUrls';
+import { API_AUDIT_ACTION } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -74,7 +73,7 @@ export function Mpin() {
           API_AUDIT_ACTION,
           auditDataParameter('LOGOUT', 'CustomerZone'),
         ).catch(() => undefined);
-        dispatch(logoutAction(API_LOGOUT));
+        logoutOnDevice(navigation, dispatch);
       },
     );
 

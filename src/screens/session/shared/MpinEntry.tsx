@@ -2,21 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { resetAction } from '@/actions/sessionActions';
 import type { WidgetNavigation } from '@/components/common/rootNavigator';
-import { LOGOUT_SUCCESS } from '@/constants/actionTypes';
 import { strings } from '@/localisation';
-import type { ApiReply } from '@/services/apiClient';
+import { flushStorage } from '@/storage/database';
 import { AUTH_OPTIONS, DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { makePinVerifier, verifyPin } from '@/storage/pinVerifier';
 import type { AppDispatch } from '@/store/appStore';
-import { useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
+import { printLog } from '@/utils/printLog';
 
 import {
-  finishLogout,
-  logoutOnDevice,
+  endSessionOnDevice,
+  openLoginAfterLogout,
   reportStoreFailure,
   storeQuickLoginMethod,
 } from './localAuthSession';
@@ -97,22 +95,13 @@ export function PinEntry(props: PinEntryProps) {
 
   useEffect(() => {
     alive.current = true;
-    // Only a logout started from here is acted on.
-    dispatch(resetAction(LOGOUT_SUCCESS));
     const pending = timers.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [dispatch]);
-
-  useReply(
-    (state) => state.loginReducers.logoutSuccess,
-    (reply: ApiReply | null) => {
-      if (reply?.data?.error_status === false) finishLogout(navigation);
-    },
-  );
+  }, []);
 
   const startShake = () => {
     shake.setValue(0);
@@ -143,17 +132,26 @@ export function PinEntry(props: PinEntryProps) {
     onSuccess();
   };
 
-  const onMismatch = (onFailure: () => void) => {
-    const outcome = mode === 'verify' ? afterWrongPin(count.current) : null;
-    // Counted at once, so closing the app now does not undo this attempt.
-    if (outcome && !outcome.logout) {
-      setKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT, String(outcome.wrongCount));
+  /** Stores the wrong PIN's outcome and waits until it is on storage, so ending the app now gains no guess. */
+  const keepWrongPin = async (outcome: ReturnType<typeof afterWrongPin>) => {
+    if (outcome.logout) return endSessionOnDevice(dispatch);
+    setKeyForValue(DBCONSTNTS.KEY_WRONG_PIN_COUNT, String(outcome.wrongCount));
+    try {
+      await flushStorage();
+    } catch (error) {
+      printLog('The wrong-PIN count could not be kept on the device:', String(error));
     }
+  };
+
+  const onMismatch = async (onFailure: () => void) => {
+    const outcome = mode === 'verify' ? afterWrongPin(count.current) : null;
+    if (outcome) await keepWrongPin(outcome);
+    if (!alive.current) return;
     onFailure();
     startShake();
     later(AFTER_COMPARE_MS, () => {
       if (outcome?.logout) {
-        logoutOnDevice(navigation, dispatch);
+        openLoginAfterLogout(navigation);
         return;
       }
       update(clearEntry(current.current));
@@ -171,7 +169,7 @@ export function PinEntry(props: PinEntryProps) {
       mode === 'create' ? state.entry === state.first : await verifyPin(state.entry, storedPin);
     if (!alive.current) return;
     if (match) await onMatch(state.entry, onSuccess);
-    else onMismatch(onFailure);
+    else await onMismatch(onFailure);
   };
 
   const keyboardOnPress = (key: string, onSuccess: () => void, onFailure: () => void) => {

@@ -1,4 +1,4 @@
-import { getRequestApiWithoutDispatch } from '@/services/apiClient';
+import { getLaterWithSession } from '@/services/apiClient';
 import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
@@ -14,9 +14,10 @@ import {
 
 const { KEY_WRONG_PIN_COUNT } = DBCONSTNTS;
 
+const mockTellServer = jest.fn(() => Promise.resolve());
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
-  getRequestApiWithoutDispatch: jest.fn(() => Promise.reject(new Error('offline'))),
+  getLaterWithSession: jest.fn(() => mockTellServer),
 }));
 
 const SESSION: Record<string, string> = {
@@ -87,11 +88,14 @@ test('clearing the session empties the session keys and keeps user, language and
     expect([key, getKeyForValue(key)]).toEqual([key, value]);
 });
 
-test('the logout on the device does not wait for the server and opens the login', () => {
+test('the logout on the device does not wait for the server and opens the login', async () => {
   const store = createAppStore();
   const nav = navigation();
   logoutOnDevice(nav, store.dispatch);
-  expect(getRequestApiWithoutDispatch).toHaveBeenCalledTimes(1);
+  expect(getLaterWithSession).toHaveBeenCalledTimes(1);
+  expect(mockTellServer).not.toHaveBeenCalled();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockTellServer).toHaveBeenCalledTimes(1);
   expect(getKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN)).toBe('');
   expect(getKeyForValue(DBCONSTNTS.KEY_MPIN)).toBe('');
   expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });

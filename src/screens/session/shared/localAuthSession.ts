@@ -2,8 +2,8 @@ import { logoutAction } from '@/actions/sessionActions';
 import { clearAppShortcut } from '@/app/hooks/appShortcuts';
 import { resetRootTo, type WidgetNavigation } from '@/components/common/rootNavigator';
 import { strings } from '@/localisation';
-import { getRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_LOGOUT } from '@/services/apiUrls';
+import { flushStorage } from '@/storage/database';
 import { AUTH_OPTIONS, DBCONSTNTS, type AuthOption } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
@@ -58,27 +58,39 @@ export function clearSessionKeys(): boolean {
   ]);
 }
 
-/** The end of a session confirmed by the server: the device forgets it and shows the login. */
-export function finishLogout(navigation: Pick<WidgetNavigation, 'getParent' | 'reset'>): void {
-  clearAppShortcut();
-  resetRootTo(navigation, 'Login');
-  clearSessionKeys();
+/**
+ * Ends the session on the device and resolves once that is on storage (false, logged, when it
+ * could not be kept). The server is told as well, after the device has forgotten the session, and
+ * nothing here waits for it or depends on it.
+ */
+export async function endSessionOnDevice(dispatch: AppDispatch): Promise<boolean> {
+  dispatch(logoutAction(API_LOGOUT));
+  const cleared = clearSessionKeys();
+  try {
+    await flushStorage();
+  } catch (error) {
+    printLog('The ended session could not be kept on the device:', String(error));
+    return false;
+  }
+  if (!cleared) printLog('The session could not be fully cleared on the device');
+  return cleared;
 }
 
-/**
- * Ends the session on the device at once and asks for the password login. The server is told as
- * well, but the device does not wait for it or depend on it: the request takes the session
- * headers before they are emptied, and its failure is not shown.
- */
+/** After the session has ended: the quick actions go and the password login opens. */
+export function openLoginAfterLogout(
+  navigation: Pick<WidgetNavigation, 'getParent' | 'reset'>,
+): void {
+  clearAppShortcut();
+  resetRootTo(navigation, 'Login');
+}
+
+/** Ends the session on the device at once and asks for the password login. */
 export function logoutOnDevice(
   navigation: Pick<WidgetNavigation, 'getParent' | 'reset'>,
   dispatch: AppDispatch,
 ): void {
-  getRequestApiWithoutDispatch(API_LOGOUT, true).catch(() => undefined);
-  if (!clearSessionKeys()) printLog('The session could not be fully cleared on the device');
-  clearAppShortcut();
-  dispatch(logoutAction(API_LOGOUT, true));
-  resetRootTo(navigation, 'Login');
+  void endSessionOnDevice(dispatch);
+  openLoginAfterLogout(navigation);
 }
 
 /** Tells the buyer the method could not be kept; `onOk` lets them try again. */

@@ -40,7 +40,7 @@ test('a refused role ends its new session on the server and keeps no token of it
 
   expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
   expect(keys.getKeyForValue('REFRESH_TOKEN')).toBe('');
-  await until(() => store.getState().loginReducers.logoutSuccess !== null);
+  await until(() => server.seen.some((entry) => entry.url === '/auth/mobileLogout/v1'));
   const logout = server.seen.find((entry) => entry.url === '/auth/mobileLogout/v1');
   expect(logout?.headers.token).toBe(token);
   // The server no longer knows the session: even its refresh token cannot sign in silently.

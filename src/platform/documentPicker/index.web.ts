@@ -1,0 +1,34 @@
+import type { DocumentPickerAdapter, PickedDocument } from './types';
+
+export function fromFile(file: File): PickedDocument {
+  return {
+    uri: URL.createObjectURL(file),
+    type: file.type || 'application/octet-stream',
+    fileName: file.name,
+  };
+}
+
+// A file input of its own per pick; it is in the page only while the chooser is open, so the
+// browser (and a test driving it) sees an ordinary file chooser.
+export const documentPicker = {
+  pickDocument(): Promise<PickedDocument | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.style.display = 'none';
+      const finish = (picked: PickedDocument | null) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        finish(file ? fromFile(file) : null);
+      });
+      input.addEventListener('cancel', () => finish(null));
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+} satisfies DocumentPickerAdapter;
+
+export type { DocumentPickerAdapter, PickedDocument };

@@ -1,0 +1,14 @@
+/** A picked file: where to read it, its MIME type and its name. */
+export interface PickedDocument {
+  uri: string;
+  type: string;
+  fileName: string;
+}
+
+export interface DocumentPickerAdapter {
+  /**
+   * Opens the system's file chooser for files of any type. Resolves with the file, or null when
+   * the user cancels; rejects when the picker fails.
+   */
+  pickDocument(): Promise<PickedDocument | null>;
+}

@@ -1,0 +1,49 @@
+import '@test/backofficeEnv';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signedInBackoffice } from '@test/backofficeServer';
+import { renderScreen } from '@test/renderScreen';
+
+import { Registration } from './index';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+
+const server = signedInBackoffice();
+
+const toastText = () => screen.getByTestId('toast.text');
+
+test('the opening loads fill the country-code picker, and the lists are taken once', async () => {
+  const view = renderScreen(Registration, 'Registration');
+  await waitFor(() =>
+    expect(server.seen.map((request) => request.url)).toEqual(
+      expect.arrayContaining([
+        '/auth/country/details/v1',
+        '/auth/getPrefillDetails/v1?tab_name=address',
+        '/auth/preFill/companyNames/basicInfoTab/v1?key_search=&&start_index=0&&limit=0&&party_code=0',
+        '/exposed/audit/activity/v1',
+      ]),
+    ),
+  );
+  await waitFor(() => expect(view.store.getState().registrationReducers.countryData).toBeNull());
+  fireEvent.press(screen.getByTestId('registration.primary.mobile.0.countryCode'));
+  expect(await screen.findByText('Belgium (+32)')).toBeTruthy();
+  // The prefill reply stays for a later opening; the country and company replies are emptied.
+  expect(view.store.getState().registrationReducers.documentData).not.toBeNull();
+  expect(view.store.getState().registrationReducers.companyData).toBeNull();
+});
+
+test('submit: consent first, then the sections in order', async () => {
+  renderScreen(Registration, 'Registration');
+  fireEvent.press(screen.getByTestId('registration.submit'));
+  expect(toastText()).toHaveTextContent('Select terms & condition and Newsletters');
+
+  fireEvent.press(screen.getByTestId('registration.consent.terms'));
+  fireEvent.press(screen.getByTestId('registration.consent.newsletter'));
+  fireEvent.press(screen.getByTestId('registration.submit'));
+  expect(toastText()).toHaveTextContent('Company Name is required');
+
+  fireEvent.changeText(screen.getByTestId('registration.companyName'), 'Lind Diamonds');
+  fireEvent.press(screen.getByTestId('registration.submit'));
+  expect(toastText()).toHaveTextContent('Please upload document');
+  expect(screen.getByTestId('registration.company.documentError')).toBeTruthy();
+});

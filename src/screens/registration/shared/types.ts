@@ -1,0 +1,67 @@
+/** A country of the registration look-ups; `country_extention_no` is the dialling prefix without "+". */
+export interface CountryRecord {
+  country_code: number | string;
+  country_name: string;
+  country_extention_no: string;
+}
+
+/** A document type of the prefill reply. */
+export interface DocumentTypeRecord {
+  document_code: number | string;
+  document_name: string;
+}
+
+/** A file as the document picker hands it back. */
+export interface PickedFile {
+  uri: string;
+  type: string;
+  fileName: string;
+}
+
+export interface EmailRow {
+  /** Stable while the row lives, so a late server answer can find it, or find it gone. */
+  id: number;
+  emailAddress: string;
+  emailAddressHasError: boolean;
+  isPrimary: boolean;
+  isActive: boolean;
+}
+
+export interface MobileRow {
+  id: number;
+  mobileNo: string;
+  mobileNoHasError: boolean;
+  countryCode: CountryRecord | null;
+  countryCodeHasError: boolean;
+  isPrimary: boolean;
+  isActive: boolean;
+}
+
+export interface PhoneEntry {
+  country_code: string;
+  phone_number: string;
+  is_primary: boolean;
+  is_active: boolean;
+}
+
+export interface EmailEntry {
+  email: string;
+  is_primary: boolean;
+  is_active: boolean;
+}
+
+/** One entry of `contact_persons_details`. */
+export interface ContactRecord {
+  first_name: string;
+  last_name: string;
+  gender: Gender;
+  username?: string;
+  contact_info: { phone_details: PhoneEntry[]; email_addresses: EmailEntry[] };
+  is_primary: boolean;
+  is_secondary: boolean;
+  is_owner: boolean;
+  is_active: boolean;
+  role_code: (number | string)[];
+}
+
+export type Gender = 'Male' | 'Female';

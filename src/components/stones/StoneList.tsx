@@ -82,6 +82,8 @@ export interface StoneListProps extends Omit<
   onRefresh?: (stone: Stone) => void;
   refreshData?: (stoneIds?: (number | string)[]) => void;
   addGlobalSearchResult?: (stones: Stone[], ids: (number | string)[], overLimit?: boolean) => void;
+  /** The list drew its first rows (the benchmark's mark). */
+  onLoad?: () => void;
   ref?: Ref<StoneListHandle>;
 }
 
@@ -295,6 +297,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       onScroll={onScroll}
       showsVerticalScrollIndicator={!refreshing}
       alwaysBounceVertical
+      onLoad={props.onLoad}
       testID="stoneList.list"
     />
   ) : (
@@ -308,6 +311,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       onScroll={onScroll}
       showsVerticalScrollIndicator={false}
       alwaysBounceVertical
+      onLoad={props.onLoad}
       ListFooterComponent={<View style={styles.footer} />}
       testID="stoneList.list"
     />

@@ -35,6 +35,7 @@ import {
   readTabs,
   tabLoadPlan,
   type LoadPlan,
+  type PacketRecord,
   type ResultParams,
 } from './decisions';
 import { ResultInstance } from './instance';
@@ -148,7 +149,10 @@ export function Result() {
   const [refreshing, setRefreshing] = useState(opening.refreshing);
   const [isModifyFilterVisible, setIsModifyFilterVisible] = useState(opening.modifyVisible);
   const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
-  const [, setExportedMemoAmountData] = useState<unknown>(null);
+  const [exportedMemoAmountData, setExportedMemoAmountData] = useState<unknown>(null);
+  // The buyer's own packets (also what the packet popup shows) and the recommended ones.
+  const [myPacketData, setMyPacketData] = useState<PacketRecord[]>([]);
+  const [recommendedPacketsData, setRecommendedPacketsData] = useState<PacketRecord[]>([]);
 
   const btbReply = useSelector((state: StoreState) => state.resultReducers.dataBtbGetStoneList);
 
@@ -381,6 +385,28 @@ export function Result() {
       stopLoader();
     },
     { resetWith: T.NOTE_LIST },
+  );
+
+  useReply(
+    (s) => s.resultReducers.deleteNote,
+    (body) => {
+      const record = body as { error_status?: unknown; data?: { record_deleted?: number } } | null;
+      const deleted = record?.data?.record_deleted;
+      if (deleted && !record?.error_status) {
+        toastShow(`${deleted} notes deleted successfully`);
+        run(notesThunk(stoneIdsWithPartners(filteredStoneList)));
+      } else stopLoader();
+    },
+    { resetWith: T.NOTE_DELETE },
+  );
+
+  useReply(
+    (s) => s.dashboardReducers.packetsResponse?.data,
+    (data) => setMyPacketData(Array.isArray(data) ? (data as PacketRecord[]) : []),
+  );
+  useReply(
+    (s) => s.dashboardReducers.recommendedPacketsResponse?.data,
+    (data) => setRecommendedPacketsData(Array.isArray(data) ? (data as PacketRecord[]) : []),
   );
 
   useReply(
@@ -636,6 +662,10 @@ export function Result() {
   }, [filteredStoneList, btbReply]);
 
   const operations: ResultOperations = {
+    myPacketData,
+    recommendedPacketsData,
+    exportedMemoAmountData,
+    noteDetails,
     resultTabData,
     selectedTabIndex,
     selectedPacketIndex,

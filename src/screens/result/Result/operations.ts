@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 import type { ResultTabEntry } from '@/store/searchReducers';
 import type { Stone } from '@/utils/stoneTypes';
 
+import type { PacketRecord } from './decisions';
+
 /** What the tab bar, packet strip and colour bar draw from. */
 export interface ResultWidgetState {
   resultTabData: ResultTabEntry[];
@@ -11,6 +13,12 @@ export interface ResultWidgetState {
   isPacketResult: boolean;
   isModifyFilterVisible: boolean;
   selectedStones: ReadonlySet<Stone>;
+  /** The buyer's packets, also the packet popup's data, and the packets recommended to them. */
+  myPacketData: PacketRecord[];
+  recommendedPacketsData: PacketRecord[];
+  /** The buyer's confirmed, exported and memo amounts, for the discount panel. */
+  exportedMemoAmountData: unknown;
+  noteDetails: Record<string, string> | null;
 }
 
 /** What the result screen's widgets (tab bar, packet strip, menus) ask the screen to do. */

@@ -1,8 +1,35 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { AppPage } from './AppPage';
+import { LanguageSelectPage } from './LanguageSelectPage';
+import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
+import { LoginPage } from './LoginPage';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage {
   constructor(readonly page: Page) {}
+
+  /**
+   * Signs the demo buyer in and opens the result of a search with these picks. Until the search
+   * screen is reachable in the flows, the result preview runs the search as that screen does.
+   */
+  async openBySearch(
+    app: AppPage,
+    picks: { values: Record<string, unknown>; range?: Record<string, unknown> },
+  ) {
+    await app.open();
+    await new LanguageSelectPage(this.page).skip();
+    await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
+    await new LocalAuthOptionsPage(this.page).mpin.waitFor();
+    await app.open({
+      preview: 'result',
+      values: JSON.stringify(picks.values),
+      range: JSON.stringify(picks.range ?? {}),
+    });
+    await this.root.waitFor();
+  }
 
   get root(): Locator {
     return this.page.getByTestId('result.screen');

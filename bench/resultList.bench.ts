@@ -5,6 +5,7 @@
 // Needs the web build in dist/. Run with `node --import tsx bench/resultList.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
+import { DEVICES, firstPaint, median, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -13,42 +14,9 @@ const RUNS = 5;
 // More cards than this in the page means the list is not recycling.
 const ROW_BOUND = 80;
 
-const DEVICES = [
-  { name: 'phone', query: 'device=iphone', viewport: { width: 390, height: 844 } },
-  { name: 'ipad', query: 'device=ipad', viewport: { width: 1024, height: 1366 } },
-] as const;
-
 type Rows = 'stoneList' | 'cards';
 
-async function signIn(page: Page, base: string, query: string) {
-  await page.goto(`${base}/?${query}`);
-  await page.getByTestId('languageSelect.skip').click();
-  await page.getByTestId('login.username').fill('demo.buyer');
-  await page.getByTestId('login.password').fill('Demo@2468');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('localAuth.mpin').waitFor({ timeout: 30_000 });
-}
-
 const cardsInPage = (page: Page) => page.locator('[data-testid^="stoneGrid.card."]').count();
-
-/** Opens the preview with one kind of list; gives the first-paint time in ms. */
-async function firstPaint(page: Page, base: string, query: string, rows: Rows): Promise<number> {
-  await page.goto(`${base}/?${query}&preview=stones&list=result&rows=${rows}`);
-  await page.waitForFunction(
-    () => {
-      const times = (globalThis as { __previewTimes?: { loaded?: number; painted?: number } })
-        .__previewTimes;
-      return times?.loaded !== undefined && times.painted !== undefined;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  return page.evaluate(() => {
-    const times = (globalThis as unknown as { __previewTimes: { loaded: number; painted: number } })
-      .__previewTimes;
-    return times.painted - times.loaded;
-  });
-}
 
 /** Scrolls the tallest scroller to its end a screen at a time; ms taken and the most cards seen. */
 async function scrollToEnd(page: Page): Promise<{ ms: number; most: number }> {
@@ -73,9 +41,6 @@ async function scrollToEnd(page: Page): Promise<{ ms: number; most: number }> {
   }
   return { ms: Date.now() - started, most: Math.max(most, await cardsInPage(page)) };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const executablePath = findChromium();

@@ -68,11 +68,11 @@ test.describe('result', () => {
     const first = result.cards.first();
     const firstId = await first.getAttribute('data-testid');
     await result.scrollBy(4000);
-    await expect(result.scrollTop).toHaveCSS('opacity', '0.7');
+    await expect(result.scrollTopArea).toHaveCSS('opacity', '0.7');
     await shot(page, testInfo.project.name, 'scrolled');
     await result.scrollTop.click();
     await expect(result.root.getByTestId(firstId ?? '')).toBeInViewport();
-    await expect(result.scrollTop).toHaveCSS('opacity', '0');
+    await expect(result.scrollTopArea).toHaveCSS('opacity', '0');
   });
 
   test('a stone id opens the detail and is audited for the result', async ({

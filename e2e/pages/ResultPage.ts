@@ -86,6 +86,11 @@ export class ResultPage {
     return this.root.getByTestId('stoneList.scrollTop');
   }
 
+  /** The scroll-to-top button's layer, which fades it in and out. */
+  get scrollTopArea(): Locator {
+    return this.root.getByTestId('stoneList.scrollTopArea');
+  }
+
   get list(): Locator {
     return this.root.getByTestId('stoneList.list');
   }

@@ -118,6 +118,8 @@ export function StoneList({ ref, ...props }: StoneListProps) {
   const hasB2bData = useSelector(selectHasB2bData);
   const [stoneIdExpand, setStoneIdExpand] = useState(false);
   const scrollTopShown = useRef(false);
+  // Hidden, the button takes no touches; the value only fades it.
+  const [topShown, setTopShown] = useState(false);
   const [scrollTopValue] = useState(() => new Animated.Value(0));
   const flat = useRef<FlashListRef<Stone>>(null);
   const sectioned = useRef<FlashListRef<Entry>>(null);
@@ -175,6 +177,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
     const past = contentOffset.y > layoutMeasurement.height;
     if (past && !scrollTopShown.current) {
       scrollTopShown.current = true;
+      setTopShown(true);
       Animated.timing(scrollTopValue, {
         toValue: 1,
         duration: SHOW_MS,
@@ -182,6 +185,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       }).start();
     } else if (!past && scrollTopShown.current) {
       scrollTopShown.current = false;
+      setTopShown(false);
       Animated.timing(scrollTopValue, {
         toValue: 0,
         duration: HIDE_MS,
@@ -437,7 +441,11 @@ export function StoneList({ ref, ...props }: StoneListProps) {
           </Text>
         </View>
       ) : null}
-      <Animated.View style={[styles.scrollTop, { opacity, transform: [{ scale }] }]}>
+      <Animated.View
+        style={[styles.scrollTop, { opacity, transform: [{ scale }] }]}
+        pointerEvents={topShown ? 'auto' : 'none'}
+        testID="stoneList.scrollTopArea"
+      >
         <Pressable
           style={[styles.scrollTopButton, { backgroundColor: colors.highlight }]}
           onPress={() => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, View } from 'react-native';
+import { BackHandler, RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
@@ -118,6 +118,8 @@ export function Result() {
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
+  // A browser's stack card grows with its content; the list scrolls inside one window instead.
+  const { height: windowHeight } = useWindowDimensions();
   const [kind] = useState(() => openingKind(params));
 
   const [opening] = useState(() => {
@@ -692,7 +694,10 @@ export function Result() {
 
   return (
     <ResultOperationsContext value={operations}>
-      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="result.screen">
+      <View
+        style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
+        testID="result.screen"
+      >
         <AppHeader navigation={navigation} isBack colors={colors} />
         {/* The tab bar, discount panel and colour bar go here. */}
         <View style={styles.list}>

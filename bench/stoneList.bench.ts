@@ -9,7 +9,8 @@ import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
 const RATIO_TARGET = 2;
-const RUNS = 5;
+// A shared machine is noisy: the median of several alternating runs.
+const RUNS = 9;
 // More cards than this in the page means the list is not recycling.
 const ROW_BOUND = 80;
 

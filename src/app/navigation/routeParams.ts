@@ -41,20 +41,27 @@ export type RouteParams = {
   FaceID: undefined;
   IntroSlider: { isFromDrawer?: boolean } | undefined;
   OfflineResult: undefined;
-  OfflineResultList: undefined;
+  OfflineResultList: { parent?: string } | undefined;
 
   Result: ResultParams | undefined;
-  /** `searchType` 1 is the specific search. */
-  Search: { searchType: number } | undefined;
+  /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
+  Search:
+    | {
+        searchType?: number;
+        selectedSearchType?: string;
+        isNewlyUploaded?: boolean;
+      }
+    | undefined;
   DiamondDetail: DiamondDetailParams | undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
   SortableListView: undefined;
   ColumnListView: undefined;
   Basket: undefined;
-  DAYPResult: undefined;
+  /** `type`: the tab a notification opens. */
+  DAYPResult: { type?: string } | undefined;
   Setting: undefined;
-  BTB: undefined;
+  BTB: { type?: string } | undefined;
   DDC: undefined;
   MyHold: undefined;
   MyConfirmation: undefined;
@@ -69,7 +76,8 @@ export type RouteParams = {
   EmptyPage: undefined;
   InvoiceResult: undefined;
   ChangePassword: undefined;
-  ChangePin: undefined;
+  /** The title, in the active language, names the target: the PIN or the quick-login choice. */
+  ChangePin: { titleText: string };
   TermsOFUse: undefined;
 };
 

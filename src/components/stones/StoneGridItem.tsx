@@ -47,12 +47,6 @@ import {
 import { StoneStatusStrip, type ShowMediaPopUp } from './StoneStatusStrip';
 import { lostScale, usePulse, wonScale } from './usePulse';
 
-declare module '@/services/appEventBus' {
-  interface AppEventMap {
-    [FORCE_UPDATE_STONE_GRID]: undefined;
-  }
-}
-
 export interface StoneGridItemProps {
   stone: Stone;
   twin?: boolean;
@@ -523,7 +517,9 @@ function IpadRow(props: IpadRowProps) {
         </View>
       );
     }
-    const width = { width: cell.ipadWidth ?? GRID_ITEM_WIDTH };
+    const columnWidth = cell.ipadWidth ?? GRID_ITEM_WIDTH;
+    // Shared style objects where they can be: the browser resolves each inline one anew per row.
+    const width = columnWidth === GRID_ITEM_WIDTH ? styles.gridWidth : { width: columnWidth };
     if (!cell.secondLine) {
       // Most cells: the text is the cell itself, which keeps a row of many cells cheap to draw.
       return (
@@ -536,10 +532,12 @@ function IpadRow(props: IpadRowProps) {
           style={[
             styles.ipadCell,
             styles.ipadTextCell,
-            line,
-            dim,
+            isStoneListBlur ? styles.ipadDimmed : null,
             width,
-            { color: cellTextColor(cell, deactivated, colors) },
+            {
+              borderColor: colors.borderHorizontalColor,
+              color: cellTextColor(cell, deactivated, colors),
+            },
           ]}
           accessibilityRole="button"
           testID={`stoneGrid.cell.${id}.${key}`}
@@ -804,6 +802,8 @@ const styles = StyleSheet.create({
   },
   winLossCell: { width: 210 },
   centred: { alignSelf: 'stretch', textAlign: 'center' },
+  gridWidth: { width: GRID_ITEM_WIDTH },
+  ipadDimmed: { opacity: 0.4 },
   ipadTextCell: {
     textAlign: 'center',
     textAlignVertical: 'center',

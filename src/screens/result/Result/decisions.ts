@@ -39,8 +39,8 @@ export interface ResultParams {
   is_from_dashboard?: boolean;
   params?: SavedSearchParams;
   is_event_stone?: boolean;
-  /** Search screen: the ids of the stones the search found. */
-  stonedata?: StoneId[];
+  /** Search screen: the ids of the stones the search found (as its count reply gave them). */
+  stonedata?: unknown;
   /** The tab to select; the last one without it. */
   currentresultTab?: number;
 }
@@ -55,6 +55,12 @@ export type OpeningKind =
   | 'event'
   | 'search'
   | 'none';
+
+/** A list of stone ids handed over by an opener; anything else counts as none. */
+export function stoneIdList(value: unknown): StoneId[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((id): id is StoneId => typeof id === 'number' || typeof id === 'string');
+}
 
 /** Which input set the screen starts by, in the order the openers' sets are tried. */
 export function openingKind(params: ResultParams | undefined): OpeningKind {
@@ -249,7 +255,7 @@ export function openingPlan(
         clearVisiblePackets: true,
       };
     case 'search': {
-      const ids = params.stonedata ?? [];
+      const ids = stoneIdList(params.stonedata);
       return {
         loads: [
           { kind: 'searchList', filter: searchFilter },

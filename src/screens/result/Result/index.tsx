@@ -13,6 +13,7 @@ import { useColors } from '@/components/common/useColors';
 import { StoneList, type StoneListHandle } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
 import { SCROLL_OFFSET } from '@/constants/appConstants';
+import { MODIFY_SEARCH, RESET_SEARCH } from '@/constants/eventNames';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEventBus } from '@/services/appEventBus';
@@ -33,6 +34,7 @@ import {
   openingPlan,
   openingState,
   readTabs,
+  stoneIdList,
   tabLoadPlan,
   type LoadPlan,
   type PacketRecord,
@@ -562,7 +564,7 @@ export function Result() {
   // ---- leaving ----
 
   const newSearch = () => {
-    AppEventBus.emit('RESET_SEARCH', { isModified: false, newSearch: true });
+    AppEventBus.emit(RESET_SEARCH, { isModified: false, newSearch: true });
     resetGlobalFilter(true);
     if (newSearchReplaces(kind, inst.handedSearch.inPacket)) {
       navigation.replace('Search', { searchType: 1 });
@@ -577,15 +579,15 @@ export function Result() {
     };
     navigation.goBack();
     if (kind === 'search') {
-      AppEventBus.emit('MODIFY_SEARCH', payload);
+      AppEventBus.emit(MODIFY_SEARCH, payload);
       return;
     }
     navigation.navigate('Search', { searchType: 1 });
-    setTimeout(() => AppEventBus.emit('MODIFY_SEARCH', payload), 1);
+    setTimeout(() => AppEventBus.emit(MODIFY_SEARCH, payload), 1);
   };
 
   const goBack = useEffectEvent(() => {
-    AppEventBus.emit('RESET_SEARCH', { isModified: false, newSearch: false });
+    AppEventBus.emit(RESET_SEARCH, { isModified: false, newSearch: false });
     navigation.goBack();
     return true;
   });
@@ -602,7 +604,7 @@ export function Result() {
       filter.values = { ...((filter.values as object) ?? {}), btbv_code: appGlobals.btbv_code };
       filter.state = 'addHide';
       startLoads(openingPlan(kind, params, filter));
-      auditSearch(params.stonedata ?? [], filter);
+      auditSearch(stoneIdList(params.stonedata), filter);
     } else startLoads(openingPlan(kind, params));
     if (opening.packet && opening.packet.count > 0) {
       run(packetStoneIdsThunk(opening.packet.id, opening.packet.recommended));

@@ -11,9 +11,14 @@ const STONE_DETAIL_PATH = '/dashboard/card/stoneDetail/v1';
 const PAIR = { head: 100977, partner: 100981, group: 6 };
 
 /** The demo buyer's search for round stones of a carat range, opened in the result screen. */
-async function searchRounds(page: Page, app: AppPage, carat = '1.3-1.4'): Promise<ResultPage> {
+async function searchRounds(
+  page: Page,
+  app: AppPage,
+  carat: [string, string] = ['1.3', '1.4'],
+  beforeSearch?: () => Promise<unknown>,
+): Promise<ResultPage> {
   const result = new ResultPage(page);
-  await result.openBySearch(app, { values: { shape: ['Round'] }, range: { carat: [carat] } });
+  await result.openBySearch(app, 'Round', carat, beforeSearch);
   return result;
 }
 
@@ -27,7 +32,6 @@ test.describe('result', () => {
     page,
     deviceKind,
   }, testInfo) => {
-    await app.open();
     const result = await searchRounds(page, app);
     await expect(result.card(PAIR.head)).toBeVisible();
     await expect(result.loader).toHaveCount(0);
@@ -51,8 +55,7 @@ test.describe('result', () => {
     page,
     deviceKind,
   }, testInfo) => {
-    await app.open();
-    const result = await searchRounds(page, app, '1-1.5');
+    const result = await searchRounds(page, app, ['1', '1.5']);
     await expect(result.cards.first()).toBeVisible();
     if (deviceKind === 'tablet') {
       const before = (await result.stoneIdHeader.boundingBox())?.width ?? 0;
@@ -80,7 +83,6 @@ test.describe('result', () => {
     page,
     backoffice,
   }) => {
-    await app.open();
     const result = await searchRounds(page, app);
     await result.cell(PAIR.head, 0).click();
     await expect(app.placeholder('DiamondDetail')).toBeVisible();
@@ -96,16 +98,17 @@ test.describe('result', () => {
     backoffice,
   }, testInfo) => {
     // The stones are gone between the count and the search.
-    await backoffice.failRoute('POST', DETAILS_PATH, 200, {
-      times: 1,
-      body: {
-        code: 'ELS_DNF_200',
-        message: 'No stone found',
-        error_status: false,
-        data: { body: [] },
-      },
-    });
-    const result = await searchRounds(page, app);
+    const result = await searchRounds(page, app, undefined, () =>
+      backoffice.failRoute('POST', DETAILS_PATH, 200, {
+        times: 1,
+        body: {
+          code: 'ELS_DNF_200',
+          message: 'No stone found',
+          error_status: false,
+          data: { body: [] },
+        },
+      }),
+    );
     await expect(result.emptyView).toHaveText('No stone found.');
     await expect(result.loader).toHaveCount(0);
     await expect(result.cards).toHaveCount(0);
@@ -117,8 +120,9 @@ test.describe('result', () => {
     page,
     backoffice,
   }, testInfo) => {
-    await backoffice.failRoute('POST', STONE_DETAIL_PATH, 500, { times: 1 });
-    const result = await searchRounds(page, app);
+    const result = await searchRounds(page, app, undefined, () =>
+      backoffice.failRoute('POST', STONE_DETAIL_PATH, 500, { times: 1 }),
+    );
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await shot(page, testInfo.project.name, 'failed');
     await page.getByTestId('alert.positive').click();

@@ -1,33 +1,50 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
+import { DashboardPage } from './DashboardPage';
+import { IntroSliderPage } from './IntroSliderPage';
 import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
+import { MpinPage } from './MpinPage';
+import { SearchPage } from './SearchPage';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const PIN = '24680';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage {
   constructor(readonly page: Page) {}
 
   /**
-   * Signs the demo buyer in and opens the result of a search with these picks. Until the search
-   * screen is reachable in the flows, the result preview runs the search as that screen does.
+   * First login with a new PIN, past the intro slides, the dashboard's search card, then a search of
+   * one shape and carat range; the Search button opens the result.
    */
   async openBySearch(
     app: AppPage,
-    picks: { values: Record<string, unknown>; range?: Record<string, unknown> },
+    shape: string,
+    carat: [from: string, to: string],
+    beforeSearch: () => Promise<unknown> = async () => undefined,
   ) {
     await app.open();
     await new LanguageSelectPage(this.page).skip();
     await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
-    await new LocalAuthOptionsPage(this.page).mpin.waitFor();
-    await app.open({
-      preview: 'result',
-      values: JSON.stringify(picks.values),
-      range: JSON.stringify(picks.range ?? {}),
-    });
+    await new LocalAuthOptionsPage(this.page).mpin.click();
+    const mpin = new MpinPage(this.page);
+    await mpin.enter(PIN);
+    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+    await mpin.enter(PIN);
+    const intro = new IntroSliderPage(this.page);
+    const card = new DashboardPage(this.page).card('search');
+    await expect(intro.skip.or(card)).toBeVisible();
+    if (await intro.skip.isVisible()) await intro.skip.click();
+    await card.click();
+    const search = new SearchPage(this.page);
+    await search.shape(shape).click();
+    await search.addCarat(...carat);
+    await expect(search.searchButton).toBeEnabled();
+    await beforeSearch();
+    await search.searchButton.click();
     await this.root.waitFor();
   }
 

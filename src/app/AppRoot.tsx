@@ -10,7 +10,7 @@ import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
-import { previewRequest, resultPreviewRequest } from '@/screens/preview/previewRequest';
+import { previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { watchSessionEndedElsewhere } from '@/storage/sessionWatch';
@@ -27,13 +27,6 @@ const StonePreview = previewRequest
     (require('@/screens/preview/StonePreview') as typeof import('@/screens/preview/StonePreview'))
       .default
   : null;
-
-const ResultPreview = resultPreviewRequest
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    (require('@/screens/preview/ResultPreview') as typeof import('@/screens/preview/ResultPreview'))
-      .default
-  : null;
-const anyPreview = Boolean(previewRequest || resultPreviewRequest);
 
 // One store for the life of the process, made when this unit first loads.
 const store = createAppStore();
@@ -76,10 +69,9 @@ export function AppRoot() {
           {ready && previewRequest && StonePreview ? (
             <StonePreview request={previewRequest} />
           ) : null}
-          {ready && resultPreviewRequest && ResultPreview ? (
-            <ResultPreview request={resultPreviewRequest} />
+          {ready && !previewRequest ? (
+            <RootStack onNavigationChange={recordNavigationChange} />
           ) : null}
-          {ready && !anyPreview ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
           <GlobalAlert />
           <AppStopped />
         </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
@@ -57,7 +58,7 @@ test.describe('search', () => {
     await shot(page, testInfo.project.name, 'count');
 
     await search.searchButton.click();
-    await expect(app.placeholder('Result')).toBeVisible();
+    await expect(new ResultPage(page).root).toBeVisible();
     expect(await vibrations(page)).toEqual([{ durationMs: 100 }]);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
@@ -107,7 +108,7 @@ test.describe('search kinds and the stone-id bar', () => {
     await search.dismissToast();
 
     await search.searchStoneIds(String(first.stone_id), `${second.stone_id},`);
-    await expect(app.placeholder('Result')).toBeVisible();
+    await expect(new ResultPage(page).root).toBeVisible();
     expect(searches.at(-1)?.body).toMatchObject({
       search_data: [String(first.stone_id), String(second.stone_id)],
       for: ['specific'],
@@ -133,7 +134,7 @@ test.describe('search kinds and the stone-id bar', () => {
     await shot(page, testInfo.project.name, 'failed');
     await page.getByTestId('alert.positive').click();
     await search.stoneIdSearch.click();
-    await expect(app.placeholder('Result')).toBeVisible();
+    await expect(new ResultPage(page).root).toBeVisible();
     expect(searches.at(-1)?.body.search_data).toEqual([stone.certificate_no]);
   });
 });

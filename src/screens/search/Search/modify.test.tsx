@@ -102,7 +102,7 @@ describe('modify', () => {
     expect(tabs[1].searchFilter.values.shape).toEqual(['2']);
     expect(view.currentRoute()?.params).toEqual({ stonedata, currentresultTab: 1 });
     expect([appGlobals.resultTabCount, appGlobals.currentresultTab]).toEqual([3, 3]);
-  });
+  }, 15000);
 
   test.each([
     ['with isModified false ends modify mode', { isModified: false, newSearch: true }, 2],

@@ -8,3 +8,4 @@ export const EVENT_LOG_OUT = 'event_log_out';
 export const EVENT_SET_VR_TAB = 'event_set_vr_tab';
 /** Every shown stone card redraws; emitted after a selection is cleared. No payload. */
 export const FORCE_UPDATE_STONE_GRID = 'FORCE_UPDATE_STONE_GRID';
+export const RETAIN_OLD_VALUE = 'RETAIN_OLD_VALUE';

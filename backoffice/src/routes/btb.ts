@@ -9,8 +9,8 @@ import {
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
 import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
-import { requireOwnPath } from '../guards';
 import { round } from '../data/prng';
+import { requireOwnPath } from '../guards';
 
 type UserParams = { username: string };
 

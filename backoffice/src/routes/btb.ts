@@ -10,6 +10,7 @@ import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
 import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
 import { round } from '../data/prng';
+import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 
 type UserParams = { username: string };
@@ -244,5 +245,14 @@ export function register(app: BackofficeApp, ctx: Context) {
     }
     for (const bid of ready) bid.submitted = true;
     return ok('B2B_BSS_200', null, `${ready.length} bid(s) submitted successfully`);
+  });
+}
+
+/** Test equipment: the first buyer's bids, by stone id. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.get(`${CONTROL_PREFIX}btb/bids`, async () => {
+    const first = ctx.data.users[0];
+    const own = first ? btbStore(ctx).bids.get(first.user_details.login_id) : undefined;
+    return Object.fromEntries([...(own?.values() ?? [])].map((bid) => [bid.stone_id, bid.bid_rate]));
   });
 }

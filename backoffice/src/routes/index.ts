@@ -81,5 +81,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     search.registerControl(app, ctx);
     exportArea.registerControl(app, ctx);
     showcase.registerControl(app, ctx);
+    btb.registerControl(app, ctx);
   }
 }

@@ -189,8 +189,12 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
       {label}
     </Text>
   );
-  const figure = (value: unknown) => (
-    <Text numberOfLines={1} style={[styles.caption, { color: colors.secondaryDarkText }]}>
+  const figure = (value: unknown, testID?: string) => (
+    <Text
+      numberOfLines={1}
+      style={[styles.caption, { color: colors.secondaryDarkText }]}
+      testID={testID}
+    >
       {figureText(value) || '-'}
     </Text>
   );
@@ -211,7 +215,7 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
         {cell(
           stone.twin_btb_price_zav ? (
             <>
-              {figure(stone.twin_btb_price_zav)}
+              {figure(stone.twin_btb_price_zav, `btbOffer.pairPrice.${id}`)}
               {stone.pairTwinStone ? field('twin', btobofct, twinEditable) : blank}
             </>
           ) : (
@@ -249,7 +253,7 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
       {twinCell ? (
         <View style={styles.column}>
           {caption('BTB $/ct.')}
-          {figure(stone.twin_btb_price_zav)}
+          {figure(stone.twin_btb_price_zav, `btbOffer.pairPrice.${id}`)}
           {field('twin', btobofct, twinEditable)}
         </View>
       ) : null}

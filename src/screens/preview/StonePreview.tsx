@@ -1,14 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { getAdditionalItem } from '@/components/stones/additionalItems';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { NotesPayload } from '@/components/stones/notes';
 import { isLinkCell } from '@/components/stones/stoneCardValues';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
+import { BTB_FETCH_SUCCESS } from '@/constants/actionTypes';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -17,7 +19,7 @@ import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
 
 import type { PreviewList, PreviewRequest } from './previewQuery';
-import { loadPreviewStones } from './previewStones';
+import { loadBtbStatus, loadPreviewStones } from './previewStones';
 
 type ListInputs = Partial<StoneGridItemProps>;
 
@@ -35,6 +37,8 @@ function inputsFor(list: PreviewList): ListInputs {
         isBTBEditable: true,
         screenCurrentTab: TABNAMES_BTB.BASKET,
       };
+    case 'btbResult':
+      return { screenCurrentTab: 'Result:1', isB2BStoneAvailable: true };
     default:
       return { screenCurrentTab: 'Result:1' };
   }
@@ -45,6 +49,7 @@ const TITLES: Record<PreviewList, string> = {
   basket: 'Basket',
   viewRequest: 'View Request',
   btbBasket: 'BTB Basket',
+  btbResult: 'BTB Result',
 };
 
 type Media = { url: string; isCertificate: boolean } | null;
@@ -61,9 +66,15 @@ function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width:
     { title: '', width: 40 },
     { title: '', width: 30 },
   ];
+  const btbCells = inputs.isB2BStoneAvailable
+    ? ['BTB $/ct.', 'Offer $/ct.', 'Offer', 'Difference'].map((title) => ({
+        title,
+        width: GRID_ITEM_WIDTH,
+      }))
+    : [];
   (stone.gridData ?? []).forEach((cell, index) => {
     columns.push({ title: cell.key, width: widthOf(cell) });
-    if (index === 3) columns.push(...extras);
+    if (index === 3) columns.push(...extras, ...btbCells);
   });
   return columns;
 }
@@ -94,13 +105,26 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
     (state: StoreState) =>
       (state.resultReducers as { viewRequestSeenHistoryData?: unknown }).viewRequestSeenHistoryData,
   );
+  const dispatch = useDispatch();
+  const toast = useRef<ToastHandle>(null);
+  const toastShow = useCallback(
+    (message: string, kind?: string) => toast.current?.show(message, kind),
+    [],
+  );
   const inputs = useMemo(() => {
     updateConstant();
     return inputsFor(request.list);
   }, [request.list]);
 
   useEffect(() => {
-    loadPreviewStones(request.list)
+    const status =
+      request.list === 'btbResult'
+        ? loadBtbStatus().then((reply) =>
+            dispatch({ type: BTB_FETCH_SUCCESS, payload: { data: reply } }),
+          )
+        : Promise.resolve();
+    status
+      .then(() => loadPreviewStones(request.list))
       .then((loaded) => {
         markLoaded();
         setStones(loaded.stones);
@@ -109,7 +133,7 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
       .catch((error: unknown) =>
         setFailure(error instanceof Error ? error.message : String(error)),
       );
-  }, [request.list]);
+  }, [request.list, dispatch]);
 
   const showMediaPopUp = useCallback(
     (data: string | NotesPayload, isNotes = false, isCertificate = false) => {
@@ -136,9 +160,19 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
     </View>
   );
 
+  // A twin pair is bid on through its first stone, which carries the partner.
+  const pairOf = (item: Stone): Stone | null => {
+    if (item.pairTwinStone) return item;
+    return stones?.find((stone) => stone.pairTwinStone === item) ?? null;
+  };
+
   const renderItem = ({ item }: { item: Stone }) => (
     <StoneGridItem
       stone={item}
+      twin={pairOf(item) !== null}
+      stoneWithPairedStone={pairOf(item)}
+      toastShow={toastShow}
+      b2bAutoSaveBid={(id) => setOpened(`Autosaved ${id}`)}
       GridViewTitle={item.gridData}
       colors={colors}
       isSelected={false}
@@ -231,6 +265,7 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
       ) : (
         <View style={styles.fill}>{list}</View>
       )}
+      <Toast ref={toast} keepsFocus />
       <MediaViewerPopup
         visible={media !== null}
         urlData={media?.url ?? ''}

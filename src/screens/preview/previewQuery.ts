@@ -1,7 +1,7 @@
 /** The stone lists the preview page can show, with the inputs those lists give their cards. */
-export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket';
+export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult';
 
-const LISTS: readonly PreviewList[] = ['result', 'basket', 'viewRequest', 'btbBasket'];
+const LISTS: readonly PreviewList[] = ['result', 'basket', 'viewRequest', 'btbBasket', 'btbResult'];
 
 export interface PreviewRequest {
   list: PreviewList;

@@ -52,6 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-quick-actions',
       { androidIcons: QUICK_ACTION_ICONS.android, iosIcons: QUICK_ACTION_ICONS.ios },
     ],
+    // The generic share sheet needs no app queries.
+    ['react-native-share', {}],
   ],
   extra: { ...config.extra, ...buildExtra(process.env, SECRET_DEFAULTS) },
 });

@@ -21,6 +21,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-production/*',
       'web-build/*',
       '.expo/*',
       'node_modules/*',

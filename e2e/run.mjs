@@ -7,7 +7,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
-import { chromiumMissingMessage, findChromium, installChromium } from '../scripts/lib/chromium.mjs';
+import {
+  chromiumMissingMessage,
+  ensureCjkFont,
+  findChromium,
+  installChromium,
+} from '../scripts/lib/chromium.mjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
 
@@ -42,6 +47,7 @@ async function main() {
     console.error(chromiumMissingMessage());
     return 1;
   }
+  ensureCjkFont();
 
   if (process.env.E2E_SKIP_EXPORT === '1') {
     console.log('e2e: reusing the web build in dist/');

@@ -2,8 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiBody } from './reply';
 
-/** What a failing route does: answer with a status, hold the request past the client's time-out, or cut it. */
-export type FaultKind = 'status' | 'timeout' | 'drop';
+/**
+ * What a failing route does: answer with a status, hold the request past the client's time-out,
+ * cut it, or answer with a body that is not JSON (a cut-off reply) under a JSON content type.
+ */
+export type FaultKind = 'status' | 'timeout' | 'drop' | 'malformed';
 
 export interface FaultRequest {
   /** HTTP method, or "*" (the default) for any. */
@@ -11,7 +14,7 @@ export interface FaultRequest {
   /** A route pattern ("/auth/login/v1", "/stonemgt/:id/v1"), a path, or a prefix ending with "*". */
   path: string;
   kind: FaultKind;
-  /** Status of a "status" fault (default 500). */
+  /** Status of a "status" fault (default 500) or of a "malformed" one (default 200). */
   status?: number;
   /** Body of a "status" fault (default an ApiResponse refusal). */
   body?: unknown;
@@ -64,6 +67,8 @@ export interface Faults {
 // Longer than the app's 60,000 ms request time-out.
 export const DEFAULT_HOLD_MS = 65_000;
 export const CONTROL_PREFIX = '/__control/';
+/** What a "malformed" fault answers: a reply cut off in the middle. */
+export const MALFORMED_BODY = '{"code":"AUTH_LOGIN_200","message":"Succ';
 
 const pathOf = (url: string) => url.split('?')[0];
 
@@ -109,7 +114,7 @@ export function createFaults(): Faults {
         path: request.path,
         remaining: request.times ?? null,
         kind: request.kind,
-        status: request.status ?? 500,
+        status: request.status ?? (request.kind === 'malformed' ? 200 : 500),
         body: request.body,
         holdMs: request.holdMs ?? DEFAULT_HOLD_MS,
       };
@@ -176,6 +181,12 @@ export function createFaults(): Faults {
         return reply
           .code(504)
           .send(apiBody('GATEWAY_TIMEOUT_504', 'The service did not answer in time', null, true));
+      }
+      if (fault.kind === 'malformed') {
+        return reply
+          .code(fault.status)
+          .type('application/json; charset=utf-8')
+          .send(MALFORMED_BODY);
       }
       return reply
         .code(fault.status)

@@ -88,11 +88,15 @@ test.describe('quick login', () => {
     const mpin = new MpinPage(page);
     await expect(mpin.prompt).toHaveText('Enter Your MPIN');
     await expect(mpin.cancel).toHaveText('Logout');
+    // The attempts line keeps its room while empty: the pad does not move when it appears.
+    const padTop = async () => (await mpin.pad.boundingBox())?.y;
+    const before = await padTop();
     for (const remaining of [4, 3]) {
       await mpin.enter(WRONG_PIN);
       await expect(mpin.attempts).toHaveText(`${remaining} Attempts remaining !!`);
       await expect(mpin.emptyDots).toHaveCount(5);
     }
+    await expect.poll(padTop).toBe(before);
     await shot(page, testInfo.project.name, 'attempts');
 
     // Leaving the app and coming back gives no fresh attempts.

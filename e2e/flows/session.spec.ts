@@ -53,6 +53,25 @@ test.describe('language choice', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('Chinese opens the login in Chinese; the list keeps clear of the phone edges', async ({
+    app,
+  }, testInfo) => {
+    const languages = new LanguageSelectPage(app.page);
+    const login = new LoginPage(app.page);
+    await app.open();
+    await app.page.getByTestId('languageSelect.language').click();
+    const list = await app.page.getByTestId('languageSelect.language.list').boundingBox();
+    const width = app.page.viewportSize()?.width ?? 0;
+    expect(list?.x).toBeGreaterThan(0);
+    expect((list?.x ?? 0) + (list?.width ?? width)).toBeLessThan(width);
+    await snapshot(app.page, testInfo, 'language-list');
+    await app.page.keyboard.press('Escape');
+    await app.open();
+    await languages.choose('Chinese');
+    await expect(login.usernameLabel).toHaveText('用户名');
+    await snapshot(app.page, testInfo, 'login-chinese');
+  });
+
   test('Skip opens the login in English', async ({ app }, testInfo) => {
     const languages = new LanguageSelectPage(app.page);
     const login = new LoginPage(app.page);

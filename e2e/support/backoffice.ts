@@ -100,6 +100,11 @@ export class BackofficeControl {
     return this.call<FaultRule>('POST', 'faults', { method, path, kind: 'drop', ...options });
   }
 
+  /** The route answers 200 (or `status`) with a cut-off JSON body. */
+  malformRoute(method: string, path: string, options: FaultOptions & { status?: number } = {}) {
+    return this.call('POST', 'faults', { method, path, kind: 'malformed', ...options });
+  }
+
   /** Delays every route, or one route when `path` is given. */
   addLatency(ms: number, options: FaultOptions & { method?: Method; path?: string } = {}) {
     return this.call<FaultRule>('POST', 'latency', { ms, ...options });
@@ -144,5 +149,10 @@ export class BackofficeControl {
 
   settings() {
     return this.call('GET', 'settings');
+  }
+
+  /** The search limits and configuration switches (daily limit, sections not found, ...). */
+  search(change: Record<string, unknown>) {
+    return this.call('POST', 'search', change);
   }
 }

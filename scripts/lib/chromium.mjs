@@ -41,13 +41,22 @@ export function chromiumMissingMessage() {
 export const isRoot = () => process.getuid?.() === 0;
 
 // Debian's own packages; the CJK fonts keep Chinese texts from drawing as boxes in screenshots.
-const APT_PACKAGES = ['chromium', 'fonts-noto-cjk'];
+const CJK_FONT = 'fonts-noto-cjk';
+const APT_PACKAGES = ['chromium', CJK_FONT];
 
 /** How to run apt-get here: directly as root, through `sudo -n` when that needs no password. */
 function aptRunner() {
   if (isRoot()) return [];
   const sudo = spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' });
   return sudo.status === 0 ? ['sudo', '-n'] : null;
+}
+
+function aptGet(runner, args) {
+  const [command, ...rest] = [...runner, 'apt-get', ...args];
+  return spawnSync(command, rest, {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
 }
 
 /**
@@ -59,17 +68,33 @@ export function installChromium() {
   if (process.env.CHROMIUM_PATH) return null;
   const runner = aptRunner();
   if (!runner) return null;
-  const run = (args) => {
-    const [command, ...rest] = [...runner, 'apt-get', ...args];
-    return spawnSync(command, rest, {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-  };
+  const run = (args) => aptGet(runner, args);
   console.log(`No Chromium found: installing ${APT_PACKAGES.join(' and ')} with apt-get.`);
   if (run(['update']).status !== 0) return null;
   if (run(['install', '-y', '--no-install-recommends', ...APT_PACKAGES]).status !== 0) return null;
   return findChromium();
+}
+
+function hasCjkFont() {
+  const query = spawnSync('dpkg-query', ['-W', '-f=${Status}', CJK_FONT], { encoding: 'utf8' });
+  return query.status === 0 && query.stdout.includes('install ok installed');
+}
+
+/**
+ * The Chinese screens draw empty boxes without a CJK font: installs Debian's with apt-get when a
+ * Chromium was found without it, where that can be done here; else says how.
+ */
+export function ensureCjkFont() {
+  if (hasCjkFont()) return;
+  const runner = aptRunner();
+  if (runner) {
+    console.log(`No CJK font found: installing ${CJK_FONT} with apt-get.`);
+    if (aptGet(runner, ['update']).status === 0) {
+      if (aptGet(runner, ['install', '-y', CJK_FONT]).status === 0) return;
+    }
+  }
+  console.warn(`${CJK_FONT} is missing: Chinese screenshots will show empty boxes.`);
+  console.warn(`Install it with:  sudo apt-get install -y ${CJK_FONT}`);
 }
 
 /**

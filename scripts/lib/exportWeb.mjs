@@ -2,8 +2,8 @@
 import { binOf, ROOT, runNode } from './processes.mjs';
 
 /**
- * Runs `expo export --platform web` in `projectRoot` into `outputDir`; throws when it fails. `env`
- * adds build variables.
+ * Runs `expo export --platform web` in `projectRoot` into `outputDir`, with `env` over the
+ * process environment; throws when it fails.
  */
 export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
   const code = await runNode(

@@ -14,6 +14,7 @@ import {
   SEND_MAIL_CONFIRMATION,
   SEND_MAIL_CONFIRMATION_ERROR,
   UPDATE_STONE_VALUE_FROM_LIVE_WVD,
+  UPDATE_WEEK_STONE_DETAILS,
 } from '@/constants/actionTypes';
 import * as client from '@/services/apiClient';
 import * as urls from '@/services/apiUrls';
@@ -72,6 +73,23 @@ test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
     '/masterConfig/5001/9001/userConfig/v1/confirmation_column_filters?is_mobile=true',
     null,
     CONFIRMATION_COLUMN_FILTERS,
+    'action_fail',
+  ],
+  [
+    'updateWeekStoneDetailsAction',
+    () =>
+      actions.updateWeekStoneDetailsAction(
+        urls.fillUrl(urls.API_GET_WEEKLY_STONE_DATA, {
+          USERNAME: 'demo.buyer',
+          WEEK_NUMBER: '0',
+          START_DATE: '2026-01-01',
+          END_DATE: '2026-12-31',
+        }),
+      ),
+    'GET',
+    '/stonemgt/demo.buyer/stone/getconfirmedstone/v1/0?activity_id=5&start_date=2026-01-01&end_date=2026-12-31',
+    null,
+    UPDATE_WEEK_STONE_DETAILS,
     'action_fail',
   ],
   [

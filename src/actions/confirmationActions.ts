@@ -12,6 +12,7 @@ import {
   SEND_MAIL_CONFIRMATION,
   SEND_MAIL_CONFIRMATION_ERROR,
   UPDATE_STONE_VALUE_FROM_LIVE_WVD,
+  UPDATE_WEEK_STONE_DETAILS,
 } from '@/constants/actionTypes';
 import { getRequestApi, postRequestApi } from '@/services/apiClient';
 import { fillUrl } from '@/services/apiUrls';
@@ -90,6 +91,11 @@ export function getConfirmationColoumnFilterAction(
       isNonActionCall,
       recursionName,
     });
+}
+
+/** The confirmed stones of one week between two dates; the caller fills the path. */
+export function updateWeekStoneDetailsAction(url: string): ApiThunk {
+  return (dispatch) => getRequestApi({ url, dispatch, actionType: UPDATE_WEEK_STONE_DETAILS });
 }
 
 /** Mails confirmed stones. */

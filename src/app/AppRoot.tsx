@@ -15,6 +15,7 @@ import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { watchSessionEndedElsewhere } from '@/storage/sessionWatch';
 import { createAppStore } from '@/store/appStore';
+import { loadTextFonts } from '@/theme/textFonts';
 import { printLog } from '@/utils/printLog';
 
 import { RootStack } from './navigation/RootStack';
@@ -36,6 +37,7 @@ installCrashHook();
 async function prepare(): Promise<void> {
   // The icon font loads meanwhile; icons fill in when it arrives rather than holding up the first screen.
   loadGlyphFont().catch((error) => printLog('icon font failed to load', error));
+  loadTextFonts().catch((error) => printLog('text fonts failed to load', error));
   await Promise.all([openStorage(), deviceInfo.init()]);
   // A logout in another tab of the browser build ends the session here too: the app starts again.
   watchSessionEndedElsewhere(() => void appExit.restartApp());
@@ -78,4 +80,5 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The closed drawer waits beyond the right edge; in a mobile browser it must not widen the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -12,9 +12,14 @@ export function pinPadPixelRatio(deviceRatio: number): number {
 export const PIXELRATIO = pinPadPixelRatio(PixelRatio.get());
 
 const windowAtLoad = Dimensions.get('window');
-export const WINDOWSIZE: { readonly width: number; readonly height: number } = {
+export const WINDOWSIZE: {
+  readonly width: number;
+  readonly height: number;
+  readonly fontScale: number;
+} = {
   width: windowAtLoad.width,
   height: windowAtLoad.height,
+  fontScale: windowAtLoad.fontScale,
 };
 
 // From the device adapter, so that a browser build simulating an iPhone or iPad lays out as one.

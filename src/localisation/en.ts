@@ -68,6 +68,7 @@ export const en = {
   tab_label_btb_submission: 'B2B Submission',
   tab_label_in_dayp: 'In DAYP',
   tab_label_inactive: 'Inactive',
+  tab_label_twin: 'Twin',
   tab_label_past: 'Past',
   tab_label_pre_dayp_Selection: 'Pre-DAYP Selection',
   tab_label_price_revised: 'Price Revised',

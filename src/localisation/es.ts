@@ -71,6 +71,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   tab_label_btb_submission: 'Envío B2B',
   tab_label_in_dayp: 'En DAYP',
   tab_label_inactive: 'Inactivas',
+  tab_label_twin: 'Pareja',
   tab_label_past: 'Pasadas',
   tab_label_pre_dayp_Selection: 'Preselección DAYP',
   tab_label_price_revised: 'Precio revisado',

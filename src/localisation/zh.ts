@@ -69,6 +69,7 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   tab_label_btb_submission: 'B2B 提交',
   tab_label_in_dayp: 'DAYP 中',
   tab_label_inactive: '无效',
+  tab_label_twin: '双石',
   tab_label_past: '过去',
   tab_label_pre_dayp_Selection: 'DAYP 预选',
   tab_label_price_revised: '已调价',

@@ -96,6 +96,12 @@ function backOffice(request: Seen, res: http.ServerResponse) {
     return answer(res, 200, { code: 'UP' });
   }
   if (path === '/auth/mobileLogin/v1') return answer(res, 500, { code: 'BROKEN', token: 'x' });
+  if (path === '/garbled') {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    return res.end('<html>Bad gateway</html>');
+  }
+  if (path === '/empty') return res.writeHead(200).end();
+  if (path === '/no-content') return res.writeHead(204).end();
   return answer(
     res,
     200,
@@ -321,6 +327,32 @@ describe('failures', () => {
       expect(logouts).toBe(0);
     },
   );
+
+  it.each([
+    ['a body that is not JSON', '/garbled', '<html>Bad gateway</html>'],
+    ['an empty body', '/empty', ''],
+  ])('a 200 with %s is a failure with the dialog', async (_case, path, text) => {
+    client.postRequestApi({ url: url(path), dispatch, actionType: 'done', actionTypeFail: 'nope' });
+    await dispatched(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'nope',
+      payload: {
+        message: expect.stringContaining('The reply could not be read'),
+        responseText: text,
+      },
+    });
+    expect(alerts).toHaveLength(1);
+    expect(logouts).toBe(0);
+    await expect(client.getRequestApiWithoutDispatch(url(path))).rejects.toMatchObject({
+      message: expect.stringContaining('The reply could not be read'),
+    });
+  });
+
+  it('a 204 without a body passes', async () => {
+    client.putRequestApi({ url: url('/no-content'), dispatch, actionType: 'done' });
+    await dispatched(1);
+    expect(types()).toEqual(['done']);
+  });
 
   it('a silent GET dispatches its failure without a dialog', async () => {
     client.getRequestApi({ url: url('/status/500'), dispatch, actionType: 'done', isSilent: true });

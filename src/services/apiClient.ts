@@ -231,13 +231,32 @@ function failureOf(
   };
 }
 
-/** The reply check of every request: 200 to 299 pass, every other status is a failure. */
+/** The message of a 2xx reply whose body is not a JSON record. */
+export const UNREADABLE_REPLY_MESSAGE = 'The reply could not be read';
+
+// A body that is not JSON (an HTML page from a proxy, a cut-off reply) would leave every caller
+// waiting for fields that never come; only "no content" may be empty.
+function isReadable(reply: ApiReply<unknown>): boolean {
+  if (reply.status === 204) return true;
+  return typeof reply.data === 'object' && reply.data !== null;
+}
+
+/**
+ * The reply check of every request: 200 to 299 pass, every other status is a failure, and so is a
+ * 2xx reply whose body cannot be read.
+ */
 export function checkStatus(response: AxiosResponse<unknown>, request: PreparedRequest): ApiReply {
   const reply = replyOf(response);
-  if (reply.status >= 200 && reply.status <= 299) return reply as ApiReply;
+  const responseText = typeof response.data === 'string' ? response.data : undefined;
+  if (reply.status >= 200 && reply.status <= 299) {
+    if (isReadable(reply)) return reply as ApiReply;
+    throw failureOf(request, `${UNREADABLE_REPLY_MESSAGE} (status code ${reply.status})`, {
+      responseText,
+    });
+  }
   throw failureOf(request, `Request failed with status code ${reply.status}`, {
     response: reply,
-    responseText: typeof response.data === 'string' ? response.data : undefined,
+    responseText,
   });
 }
 

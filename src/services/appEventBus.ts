@@ -19,6 +19,23 @@ export interface AlertOptions {
 export interface AppEventMap {
   AlertOpen: AlertOptions;
   event_log_out: Record<string, never>;
+  FORCE_UPDATE_STONE_GRID: void;
+  RETAIN_OLD_VALUE: void;
+  MODIFY_SEARCH: ModifySearchPayload;
+  RESET_SEARCH: ResetSearchPayload;
+  RESET_DAYPSEARCH: { selectedFilter: unknown };
+  REFRESH_SEARCH: void;
+}
+
+/** A result tab's filter handed back to the search form. */
+export interface ModifySearchPayload {
+  selectedFilter: unknown;
+  modifyData: { modifyTab: number; searchType: number };
+}
+
+export interface ResetSearchPayload {
+  isModified: boolean;
+  newSearch: boolean;
 }
 
 export type AppEventPayload<K extends string> = K extends keyof AppEventMap

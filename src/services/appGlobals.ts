@@ -24,6 +24,7 @@ export interface AppGlobals {
   isInternetConnected?: boolean;
   /** The one pending redirect, until the dashboard routes it. */
   redirectTo?: NotificationRedirect;
+  /** The `region` header of the login reply; the dashboard compares it with the push region. */
   pushRegion: string;
   mediaUrl: string;
   app_name: string;
@@ -31,6 +32,8 @@ export interface AppGlobals {
   org_code: string | number;
   apps_code: string | number;
   kam_user_code: string;
+  /** First word of the display name of the user's KAM; '' until the KAM details arrive. */
+  kamFirstName: string;
   /** Device record sent as `device_details` in the login-family bodies; absent until the splash builds it. */
   deviceMetrix?: Record<string, string>;
   /** Result-tab counters (at most four tabs); both back to 0 at logout. */
@@ -58,6 +61,7 @@ export const appGlobals: AppGlobals = {
   org_code: '',
   apps_code: '',
   kam_user_code: '',
+  kamFirstName: '',
   resultTabCount: 0,
   currentresultTab: 0,
   btbv_code: [0],

@@ -159,11 +159,11 @@ describe('what each action files', () => {
       { isFooterLoading: false, countMsg: 'before', stonedata: [1] },
     ],
     [
-      'a failed count ends the loading',
+      "a failed count ends the loading and drops the earlier filter's message",
       ACTION_FAIL,
       { url: API_FOOTER_COUNT },
-      { isFooterLoading: true },
-      { isFooterLoading: false },
+      { isFooterLoading: true, countMsg: 'before', countTextColor: '#22c93d', stonedata: [1] },
+      { isFooterLoading: false, countMsg: undefined, countTextColor: undefined, stonedata: [1] },
     ],
     [
       'another failure leaves a count running',

@@ -212,7 +212,14 @@ export default function searchReducers(
     case FOOTER_COUNT_SUCCESS:
       return countFiled(state, action);
     case ACTION_FAIL:
-      return isCountFailure(action) ? patchState(state, { isFooterLoading: false }) : state;
+      // The message of an earlier filter goes too, so Search cannot open that filter's stones.
+      return isCountFailure(action)
+        ? patchState(state, {
+            isFooterLoading: false,
+            countMsg: undefined,
+            countTextColor: undefined,
+          })
+        : state;
     case GLOBAL_SEARCH_SUCCESS:
       return patchState(state, { globalStoneList: replyOf(action), isLoading: false });
     case SEARCH_FILTER_DATA:

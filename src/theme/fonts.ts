@@ -1,25 +1,29 @@
 import { Platform } from 'react-native';
 
-// Helvetica, Nexa and Open Sans are not bundled: each maps to the platform's nearest system face.
-// The web stacks keep the named family first for machines that have it.
+import { OPEN_SANS, OPEN_SANS_BOLD } from './textFonts';
+
+// "Open Sans" ships with the app and loads at start. "Helvetica" is the platform's own on iOS and
+// the nearest sans elsewhere. "Nexa" has no free source: its bold is drawn with the shipped Open
+// Sans Bold, its regular with the platform's geometric sans. The web stacks keep the named family
+// first for machines that have it, and a fallback for the moment before the shipped face arrives.
 const textFamilies = Platform.select({
   ios: {
     primary: 'Helvetica',
-    secondaryBold: 'AvenirNext-Bold',
+    secondaryBold: OPEN_SANS_BOLD,
     secondaryReguler: 'AvenirNext-Regular',
-    default: 'System',
+    default: OPEN_SANS,
   },
   android: {
     primary: 'sans-serif',
-    secondaryBold: 'sans-serif-medium',
+    secondaryBold: OPEN_SANS_BOLD,
     secondaryReguler: 'sans-serif',
-    default: 'sans-serif',
+    default: OPEN_SANS,
   },
   default: {
     primary: 'Helvetica, Arial, sans-serif',
-    secondaryBold: '"Nexa Bold", "Avenir Next", "Helvetica Neue", Arial, sans-serif',
+    secondaryBold: `"Nexa Bold", "${OPEN_SANS_BOLD}", "Avenir Next", Arial, sans-serif`,
     secondaryReguler: '"Nexa Regular", "Avenir Next", "Helvetica Neue", Arial, sans-serif',
-    default: '"Open Sans", system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif',
+    default: `"${OPEN_SANS}", system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif`,
   },
 });
 

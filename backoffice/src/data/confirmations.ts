@@ -34,7 +34,7 @@ function weekStart(time: number): number {
 }
 
 /** ISO week number. */
-function weekNumber(time: number): number {
+export function weekNumber(time: number): number {
   const thursday = weekStart(time) + 3 * DAY_MS;
   const yearStart = Date.UTC(new Date(thursday).getUTCFullYear(), 0, 1);
   return Math.floor((thursday - yearStart) / (7 * DAY_MS)) + 1;

@@ -112,7 +112,11 @@ test.each<[unknown, ReturnType<typeof parseRange>]>([
 
 test('the master data has a list per picker, the colour group joined by commas', () => {
   const master = searchMasterData();
-  expect(master.shape[0]).toMatchObject({ label: 'Round', value: 1, font: 'rd' });
+  expect(master.shape[0]).toMatchObject({ label: 'Round', value: 1, font: 'A' });
+  expect(master.luster[0]).toEqual({ label: 'EXCELLENT', value: 1 });
+  expect(master.shade[0]).toEqual({ label: 'NONE', value: 1 });
+  expect(master.fluorescence.map((item) => item.label)).toContain('VERY STRONG');
+  expect(master.cut.map((item) => item.label)).toEqual(['EXCELLENT', 'VERY GOOD', 'GOOD', 'FAIR']);
   expect(master.color.at(-1)).toEqual({
     label: 'N-Z',
     value: '11,12,13,14,15,16,17,18,19,20,21,22,23',

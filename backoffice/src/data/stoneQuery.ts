@@ -373,15 +373,34 @@ const entry = (label: string, value: number | string) => ({ label, value });
 const numbered = (grades: readonly GradeValue[]) =>
   grades.map((grade, index) => entry(grade.long_value, index + 1));
 
+/** Each shape's letter in the app's shapes font. */
+const SHAPE_GLYPHS: Readonly<Record<string, string>> = {
+  RD: 'A',
+  PR: 'B',
+  EM: 'C',
+  CU: 'D',
+  OV: 'E',
+  PS: 'F',
+  MQ: 'G',
+  HS: 'H',
+  RAD: 'I',
+  AS: 'J',
+};
+
 /** The search master data: one list per picker, each entry with its `label` and `value`. */
 export function searchMasterData() {
   const lists: Record<string, { label: string; value: number | string }[]> = {};
-  for (const { master, grades } of [...Object.values(GRADE_KEYS), ...Object.values(LIST_KEYS)]) {
-    lists[master] ??= numbered(grades);
+  // Grades are labelled in capitals, as the app compares them ("EXCELLENT", "NONE").
+  for (const { master, grades } of Object.values(GRADE_KEYS)) {
+    lists[master] ??= numbered(grades).map((item) => ({
+      ...item,
+      label: item.label.toUpperCase(),
+    }));
   }
+  for (const { master, grades } of Object.values(LIST_KEYS)) lists[master] ??= numbered(grades);
   lists.shape = SHAPES.map(({ value }, index) => ({
     ...entry(value.long_value, index + 1),
-    font: value.short_value.toLowerCase(),
+    font: SHAPE_GLYPHS[value.short_value] ?? '',
     image: '',
   }));
   lists.clarity = numbered(CLARITIES.map((grade) => grade.value));

@@ -149,19 +149,24 @@ export function defaultUserConfig(name: UserConfigName): ConfigValues | null {
         ['DDC', false, 'DDC', { card_display_key: 'ddc_menu' }],
       ]);
     case 'search_filters':
+      // Keyed by the search screen's section names; shape and carat always show.
       return entries([
-        ['shape', true, 'Shape'],
-        ['carat', true, 'Carat'],
-        ['color', true, 'Colour'],
-        ['clarity', true, 'Clarity'],
-        ['cut', true, 'Cut'],
-        ['polish', true, 'Polish'],
-        ['symmetry', true, 'Symmetry'],
-        ['fluorescence', true, 'Fluorescence'],
-        ['certificate', false, 'Lab'],
-        ['shade', false, 'Shade'],
-        ['luster', false, 'Luster'],
-        ['price', false, 'Price'],
+        ['Clarity', true, 'Clarity'],
+        ['Colour', true, 'Colour'],
+        ['Fancy Color', false, 'Fancy Color'],
+        ['Finishing', true, 'Finishing'],
+        ['Fluorescence', true, 'Fluorescence'],
+        ['Certificate', true, 'Certificate'],
+        ['H&A', false, 'H&A'],
+        ['Luster & Shades', false, 'Luster & Shades'],
+        ['Price', true, 'Price'],
+        ['Comments', false, 'Comments'],
+        ['Eligibility', false, 'Eligibility'],
+        ['Date', true, 'Date'],
+        ['Inclusions', false, 'Inclusions'],
+        ['Parameters', false, 'Parameters'],
+        ['Open Inclusions', false, 'Open Inclusions'],
+        ['Extra Facet', false, 'Extra Facet'],
       ]);
     case 'alert_filters':
       return entries([

@@ -108,3 +108,25 @@ test.each([
 ])('%s of another buyer is forbidden', async (url) => {
   expect((await call('GET', url)).statusCode).toBe(403);
 });
+
+test('one week between two days: its confirmed stones only', async () => {
+  const all = (await call('GET', `/stonemgt/${NAME}/stone/getconfirmedstone/v1/`)).json().data;
+  const [newestWeek] = Object.keys(all);
+  const week = Number(/^Week (\d+)/.exec(newestWeek)?.[1]);
+  const url = (number: number | string, from: string, to: string) =>
+    `/stonemgt/${NAME}/stone/getconfirmedstone/v1/${number}?activity_id=5&start_date=${from}&end_date=${to}`;
+  const today = new Date().toISOString().slice(0, 10);
+
+  const body = (await call('GET', url(week, '2000-01-01', today))).json();
+  expect(body.code).toBe('SMS_CONFIRMED_STONES_200');
+  expect(Object.keys(body.data)).toEqual([newestWeek]);
+  expect(rowsOf(body.data)).toEqual(rowsOf({ [newestWeek]: all[newestWeek] }));
+  expect(rowsOf((await call('GET', url(0, '2000-01-01', today))).json().data)).toHaveLength(
+    rowsOf(all).length,
+  );
+  expect((await call('GET', url(week, '2000-01-01', '2000-01-31'))).json().code).toBe(
+    'NO_DATA_FOUND_200',
+  );
+  expect((await call('GET', url(week, 'yesterday', today))).statusCode).toBe(400);
+  expect((await call('GET', url('last', '2000-01-01', today))).statusCode).toBe(400);
+});

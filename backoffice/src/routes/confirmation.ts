@@ -1,4 +1,11 @@
-import { ok, refusal, type BackofficeApp, type Context, type SignedIn } from '../context';
+import {
+  badRequest,
+  ok,
+  refusal,
+  type BackofficeApp,
+  type Context,
+  type SignedIn,
+} from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
 import {
@@ -9,6 +16,7 @@ import {
   makeConfirmations,
   volumeDiscount,
   weekLabel,
+  weekNumber,
   type Confirmation,
 } from '../data/confirmations';
 import { activeFlags } from '../data/dashboardContent';
@@ -83,6 +91,15 @@ function invoices(confirmed: { stone: StockStone; confirmation: Confirmation }[]
   });
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Midnight UTC of a YYYY-MM-DD day. */
+function dayOf(raw: string | undefined, name: string): number {
+  const time = raw && /^\d{4}-\d{2}-\d{2}$/.test(raw) ? Date.parse(`${raw}T00:00:00Z`) : NaN;
+  if (Number.isNaN(time)) throw badRequest(`${name} must be a day as YYYY-MM-DD`);
+  return time;
+}
+
 export function register(app: BackofficeApp, ctx: Context) {
   // The path ends in a slash before its query, as the confirmation service publishes it.
   app.get<{ Params: UserParams }>(
@@ -95,6 +112,25 @@ export function register(app: BackofficeApp, ctx: Context) {
       return ok('SMS_CONFIRMED_STONES_200', weekData(confirmed));
     },
   );
+
+  // One week's confirmed stones between two days (YYYY-MM-DD, both included); week 0: any week.
+  app.get<{
+    Params: UserParams & { weekNumber: string };
+    Querystring: { start_date?: string; end_date?: string };
+  }>('/stonemgt/:username/stone/getconfirmedstone/v1/:weekNumber', async (request) => {
+    const signedIn = ctx.requireSession(request);
+    requireOwnPath(signedIn, request.params);
+    if (!/^\d+$/.test(request.params.weekNumber)) throw badRequest('The week must be a number');
+    const week = Number(request.params.weekNumber);
+    const from = dayOf(request.query.start_date, 'start_date');
+    const to = dayOf(request.query.end_date, 'end_date') + DAY_MS;
+    const confirmed = confirmedOf(ctx, signedIn).filter(({ confirmation: { confirmed_at } }) => {
+      const inWeek = week === 0 || weekNumber(confirmed_at) === week;
+      return inWeek && confirmed_at >= from && confirmed_at < to;
+    });
+    if (confirmed.length === 0) return ok('NO_DATA_FOUND_200', {}, 'No confirmed stone found');
+    return ok('SMS_CONFIRMED_STONES_200', weekData(confirmed));
+  });
 
   app.post<{ Params: UserParams & { weekNumber: string } }>(
     '/stonemgt/:username/stone/liveWvd/v1/:weekNumber',

@@ -149,6 +149,16 @@ describe('faults over a real connection', () => {
     expect((await fetch(`${base}/probe/7`)).status).toBe(200);
   });
 
+  test('a malformed body comes as JSON that does not parse', async () => {
+    await control(app, 'POST', 'faults', { path: '/probe/7', kind: 'malformed', times: 1 });
+    const reply = await fetch(`${base}/probe/7`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await reply.text();
+    expect(() => JSON.parse(text)).toThrow();
+    expect((await fetch(`${base}/probe/7`)).status).toBe(200);
+  });
+
   test('a time-out is never answered within the client time-out', async () => {
     await control(app, 'POST', 'faults', { path: '/probe/7', kind: 'timeout', times: 1 });
     await expect(fetch(`${base}/probe/7`, { signal: AbortSignal.timeout(300) })).rejects.toThrow();

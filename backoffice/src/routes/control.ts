@@ -3,7 +3,7 @@ import { CONTROL_PREFIX, type FaultKind } from '../faults';
 
 type Body = Record<string, unknown>;
 
-const FAULT_KINDS: readonly FaultKind[] = ['status', 'timeout', 'drop'];
+const FAULT_KINDS: readonly FaultKind[] = ['status', 'timeout', 'drop', 'malformed'];
 
 function record(body: unknown): Body {
   if (body === undefined) return {};

@@ -29,6 +29,20 @@ describe("Home's loads answer in the shapes the app files", () => {
       orderNo: 1,
       footerRightParams: { saved: 0, submitted: 0 },
     });
+    for (const record of Object.values(body.data as Record<string, Record<string, unknown>>)) {
+      expect(record).toMatchObject({
+        mobile_icon: expect.any(String),
+        colorCode: expect.any(String),
+      });
+    }
+  });
+
+  test('the viewer account sees no new arrivals; the demo buyer sees some', async () => {
+    const newArrivals = async (as: string) =>
+      (await call('POST', '/dashboard/card/cards/v1', {}, as)).json().data['New Arrivals'];
+    expect(Number((await newArrivals(token)).mainDisplayValue)).toBeGreaterThan(0);
+    const viewer = await newArrivals(await signIn(app, OTHER));
+    expect(viewer).toMatchObject({ cardId: 7, mainDisplayValue: '0' });
   });
 
   test.each<[string, 'GET' | 'POST', string, object]>([

@@ -59,17 +59,21 @@ function card(
   };
 }
 
+// The viewer account is kept without new arrivals, so the empty new-arrivals card can be tried.
+const WITHOUT_NEW_ARRIVALS = new Set(['marco.bellini']);
+
 /** The dashboard cards, keyed by card title; the reply order is not the display order. */
-function cards(ctx: Context) {
+function cards(ctx: Context, user: StockUser) {
   const now = ctx.clock.now();
   const btb = openBtbVersions(ctx);
   const btbStones = new Set(btb.flatMap((version) => version.stone_ids)).size;
   const btbEnd = btb[0] ? daypTime(btb[0].end_datetime) : '';
   const dayp = runningDayp(ctx);
   const recent = new Date(now - DAY_MS).toISOString().slice(0, 10);
-  const newArrivals = ctx.data.stones.filter(
-    (stone) => stone.stone_state === 1 && stone.upload_date >= recent,
-  ).length;
+  const newArrivals = WITHOUT_NEW_ARRIVALS.has(user.user_details.login_name)
+    ? 0
+    : ctx.data.stones.filter((stone) => stone.stone_state === 1 && stone.upload_date >= recent)
+        .length;
   return {
     'New Arrivals': card(7, 5, 'New Arrivals', newArrivals, {
       mobile_icon: 'n',
@@ -139,9 +143,9 @@ export function register(app: BackofficeApp, ctx: Context) {
   };
 
   app.post('/dashboard/card/cards/v1', async (request) => {
-    ctx.requireSession(request);
+    const { user } = ctx.requireSession(request);
     emptyBody(request);
-    return ok('DS_CARD_200', cards(ctx));
+    return ok('DS_CARD_200', cards(ctx, user));
   });
 
   app.post('/dashboard/card/wvd/v1', async (request) => {

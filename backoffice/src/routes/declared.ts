@@ -22,33 +22,9 @@ const DECLARED: readonly Declared[] = [
   { method: 'POST', url: '/auth/login/termAndConditions/v2', code: 'AUTH_TC_200', data: null },
   { method: 'POST', url: '/notification/mobile/saveFcmId/v1', code: 'NS_FCM_200', data: null },
   {
-    method: 'GET',
-    url: '/notification/mobile/count/unread',
-    code: 'NS_COUNT_200',
-    data: { count: 0 },
-  },
-  {
     method: 'POST',
     url: '/notification/v1/update/notification/device',
     code: 'NS_DEVICE_200',
-    data: null,
-  },
-  {
-    method: 'GET',
-    url: '/notification/mobile/getNotificationData/v2',
-    code: 'NS_DNF_200',
-    data: [],
-  },
-  {
-    method: 'PUT',
-    url: '/notification/v1/:action/notification',
-    code: 'NS_UPDATE_200',
-    data: null,
-  },
-  {
-    method: 'POST',
-    url: '/notification/mobile/deleteNotification/v1',
-    code: 'NS_DELETE_200',
     data: null,
   },
   {
@@ -100,12 +76,6 @@ const DECLARED: readonly Declared[] = [
     url: '/search/stone/bySavedSearchName/v1/:username/:id/:type',
     code: 'ELS_DNF_200',
     data: { body: [] },
-  },
-  {
-    method: 'GET',
-    url: '/stonemgt/:username/stone/getconfirmedstone/v1/:weekNumber',
-    code: 'NO_DATA_FOUND_200',
-    data: {},
   },
   {
     method: 'POST',

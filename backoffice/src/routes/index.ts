@@ -16,6 +16,7 @@ import * as health from './health';
 import * as hold from './hold';
 import * as ipLookup from './ipLookup';
 import * as media from './media';
+import * as notifications from './notifications';
 import * as packets from './packets';
 import * as registration from './registration';
 import * as savedSearch from './savedSearch';
@@ -47,6 +48,7 @@ export const areas: readonly RouteArea[] = [
   ipLookup,
   accountDevices,
   dashboard,
+  notifications,
   adminContent,
   exportArea,
   media,

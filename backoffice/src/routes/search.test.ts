@@ -24,7 +24,14 @@ beforeAll(async () => {
   ({ app, token } = await startTestServer({ stockSize: 600, control: true }));
 });
 afterAll(() => app.close());
-afterEach(() => control({ result_limit: 1000, daily_limit: null }));
+afterEach(() =>
+  control({
+    result_limit: 1000,
+    daily_limit: null,
+    search_filters_not_found: false,
+    search_options_not_found: false,
+  }),
+);
 
 describe('the live count counts the seeded stones the filter selects', () => {
   const rounds = { for: ['specific'], values: { shape: [1] }, state: 'addHide' };
@@ -176,4 +183,36 @@ test.each<[string, string, unknown]>([
   ],
 ])('%s answers in the shape the app reads', async (_case, url, expected) => {
   expect((await call('GET', url)).json()).toMatchObject(expected as object);
+});
+
+describe('the search screen configuration', () => {
+  const OPTIONS =
+    '/masterConfig/getDefaultConfig/v1/mobile_application_settings?params=search_options';
+  const SECTIONS = '/masterConfig/5001/9001/userConfig/v1/search_filters';
+
+  test('the search kinds: specific, twin, BTB (enum 3) and event', async () => {
+    const body = (await call('GET', OPTIONS)).json();
+    expect(body.code).toBe('CS_DF_200');
+    const kinds = body.data.config_values.search_options;
+    expect(kinds.map((kind: { value: string }) => kind.value)).toEqual([
+      'specific',
+      'twin',
+      'btb',
+      'event',
+    ]);
+    expect(kinds[2].enum).toBe(3);
+  });
+
+  test.each([
+    ['search_filters_not_found', SECTIONS],
+    ['search_options_not_found', OPTIONS],
+  ])('the switch %s makes the configuration not found', async (name, url) => {
+    expect((await call('GET', url)).json().code).toBe('CS_DF_200');
+    await control({ [name]: true });
+    expect((await call('GET', url)).json()).toMatchObject({ code: 'CS_DNF_200', data: null });
+  });
+
+  test('a switch takes only true or false', async () => {
+    expect((await control({ search_filters_not_found: 'yes' })).statusCode).toBe(400);
+  });
 });

@@ -19,6 +19,7 @@ import {
 import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 import { savedSearchStore } from '../state';
+import { defaultConfigs } from './userConfig';
 
 /** How the search service limits buyers; tests change it through the control API. */
 export interface SearchLimits {
@@ -26,14 +27,28 @@ export interface SearchLimits {
   result_limit: number;
   /** Counts a buyer may ask for per day; null for no limit. */
   daily_limit: number | null;
+  /** The buyer's search sections answer "not found" while true. */
+  search_filters_not_found: boolean;
+  /** The search kinds ("search_options") answer "not found" while true. */
+  search_options_not_found: boolean;
 }
 
 export const DEFAULT_SEARCH_LIMITS: Readonly<SearchLimits> = {
   result_limit: 1000,
   daily_limit: null,
+  search_filters_not_found: false,
+  search_options_not_found: false,
 };
 
-const limitsOf = (ctx: Context) =>
+/** The search kinds the search screen lists; the BTB entry is the one with `enum` 3. */
+export const SEARCH_OPTIONS = [
+  { enum: 1, label: 'Specific Search', value: 'specific', icon: 'm', isVisible: true },
+  { enum: 2, label: 'Twin Search', value: 'twin', icon: 'a', isVisible: true },
+  { enum: 3, label: 'BTB Search', value: 'btb', icon: 'd', isVisible: true },
+  { enum: 4, label: 'Event Search', value: 'event', icon: 'c', isVisible: true },
+];
+
+export const limitsOf = (ctx: Context) =>
   ctx.area<SearchLimits>('searchLimits', () => ({ ...DEFAULT_SEARCH_LIMITS }));
 
 /** Counts asked for per buyer and day ("<login id>:<YYYY-MM-DD>"). */
@@ -92,6 +107,10 @@ function savedSearchStones(ctx: Context, signedIn: SignedIn, body: Record<string
 }
 
 export function register(app: BackofficeApp, ctx: Context) {
+  defaultConfigs.set('search_options', () =>
+    limitsOf(ctx).search_options_not_found ? {} : { search_options: SEARCH_OPTIONS },
+  );
+
   app.get('/dashboard/stone/getSearchParameter/v1', async (request) => {
     ctx.requireSession(request);
     return ok('DS_SP_200', searchMasterData());
@@ -263,6 +282,11 @@ function limitsChange(body: unknown): Partial<SearchLimits> {
       out.result_limit = value as number;
     } else if (name === 'daily_limit' && (value === null || Number.isInteger(value))) {
       out.daily_limit = value as number | null;
+    } else if (
+      (name === 'search_filters_not_found' || name === 'search_options_not_found') &&
+      typeof value === 'boolean'
+    ) {
+      out[name] = value;
     } else {
       throw badRequest(`${name} is not a search limit`);
     }
@@ -270,7 +294,7 @@ function limitsChange(body: unknown): Partial<SearchLimits> {
   return out;
 }
 
-/** Test equipment: read and change the result limit and the daily count limit. */
+/** Test equipment: read and change the limits and the search configuration switches. */
 export function registerControl(app: BackofficeApp, ctx: Context) {
   app.get(`${CONTROL_PREFIX}search`, async () => limitsOf(ctx));
   app.post(`${CONTROL_PREFIX}search`, async (request: FastifyRequest) =>

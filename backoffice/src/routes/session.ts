@@ -189,8 +189,20 @@ function recordFailure(ctx: Context, name: string, now: number) {
   if (store.size > TRACKED_NAMES) store.delete(store.keys().next().value as string);
 }
 
+/** The live session the request's token names, if any. */
+function liveSession(ctx: Context, request: FastifyRequest): Session | undefined {
+  const token = request.headers.token;
+  return typeof token === 'string' && token !== '' ? ctx.sessions.byToken(token) : undefined;
+}
+
 /** Sign-in with the password: the user is the one the name and password identify. */
-function passwordLogin(ctx: Context, reply: FastifyReply, body: LoginBody, deviceId?: string) {
+function passwordLogin(
+  ctx: Context,
+  reply: FastifyReply,
+  body: LoginBody,
+  deviceId?: string,
+  current?: Session,
+) {
   const name = body.login_name.trim().toLowerCase();
   const now = ctx.clock.now();
   // Checked before the password, so a locked name reveals nothing about the tries.
@@ -204,6 +216,16 @@ function passwordLogin(ctx: Context, reply: FastifyReply, body: LoginBody, devic
   failureStore(ctx).delete(name);
   if (user.deactivated) {
     return refusal('AUTH_LOGIN_INVALID_USER_401', 'This account has been deactivated');
+  }
+  // The password asked again on a device signed in as this user (before a PIN change): the
+  // device's session and the device count stay as they were.
+  if (current && current.login_id === user.user_details.login_id && current.deviceId === deviceId) {
+    return signIn(
+      reply,
+      user,
+      current,
+      sessionArea(ctx).refreshOwner.get(current.token) ?? current,
+    );
   }
   if (user.device_limit !== undefined && devicesInUse(ctx, user, deviceId) >= user.device_limit) {
     // The device asks the user to sign out elsewhere; the codes name the contact.
@@ -261,7 +283,7 @@ export function register(app: BackofficeApp, ctx: Context) {
     const body = loginBody(ctx.bodyRecord(request));
     return body.password === null
       ? silentLogin(ctx, request, reply, body)
-      : passwordLogin(ctx, reply, body, body.device_id);
+      : passwordLogin(ctx, reply, body, body.device_id, liveSession(ctx, request));
   });
 
   app.get('/auth/mobileLogout/v1', async (request) => {

@@ -7,6 +7,10 @@ const page = (title: string, body: string) =>
   `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
   `</head><body><div class="top-menu-section">Brivane</div><h1>${title}</h1>${body}</body></html>`;
 
+const panel = (question: string, answer: string) =>
+  `<div class="panel"><div class="panel-heading">${question}</div>` +
+  `<div class="panel-body">${answer}</div></div>`;
+
 const PAGES: Record<string, string> = {
   '/index-mobile.html': page(
     'About Us',
@@ -14,14 +18,27 @@ const PAGES: Record<string, string> = {
   ),
   '/FAQ.html': page(
     'FAQ',
-    '<h2>How do I hold a stone?</h2><p>Select it in a list and press Request Hold.</p>',
+    '<div class="container">' +
+      panel('How do I hold a stone?', 'Select it in a list and press Request Hold.') +
+      panel('How do I change my PIN?', 'Open Settings, then Change MPin.') +
+      '</div>',
   ),
-  '/help': page('Video Tutorials', '<p>Short films on searching, holds and orders.</p>'),
 };
 
-export function register(app: BackofficeApp, _ctx: Context) {
+const TUTORIALS = page('Video Tutorials', '<p>Short films on searching, holds and orders.</p>');
+const SIGNED_OUT = page('Video Tutorials', '<p>Please sign in through the app.</p>');
+
+export function register(app: BackofficeApp, ctx: Context) {
   for (const [path, html] of Object.entries(PAGES)) {
-    // The tutorials address carries the session token in its query; it is neither read nor kept.
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
+  // The tutorials site signs the user in with the session token of its query; it keeps nothing.
+  app.get<{ Querystring: { token?: string } }>('/help', async (request, reply) => {
+    const token = request.query.token;
+    const live = typeof token === 'string' && token !== '' && ctx.sessions.byToken(token);
+    return reply
+      .code(live ? 200 : 401)
+      .type('text/html; charset=utf-8')
+      .send(live ? TUTORIALS : SIGNED_OUT);
+  });
 }

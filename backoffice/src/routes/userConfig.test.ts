@@ -57,7 +57,11 @@ describe('configurations answer in the shapes the settings slice files', () => {
       `${CONFIG}/card_filters`,
       { 'Bid To Buy': expect.objectContaining({ card_display_key: 'btob_menu' }) },
     ],
-    ['search sections', `${CONFIG}/search_filters`, { shape: entry, carat: entry }],
+    [
+      'search sections, by section name',
+      `${CONFIG}/search_filters`,
+      { Clarity: entry, 'Luster & Shades': entry },
+    ],
     ['alerts', `${CONFIG}/alert_filters`, { new_arrivals: entry }],
     ['search preference', `${CONFIG}/search_preference`, { email_alert: entry }],
     [

@@ -12,6 +12,7 @@ import {
 } from '../data/userConfigs';
 import { hashPassword, verifyPassword } from '../data/users';
 import { forbidden, requireOwnPath } from '../guards';
+import { limitsOf } from './search';
 import { endOtherSessions } from './session';
 
 type Body = Record<string, unknown>;
@@ -95,7 +96,8 @@ export function register(app: BackofficeApp, ctx: Context) {
         return sendError(reply, 404, 'NOT_FOUND_404', `No configuration ${name}`);
       }
       const values = configOf(ctx, user, name);
-      if (!values) return ok(NOT_FOUND, null, 'No configuration found');
+      const switchedOff = name === 'search_filters' && limitsOf(ctx).search_filters_not_found;
+      if (!values || switchedOff) return ok(NOT_FOUND, null, 'No configuration found');
       return ok(FOUND, { config_name: name, config_values: values });
     },
   );

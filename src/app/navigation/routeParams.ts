@@ -23,19 +23,29 @@ export type RouteParams = {
   FaceID: undefined;
   IntroSlider: { isFromDrawer?: boolean } | undefined;
   OfflineResult: undefined;
-  OfflineResultList: undefined;
+  OfflineResultList: { parent?: string } | undefined;
 
-  Result: undefined;
-  Search: undefined;
+  /** `stonedata`: the stone ids of a new search tab; `recentSearch`: show the open tabs. */
+  Result:
+    { stonedata?: unknown; recentSearch?: boolean; is_recommended_stone?: boolean } | undefined;
+  /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
+  Search:
+    | {
+        searchType?: number;
+        selectedSearchType?: string;
+        isNewlyUploaded?: boolean;
+      }
+    | undefined;
   DiamondDetail: undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
   SortableListView: undefined;
   ColumnListView: undefined;
   Basket: undefined;
-  DAYPResult: undefined;
+  /** `type`: the tab a notification opens. */
+  DAYPResult: { type?: string } | undefined;
   Setting: undefined;
-  BTB: undefined;
+  BTB: { type?: string } | undefined;
   DDC: undefined;
   MyHold: undefined;
   MyConfirmation: undefined;
@@ -50,7 +60,8 @@ export type RouteParams = {
   EmptyPage: undefined;
   InvoiceResult: undefined;
   ChangePassword: undefined;
-  ChangePin: undefined;
+  /** The title, in the active language, names the target: the PIN or the quick-login choice. */
+  ChangePin: { titleText: string };
   TermsOFUse: undefined;
 };
 

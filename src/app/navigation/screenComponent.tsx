@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
+import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import { FaceID } from '@/screens/session/FaceID';
 import { FingerPrint } from '@/screens/session/FingerPrint';
@@ -27,6 +28,8 @@ const EAGER_SCREENS: Record<string, React.ComponentType> = {
   Mpin,
   FingerPrint,
   FaceID,
+  // Loaded on demand, the dashboard left the PIN screen showing after a quick login at a later start.
+  Dashboard,
 };
 
 const placeholders = new Map<string, React.ComponentType>();

@@ -12,7 +12,20 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
+  Setting: lazyScreen(() => import('@/screens/settings/Setting'), 'Setting'),
+  ChangePassword: lazyScreen(() => import('@/screens/settings/ChangePassword'), 'ChangePassword'),
+  ChangePin: lazyScreen(() => import('@/screens/settings/ChangePin'), 'ChangePin'),
+  TermsOFUse: lazyScreen(() => import('@/screens/settings/TermsOFUse'), 'TermsOFUse'),
+  EmptyPage: lazyScreen(() => import('@/screens/settings/EmptyPage'), 'EmptyPage'),
+  LibraryAndLicenseData: lazyScreen(
+    () => import('@/screens/settings/LibraryAndLicenseData'),
+    'LibraryAndLicenseData',
+  ),
+  AboutUs: lazyScreen(() => import('@/screens/settings/AboutUs'), 'AboutUs'),
+  VideoTutorials: lazyScreen(() => import('@/screens/settings/VideoTutorials'), 'VideoTutorials'),
+  FAQ: lazyScreen(() => import('@/screens/settings/FAQ'), 'FAQ'),
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
+  Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

@@ -70,6 +70,12 @@ export function AnimatedLabelInput({ ref, ...props }: AnimatedLabelInputProps) {
               inputRange: [0, 0.5, 1],
               outputRange: [f, 0.8 * f, 0.7 * f],
             }),
+            // A line as tall as the field's text: Open Sans' own line is taller and would set
+            // the resting label on the underline.
+            lineHeight: progress.interpolate({
+              inputRange: [0, 0.5, 1],
+              outputRange: [1.2 * f, 0.96 * f, 0.84 * f],
+            }),
             top: progress.interpolate({ inputRange: [0, 1], outputRange: [f, 0] }),
           },
         ]}

@@ -145,7 +145,8 @@ export function SingleChoiceDropdown(props: SingleChoiceDropdownProps) {
               styles.list,
               {
                 backgroundColor: colors.background,
-                width: deviceInfo.get().isIpad ? '50%' : '100%',
+                // A little short of the edges on the phone, so the rounded corners show.
+                width: deviceInfo.get().isIpad ? '50%' : '94%',
               },
             ]}
             testID={`${testID}.list`}

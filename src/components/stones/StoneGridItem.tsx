@@ -54,12 +54,6 @@ import {
 import { StoneStatusStrip, type ShowMediaPopUp } from './StoneStatusStrip';
 import { lostScale, usePulse, wonScale } from './usePulse';
 
-declare module '@/services/appEventBus' {
-  interface AppEventMap {
-    [FORCE_UPDATE_STONE_GRID]: undefined;
-  }
-}
-
 export interface StoneGridItemProps {
   stone: Stone;
   twin?: boolean;

@@ -1,12 +1,12 @@
 import { fetch } from 'expo/fetch';
 import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import { filesAdapter } from './index';
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('expo-file-system', () => {
   class MockFile {
     static downloadFileAsync = jest.fn();
@@ -75,32 +75,45 @@ describe('native files', () => {
     });
   });
 
-  it('opens the share sheet for one file after another', async () => {
-    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
-    const files = ['a.jpeg', 'b.jpeg'].map((name) => ({
-      uri: `file:///docs/${name}`,
-      name,
-      mimeType: 'image/jpeg',
-    }));
+  const saved = (name: string, mimeType = 'image/jpeg') => ({
+    uri: `file:///docs/${name}`,
+    name,
+    mimeType,
+  });
+
+  it.each<[string, ReturnType<typeof saved>[], object]>([
+    [
+      'images of one kind',
+      [saved('a.jpeg'), saved('b.jpeg')],
+      { urls: ['file:///docs/a.jpeg', 'file:///docs/b.jpeg'], type: 'image/jpeg' },
+    ],
+    [
+      'files of mixed kinds, without a type',
+      [saved('a.jpeg'), saved('b.mp4', 'video/mp4')],
+      { urls: ['file:///docs/a.jpeg', 'file:///docs/b.mp4'] },
+    ],
+  ])('shares %s in one sheet with the message and subject', async (_case, files, expected) => {
     await filesAdapter.shareFiles(files, {
       subject: 'Brivane Requested Media Files.',
       message: '1,2',
     });
-    expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual([
+    expect(jest.mocked(RNShare.open).mock.calls).toEqual([
       [
-        'file:///docs/a.jpeg',
-        { mimeType: 'image/jpeg', dialogTitle: 'Brivane Requested Media Files.' },
-      ],
-      [
-        'file:///docs/b.jpeg',
-        { mimeType: 'image/jpeg', dialogTitle: 'Brivane Requested Media Files.' },
+        {
+          ...expected,
+          filenames: files.map((file) => file.name),
+          message: '1,2',
+          subject: 'Brivane Requested Media Files.',
+          title: 'Brivane Requested Media Files.',
+          failOnCancel: false,
+        },
       ],
     ]);
   });
 
-  it('rejects when the device cannot share', async () => {
-    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
-    await expect(filesAdapter.shareFiles([], { subject: 's', message: 'm' })).rejects.toThrow();
+  it('opens no sheet for no file', async () => {
+    await filesAdapter.shareFiles([], { subject: 's', message: 'm' });
+    expect(RNShare.open).not.toHaveBeenCalled();
   });
 
   it('shares text through the share sheet', async () => {

@@ -1,7 +1,7 @@
 import { fetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import { baseName, fetchBody, timeoutSignal } from './download';
 import {
@@ -56,12 +56,20 @@ async function download(request: DownloadRequest): Promise<SavedFile> {
   }
 }
 
+// One sheet for every file, with the message and subject beside them.
 async function shareFiles(files: readonly SavedFile[], content: ShareContent): Promise<void> {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
-  // The share sheet takes one file at a time; each opens after the one before has closed.
-  for (const file of files) {
-    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: content.subject });
-  }
+  if (files.length === 0) return;
+  const types = new Set(files.map((file) => file.mimeType));
+  await RNShare.open({
+    urls: files.map((file) => file.uri),
+    filenames: files.map((file) => file.name),
+    // Mixed kinds go without a type, so the sheet offers the apps that take any file.
+    ...(types.size === 1 ? { type: files[0].mimeType } : {}),
+    message: content.message,
+    subject: content.subject,
+    title: content.subject,
+    failOnCancel: false,
+  });
 }
 
 // The share sheet shows its own outcome, so no toast is needed.

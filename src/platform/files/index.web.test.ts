@@ -3,7 +3,7 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { filesAdapter } from './index.web';
 import { DownloadError } from './types';
 
-type Nav = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
+type Nav = { share?: jest.Mock; canShare?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 const globals = globalThis as unknown as {
   navigator: Nav;
   document: unknown;
@@ -71,6 +71,67 @@ describe('browser files', () => {
 
     await filesAdapter.shareFiles([file], { subject: 's', message: 'm' });
     expect(clicked).toEqual([expect.objectContaining({ href: file.uri, download: file.name })]);
+  });
+
+  describe('sharing files', () => {
+    const content = { subject: 'Brivane Requested Media Files.', message: '100001,100002' };
+    const keptFiles = async () => {
+      globals.fetch = jest.fn(async () => new Response('jpeg', { status: 200 })) as typeof fetch;
+      const get = (path: string) =>
+        filesAdapter.download({
+          url: '/m',
+          method: 'GET',
+          headers: {},
+          path,
+          mimeType: 'image/jpeg',
+        });
+      return [await get('IMAGE_1/100001.jpeg'), await get('IMAGE_1/100002.jpeg')];
+    };
+
+    it('hands every file to one Web Share sheet with the message and title', async () => {
+      const share = jest.fn(async () => undefined);
+      globals.navigator = { share, canShare: jest.fn(() => true) };
+      const files = await keptFiles();
+      await filesAdapter.shareFiles(files, content);
+      expect(share).toHaveBeenCalledTimes(1);
+      const [data] = share.mock.calls[0] as unknown as [
+        { files: File[]; text: string; title: string },
+      ];
+      expect(data.text).toBe('100001,100002');
+      expect(data.title).toBe('Brivane Requested Media Files.');
+      expect(data.files.map((file) => [file.name, file.type])).toEqual([
+        ['IMAGE_1_100001.jpeg', 'image/jpeg'],
+        ['IMAGE_1_100002.jpeg', 'image/jpeg'],
+      ]);
+      expect(clicked).toEqual([]);
+    });
+
+    it('downloads nothing when the user closes the sheet', async () => {
+      const cancelled = Object.assign(new Error('closed'), { name: 'AbortError' });
+      globals.navigator = {
+        share: jest.fn(async () => Promise.reject(cancelled)),
+        canShare: jest.fn(() => true),
+      };
+      await filesAdapter.shareFiles(await keptFiles(), content);
+      expect(clicked).toEqual([]);
+    });
+
+    it.each<[string, Nav]>([
+      ['without Web Share', {}],
+      ['when the browser cannot share files', { share: jest.fn(), canShare: jest.fn(() => false) }],
+      [
+        'when the sheet is refused',
+        {
+          share: jest.fn(async () => Promise.reject(new Error('NotAllowedError'))),
+          canShare: jest.fn(() => true),
+        },
+      ],
+    ])('downloads each file %s', async (_case, nav) => {
+      globals.navigator = nav;
+      const files = await keptFiles();
+      await filesAdapter.shareFiles(files, content);
+      expect(clicked.map((link) => link.download)).toEqual(files.map((file) => file.name));
+    });
   });
 
   it('rejects a reply with an error status, with its body', async () => {

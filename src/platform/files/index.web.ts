@@ -45,8 +45,7 @@ async function readText(file: SavedFile): Promise<string> {
   return blob.text();
 }
 
-// The browser has no share sheet for files: they are downloaded, and a download has no message.
-async function shareFiles(files: readonly SavedFile[], _content?: ShareContent): Promise<void> {
+function downloadEach(files: readonly SavedFile[]): void {
   for (const file of files) {
     const link = document.createElement('a');
     link.href = file.uri;
@@ -58,8 +57,36 @@ async function shareFiles(files: readonly SavedFile[], _content?: ShareContent):
   }
 }
 
+/** The kept files as `File`s for the Web Share API; none when one is no longer kept. */
+function shareable(files: readonly SavedFile[]): File[] | undefined {
+  const found: File[] = [];
+  for (const file of files) {
+    const blob = blobs.get(file.uri);
+    if (!blob) return undefined;
+    found.push(new File([blob], file.name, { type: file.mimeType }));
+  }
+  return found;
+}
+
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
+}
+
+// Where the browser shares files, one sheet carries them with the message; elsewhere each file
+// is downloaded, and a download has no message.
+async function shareFiles(files: readonly SavedFile[], content: ShareContent): Promise<void> {
+  const asFiles = typeof navigator.share === 'function' ? shareable(files) : undefined;
+  const data = asFiles && { files: asFiles, text: content.message, title: content.subject };
+  if (data && navigator.canShare?.(data)) {
+    try {
+      await navigator.share(data);
+      return;
+    } catch (error) {
+      if (isCancel(error)) return; // the user closed the share sheet
+      // Refused (no user gesture, no permission): the download still works.
+    }
+  }
+  downloadEach(files);
 }
 
 async function copyToClipboard(text: string): Promise<void> {

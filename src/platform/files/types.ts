@@ -53,8 +53,8 @@ export interface FilesAdapter {
   /** The file read as UTF-8 text. */
   readText(file: SavedFile): Promise<string>;
   /**
-   * Hands saved files to the user: the share sheet natively (one file after another where the
-   * platform shares one at a time), a file download in the browser.
+   * Hands saved files to the user with the message and subject: one share sheet natively; in the
+   * browser the Web Share API where it takes files, else a download of each file.
    */
   shareFiles(files: readonly SavedFile[], content: ShareContent): Promise<void>;
   /**

@@ -19,6 +19,11 @@ export const openSettings = {
       await Linking.openSettings().catch(() => undefined);
     }
   },
+  async openAppSettings() {
+    await Linking.openSettings().catch((error: unknown) =>
+      printLog('App settings could not be opened:', String(error)),
+    );
+  },
 } satisfies OpenSettingsAdapter;
 
 export type { OpenSettingsAdapter };

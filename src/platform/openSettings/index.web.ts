@@ -3,10 +3,14 @@ import { announceSimulated } from '@/platform/push/simulatedEvents';
 import type { OpenSettingsAdapter } from './types';
 
 // A browser has no device settings: the request is announced as
-// `{ brivaneEvent: 'settingsOpened' }` outside production, and nothing else happens.
+// `{ brivaneEvent: 'settingsOpened' }` (the app's own page: 'appSettingsOpened') outside
+// production, and nothing else happens.
 export const openSettings = {
   async open() {
     announceSimulated('settingsOpened', null);
+  },
+  async openAppSettings() {
+    announceSimulated('appSettingsOpened', null);
   },
 } satisfies OpenSettingsAdapter;
 

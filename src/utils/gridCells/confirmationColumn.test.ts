@@ -110,7 +110,14 @@ describe('formatConfirmationColumn', () => {
     ['Amount', 'Amount', '6545.30', 6545.3, 80],
     ['Original_DollarCT', 'B. $/CT', '6600.00', 6600, 80],
     ['Original_Off', 'B. OFF%', '-38.90', '-38.9', 80],
-    ['Final_Payable_Amount', 'Final Amount', '6400.12', 6400.12, 100, { selectionColor: LIVE }],
+    [
+      'Final_Payable_Amount',
+      'Final Amount',
+      '6400.12',
+      6400.12,
+      100,
+      { secondValue: 0, selectionColor: LIVE },
+    ],
     ['shape_name', 'Shape', 'ROUND', 'ROUND', 70],
     ['Type', 'C. TYPE', 'Online', 'Online', 70],
     [
@@ -181,6 +188,16 @@ describe('formatConfirmationColumn', () => {
       });
     },
   );
+
+  it.each<[string, Partial<ConfirmedStone>, unknown]>([
+    ['a live 0 is shown', { liveWvdFinalAmount: 0 }, 0],
+    ['a live text is shown', { liveWvdFinalAmount: '6120.50' }, '6120.50'],
+    ['no live value yet keeps the value', { liveWvdFinalAmount: undefined }, undefined],
+  ])('Final Amount while selected: %s', (_name, change, secondValue) => {
+    const cell = formatConfirmationColumn({ key: 'Final_Payable_Amount' }, { ...row, ...change });
+    expect(cell?.secondValue).toStrictEqual(secondValue);
+    expect(cell?.selectionColor).toBe(LIVE);
+  });
 
   it.each<[string, string, Partial<ConfirmedStone>, number]>([
     ['shape_name', 'Shape', { shape_name: undefined }, 70],

@@ -240,8 +240,10 @@ function formatterOf(column: ConfirmationColumn): ConfirmationColumnFormatter {
     const shown: GridCell = { key: label, value, longValue, ipadWidth: width };
     if (live) {
       const liveValue = row[live];
-      // No live value yet: a selected row keeps showing the value.
-      if (!isEmptyNumber(liveValue)) shown.secondValue = received(liveValue);
+      // No live value yet: a selected row keeps showing the value. A live 0 is a value.
+      if (liveValue !== undefined && liveValue !== null && liveValue !== '') {
+        shown.secondValue = received(liveValue);
+      }
       shown.selectionColor = LIVE_COLOR;
     }
     if (color) shown.color = color;

@@ -236,7 +236,8 @@ export function DeviceManagement() {
             buttonHeight={40}
             backgroundColor={colors.inverseBackground}
             colors={colors}
-            styles={styles.nextButton}
+            // The outline in the text's colour: the light border colour is lost on this background.
+            styles={[styles.nextButton, { borderColor: colors.inversePrimaryText }]}
             textStyle={[styles.buttonText, { color: colors.inversePrimaryText }]}
             testID="deviceManagement.next"
           />

@@ -1,8 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Theme, type ColorSet } from '@/theme';
+
+/** The shape of the uploaded slides: portrait pictures of 9 by 16. */
+const SLIDE_ASPECT = 16 / 9;
+const EDGE = 16;
+
+/**
+ * Where the controls sit: a slide is shown whole, so on a window of another shape it has bands
+ * beside or below it, and the controls keep inside the picture.
+ */
+export function controlsInsets(width: number, height: number): { bottom: number; side: number } {
+  return {
+    bottom: Math.max(EDGE, (height - width * SLIDE_ASPECT) / 2 + EDGE),
+    side: Math.max(EDGE, (width - height / SLIDE_ASPECT) / 2 + EDGE),
+  };
+}
 
 // The slider's own button texts; they are not translated.
 const SKIP = 'Skip';
@@ -27,17 +42,25 @@ export function IntroSliderPagination({
   onLeave,
 }: IntroSliderPaginationProps) {
   const isLast = activeIndex >= count - 1;
+  const { width, height } = useWindowDimensions();
+  const insets = controlsInsets(width, height);
   const button = (label: string, onPress: () => void, testID: string) => (
     <TouchableOpacity
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.inverseBackground }]}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Text style={[styles.buttonText, { color: colors.inversePrimaryText }]}>{label}</Text>
     </TouchableOpacity>
   );
   return (
-    <SafeAreaView edges={['bottom']} style={styles.area} pointerEvents="box-none">
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.area, { bottom: insets.bottom, left: insets.side, right: insets.side }]}
+      pointerEvents="box-none"
+    >
       {count > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {Array.from({ length: count }, (_, index) => (
@@ -54,10 +77,12 @@ export function IntroSliderPagination({
           ))}
         </View>
       ) : null}
-      {isLast
-        ? button(DONE, onLeave, 'introSlider.done')
-        : button(NEXT, onNext, 'introSlider.next')}
-      {isLast ? null : button(SKIP, onLeave, 'introSlider.skip')}
+      <View style={styles.buttons} pointerEvents="box-none">
+        {isLast ? <View style={styles.spacer} /> : button(SKIP, onLeave, 'introSlider.skip')}
+        {isLast
+          ? button(DONE, onLeave, 'introSlider.done')
+          : button(NEXT, onNext, 'introSlider.next')}
+      </View>
     </SafeAreaView>
   );
 }
@@ -65,10 +90,14 @@ export function IntroSliderPagination({
 export default IntroSliderPagination;
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  area: { position: 'absolute' },
+  // Skip on the left, Next or Done on the right, as the slider lays them out.
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: EDGE },
+  spacer: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', margin: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   button: {
+    flex: 1,
     borderRadius: 8,
     opacity: 0.7,
     alignItems: 'center',

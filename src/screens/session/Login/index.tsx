@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { loginAction, onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
+import { onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
 import { prefetchDashboard } from '@/app/navigation/screenRegistry';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -30,6 +30,7 @@ import {
   acceptedLoginKeys,
   loginOutcome,
   NO_LANGUAGE_CODE,
+  unauthorisedLoginMessage,
   validateLogin,
   type LoginField,
 } from '@/screens/session/shared/signInDecisions';
@@ -38,11 +39,12 @@ import {
   auditLoginEntry,
   endRefusedSession,
   requestLoginBackground,
+  sendLogin,
   storeAuditLists,
 } from '@/screens/session/shared/signInRequests';
 import { PRODUCTION_ENVIRONMENT } from '@/screens/session/Splash/decisions';
-import type { ApiReply, ApiResponse } from '@/services/apiClient';
-import { API_AUDIT_LIST, API_LOGIN } from '@/services/apiUrls';
+import type { ApiFailure, ApiReply, ApiResponse } from '@/services/apiClient';
+import { API_AUDIT_LIST } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import { CONFIG } from '@/services/config';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -84,6 +86,7 @@ export function Login() {
   const [isLoading, setIsLoading] = useState(false);
   // Replies count only while the overlay shows: it is the sign that one is awaited.
   const waiting = useRef(false);
+  const lastFailure = useRef<ApiFailure | undefined>(undefined);
   const toast = useRef<ToastHandle>(null);
   const passwordField = useRef<TextInput>(null);
 
@@ -148,6 +151,12 @@ export function Login() {
     () => {
       if (!waiting.current) return;
       setWaiting(false);
+      const message = unauthorisedLoginMessage(
+        lastFailure.current,
+        strings('label_unauthorized_message'),
+      );
+      lastFailure.current = undefined;
+      if (message) toast.current?.show(message);
       dispatch(resetAction());
     },
   );
@@ -171,7 +180,10 @@ export function Login() {
     Keyboard.dismiss();
     setWaiting(true);
     auditLoginAction();
-    dispatch(loginAction(API_LOGIN, loginUsername, loginPassword));
+    lastFailure.current = undefined;
+    sendLogin(dispatch, loginUsername, loginPassword, (failure) => {
+      lastFailure.current = failure;
+    });
   }
 
   const labelColor = (field: LoginField) =>

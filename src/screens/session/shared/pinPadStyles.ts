@@ -52,7 +52,13 @@ export const pinPadStyles = StyleSheet.create({
     marginVertical: 10 / pr,
   },
   prompt: { fontSize: dense ? fontSizes.medium : fontSizes.small, textAlign: 'center' },
-  attempts: { fontSize: fontSizes.medium, textAlign: 'center' },
+  // One line is kept even while empty, so the count appearing does not move the badge and pad.
+  attempts: {
+    fontSize: fontSizes.medium,
+    lineHeight: Math.ceil(fontSizes.medium * 1.4),
+    minHeight: Math.ceil(fontSizes.medium * 1.4),
+    textAlign: 'center',
+  },
 });
 
 /** The keypad's sideways offset (points) at each stage of the shake value, 0 to 4. */

@@ -1,10 +1,11 @@
-import type { ApiReply } from '@/services/apiClient';
+import type { ApiFailure, ApiReply } from '@/services/apiClient';
 
 import {
   acceptedLoginKeys,
   backgroundSlot,
   hasNullFlag,
   loginOutcome,
+  unauthorisedLoginMessage,
   validateLogin,
 } from './signInDecisions';
 
@@ -128,4 +129,30 @@ test.each([
   [true, true, 'loginIpaddefault'],
 ])('background slot (iPad %s, default %s): %s', (isIpad, isDefault, slot) => {
   expect(backgroundSlot(isIpad, isDefault)).toBe(slot);
+});
+
+describe('unauthorisedLoginMessage', () => {
+  const failure = (status: number | undefined, data: unknown): ApiFailure => ({
+    message: 'failed',
+    isTimeOut: false,
+    isCancelled: false,
+    url: '/auth/mobileLogin/v1',
+    requestHeaders: {},
+    ...(status === undefined ? {} : { response: { status, headers: {}, data } }),
+  });
+
+  it.each<[string, ApiFailure | undefined, string | undefined]>([
+    [
+      'a 401 shows its message',
+      failure(401, { code: 'X_401', message: 'Session refused' }),
+      'Session refused',
+    ],
+    ['a 401 without a message shows the fallback', failure(401, { code: 'X_401' }), 'fallback'],
+    ['a 401 with a text body shows the fallback', failure(401, 'Unauthorized'), 'fallback'],
+    ['a 500 is left to the error dialog', failure(500, { message: 'Broken' }), undefined],
+    ['a lost connection is left to the error dialog', failure(undefined, undefined), undefined],
+    ['no failure seen', undefined, undefined],
+  ])('%s', (_case, seen, expected) => {
+    expect(unauthorisedLoginMessage(seen, 'fallback')).toBe(expected);
+  });
 });

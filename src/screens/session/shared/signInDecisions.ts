@@ -1,6 +1,6 @@
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import type { StringKey } from '@/localisation';
-import type { ApiReply } from '@/services/apiClient';
+import type { ApiFailure, ApiReply } from '@/services/apiClient';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import type { LoginUser, RolePermissions } from '@/store/loginReducers';
 
@@ -97,4 +97,18 @@ export function acceptedLoginKeys(
     [DBCONSTNTS.KEY_MARKETING_URL, ''],
     [DBCONSTNTS.KEY_CONTACT_ROLE, text(details.contact_role_key)],
   ];
+}
+
+/**
+ * What a failed login shows on the toast. A 401 opens no error dialog (there is no session to end
+ * here), so its own message, or the fallback, is shown instead; other failures get the dialog.
+ */
+export function unauthorisedLoginMessage(
+  failure: ApiFailure | undefined,
+  fallback: string,
+): string | undefined {
+  if (failure?.response?.status !== 401) return undefined;
+  const body = failure.response.data;
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message.trim() : '';
+  return message === '' ? fallback : message;
 }

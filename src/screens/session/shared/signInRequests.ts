@@ -1,10 +1,11 @@
-import { checkBackgroundAction, logoutAction } from '@/actions/sessionActions';
-import { BACKGROUND_SUCCESS } from '@/constants/actionTypes';
+import { checkBackgroundAction, loginAction, logoutAction } from '@/actions/sessionActions';
+import { BACKGROUND_SUCCESS, LOGIN_ERROR } from '@/constants/actionTypes';
 import { URL_CONSTANTS } from '@/constants/urlConstants';
-import { postRequestApiWithoutDispatch } from '@/services/apiClient';
+import { postRequestApiWithoutDispatch, type ApiFailure } from '@/services/apiClient';
 import {
   API_AUDIT_ACTION,
   API_AUDIT_ACTIVITY,
+  API_LOGIN,
   API_LOGOUT,
   API_SHOW_UPLOADED_FILES,
   fillUrl,
@@ -90,4 +91,26 @@ export function endRefusedSession(dispatch: AppDispatch): void {
   setKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN, '');
   dispatch(logoutAction(API_LOGOUT));
   setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, '');
+}
+
+/**
+ * Sends the login. Its failure is handed to `onFailure` just before the store files it, as the
+ * session slice keeps only a flag and the screen needs the reply of a 401.
+ */
+export function sendLogin(
+  dispatch: AppDispatch,
+  username: string,
+  password: string,
+  onFailure: (failure: ApiFailure) => void,
+): void {
+  dispatch((storeDispatch: AppDispatch) =>
+    loginAction(
+      API_LOGIN,
+      username,
+      password,
+    )((action) => {
+      if (action.type === LOGIN_ERROR) onFailure(action.payload as ApiFailure);
+      return storeDispatch(action);
+    }),
+  );
 }

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { DashboardPage } from '../pages/DashboardPage';
+import { IntroSliderPage } from '../pages/IntroSliderPage';
+import { LanguageSelectPage } from '../pages/LanguageSelectPage';
+import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
+import { LoginPage } from '../pages/LoginPage';
+import { MpinPage } from '../pages/MpinPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
+const PIN = '24680';
+
+/** First login with a new PIN; past the intro slides when they show. */
+async function signInWithPin(page: Page, user = DEMO) {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn(user.name, user.password);
+  await new LocalAuthOptionsPage(page).mpin.click();
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  const intro = new IntroSliderPage(page);
+  const dashboard = new DashboardPage(page);
+  await expect(intro.skip.or(dashboard.root)).toBeVisible();
+  if (await intro.skip.isVisible()) await intro.skip.click();
+  await expect(dashboard.root).toBeVisible();
+  await expect(dashboard.overlay).toBeHidden();
+  await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
+  return dashboard;
+}
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/dashboard-${name}.png` });
+}
+
+test.describe('dashboard', () => {
+  test('the demo buyer sees the search card first, the server cards in order and the WVD card last', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const dashboard = await signInWithPin(page);
+    await expect(dashboard.card('search')).toBeVisible();
+    await expect(dashboard.overlay).toBeHidden();
+    // Reply orderNo: Bid To Buy 1, My Basket 2, View Request 3, DDC 4, New Arrivals 5, Recommended 6.
+    await expect
+      .poll(() => dashboard.cardIds())
+      .toEqual(['search', '1', '3', '4', '5', '7', '8', 'wvd']);
+    await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
+    await expect(dashboard.cardValue('wvd')).toHaveText(
+      /^Current Eligible Weekly Discount is \d+\.\d{4}%$/,
+    );
+    // No theme stored: the light colour set.
+    await expect(dashboard.root).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    // The icons finish their zoom a second after the cards come to rest.
+    await page.waitForTimeout(1200);
+    await shot(page, testInfo.project.name, 'cards');
+
+    await dashboard.card('search').click();
+    await expect(app.placeholder('Search')).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a viewer: no WVD card, BTB inactive, no new arrivals but the audit still goes', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    void backoffice;
+    const audits: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/exposed/audit/action/v1')) audits.push(request.postDataJSON());
+    });
+    await app.open({ biometry: 'none' });
+    const dashboard = await signInWithPin(page, VIEWER);
+    await expect(dashboard.card('7')).toBeVisible();
+    expect(await dashboard.cardIds()).not.toContain('wvd');
+    await dashboard.shortcut('btb').click();
+    await expect(dashboard.toast).toHaveText('B2B is inactive');
+    const before = audits.length;
+    await dashboard.card('7').click();
+    await expect(dashboard.toast).toHaveText('No result found to display');
+    await expect.poll(() => audits.length).toBe(before + 1);
+    await shot(page, testInfo.project.name, 'viewer');
+  });
+
+  test('a failed column configuration: one error, the basket card waits for the configuration', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.failRoute('GET', '/masterConfig/5001/9001/userConfig/v1/column_filters', 500, {
+      times: 1,
+    });
+    await app.open({ biometry: 'none' });
+    const dashboard = await signInWithPin(page);
+    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+    await dashboard.alertPositive.click();
+    await expect(dashboard.alertTitle).toBeHidden();
+    await dashboard.card('3').click();
+    await expect(dashboard.toast).toHaveText(
+      'Something went wrong from our side, please try after sometime.',
+    );
+    await expect(app.placeholder('Basket')).toHaveCount(0);
+    await expect(dashboard.alertTitle).toBeHidden();
+    await shot(page, testInfo.project.name, 'config-failed');
+    await dashboard.toast.click();
+    await expect(dashboard.toast).toBeHidden();
+
+    await dashboard.pullToRefresh();
+    await expect(dashboard.overlay).toBeHidden();
+    await expect
+      .poll(async () => {
+        await dashboard.card('3').click();
+        return app.placeholder('Basket').isVisible();
+      })
+      .toBe(true);
+  });
+
+  test('a failed cards load: the dialog, the overlay goes, the search card stays; a pull brings the cards', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.failRoute('POST', '/dashboard/card/cards/v1', 500, { times: 1 });
+    await app.open({ biometry: 'none' });
+    const dashboard = await signInWithPin(page);
+    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+    await expect(dashboard.overlay).toBeHidden();
+    await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
+    await shot(page, testInfo.project.name, 'cards-failed');
+    await dashboard.alertPositive.click();
+    expect(await dashboard.cardIds()).not.toContain('1');
+
+    await dashboard.pullToRefresh();
+    await expect(dashboard.card('1')).toBeVisible();
+    await expect(dashboard.overlay).toBeHidden();
+  });
+
+  test('three refused loads: one alert, then Login with the quick login forgotten', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const dashboard = await signInWithPin(page);
+    await expect(dashboard.overlay).toBeHidden();
+    await backoffice.failRoute('GET', '/btob/demo.buyer/permission/getBTBVersion/v1', 401);
+    await backoffice.failRoute('GET', '/dayp/demo.buyer/daypEvent/remainingHour/v1', 401);
+    await backoffice.failRoute('POST', '/dashboard/card/wvd/v1', 401);
+    await dashboard.pullToRefresh();
+    await expect(dashboard.alertMessage).toHaveText(
+      'You are UNAUTHORIZED to use this app. Please login again.',
+    );
+    await expect(dashboard.alertNegative).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'unauthorized');
+    await dashboard.alertPositive.click();
+    const login = new LoginPage(page);
+    await expect(login.root).toBeVisible();
+    await expect(dashboard.alertMessage).toBeHidden();
+
+    // Started again, the app asks for the password, not the PIN.
+    await backoffice.clearFaults();
+    await app.open({ biometry: 'none' });
+    await expect(login.root.or(page.getByTestId('languageSelect.skip'))).toBeVisible();
+    await expect(new MpinPage(page).prompt).toHaveCount(0);
+  });
+
+  test('opened notifications: BASKET opens Basket, CONFIRMATION twice one MyConfirmation, RESULT nothing', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const dashboard = await signInWithPin(page);
+    await expect(dashboard.overlay).toBeHidden();
+    await dashboard.openNotification({ redirection: true, screen: 'BASKET' });
+    await expect(app.placeholder('Basket')).toBeVisible();
+    await dashboard.openNotification({ redirection: true, screen: 'CONFIRMATION' });
+    await expect(app.placeholder('MyConfirmation')).toBeVisible();
+    await dashboard.openNotification({ redirection: true, screen: 'CONFIRMATION' });
+    await dashboard.openNotification({ redirection: true, screen: 'RESULT' });
+    await page.waitForTimeout(500);
+    await expect(app.placeholder('MyConfirmation')).toHaveCount(1);
+    await expect(app.placeholder('MyConfirmation')).toBeVisible();
+    await expect(app.placeholder('Result')).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'notification');
+  });
+});

@@ -1,0 +1,178 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { IntroSliderPage } from '../pages/IntroSliderPage';
+import { LanguageSelectPage } from '../pages/LanguageSelectPage';
+import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
+import { LoginPage } from '../pages/LoginPage';
+import { MpinPage } from '../pages/MpinPage';
+import { SettingsPage } from '../pages/SettingsPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const PIN = '24680';
+const NEW_PASSWORD = 'Fresh@1357';
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  // Rows slide in and toasts fade in; the picture is of what then stays.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/settings-${name}.png` });
+}
+
+/** A first login with a new PIN, past the intro slides, then the settings menu. */
+async function openSettings(page: Page): Promise<SettingsPage> {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
+  await new LocalAuthOptionsPage(page).mpin.click();
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  await new IntroSliderPage(page).skip.click();
+  const settings = new SettingsPage(page);
+  await settings.openFromDrawer();
+  return settings;
+}
+
+const languageScreen = (page: Page) =>
+  page.getByTestId(/^(placeholder\.LanguageSelect|languageSelect\.)/).first();
+
+test.describe('settings', () => {
+  test('the menu, the theme switch and the logout', async ({ app, page }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const settings = await openSettings(page);
+    for (const text of ['Personal', 'Security Settings', 'Help', 'Change Password', 'Log out']) {
+      await expect(settings.screen.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(settings.version).toContainText('Version : ');
+    await expect(settings.environment).toHaveText('Environment : demo');
+    await expect(settings.themeSwitch).not.toBeChecked();
+    // The last row ends the slide-in.
+    await expect(settings.row('logout')).toBeInViewport();
+    await shot(page, testInfo, 'menu');
+
+    const background = () =>
+      settings.screen.evaluate((node) => getComputedStyle(node).backgroundColor);
+    await settings.themeSwitch.click();
+    await expect(settings.themeSwitch).toBeChecked();
+    const dark = await background();
+    await shot(page, testInfo, 'dark');
+    await settings.themeSwitch.click();
+    await expect(settings.themeSwitch).not.toBeChecked();
+    await expect.poll(background).not.toBe(dark);
+    await shot(page, testInfo, 'light');
+
+    await settings.row('logout').click();
+    await expect(settings.alertMessage).toHaveText('Are you sure you want to log out?');
+    await settings.alertOk.click();
+    await expect(languageScreen(page)).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('change password: checks, a failing server, then a change that logs out', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const settings = await openSettings(page);
+    await settings.row('changePassword').click();
+    const cases: [string, string, string, string][] = [
+      ['', '', '', 'Please enter old password'],
+      [DEMO.password, 'abcde', 'abcde', 'Password length should be at least of 6 characters'],
+      [DEMO.password, NEW_PASSWORD, 'Other@1357', 'Password does not match'],
+      ['Wrong@0000', NEW_PASSWORD, NEW_PASSWORD, 'Your password is incorrect'],
+      [
+        DEMO.password,
+        DEMO.password,
+        DEMO.password,
+        'The new password must differ from the old one',
+      ],
+    ];
+    for (const [oldPassword, newPassword, confirm, message] of cases) {
+      await settings.changePassword(oldPassword, newPassword, confirm);
+      await expect(settings.toast).toHaveText(message);
+      await settings.toast.click();
+      await expect(settings.toast).toHaveCount(0);
+    }
+    await shot(page, testInfo, 'change-refused');
+
+    await backoffice.failRoute('POST', '/auth/change/password/v1', 500, { times: 1 });
+    await settings.changePassword(DEMO.password, NEW_PASSWORD, NEW_PASSWORD);
+    await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await expect(settings.field('confirm')).toHaveValue(NEW_PASSWORD);
+    await shot(page, testInfo, 'change-failed');
+    await page.getByTestId('alert.negative').click();
+
+    await settings.changePassword(DEMO.password, NEW_PASSWORD, NEW_PASSWORD);
+    await expect(settings.alertMessage).toContainText('Your password has been changed.');
+    await expect(settings.alertMessage).toContainText('You need to login again.');
+    await shot(page, testInfo, 'changed');
+    await settings.alertOk.click();
+    await expect(languageScreen(page)).toBeVisible();
+
+    await new LanguageSelectPage(page).skip();
+    await new LoginPage(page).logIn(DEMO.name, NEW_PASSWORD);
+    await expect(new LocalAuthOptionsPage(page).mpin).toBeVisible();
+  });
+
+  test('change MPin asks the password again', async ({ app, page }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const settings = await openSettings(page);
+    await settings.row('changePin').click();
+    await expect(page.getByTestId('changePin.screen').getByText('Change Pin')).toBeVisible();
+    await settings.recheck('Wrong@0000');
+    await expect(settings.toast).toHaveText('Your password is incorrect');
+    await shot(page, testInfo, 'recheck-refused');
+    await settings.recheck(DEMO.password);
+    await expect(new MpinPage(page).prompt).toHaveText('Create Your MPIN');
+  });
+
+  test('terms, licences and the help pages', async ({ app, page, backoffice }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const settings = await openSettings(page);
+
+    await settings.row('terms').click();
+    await expect(
+      settings.frame('terms.page').getByText('These terms govern every purchase'),
+    ).toBeVisible();
+    await expect(page.getByTestId('terms.spinner')).toHaveCount(0);
+    await shot(page, testInfo, 'terms');
+    await settings.back.click();
+
+    await backoffice.failRoute('GET', '/corvel-admin/termsCondition/active/v1', 500);
+    await settings.row('terms').click();
+    await expect(page.getByTestId('terms.comingSoon')).toHaveText('Coming soon . . .');
+    await expect(page.getByTestId('terms.spinner')).toHaveCount(0);
+    await settings.back.click();
+
+    await settings.row('licenses').click();
+    await expect(page.getByTestId('licenses.heading')).toHaveText('License');
+    await expect(page.getByTestId('licenses.block').first()).toContainText('Author : ');
+    await shot(page, testInfo, 'licenses');
+    await settings.back.click();
+
+    await settings.themeSwitch.click();
+    await settings.row('faq').click();
+    const faq = settings.frame('faq.page').locator('.container');
+    await expect(faq).toBeVisible();
+    await expect
+      .poll(() => faq.evaluate((node) => getComputedStyle(node).backgroundColor))
+      .not.toBe('rgba(0, 0, 0, 0)');
+    await shot(page, testInfo, 'faq-dark');
+    await settings.back.click();
+
+    await settings.row('aboutUs').click();
+    await expect(settings.frame('aboutUs.page').locator('h1')).toHaveText('About Us');
+    await expect(settings.frame('aboutUs.page').locator('.top-menu-section')).toBeHidden();
+    await settings.back.click();
+
+    const help = page.waitForRequest((request) => new URL(request.url()).pathname === '/help');
+    await settings.row('tutorials').click();
+    const token = new URL((await help).url()).searchParams.get('token');
+    expect(token).toBeTruthy();
+    await expect(settings.frame('videoTutorials.page').locator('h1')).toHaveText('Video Tutorials');
+    await shot(page, testInfo, 'tutorials');
+    expect(app.errors).toEqual([]);
+  });
+});

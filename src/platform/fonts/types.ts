@@ -1,0 +1,11 @@
+/** A font file as the bundler hands it over (an asset module). */
+export type FontFile = number | string;
+
+/** Text fonts that ship with the app. */
+export interface FontsAdapter {
+  /**
+   * Registers each file under its family name. Text drawn with a family before it has loaded
+   * shows the platform's face and switches when the file arrives.
+   */
+  load(families: Readonly<Record<string, FontFile>>): Promise<void>;
+}

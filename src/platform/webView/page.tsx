@@ -1,0 +1,44 @@
+import React, { useEffect } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { allowedPageUrl, pageOrigins } from './allowedPages';
+import { pageRulesScript } from './pageRules';
+import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
+
+const BLANK = 'about:blank';
+
+function PageWebViewNative({ source, rules, onLoadEnd, title, style, testID }: PageWebViewProps) {
+  const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
+  const refused = 'uri' in source && !uri;
+
+  // A refused address is never loaded; the caller's spinner still ends.
+  useEffect(() => {
+    if (refused) onLoadEnd?.(false);
+  }, [refused, onLoadEnd]);
+
+  if (refused) return null;
+  const origins = [...pageOrigins()];
+  return (
+    <WebView
+      source={uri ? { uri } : { html: 'html' in source ? source.html : '' }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={title}
+      domStorageEnabled
+      originWhitelist={[...origins.map((origin) => `${origin}*`), BLANK]}
+      // A page may not lead the view away from the allowed hosts.
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === BLANK ||
+        request.url.startsWith('data:') ||
+        allowedPageUrl(request.url) !== null
+      }
+      injectedJavaScript={rules?.length ? `${pageRulesScript(rules)} true;` : undefined}
+      onLoad={() => onLoadEnd?.(true)}
+      onError={() => onLoadEnd?.(false)}
+      onHttpError={() => onLoadEnd?.(false)}
+    />
+  );
+}
+
+export const PageWebView = PageWebViewNative satisfies Contract;
+export type { PageWebViewProps };

@@ -1,0 +1,75 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { allowedPageUrl } from './allowedPages';
+import { applyPageRules, type PageRule } from './pageRules';
+import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
+
+type FrameState = 'checking' | 'shown' | 'failed';
+
+/** Applies the rules in the frame's page; a page of another origin is left as it is. */
+function applyIn(frame: HTMLIFrameElement, rules: readonly PageRule[]): void {
+  try {
+    const page = frame.contentDocument;
+    if (page) applyPageRules(page as never, rules);
+  } catch {
+    // Another origin, or an element a rule looks for is missing: the rest keeps its look.
+  }
+}
+
+/**
+ * A frame in the browser. A frame reports no HTTP failure, so an address is asked for first and
+ * only a page that answers is shown; a document built by the app goes in as it is.
+ */
+function PageWebViewWeb({ source, rules, onLoadEnd, title, style, testID }: PageWebViewProps) {
+  const html = 'html' in source ? source.html : null;
+  const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
+  const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
+  const state: FrameState =
+    html !== null ? 'shown' : !uri ? 'failed' : checked?.url === uri ? checked.state : 'checking';
+
+  useEffect(() => {
+    if (html !== null) return undefined;
+    if (!uri) {
+      onLoadEnd?.(false);
+      return undefined;
+    }
+    let current = true;
+    const settle = (next: FrameState) => {
+      if (!current) return;
+      setChecked({ url: uri, state: next });
+      if (next === 'failed') onLoadEnd?.(false);
+    };
+    fetch(uri, { method: 'GET', credentials: 'omit' })
+      .then((response) => settle(response.ok ? 'shown' : 'failed'))
+      .catch(() => settle('failed'));
+    return () => {
+      current = false;
+    };
+    // The callback is the caller's setter; a new address alone starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, html]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {state === 'shown'
+        ? React.createElement('iframe', {
+            ...(html !== null ? { srcDoc: html } : { src: uri }),
+            title,
+            'data-testid': testID ? `${testID}.frame` : 'page.frame',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
+              if (rules?.length) applyIn(event.currentTarget, rules);
+              onLoadEnd?.(true);
+            },
+            onError: () => onLoadEnd?.(false),
+          })
+        : null}
+    </View>
+  );
+}
+
+export const PageWebView = PageWebViewWeb satisfies Contract;
+export type { PageWebViewProps };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -24,12 +24,6 @@ import {
   offerText,
 } from './btbOfferCells';
 
-declare module '@/services/appEventBus' {
-  interface AppEventMap {
-    [RETAIN_OLD_VALUE]: undefined;
-  }
-}
-
 /** What the card hands the BTB bid cells. */
 export interface BtbOfferEntryProps {
   colors: ColorSet;

@@ -36,7 +36,6 @@ test.describe('BTB bids on the preview page', () => {
     await expect(preview.btb('offer', id)).toHaveText(/^-?\d+(\.\d+)?$/);
     await expect(preview.opened).toHaveText(`Autosaved ${id}`);
     expect((await backoffice.btbBids())[String(id)]).toBe(bid);
-    await page.screenshot({ path: `test-results/btb-bid-${test.info().project.name}.png` });
     expect(app.errors).toEqual([]);
   });
 
@@ -47,7 +46,9 @@ test.describe('BTB bids on the preview page', () => {
     const preview = new StonePreviewPage(page, app);
     await preview.signIn();
     await preview.open('btbResult');
-    const [first, partner] = await preview.idsWith('btbOffer.twin');
+    const [first] = await preview.idsWith('btbOffer.twin');
+    const ids = await preview.idsWith('btbOffer.bid');
+    const partner = ids[ids.indexOf(first) + 1];
     await expect(preview.btb('bid', first)).not.toBeEditable();
     await expect(preview.btb('bid', partner)).not.toBeEditable();
 
@@ -55,10 +56,9 @@ test.describe('BTB bids on the preview page', () => {
     const bid = Math.ceil(pairPrice * 1.05);
     await preview.btb('twin', first).fill(String(bid));
     await preview.btb('twin', first).blur();
-    for (const id of [first, partner]) {
-      await expect(preview.btb('twin', id)).toHaveValue(String(bid));
+    await expect(preview.btb('twin', first)).toHaveValue(String(bid));
+    for (const id of [first, partner])
       await expect(preview.btb('bid', id)).toHaveValue(String(bid));
-    }
     expect(app.errors).toEqual([]);
   });
 

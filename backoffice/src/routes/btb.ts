@@ -253,6 +253,8 @@ export function registerControl(app: BackofficeApp, ctx: Context) {
   app.get(`${CONTROL_PREFIX}btb/bids`, async () => {
     const first = ctx.data.users[0];
     const own = first ? btbStore(ctx).bids.get(first.user_details.login_id) : undefined;
-    return Object.fromEntries([...(own?.values() ?? [])].map((bid) => [bid.stone_id, bid.bid_rate]));
+    return Object.fromEntries(
+      [...(own?.values() ?? [])].map((bid) => [bid.stone_id, bid.bid_rate]),
+    );
   });
 }

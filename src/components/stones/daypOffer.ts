@@ -70,6 +70,17 @@ export function writeOffer(stone: Stone, tab: string, entry: DaypOfferFigures): 
   }
 }
 
+/** The submission copy goes back to the stone's own offer; figures not sent are dropped. */
+export function restoreSubmissionCopy(stone: Stone): void {
+  Object.assign(stone, {
+    daypOfferDetails: {
+      offer_rate: stone.offer_rate,
+      diff_per: stone.diff_per,
+      offer_per: stone.offer_per,
+    },
+  });
+}
+
 interface PreferenceEntry {
   entity_value?: unknown;
 }

@@ -5,7 +5,8 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 
-export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult';
+export type PreviewList =
+  'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult' | 'daypBasket' | 'daypSubmission';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 
@@ -77,6 +78,11 @@ export class StonePreviewPage {
       .locator(`[data-testid^="${part}."]`)
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     return ids.map((id) => Number(id.split('.').pop()));
+  }
+
+  /** The DAYP offer fields of a stone: `dollar`, `diff`, `off`. */
+  dayp(part: 'dollar' | 'diff' | 'off', stoneId: number): Locator {
+    return this.page.getByTestId(`daypOffer.${part}.${stoneId}`);
   }
 
   get toast(): Locator {

@@ -10,16 +10,16 @@ import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { NotesPayload } from '@/components/stones/notes';
 import { isLinkCell } from '@/components/stones/stoneCardValues';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
-import { BTB_FETCH_SUCCESS } from '@/constants/actionTypes';
+import { BTB_FETCH_SUCCESS, DAYP_PREFERENCE } from '@/constants/actionTypes';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
-import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
+import { TABNAMES, TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
 
 import type { PreviewList, PreviewRequest } from './previewQuery';
-import { loadBtbStatus, loadPreviewStones } from './previewStones';
+import { loadBtbStatus, loadDaypPreference, loadPreviewStones } from './previewStones';
 
 type ListInputs = Partial<StoneGridItemProps>;
 
@@ -37,6 +37,11 @@ function inputsFor(list: PreviewList): ListInputs {
         isBTBEditable: true,
         screenCurrentTab: TABNAMES_BTB.BASKET,
       };
+    case 'daypBasket':
+    case 'daypSubmission': {
+      const tab = list === 'daypBasket' ? TABNAMES.BASKET : TABNAMES.SUBMISSION;
+      return { showDAYP: true, DAYPeditable: true, currentDaypTab: tab, screenCurrentTab: tab };
+    }
     case 'btbResult':
       return { screenCurrentTab: 'Result:1', isB2BStoneAvailable: true };
     default:
@@ -50,6 +55,8 @@ const TITLES: Record<PreviewList, string> = {
   viewRequest: 'View Request',
   btbBasket: 'BTB Basket',
   btbResult: 'BTB Result',
+  daypBasket: 'DAYP Basket',
+  daypSubmission: 'DAYP Submission',
 };
 
 type Media = { url: string; isCertificate: boolean } | null;
@@ -66,6 +73,9 @@ function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width:
     { title: '', width: 40 },
     { title: '', width: 30 },
   ];
+  const daypCells = inputs.showDAYP
+    ? ['Offer $/ct.', 'Diff%', 'Off%'].map((title) => ({ title, width: GRID_ITEM_WIDTH }))
+    : [];
   const btbCells = inputs.isB2BStoneAvailable
     ? ['BTB $/ct.', 'Offer $/ct.', 'Offer', 'Difference'].map((title) => ({
         title,
@@ -74,7 +84,7 @@ function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width:
     : [];
   (stone.gridData ?? []).forEach((cell, index) => {
     columns.push({ title: cell.key, width: widthOf(cell) });
-    if (index === 3) columns.push(...extras, ...btbCells);
+    if (index === 3) columns.push(...extras, ...btbCells, ...daypCells);
   });
   return columns;
 }
@@ -117,8 +127,11 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
   }, [request.list]);
 
   useEffect(() => {
-    const status =
-      request.list === 'btbResult'
+    const status = request.list.startsWith('dayp')
+      ? loadDaypPreference().then((reply) =>
+          dispatch({ type: DAYP_PREFERENCE, payload: { data: reply } }),
+        )
+      : request.list === 'btbResult'
         ? loadBtbStatus().then((reply) =>
             dispatch({ type: BTB_FETCH_SUCCESS, payload: { data: reply } }),
           )

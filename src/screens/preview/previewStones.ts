@@ -1,9 +1,11 @@
 import { getRequestApiWithoutDispatch, postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_STONE_DETAIL } from '@/services/apiUrls';
+import { API_DAYP_PREFERENCE, API_STONE_DETAIL } from '@/services/apiUrls';
 import {
   API_BTB_GET_STONE_LIST,
   API_BTBSTATUS,
   API_GET_BASKETDATA,
+  API_GET_DAYP_BASKET_STONES,
+  API_GET_DAYP_SUBMITTED_STONES,
   API_GET_BTB_BASKET_STONE_DETAIL,
   API_GET_VIEWREQUESTDATA,
   API_NOTE_LIST,
@@ -126,6 +128,15 @@ async function btbStones(): Promise<Stone[]> {
   return stones;
 }
 
+/** The buyer's DAYP preference, which the DAYP screen keeps in the store. */
+export async function loadDaypPreference(): Promise<unknown> {
+  const withIds = fillUrl(API_DAYP_PREFERENCE, {
+    LOGIN_ID: stored(DBCONSTNTS.KEY_LOGIN_ID),
+    PARTY_ID: stored(DBCONSTNTS.KEY_PARTY_ID),
+  });
+  return getRequestApiWithoutDispatch(withIds);
+}
+
 /** The BTB versions open now, which the dashboard keeps in the store. */
 export async function loadBtbStatus(): Promise<unknown> {
   return getRequestApiWithoutDispatch(withUser(API_BTBSTATUS));
@@ -159,6 +170,17 @@ export async function loadPreviewStones(
       const stone = byId.get(Number(row.stoneid));
       return stone ? [{ ...stone, requestDetail: row, viewRequestType: row.scheduled }] : [];
     });
+  } else if (list === 'daypBasket' || list === 'daypSubmission') {
+    const url = list === 'daypBasket' ? API_GET_DAYP_BASKET_STONES : API_GET_DAYP_SUBMITTED_STONES;
+    stones = await listOf<Stone>(getRequestApiWithoutDispatch(withUser(url)));
+    // The DAYP tabs keep a submission copy of each stone's own offer.
+    for (const stone of stones) {
+      stone.daypOfferDetails = {
+        offer_rate: stone.offer_rate,
+        diff_per: stone.diff_per,
+        offer_per: stone.offer_per,
+      } as Stone['daypOfferDetails'];
+    }
   } else if (list === 'btbResult') {
     stones = await btbStones();
   } else if (list === 'btbBasket') {

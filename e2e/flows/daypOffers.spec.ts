@@ -50,4 +50,25 @@ test.describe('DAYP offers on the preview page', () => {
     await expect(preview.toast).toHaveText('Offer calculated');
     await expect(preview.dayp('diff', id)).not.toHaveValue('');
   });
+
+  test('a refusal by the DAYP service shows its message and keeps the typed text', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    const preview = new StonePreviewPage(page, app);
+    await preview.signIn();
+    await preview.open('daypBasket');
+    const [id] = await preview.idsWith('daypOffer.dollar');
+    const field = preview.dayp('dollar', id);
+    const asking = Number((await preview.cell(id, 11).innerText()).trim());
+    await backoffice.failRoute('POST', '/dayp/demo.buyer/offers/save/v1', 200, {
+      body: { code: 'SMS_DAYP_NV_200', message: 'Offer closed', error_status: true, data: [] },
+    });
+    const typed = String(Math.floor(asking * 0.9));
+    await field.fill(typed);
+    await field.blur();
+    await expect(preview.toast).toHaveText('Offer closed');
+    await expect(field).toHaveValue(typed);
+  });
 });

@@ -19,6 +19,7 @@ export interface AlertOptions {
 export interface AppEventMap {
   AlertOpen: AlertOptions;
   event_log_out: Record<string, never>;
+  FORCE_UPDATE_STONE_GRID: void;
   RETAIN_OLD_VALUE: void;
   MODIFY_SEARCH: ModifySearchPayload;
   RESET_SEARCH: ResetSearchPayload;

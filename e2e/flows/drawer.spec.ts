@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
-import { DrawerPage } from '../pages/DrawerPage';
+import { DrawerPage, ExclusivePage } from '../pages/DrawerPage';
 import { IntroSliderPage } from '../pages/IntroSliderPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
@@ -120,14 +120,9 @@ test.describe('drawer', () => {
     const sent: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
-      console.log('REQ', url);
       if (url.includes('/auth/mobileLogout/v1')) sent.push('logout');
-      if (
-        url.includes('/exposed/audit/action/v1') &&
-        (request.postData() ?? '').includes('LOGOUT')
-      ) {
-        sent.push('audit');
-      }
+      // The audit body names the action by its id in the stored action list.
+      if (url.includes('/exposed/audit/action/v1')) sent.push('audit');
     });
     const drawer = new DrawerPage(page);
     await drawer.open();
@@ -151,13 +146,96 @@ test.describe('drawer', () => {
     await drawer.row('LOGOUT').click();
     await dashboard.alertPositive.click();
     await expect(page.getByTestId('languageSelect.skip')).toBeVisible();
-    expect(sent.filter((s) => s === 'audit')).toHaveLength(2);
-    expect(sent.filter((s) => s === 'logout')).toHaveLength(2);
+    expect(sent).toEqual(['audit', 'logout', 'audit', 'logout']);
 
     // A new start finds neither the session nor the PIN.
     await app.open({ biometry: 'none' });
     await expect(page.getByTestId('languageSelect.skip')).toBeVisible();
     await expect(new MpinPage(page).pad).toHaveCount(0);
     expect(app.errors).toEqual([]);
+  });
+
+  test('a push raises the bell badge; the bell opens the empty list; Read all hides the badge', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signIn(page);
+    await page.evaluate(() =>
+      window.postMessage(
+        { brivane: 'push', message: { title: 'New arrivals', body: 'Ten stones' } },
+        '*',
+      ),
+    );
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await expect(drawer.badge).toHaveText('1');
+    await shot(page, testInfo, 'badge');
+    await drawer.bell.click();
+    await expect(page.getByTestId('notification.empty')).toHaveText('No Notification available');
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await shot(page, testInfo, 'notifications');
+    await page.getByTestId('notification.readAll').click();
+    await drawer.open();
+    await expect(drawer.badge).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('EXCLUSIVE STONE: the slider with its arrows and grid; Know More opens the result', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signIn(page);
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.row('EXCLUSIVE_STONE').click();
+    const exclusive = new ExclusivePage(page);
+    await expect(exclusive.knowMore).toHaveText('Know More');
+    await expect(exclusive.overlay).toHaveCount(0);
+    await expect(exclusive.previous).toHaveCount(0);
+    await expect(exclusive.next).toBeVisible();
+    for (const label of ['Stone id', 'Carat', 'Clarity', 'Color', 'Cert', 'Shape']) {
+      await expect(exclusive.grid.getByText(label, { exact: true })).toBeVisible();
+    }
+    const first = await exclusive.grid.innerText();
+    await shot(page, testInfo, 'exclusive');
+    await exclusive.next.click();
+    await expect.poll(() => exclusive.grid.innerText()).not.toBe(first);
+    await expect(exclusive.previous).toBeVisible();
+    await exclusive.previous.click();
+    await expect.poll(() => exclusive.grid.innerText()).toBe(first);
+    await exclusive.knowMore.click();
+    await expect(exclusive.screen).toBeHidden();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a failing presentation or stone query leaves no overlay', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    await app.open({ biometry: 'none' });
+    const dashboard = await signIn(page);
+    const drawer = new DrawerPage(page);
+    const exclusive = new ExclusivePage(page);
+    await backoffice.failRoute('POST', '/search/stone/v1/byQuery', 500, { times: 1 });
+    await drawer.open();
+    await drawer.row('EXCLUSIVE_STONE').click();
+    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+    await dashboard.alertPositive.click();
+    await expect(exclusive.overlay).toHaveCount(0);
+    await expect(exclusive.empty).toHaveText('No stone found.');
+
+    await backoffice.failRoute('GET', '/stonemgt/presentation/stoneList/v1', 500, { times: 1 });
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await drawer.open();
+    await drawer.row('DASHBOARD').click();
+    await drawer.open();
+    await drawer.row('EXCLUSIVE_STONE').click();
+    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+    await dashboard.alertPositive.click();
+    await expect(exclusive.empty).toHaveText('No stone found.');
+    await expect(exclusive.overlay).toHaveCount(0);
   });
 });

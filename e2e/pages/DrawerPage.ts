@@ -45,3 +45,24 @@ export class DrawerPage {
       );
   }
 }
+
+/** The exclusive stones: "Know More", the slider's arrows and the grid. */
+export class ExclusivePage {
+  readonly screen: Locator;
+  readonly knowMore: Locator;
+  readonly previous: Locator;
+  readonly next: Locator;
+  readonly grid: Locator;
+  readonly empty: Locator;
+  readonly overlay: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId('exclusive.screen');
+    this.knowMore = page.getByTestId('exclusive.knowMore');
+    this.previous = page.getByTestId('exclusive.previous');
+    this.next = page.getByTestId('exclusive.next');
+    this.grid = page.getByTestId('exclusive.grid');
+    this.empty = page.getByTestId('emptyView');
+    this.overlay = page.getByTestId('loadingOverlay');
+  }
+}

@@ -27,7 +27,16 @@ export type RouteParams = {
 
   /** `stonedata`: the stone ids of a new search tab; `recentSearch`: show the open tabs. */
   Result:
-    { stonedata?: unknown; recentSearch?: boolean; is_recommended_stone?: boolean } | undefined;
+    | {
+        stonedata?: unknown;
+        recentSearch?: boolean;
+        is_recommended_stone?: boolean;
+        /** The exclusive stones' tab: their ids and the filter text that finds them. */
+        is_exclusive_search?: boolean;
+        stone_ids?: string[];
+        searchFilter?: string;
+      }
+    | undefined;
   /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
   Search:
     | {

@@ -3,6 +3,10 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  ExclusiveStones: lazyScreen(
+    () => import('@/screens/dashboard/ExclusiveStones'),
+    'ExclusiveStones',
+  ),
   NotificationScreen: lazyScreen(
     () => import('@/screens/dashboard/NotificationScreen'),
     'NotificationScreen',
@@ -30,6 +34,10 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   FAQ: lazyScreen(() => import('@/screens/settings/FAQ'), 'FAQ'),
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  ExclusiveStones: lazyScreen(
+    () => import('@/screens/dashboard/ExclusiveStones'),
+    'ExclusiveStones',
+  ),
   NotificationScreen: lazyScreen(
     () => import('@/screens/dashboard/NotificationScreen'),
     'NotificationScreen',

@@ -210,32 +210,26 @@ test.describe('drawer', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('a failing presentation or stone query leaves no overlay', async ({
-    app,
-    page,
-    backoffice,
-  }) => {
-    await app.open({ biometry: 'none' });
-    const dashboard = await signIn(page);
-    const drawer = new DrawerPage(page);
-    const exclusive = new ExclusivePage(page);
-    await backoffice.failRoute('POST', '/search/stone/v1/byQuery', 500, { times: 1 });
-    await drawer.open();
-    await drawer.row('EXCLUSIVE_STONE').click();
-    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-    await dashboard.alertPositive.click();
-    await expect(exclusive.overlay).toHaveCount(0);
-    await expect(exclusive.empty).toHaveText('No stone found.');
-
-    await backoffice.failRoute('GET', '/stonemgt/presentation/stoneList/v1', 500, { times: 1 });
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await drawer.open();
-    await drawer.row('DASHBOARD').click();
-    await drawer.open();
-    await drawer.row('EXCLUSIVE_STONE').click();
-    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-    await dashboard.alertPositive.click();
-    await expect(exclusive.empty).toHaveText('No stone found.');
-    await expect(exclusive.overlay).toHaveCount(0);
-  });
+  for (const [what, method, path] of [
+    ['presentation', 'GET', '/stonemgt/presentation/stoneList/v1'],
+    ['stone query', 'POST', '/search/stone/v1/byQuery'],
+  ] as const) {
+    test(`a failing ${what}: the dialog, "No stone found." and no overlay`, async ({
+      app,
+      page,
+      backoffice,
+    }) => {
+      await app.open({ biometry: 'none' });
+      const dashboard = await signIn(page);
+      await backoffice.failRoute(method, path, 500, { times: 1 });
+      const drawer = new DrawerPage(page);
+      await drawer.open();
+      await drawer.row('EXCLUSIVE_STONE').click();
+      await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+      await dashboard.alertPositive.click();
+      const exclusive = new ExclusivePage(page);
+      await expect(exclusive.empty).toHaveText('No stone found.');
+      await expect(exclusive.overlay).toHaveCount(0);
+    });
+  }
 });

@@ -62,7 +62,7 @@ export class ExclusivePage {
     this.previous = page.getByTestId('exclusive.previous');
     this.next = page.getByTestId('exclusive.next');
     this.grid = page.getByTestId('exclusive.grid');
-    this.empty = page.getByTestId('emptyView');
-    this.overlay = page.getByTestId('loadingOverlay');
+    this.empty = this.screen.getByTestId('emptyView');
+    this.overlay = this.screen.getByTestId('loadingOverlay');
   }
 }

@@ -57,6 +57,7 @@ export function DrawerMenuItem(props: DrawerMenuItemProps) {
         accessibilityRole="button"
         accessibilityLabel={props.itemTitle}
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onPress}
         style={[styles.row, isSelected && { backgroundColor: colors.selectionColor }]}
       >

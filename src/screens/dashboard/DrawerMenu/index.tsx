@@ -160,8 +160,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     else if (second.kind === 'recommended') goToRecommendedResult();
   };
 
-  const openProfile = () => navigate('Dashboard', { screen: 'UserProfileSetting' });
-  const openNotifications = () => navigate('Dashboard', { screen: 'NotificationScreen' });
+  const openFromHeader = (screen: 'UserProfileSetting' | 'NotificationScreen') => {
+    navigate('Dashboard', { screen });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+  const openProfile = () => openFromHeader('UserProfileSetting');
+  const openNotifications = () => openFromHeader('NotificationScreen');
 
   const headerHeight = height / 5;
   const picture = headerHeight / 2.5;

@@ -41,6 +41,8 @@ async function signIn(page: Page, user = DEMO) {
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
+  // The last rows finish their nudge some two seconds after the drawer opens.
+  await page.waitForTimeout(1800);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/drawer-${name}.png` });
 }
 
@@ -176,6 +178,8 @@ test.describe('drawer', () => {
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await shot(page, testInfo, 'notifications');
     await page.getByTestId('notification.readAll').click();
+    // The list has no drawer handle of its own: back to Home, whose handle opens the drawer.
+    await page.getByTestId('header.back').last().click();
     await drawer.open();
     await expect(drawer.badge).toHaveCount(0);
     expect(app.errors).toEqual([]);

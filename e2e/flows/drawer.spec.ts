@@ -112,7 +112,7 @@ test.describe('drawer', () => {
     await shot(page, testInfo, 'config-failed');
   });
 
-  test('LOGOUT: Cancel sends nothing, a failing logout keeps the session, OK lands on the language', async ({
+  test('LOGOUT: Cancel sends nothing; OK lands on the language even when the server logout fails', async ({
     app,
     page,
     backoffice,
@@ -136,19 +136,13 @@ test.describe('drawer', () => {
     await page.waitForTimeout(300);
     expect(sent).toEqual([]);
 
+    // The server's logout fails: the device forgets the session all the same.
     await backoffice.failRoute('GET', '/auth/mobileLogout/v1', 500, { times: 1 });
     await drawer.open();
     await drawer.row('LOGOUT').click();
     await dashboard.alertPositive.click();
-    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-    await dashboard.alertPositive.click();
-    await expect(dashboard.root).toBeVisible();
-
-    await drawer.open();
-    await drawer.row('LOGOUT').click();
-    await dashboard.alertPositive.click();
     await expect(page.getByTestId('languageSelect.skip')).toBeVisible();
-    expect(sent).toEqual(['audit', 'logout', 'audit', 'logout']);
+    await expect.poll(() => sent).toEqual(['audit', 'logout']);
 
     // A new start finds neither the session nor the PIN.
     await app.open({ biometry: 'none' });

@@ -29,9 +29,27 @@ describe('closeTab', () => {
   it.each([
     ['underlined tab 0', 0, 0, 3, { underline: 0, deleted: 0, newIndex: 0, wasPacketOpen: false }],
     ['underlined tab 2', 2, 2, 3, { underline: 1, deleted: 2, newIndex: 1, wasPacketOpen: false }],
-    ['tab before the underlined', 0, 2, 3, { underline: 1, deleted: 0, newIndex: 1, wasPacketOpen: false }],
-    ['tab after the underlined', 2, 0, 3, { underline: 0, deleted: 2, newIndex: 0, wasPacketOpen: false }],
-    ['any tab while a packet is open', 1, null, 3, { underline: null, deleted: 1, newIndex: null, wasPacketOpen: true }],
+    [
+      'tab before the underlined',
+      0,
+      2,
+      3,
+      { underline: 1, deleted: 0, newIndex: 1, wasPacketOpen: false },
+    ],
+    [
+      'tab after the underlined',
+      2,
+      0,
+      3,
+      { underline: 0, deleted: 2, newIndex: 0, wasPacketOpen: false },
+    ],
+    [
+      'any tab while a packet is open',
+      1,
+      null,
+      3,
+      { underline: null, deleted: 1, newIndex: null, wasPacketOpen: true },
+    ],
   ])('%s', (_name, index, underlined, count, expected) => {
     expect(closeTab(index, underlined, count)).toEqual(expected);
   });

@@ -10,6 +10,7 @@ import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneList, type StoneListHandle } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
 import { SCROLL_OFFSET } from '@/constants/appConstants';
@@ -162,6 +163,7 @@ export function Result() {
 
   const toast = useRef<ToastHandle>(null);
   const list = useRef<StoneListHandle>(null);
+  const resultTabs = useRef<ResultTabsHandle>(null);
   // ---- loads ----
 
   const beginLoad = () => inst.beginLoad();
@@ -647,8 +649,10 @@ export function Result() {
     if (refreshing) return;
     const y = event.nativeEvent.contentOffset.y;
     const step = headerStep(y, inst.scrolledTo(y), inst.headerShown, SCROLL_OFFSET);
-    // The folding header and tab bar land with their own widgets; the step is kept for them.
-    if (step !== 'keep') inst.setHeaderShown(step === 'show');
+    if (step === 'keep') return;
+    inst.setHeaderShown(step === 'show');
+    if (step === 'show') resultTabs.current?.showAnimatedHeader();
+    else resultTabs.current?.hideAnimatedHeader();
   };
 
   const onCheckBoxClicked = (stone: Stone, selected: boolean) => {
@@ -701,7 +705,27 @@ export function Result() {
         testID="result.screen"
       >
         <AppHeader navigation={navigation} isBack colors={colors} />
-        {/* The tab bar, discount panel and colour bar go here. */}
+        <ResultTabs
+          ref={resultTabs}
+          colors={colors}
+          resultTabData={resultTabData}
+          selectedTabIndex={selectedTabIndex}
+          isPacketResult={isPacketResult}
+          navigationParams={params}
+          isModifyFilterVisible={isModifyFilterVisible}
+          resultTabChange={(index) => resultTabChange(index)}
+          deleteResultTab={(deleted, newIndex, wasPacketOpen) =>
+            deleteResultTab(deleted, newIndex ?? 0, wasPacketOpen)
+          }
+          newSearch={newSearch}
+          modifyFilter={modifyFilter}
+          onPacketResult={onPacketResult}
+          setSelectedPacketIndex={setSelectedPacketIndex}
+          closePacket={closePacket}
+          startLoader={startLoader}
+          stopLoader={stopLoader}
+        />
+        {/* The discount panel and colour bar go here. */}
         <View style={styles.list}>
           <StoneList
             ref={list}

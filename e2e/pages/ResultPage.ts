@@ -52,6 +52,27 @@ export class ResultPage {
     return this.page.getByTestId('result.screen');
   }
 
+  /** A result tab of the tab row by its position. */
+  tab(index: number): Locator {
+    return this.root.getByTestId(`resultTabs.tab.${index}`);
+  }
+
+  get tabs(): Locator {
+    return this.root.getByTestId(/^resultTabs\.tab\.\d+$/);
+  }
+
+  closeTab(index: number): Locator {
+    return this.root.getByTestId(`resultTabs.closeTab.${index}`);
+  }
+
+  get newTab(): Locator {
+    return this.root.getByTestId('resultTabs.new');
+  }
+
+  get tabHeader(): Locator {
+    return this.root.getByTestId('resultTabs.header');
+  }
+
   /** The header's back arrow. */
   get back(): Locator {
     return this.root.getByTestId('header.back');

@@ -18,6 +18,8 @@ test.describe('result tabs', () => {
     await search.shape('Round').click();
     await search.addCarat('1', '1.5');
     await search.searchButton.click();
+    // OK without the tick: the next stone screen shows the tips again.
+    await result.tipsOk.click();
     await expect(result.tab(1)).toHaveText('Result:2');
     await expect(result.tab(0)).toHaveText('R:1');
     await expect(result.cards.first()).toBeVisible();
@@ -40,5 +42,31 @@ test.describe('result tabs', () => {
     await expect(result.tabs).toHaveCount(1);
     await expect(result.tab(0)).toHaveText('Result:1');
     await expect(result.cards.first()).toBeVisible();
+  });
+});
+
+test.describe('usage tips', () => {
+  test('the first stone screen shows the tips; OK with the tick keeps them off the next one', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4'], undefined, true);
+    await expect(result.tips).toContainText('Information');
+    await expect(result.tips).toContainText('Pull to refresh to update the data on the screen.');
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/result-tips.png` });
+    await result.tipsDoNotShow.click();
+    await result.tipsOk.click();
+    await expect(result.tips).toHaveCount(0);
+
+    await result.newTab.click();
+    const search = new SearchPage(page);
+    await search.shape('Round').click();
+    await search.addCarat('1', '1.5');
+    await search.searchButton.click();
+    await expect(result.tab(1)).toHaveText('Result:2');
+    await expect(result.cards.first()).toBeVisible();
+    await expect(result.loader).toHaveCount(0);
+    await expect(result.tips).toHaveCount(0);
   });
 });

@@ -25,6 +25,7 @@ export class ResultPage {
     shape: string,
     carat: [from: string, to: string],
     beforeSearch: () => Promise<unknown> = async () => undefined,
+    keepTips = false,
   ) {
     await app.open();
     await new LanguageSelectPage(this.page).skip();
@@ -46,6 +47,20 @@ export class ResultPage {
     await beforeSearch();
     await search.searchButton.click();
     await this.root.waitFor();
+    // A first start shows the usage tips over the first stone screen once it has loaded.
+    if (!keepTips) await this.tipsOk.click();
+  }
+
+  get tips(): Locator {
+    return this.page.getByTestId('infoPopup.layer');
+  }
+
+  get tipsOk(): Locator {
+    return this.page.getByTestId('infoPopup.ok');
+  }
+
+  get tipsDoNotShow(): Locator {
+    return this.page.getByTestId('infoPopup.doNotShow');
   }
 
   get root(): Locator {

@@ -4,12 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { AppHeader } from '@/components/common/AppHeader';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import { InfoPopup } from '@/components/stones/InfoPopup';
 import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneList, type StoneListHandle } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
@@ -19,10 +20,13 @@ import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
 import { useReply } from '@/store/useReply';
+import { hasRolePermission } from '@/utils/rolePermission';
 import { resetGlobalFilter } from '@/utils/searchFilter';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -159,11 +163,19 @@ export function Result() {
   const [myPacketData, setMyPacketData] = useState<PacketRecord[]>([]);
   const [recommendedPacketsData, setRecommendedPacketsData] = useState<PacketRecord[]>([]);
 
+  const hidePacket = useSelector(
+    (state: StoreState) => !hasRolePermission(state.loginReducers.userDetails, 'show_my_packet'),
+  );
   const btbReply = useSelector((state: StoreState) => state.resultReducers.dataBtbGetStoneList);
 
   const toast = useRef<ToastHandle>(null);
   const list = useRef<StoneListHandle>(null);
   const resultTabs = useRef<ResultTabsHandle>(null);
+  const commonHeader = useRef<CommonHeaderHandle>(null);
+  // Read once: a tick confirmed on another screen shows from the next screen on.
+  const [showInfoPopup, setShowInfoPopup] = useState(
+    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
+  );
   // ---- loads ----
 
   const beginLoad = () => inst.beginLoad();
@@ -651,8 +663,13 @@ export function Result() {
     const step = headerStep(y, inst.scrolledTo(y), inst.headerShown, SCROLL_OFFSET);
     if (step === 'keep') return;
     inst.setHeaderShown(step === 'show');
-    if (step === 'show') resultTabs.current?.showAnimatedHeader();
-    else resultTabs.current?.hideAnimatedHeader();
+    if (step === 'show') {
+      commonHeader.current?.showAnimatedHeader();
+      resultTabs.current?.showAnimatedHeader();
+    } else {
+      commonHeader.current?.hideAnimatedHeader();
+      resultTabs.current?.hideAnimatedHeader();
+    }
   };
 
   const onCheckBoxClicked = (stone: Stone, selected: boolean) => {
@@ -704,7 +721,7 @@ export function Result() {
         style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
         testID="result.screen"
       >
-        <AppHeader navigation={navigation} isBack colors={colors} />
+        <CommonHeader ref={commonHeader} navigation={navigation} isBack hidePacket={hidePacket} />
         <ResultTabs
           ref={resultTabs}
           colors={colors}
@@ -766,6 +783,9 @@ export function Result() {
         <DrawerHandle navigation={navigation} colors={colors} />
         <NetworkStatus type={RESULT} navigation={navigation} />
         <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+        {showInfoPopup && !busy ? (
+          <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
+        ) : null}
         <LoadingOverlay visible={isLoading} />
         <LoadingOverlay visible={isTabChanged} />
       </View>

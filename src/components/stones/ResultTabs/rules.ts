@@ -1,3 +1,4 @@
+import { packetTileSize } from '@/components/stones/packetTileValues';
 import type { ResultTabEntry } from '@/store/searchReducers';
 
 type PacketId = number | string;
@@ -20,8 +21,7 @@ export const TAB_ROW_HEIGHT = 50;
 
 /** A packet tile's height for a window width: (W − 5k)/k wide, 1.05 times that high. */
 export function packetTileHeight(width: number): number {
-  const perWidth = width < 500 ? 3.5 : 7;
-  return ((width - 5 * perWidth) / perWidth) * 1.05;
+  return packetTileSize(width).height;
 }
 
 /** What a result tab reads, short unless it is the underlined one. */

@@ -24,4 +24,14 @@ export class DiamondDetailPage {
   media(glyph: string): Locator {
     return this.root.getByTestId(`diamondDetail.media.${glyph}`);
   }
+
+  get fabMain(): Locator {
+    return this.root.getByTestId('diamondDetail.fab.main');
+  }
+
+  /** Opens the floating menu and presses the entry of that title. */
+  async runAction(title: string) {
+    await this.fabMain.click();
+    await this.root.getByRole('button', { name: title, exact: true }).click();
+  }
 }

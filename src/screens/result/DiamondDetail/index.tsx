@@ -7,22 +7,46 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { addStoneToBasketAction, holdStoneAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnchoredPopover } from '@/components/common/AnchoredPopover';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Glyph } from '@/components/common/Glyph';
+import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
+import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
+import * as T from '@/constants/actionTypes';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { MediaWebView } from '@/platform/webView';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
+import { API_AUDIT_ACTION, API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
+import { API_HOLD_STONE, API_SAVE_TO_BASKET } from '@/services/apiUrlsTrading';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+import { useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
+import { auditDataParameter } from '@/utils/auditDataParameter';
 import type { Stone } from '@/utils/stoneTypes';
 
+import {
+  basketOutcome,
+  basketRows,
+  DETAIL_AUDIT_NAMES,
+  detailEntries,
+  holdOutcome,
+  markInBasket,
+  type DetailAction,
+  type ReplyOutcome,
+} from './detailActions';
 import {
   commentCells,
   countView,
@@ -35,6 +59,7 @@ import {
   orientationOf,
   parameterLines,
   priceCells,
+  selectedStoneIdsOf,
   shownStoneOf,
   type DetailCell,
   type MediaIcon,
@@ -57,6 +82,78 @@ export function DiamondDetail() {
   const [panelLoading, setPanelLoading] = useState(false);
   // Set by the stone actions just before they go back.
   const isConfirm = useRef(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const dispatch = useDispatch<AppDispatch>();
+  const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
+  const [selectedStoneIds] = useState(() => selectedStoneIdsOf(opened));
+
+  const withUser = (url: string) =>
+    fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
+
+  const showOutcome = (outcome: ReplyOutcome) => {
+    if (outcome.toast) {
+      const text = outcome.toast.text ?? strings(outcome.toast.key ?? '');
+      toast.current?.show(text, outcome.toast.kind);
+    }
+    if (outcome.markBasket) markInBasket(opened);
+    if (outcome.goBack) {
+      isConfirm.current = true;
+      navigation.goBack();
+    }
+  };
+
+  useReply(
+    (state) => (state.resultReducers.isHoldVisible ? state.resultReducers.dataOfHoldData : null),
+    (reply) => {
+      setIsLoading(false);
+      showOutcome(holdOutcome(reply as Parameters<typeof holdOutcome>[0]));
+    },
+    { resetWith: 'NORMAL' },
+  );
+  useReply(
+    (state) => state.resultReducers.saveStoneDataDetail,
+    (reply) => {
+      setIsLoading(false);
+      showOutcome(basketOutcome(reply as Parameters<typeof basketOutcome>[0]));
+    },
+    { resetWith: 'NORMAL' },
+  );
+  useReply(
+    (state) => state.resultReducers.dataOfHoldError,
+    () => setIsLoading(false),
+    { resetWith: T.HOLD_STONES_ERROR },
+  );
+
+  const run = (action: DetailAction) => {
+    const audit = auditDataParameter(DETAIL_AUDIT_NAMES[action], 'Result');
+    postRequestApiWithoutDispatch(API_AUDIT_ACTION, audit).catch(() => undefined);
+    // A failed request reaches only the error dialog, so the loader stops when the call settles.
+    const settle = (call: unknown) =>
+      Promise.resolve(call)
+        .catch(() => undefined)
+        .finally(() => setIsLoading(false));
+    if (action === 'hold') {
+      setIsLoading(true);
+      void settle(
+        dispatch(holdStoneAction(withUser(API_HOLD_STONE), [shown.stone_id], T.HOLD_STONE)),
+      );
+    } else if (action === 'basket') {
+      setIsLoading(true);
+      const rows = basketRows(opened, selectedStoneIds);
+      void settle(dispatch(addStoneToBasketAction(withUser(API_SAVE_TO_BASKET), rows, true)));
+    }
+  };
+
+  const [fabButtons] = useState<FabEntry[]>(() =>
+    detailEntries(userDetails, params).map((entry) => ({
+      title: strings(entry.title),
+      icon: entry.icon,
+      fontFamily: entry.font,
+      fabColor: entry.color ? colors[entry.color] : undefined,
+      onPress: () => run(entry.action),
+    })),
+  );
 
   useEffect(() => {
     const url = API_AUDIT_STONEDETAIL.replace('{stoneId}', String(shown.stone_id));
@@ -184,7 +281,7 @@ export function DiamondDetail() {
                   {media.url !== '' ? (
                     <MediaWebView
                       uri={media.url}
-                      style={s.panelView}
+                      style={[s.panelView, { height: window.height * 0.75 }]}
                       onLoadStart={() => setPanelLoading(true)}
                       onLoadEnd={() => setPanelLoading(false)}
                       testID="diamondDetail.mediaView"
@@ -201,7 +298,12 @@ export function DiamondDetail() {
           )}
         </View>
       </ScrollView>
+      {!params.isFromConfirmed && (
+        <Fab buttons={fabButtons} colors={colors} testID="diamondDetail.fab" />
+      )}
+      <LoadingOverlay visible={isLoading} />
       <NetworkStatus type="DiamondDetail" navigation={navigation} />
+      <Toast colors={colors} ref={toast} />
       <MediaViewerPopup
         visible={mediaVisible}
         urlData={media.url}
@@ -331,7 +433,7 @@ const styles = (colors: ColorSet) =>
       paddingLeft: 16,
     },
     panelArea: { flex: 1, minHeight: 300, justifyContent: 'center' },
-    panelView: { height: 450, width: '100%' },
+    panelView: { width: '100%' },
     panelLoader: { ...StyleSheet.absoluteFill },
     noMedia: {
       textAlign: 'center',

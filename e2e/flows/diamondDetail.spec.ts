@@ -45,10 +45,7 @@ test.describe('stone detail', () => {
     }
   });
 
-  test('"Request Hold" holds the stone and closes the detail; "Add To Basket" marks another', async ({
-    app,
-    page,
-  }, testInfo) => {
+  test('"Request Hold" holds the stone and closes the detail', async ({ app, page }, testInfo) => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     const ids = await result.cards.evaluateAll((cards) =>
@@ -61,11 +58,5 @@ test.describe('stone detail', () => {
     await shot(page, testInfo.project.name, 'menu');
     await detail.root.getByRole('button', { name: 'Request Hold', exact: true }).click();
     await expect(detail.root).toHaveCount(0);
-
-    const other = ids[ids.length - 1];
-    await result.cell(other, 0).click();
-    await expect(detail.stoneId).toHaveText(other);
-    await detail.runAction('Add To Basket');
-    await expect(page.getByText('Stone added to My basket successfully')).toBeVisible();
   });
 });

@@ -76,7 +76,7 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
 
   return (
-    <View style={[styles.container, active && styles.full]} pointerEvents="box-none">
+    <View style={active ? styles.full : styles.corner} pointerEvents="box-none">
       <Animated.View
         pointerEvents={active ? 'auto' : 'none'}
         style={[styles.backdrop, { opacity, backgroundColor: active ? '#111' : 'transparent' }]}
@@ -160,8 +160,8 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
 });
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 80 },
-  full: { top: 0, left: 0, width: undefined, height: undefined },
+  corner: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 80 },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { ...StyleSheet.absoluteFill },
   entry: { position: 'absolute', right: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

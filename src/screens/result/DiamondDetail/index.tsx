@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getPacketStoneDetail } from '@/actions/packetActions';
 import { addStoneToBasketAction, holdStoneAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnchoredPopover } from '@/components/common/AnchoredPopover';
@@ -26,7 +27,11 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { MediaWebView } from '@/platform/webView';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION, API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
-import { API_HOLD_STONE, API_SAVE_TO_BASKET } from '@/services/apiUrlsTrading';
+import {
+  API_GET_PACKET_STONE_DETAIL,
+  API_HOLD_STONE,
+  API_SAVE_TO_BASKET,
+} from '@/services/apiUrlsTrading';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -76,13 +81,16 @@ export function DiamondDetail() {
   const window = useWindowDimensions();
   const orientation = orientationOf(window.width, window.height);
 
-  const [shown] = useState<Stone>(() => shownStoneOf(opened, params.isTwinLeft));
+  const fromConfirmed = params.isFromConfirmed === true;
+  const [shown, setShown] = useState<Stone>(() => shownStoneOf(opened, params.isTwinLeft));
+  // A confirmed-stone record is replaced by the stone's full record before anything is drawn.
+  const [updateDetails, setUpdateDetails] = useState(!fromConfirmed);
   const [media, setMedia] = useState(() => firstMediaOf(shown));
   const [mediaVisible, setMediaVisible] = useState(false);
   const [panelLoading, setPanelLoading] = useState(false);
   // Set by the stone actions just before they go back.
   const isConfirm = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(fromConfirmed);
   const toast = useRef<ToastHandle>(null);
   const dispatch = useDispatch<AppDispatch>();
   const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
@@ -155,8 +163,36 @@ export function DiamondDetail() {
     })),
   );
 
+  useReply(
+    (state) => state.packetResultReducer.confirmationStoneDetails,
+    (reply) => {
+      setIsLoading(false);
+      if (!fromConfirmed || !reply || reply.error_status === true) return;
+      const body = (reply.data as { body?: Stone[] } | null)?.body;
+      if (!Array.isArray(body) || body.length === 0) return;
+      setShown(body[body.length - 1]);
+      setUpdateDetails(true);
+    },
+    { resetWith: T.GET_STONE_DETAIL_MY_CONFIRMATION_SUCCESS },
+  );
+
   useEffect(() => {
-    const url = API_AUDIT_STONEDETAIL.replace('{stoneId}', String(shown.stone_id));
+    if (fromConfirmed) {
+      const query = { filter: { values: { stone_id: opened.stoneid as number | string } } };
+      Promise.resolve(
+        dispatch(
+          getPacketStoneDetail(
+            API_GET_PACKET_STONE_DETAIL,
+            query,
+            T.GET_STONE_DETAIL_MY_CONFIRMATION_SUCCESS,
+          ),
+        ),
+      )
+        .catch(() => undefined)
+        .finally(() => setIsLoading(false));
+    }
+    const auditId = fromConfirmed ? opened.stoneid : shown.stone_id;
+    const url = API_AUDIT_STONEDETAIL.replace('{stoneId}', String(auditId));
     postRequestApiWithoutDispatch(url).catch(() => undefined);
     countView(opened);
     // Once per opening.
@@ -248,6 +284,18 @@ export function DiamondDetail() {
       {orientation === 'portrait' && <MediaLine stone={shown} onPress={onMedia} colors={colors} />}
     </View>
   );
+
+  if (!updateDetails) {
+    // The header stays, so there is always a way back while the record is awaited or missing.
+    return (
+      <View style={s.screen} testID="diamondDetail.screen">
+        <AppHeader navigation={navigation} isBack colors={colors} />
+        {!isLoading && <Text style={s.noMedia}>{strings('label_no_stone_found')}</Text>}
+        <LoadingOverlay visible={isLoading} />
+        <NetworkStatus type="DiamondDetail" navigation={navigation} />
+      </View>
+    );
+  }
 
   return (
     <View style={s.screen} testID="diamondDetail.screen">

@@ -86,7 +86,7 @@ test.describe('result', () => {
   }) => {
     const result = await searchRounds(page, app);
     await result.cell(PAIR.head, 0).click();
-    await expect(app.placeholder('DiamondDetail')).toBeVisible();
+    await expect(page.getByTestId('diamondDetail.screen')).toBeVisible();
     // "STONE DETAIL VIEW" and "Result" by their ids in the back office's audit lists.
     await expect
       .poll(async () => (await backoffice.auditRecords()).map((record) => record.body))

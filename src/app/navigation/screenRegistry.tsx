@@ -3,6 +3,7 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',
@@ -35,6 +36,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',

@@ -6,8 +6,8 @@ import {
   type Context,
   type SignedIn,
 } from '../context';
-import { CONTROL_PREFIX } from '../faults';
 import { scheduleOf, type Visit } from '../data/viewRequests';
+import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 import { buyerStones, visitStore } from '../state';
 import { timesViewed } from './showcase';

@@ -1,13 +1,12 @@
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockStone } from '../data';
 import { requireOwnPath } from '../guards';
-import { packetStore } from '../state';
-import { buyerStones, type BuyerStones } from '../state';
 import { showcaseDetail } from './showcase';
 import { seenStoneStore } from './stoneStatus';
 import { stockEvent } from '../data/stoneQuery';
 import { seenAtVisits } from '../data/viewRequests';
-import { visitStore } from '../state';
+import { buyerStones, type BuyerStones } from '../state';
+import { packetStore, visitStore } from '../state';
 
 const HOUR_MS = 60 * 60 * 1000;
 

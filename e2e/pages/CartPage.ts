@@ -22,8 +22,8 @@ export class CartPage {
     this.dashboard = new DashboardPage(page);
   }
 
-  /** First login of the demo buyer with a new PIN, then a drawer row; the usage tips are closed. */
-  async openFromDrawer(app: AppPage, row: 'BASKET' | 'VIEW_REQUEST') {
+  /** First login of the demo buyer with a new PIN, then a drawer row; the usage tips are closed unless asked. */
+  async openFromDrawer(app: AppPage, row: 'BASKET' | 'VIEW_REQUEST', closeTips = true) {
     await app.open();
     await new LanguageSelectPage(this.page).skip();
     await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
@@ -40,7 +40,7 @@ export class CartPage {
     await drawer.open();
     await drawer.row(row).click();
     await this.root.waitFor();
-    await this.page.getByTestId('infoPopup.ok').click();
+    if (closeTips) await this.page.getByTestId('infoPopup.ok').click();
   }
 
   get root(): Locator {
@@ -84,6 +84,14 @@ export class CartPage {
     return this.root.getByTestId('loadingOverlay');
   }
 
+  requestStatus(stoneId: number | string, within: Locator = this.root): Locator {
+    return within.getByTestId(`stoneGrid.requestStatus.${stoneId}`);
+  }
+
+  get alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
   get seenHistory(): Locator {
     return this.page.getByTestId('seenHistory.box');
   }
@@ -100,11 +108,12 @@ export class CartPage {
     return this.page.getByTestId('seenHistory.close');
   }
 
-  /** Swipes the day pages one page on with a touch-like drag of the scroller. */
-  async swipeToPage(index: number) {
-    await this.pages.evaluate((node, page) => {
-      node.scrollTo({ left: page * node.clientWidth, behavior: 'instant' });
-    }, index);
+  /** Moves the day pages one page on, as a sideways swipe of a trackpad does in a browser. */
+  async swipeNext() {
+    const box = await this.pages.boundingBox();
+    if (!box) throw new Error('no day pages to swipe');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width, 0);
   }
 
   /** A pull from the top of the list, as far as the browser build needs to refresh it. */

@@ -30,7 +30,8 @@ function visitRows(ctx: Context, visit: Visit, loginId: number) {
   const now = ctx.clock.now();
   return visit.stone_ids.map((stoneId) => {
     const stone = ctx.data.stoneById.get(stoneId);
-    const viewed = visit.viewed.includes(stoneId);
+    // Shown at this visit, whether or not the showing was recorded.
+    const viewed = visit.viewed.includes(stoneId) || (visit.unrecorded ?? []).includes(stoneId);
     return {
       stoneid: stoneId,
       visit_id: visit.visit_id,

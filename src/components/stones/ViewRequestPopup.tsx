@@ -334,6 +334,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
     },
   ];
   const text = [styles.text, { color: colors.primaryText }];
+  const buttonWidth = (ipad ? 0.45 : 0.9) * width * 0.35;
 
   const header = (
     <View style={[popupStyles.popupHeader, styles.header]}>
@@ -394,7 +395,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
           <AnimatedButton
             buttonText={TEXT.cancel}
             onButtonPress={close}
-            buttonWidth="40%"
+            buttonWidth={buttonWidth}
             buttonHeight={36}
             colors={colors}
             testID="viewRequest.invalidCancel"
@@ -402,7 +403,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
           <AnimatedButton
             buttonText={TEXT.continue}
             onButtonPress={onContinue}
-            buttonWidth="40%"
+            buttonWidth={buttonWidth}
             buttonHeight={36}
             colors={colors}
             testID="viewRequest.continue"
@@ -550,7 +551,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
           <AnimatedButton
             buttonText={strings(mode === 'thanks' ? 'label_ok' : 'label_cancel')}
             onButtonPress={close}
-            buttonWidth="40%"
+            buttonWidth={buttonWidth}
             buttonHeight={36}
             colors={colors}
             testID={mode === 'thanks' ? 'viewRequest.ok' : 'viewRequest.cancel'}
@@ -559,7 +560,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
             <AnimatedButton
               buttonText={strings(mode === 'list' ? 'label_save' : 'label_submit')}
               onButtonPress={mode === 'list' ? onSave : onSubmit}
-              buttonWidth="40%"
+              buttonWidth={buttonWidth}
               buttonHeight={36}
               colors={colors}
               testID={mode === 'list' ? 'viewRequest.save' : 'viewRequest.submit'}

@@ -78,10 +78,12 @@ export function register(app: BackofficeApp, ctx: Context) {
       scheduled,
       status: scheduled === 'Today' ? 'ongoing' : 'upcoming',
       stoneid: visit.stone_ids.length,
-      issue_carat: visit.stone_ids.reduce(
-        (sum, id) => sum + (ctx.data.stoneById.get(id)?.carat ?? 0),
-        0,
-      ),
+      // Summed in hundredths, so the total reads as carats do.
+      issue_carat:
+        visit.stone_ids.reduce(
+          (sum, id) => sum + Math.round((ctx.data.stoneById.get(id)?.carat ?? 0) * 100),
+          0,
+        ) / 100,
     };
   };
 

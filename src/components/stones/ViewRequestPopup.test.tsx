@@ -40,6 +40,20 @@ function mount(stoneIds: (number | string)[], overrides: Partial<ViewRequestPopu
 const availableStone = () =>
   String(server.app.backoffice.data.stones.find((stone) => stone.stone_state === 1)?.stone_id);
 
+/** From the list mode: Add New, the first KAM day, its first slot. */
+async function chooseFirstSlot() {
+  fireEvent.press(screen.getByTestId('viewRequest.addNew'));
+  const day = server.app.backoffice.data.kams[0].days[0];
+  // The calendar opens on this month; the first KAM day may lie in the next.
+  if (!screen.queryByTestId(`viewRequest.calendar.day.${day.date}`)) {
+    fireEvent.press(screen.getByTestId('viewRequest.calendar.next'));
+  }
+  fireEvent.press(screen.getByTestId(`viewRequest.calendar.day.${day.date}`));
+  await waitFor(() => expect(screen.getByTestId('viewRequest.slot.0')).toBeTruthy(), WAIT);
+  fireEvent.press(screen.getByTestId('viewRequest.slot.0'));
+  return day;
+}
+
 describe('ViewRequestPopup', () => {
   it('books a new visit in a free slot and sends the comment with it', async () => {
     mount([availableStone()]);
@@ -47,15 +61,7 @@ describe('ViewRequestPopup', () => {
     fireEvent.press(screen.getByTestId('viewRequest.save'));
     expect(screen.getByText('Please select Time')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('viewRequest.addNew'));
-    const day = server.app.backoffice.data.kams[0].days[0];
-    // The calendar opens on this month; the first KAM day may lie in the next.
-    if (!screen.queryByTestId(`viewRequest.calendar.day.${day.date}`)) {
-      fireEvent.press(screen.getByTestId('viewRequest.calendar.next'));
-    }
-    fireEvent.press(screen.getByTestId(`viewRequest.calendar.day.${day.date}`));
-    await waitFor(() => expect(screen.getByTestId('viewRequest.slot.0')).toBeTruthy(), WAIT);
-    fireEvent.press(screen.getByTestId('viewRequest.slot.0'));
+    const day = await chooseFirstSlot();
     fireEvent.changeText(screen.getByTestId('viewRequest.comment'), 'By the window');
     fireEvent.press(screen.getByTestId('viewRequest.submit'));
 
@@ -74,6 +80,22 @@ describe('ViewRequestPopup', () => {
       ],
     });
     expect(screen.getByText(/Thank you for booking an appointment with us/)).toBeTruthy();
+  });
+
+  it('a save that times out stops the loader and keeps the add-new mode', async () => {
+    await server.control.timeoutRoute('POST', '/stonemgt/appointment/save/*');
+    const props = mount([availableStone()]);
+    await waitFor(() => expect(screen.getByTestId('viewRequest.booking')).toBeTruthy(), WAIT);
+    await chooseFirstSlot();
+    const stops = (props.stopLoader as jest.Mock).mock.calls.length;
+    fireEvent.press(screen.getByTestId('viewRequest.submit'));
+    expect(props.startLoader).toHaveBeenCalledTimes(2);
+    await waitFor(
+      () => expect((props.stopLoader as jest.Mock).mock.calls.length).toBe(stops + 1),
+      WAIT,
+    );
+    expect(screen.getByTestId('viewRequest.submit')).toBeTruthy();
+    expect(screen.queryByTestId('viewRequest.thanks')).toBeNull();
   });
 
   it('a failed availability check stops the loader and closes', async () => {

@@ -98,6 +98,8 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
   const toast = useRef<ToastHandle>(null);
   const isOpen = useRef(false);
   const lastDays = useRef<unknown>(undefined);
+  const slotScroll = useRef<ScrollView>(null);
+  const slotOffset = useRef(0);
 
   const [view, setView] = useState<View_>('none');
   const [mode, setMode] = useState<Mode>('list');
@@ -251,6 +253,22 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
       props.stopLoader();
       dispatch(resetAction(T.SAVE_APPOINTMENT_ERROR));
     },
+  );
+
+  const slotArrow = (by: number) => (
+    <Pressable
+      onPress={() =>
+        slotScroll.current?.scrollTo({ x: Math.max(0, slotOffset.current + by * 120) })
+      }
+      style={styles.slotArrow}
+      testID={`viewRequest.slots.${by > 0 ? 'next' : 'previous'}`}
+      accessibilityRole="button"
+      accessibilityLabel={by > 0 ? 'Later slots' : 'Earlier slots'}
+    >
+      <Text style={[styles.text, styles.arrowText, { color: colors.primaryText }]}>
+        {by > 0 ? '›' : '‹'}
+      </Text>
+    </Pressable>
   );
 
   const onContinue = () => {
@@ -468,36 +486,47 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
                 testID="viewRequest.calendar"
               />
               {chosenDay !== null && !pickersShown && slots.length > 0 && (
-                <ScrollView horizontal style={styles.slots} testID="viewRequest.slots">
-                  {slots.map((slot, index) => (
-                    <Pressable
-                      key={`${slot.start_time}-${index}`}
-                      onPress={() =>
-                        setSlots((old) =>
-                          old.map((entry, i) =>
-                            i === index ? { ...entry, isSelected: !entry.isSelected } : entry,
-                          ),
-                        )
-                      }
-                      style={[
-                        styles.slot,
-                        { borderColor: colors.borderLightColor },
-                        slot.isSelected && { backgroundColor: colors.lightSelectionColor },
-                      ]}
-                      testID={`viewRequest.slot.${index}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: Boolean(slot.isSelected) }}
-                      accessibilityLabel={`${slotTime(slot.start_time)} - ${slotTime(slot.end_time)}`}
-                    >
-                      <Text style={[text, styles.small, slot.isSelected && styles.bold]}>
-                        {slotTime(slot.start_time)}
-                      </Text>
-                      <Text style={[text, styles.small, slot.isSelected && styles.bold]}>
-                        {slotTime(slot.end_time)}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
+                <View style={styles.slotStrip}>
+                  {slotArrow(-1)}
+                  <ScrollView
+                    horizontal
+                    ref={slotScroll}
+                    onScroll={(event) => (slotOffset.current = event.nativeEvent.contentOffset.x)}
+                    scrollEventThrottle={50}
+                    style={styles.slots}
+                    testID="viewRequest.slots"
+                  >
+                    {slots.map((slot, index) => (
+                      <Pressable
+                        key={`${slot.start_time}-${index}`}
+                        onPress={() =>
+                          setSlots((old) =>
+                            old.map((entry, i) =>
+                              i === index ? { ...entry, isSelected: !entry.isSelected } : entry,
+                            ),
+                          )
+                        }
+                        style={[
+                          styles.slot,
+                          { borderColor: colors.borderLightColor },
+                          slot.isSelected && { backgroundColor: colors.lightSelectionColor },
+                        ]}
+                        testID={`viewRequest.slot.${index}`}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: Boolean(slot.isSelected) }}
+                        accessibilityLabel={`${slotTime(slot.start_time)} - ${slotTime(slot.end_time)}`}
+                      >
+                        <Text style={[text, styles.small, slot.isSelected && styles.bold]}>
+                          {slotTime(slot.start_time)}
+                        </Text>
+                        <Text style={[text, styles.small, slot.isSelected && styles.bold]}>
+                          {slotTime(slot.end_time)}
+                        </Text>
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                  {slotArrow(1)}
+                </View>
               )}
               {chosenDay !== null && pickersShown && (
                 <View style={styles.pickers}>
@@ -621,7 +650,10 @@ const styles = StyleSheet.create({
   idList: { maxHeight: 150, marginLeft: 6, flex: 1 },
   question: { marginVertical: 12, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
-  slots: { marginVertical: 8 },
+  slotStrip: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  slots: { flex: 1 },
+  slotArrow: { paddingHorizontal: 6 },
+  arrowText: { fontSize: Theme.fontSizes.xlarge },
   slot: {
     borderWidth: 1,
     borderRadius: 4,

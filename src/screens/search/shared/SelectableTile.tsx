@@ -40,6 +40,7 @@ export function SelectableTile({
       accessibilityRole="checkbox"
       accessibilityLabel={String(item.label)}
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPressIn={() => spring(0.9)}
       onPressOut={() => spring(1, 3)}
       onPress={() => handlerFromParent({ item, index })}

@@ -1,11 +1,10 @@
 import '@test/backofficeEnv';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { getKeyForValue } from '@/storage/keyValue';
-import { AppEventBus } from '@/services/appEventBus';
 import { signedInBackoffice } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 

@@ -64,6 +64,13 @@ const searchEnabled = () =>
   });
 const formShown = () => screen.findByTestId('search.section.shape', {}, { timeout: 4000 });
 const OVAL = { for: ['specific'], range: {}, values: { shape: ['2'] }, values_not: {} };
+// A fresh test file draws the whole form slowly the first time; a count sent while it draws could
+// outlast the short request time-out, so the form is drawn once before the tests.
+beforeAll(async () => {
+  const view = renderScreen(Search, 'Search', { params: { searchType: 1 }, keys });
+  await formShown();
+  view.unmount();
+});
 const TABS = [1, 2, 3].map((n) => ({
   key: `Result:${n}`,
   type: 1,

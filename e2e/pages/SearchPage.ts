@@ -51,9 +51,7 @@ export class SearchPage {
 
   /** A grade tile of a chip grid ("clarity", "color", "cut", "fluor", ...) by its full label. */
   grade(grid: string, label: string): Locator {
-    return this.page.getByTestId(
-      `${grid === 'color' ? 'search.color' : `search.${grid}`}.${label}`,
-    );
+    return this.page.getByTestId(`search.${grid}.${label}`);
   }
 
   /** A grade section's panel by its picker key ("clarity", "white_color", "finishing", ...). */

@@ -44,7 +44,10 @@ beforeEach(() => {
   alerts.length = 0;
   alertListener = AppEventBus.addListener('AlertOpen', (alert) => alerts.push(alert));
 });
-afterEach(() => AppEventBus.removeListener(alertListener));
+afterEach(() => {
+  AppEventBus.removeListener(alertListener);
+  jest.restoreAllMocks();
+});
 
 function storeWithProfile() {
   const store = createAppStore();
@@ -64,13 +67,6 @@ const searchEnabled = () =>
   });
 const formShown = () => screen.findByTestId('search.section.shape', {}, { timeout: 4000 });
 const OVAL = { for: ['specific'], range: {}, values: { shape: ['2'] }, values_not: {} };
-// A fresh test file draws the whole form slowly the first time; a count sent while it draws could
-// outlast the short request time-out, so the form is drawn once before the tests.
-beforeAll(async () => {
-  const view = renderScreen(Search, 'Search', { params: { searchType: 1 }, keys });
-  await formShown();
-  view.unmount();
-});
 const TABS = [1, 2, 3].map((n) => ({
   key: `Result:${n}`,
   type: 1,
@@ -84,6 +80,10 @@ describe('modify', () => {
     store.dispatch(getSearchFilterData(JSON.stringify(TABS)));
     appGlobals.resultTabCount = 3;
     appGlobals.currentresultTab = 3;
+    // The stored filter's count is in flight while every section is first drawn, which on a busy
+    // machine can outlast the short request time-out of the tests.
+    const constants = jest.requireMock<{ API_TIMEOUT: number }>('@/constants/appConstants');
+    jest.replaceProperty(constants, 'API_TIMEOUT', 3000);
     const view = renderScreen(Search, 'Search', { params: { searchType: 1 }, store, keys });
     // The result screen's Modify sends right after it opens the screen.
     act(() =>

@@ -1,133 +1,72 @@
-import React, { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type Ref } from 'react';
 
-import { ExpandablePanel } from '@/components/common/ExpandablePanel';
-import { strings } from '@/localisation';
-import { deviceInfo } from '@/platform/deviceInfo';
-
-import { ChipTiles } from './ChipTiles';
+import { GradeChipGrid, type GradeChipGridHandle, type GradeGridKind } from './GradeChipGrid';
 import {
   allGridReport,
   allGridRestoreTaps,
   ensureAllChip,
   filterValues,
   tapAllGrid,
-  type ChipRecord,
   type GradeEntry,
 } from './gradeGrid';
-import { clarityTileWidth, colourTileWidth, type TileWidth } from './gradeGridLayout';
-import type { PickerHandle, PickerProps } from './pickerContract';
-import { useChipGrid } from './useChipGrid';
+import { clarityTileWidth, colourTileWidth } from './gradeGridLayout';
+import type { PickerProps } from './pickerContract';
 
-export interface AllChipGridHandle extends PickerHandle {
-  checkItem(tap: { item?: ChipRecord; index: number }, isRestore?: boolean): void;
-}
+const allGrid = {
+  expanded: true,
+  ipadMargin: 10,
+  tap: tapAllGrid,
+  report: allGridReport,
+} as const;
 
-/** What tells the clarity grid and the white-colour picker apart. */
-interface AllGridKind {
-  key: string;
-  title: string;
-  testName: string;
-  tileWidth: TileWidth;
-  /** The stored list the restore reads, when the filter holds one. */
-  stored(filter: unknown): unknown;
-}
-
-const CLARITY: AllGridKind = {
+const CLARITY: GradeGridKind = {
+  ...allGrid,
   key: 'clarity',
-  title: 'label_clarity',
   testName: 'search.clarity',
+  title: 'label_clarity',
   tileWidth: clarityTileWidth,
-  stored: (filter) => filterValues(filter)?.clarity,
+  restoreTaps: (chips, filter) => allGridRestoreTaps(chips, filterValues(filter)?.clarity),
 };
 
-const WHITE_COLOUR: AllGridKind = {
+const WHITE_COLOUR: GradeGridKind = {
+  ...allGrid,
   key: 'white_color',
-  title: 'label_color',
   testName: 'search.color',
+  title: 'label_color',
   tileWidth: colourTileWidth,
-  stored: (filter) => {
+  restoreTaps: (chips, filter) => {
     const colour = filterValues(filter)?.color;
-    return colour !== null && typeof colour === 'object'
-      ? (colour as { white_color?: unknown }).white_color
-      : undefined;
+    const stored =
+      colour !== null && typeof colour === 'object'
+        ? (colour as { white_color?: unknown }).white_color
+        : undefined;
+    return allGridRestoreTaps(chips, stored);
   },
 };
 
-interface AllChipGridProps extends PickerProps {
-  kind: AllGridKind;
-  master: GradeEntry[];
-  width: number;
-  ref?: Ref<AllChipGridHandle>;
-}
-
-/** A grade grid headed by an ALL chip; group chips stand for several grades. */
-function AllChipGrid({ kind, colors, master, width, onItemClicked, ref }: AllChipGridProps) {
-  const [isIpad] = useState(() => deviceInfo.get().isIpad);
-  const { grid, current, latest, update } = useChipGrid(
-    Array.isArray(master) ? ensureAllChip(master) : [],
-    { onItemClicked },
-  );
-
-  const checkItem = ({ index }: { index: number }, isRestore = false) => {
-    const next = update((state) => tapAllGrid(state, index));
-    latest.current.onItemClicked(kind.key, allGridReport(next.selected), isRestore);
-  };
-
-  useImperativeHandle(ref, () => ({
-    checkItem,
-    modifyPreSelection(filter: unknown) {
-      for (const index of allGridRestoreTaps(current.current.chips, kind.stored(filter))) {
-        checkItem({ index }, true);
-      }
-    },
-  }));
-
-  return (
-    <ExpandablePanel
-      title={strings(kind.title)}
-      expanded
-      isSearchProperty
-      colors={colors}
-      testID={`search.section.${kind.key}`}
-    >
-      <ChipTiles
-        colors={colors}
-        chips={grid.chips}
-        tileWidth={kind.tileWidth(width, isIpad)}
-        checkItem={(tap) => checkItem(tap)}
-        testName={kind.testName}
-        style={isIpad ? styles.ipadGrid : styles.phoneGrid}
-      />
-    </ExpandablePanel>
-  );
-}
+// The ALL chip goes at the head of the shared master list once.
+const withAll = (master: unknown) => (Array.isArray(master) ? ensureAllChip(master) : []);
 
 export interface ClarityPropertyProps extends PickerProps {
-  /** The shared master list `clarity`; the ALL chip is put at its head once. */
+  /** The shared master list `clarity`. */
   clarityData: GradeEntry[];
   width: number;
-  ref?: Ref<AllChipGridHandle>;
+  ref?: Ref<GradeChipGridHandle>;
 }
 
-/** The clarity section. */
+/** The clarity section: a grade grid headed by an ALL chip. */
 export function ClarityProperty({ clarityData, ...rest }: ClarityPropertyProps) {
-  return <AllChipGrid kind={CLARITY} master={clarityData} {...rest} />;
+  return <GradeChipGrid kind={CLARITY} master={withAll(clarityData)} {...rest} />;
 }
 
 export interface ColorPropertyProps extends PickerProps {
-  /** The shared master list `color`; the ALL chip is put at its head once. */
+  /** The shared master list `color`. */
   colorData: GradeEntry[];
   width: number;
-  ref?: Ref<AllChipGridHandle>;
+  ref?: Ref<GradeChipGridHandle>;
 }
 
-/** The white-colour section. */
+/** The white-colour section: as the clarity grid, over the white colours. */
 export function ColorProperty({ colorData, ...rest }: ColorPropertyProps) {
-  return <AllChipGrid kind={WHITE_COLOUR} master={colorData} {...rest} />;
+  return <GradeChipGrid kind={WHITE_COLOUR} master={withAll(colorData)} {...rest} />;
 }
-
-const styles = StyleSheet.create({
-  ipadGrid: { margin: 10 },
-  phoneGrid: { marginVertical: 5 },
-});

@@ -136,6 +136,7 @@ test.describe('grade grids', () => {
     app,
     page,
     backoffice,
+    a11y,
   }, testInfo) => {
     await app.open();
     const search = await openSearch(page, backoffice);
@@ -168,6 +169,10 @@ test.describe('grade grids', () => {
     await backoffice.removeRule(fault);
     await expect(search.grade('cut', 'EXCELLENT')).toBeChecked();
     await expect(search.grade('cut', 'VERY GOOD')).not.toBeChecked();
+    // With the dialog gone and no count message, the check is of the tiles.
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await expect(search.count).toHaveCount(0);
+    await a11y.check('search with marked finishing tiles');
 
     await search.grade('fluor', 'FAINT').click();
     await expect.poll(() => lastOf(sent)().fluor).toEqual(['2']);

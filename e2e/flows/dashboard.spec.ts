@@ -27,6 +27,8 @@ async function signInWithPin(page: Page, user = DEMO) {
   if (await intro.skip.isVisible()) await intro.skip.click();
   await expect(dashboard.root).toBeVisible();
   await expect(dashboard.overlay).toBeHidden();
+  await dashboard.answerPopups();
+  await dashboard.closeMarketing();
   await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
   return dashboard;
 }

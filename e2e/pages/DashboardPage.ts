@@ -57,6 +57,25 @@ export class DashboardPage {
     return offsets.length > 0 && offsets.every((offset) => offset === 0);
   }
 
+  /** Accepts the terms and confirms the acknowledgement when the server asks for them. */
+  async answerPopups() {
+    for (const name of ['terms', 'acknowledge']) {
+      const popup = this.page.getByTestId(`home.${name}`);
+      await popup.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+      if (!(await popup.isVisible())) continue;
+      await this.page.getByTestId(`home.${name}.check`).click();
+      await this.page.getByTestId(`home.${name}.submit`).click();
+      await popup.waitFor({ state: 'hidden' });
+    }
+  }
+
+  /** Closes the marketing popup of a first visit when it shows, as a user would. */
+  async closeMarketing() {
+    const close = this.page.getByTestId('home.marketing.close');
+    await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    if (await close.isVisible()) await close.click();
+  }
+
   /** A pull on the card grid, as a finger drags it down from the top. */
   async pullToRefresh() {
     const body = this.page.getByTestId('home.body');

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import type { ToastKind } from '@/components/common/Toast';
@@ -59,32 +59,40 @@ export function SavedSearchSection(props: SavedSearchSectionProps) {
           />
         )}
       </View>
-      {rows.length === 0 ? (
-        <Text style={[styles.none, { color: colors.secondaryText }]}>
-          {strings('msg_all_save_search_deactivate')}
-        </Text>
-      ) : (
-        rows.map((row, index) => (
-          <SavedSearchRow
-            key={`${String(row._id ?? '')}-${index}`}
-            data={row}
-            isBTB={props.isBTB}
-            isDAYP={props.isDAYP}
-            toastShow={props.toastShow}
-            startLoader={props.startLoader}
-            stopLoader={props.stopLoader}
-            navigation={navigation}
-            colors={colors}
-            isIpad={isIpad}
-          />
-        ))
-      )}
+      <ScrollView
+        style={isIpad ? styles.body : undefined}
+        scrollEnabled={isIpad}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+      >
+        {rows.length === 0 ? (
+          <Text style={[styles.none, { color: colors.secondaryText }]}>
+            {strings('msg_all_save_search_deactivate')}
+          </Text>
+        ) : (
+          rows.map((row, index) => (
+            <SavedSearchRow
+              key={`${String(row._id ?? '')}-${index}`}
+              data={row}
+              isBTB={props.isBTB}
+              isDAYP={props.isDAYP}
+              toastShow={props.toastShow}
+              startLoader={props.startLoader}
+              stopLoader={props.stopLoader}
+              navigation={navigation}
+              colors={colors}
+              isIpad={isIpad}
+            />
+          ))
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  body: { flex: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -405,7 +405,7 @@ export function Home({ navigation }: HomeProps) {
             >
               {preDaypCard}
               {daypCard}
-              <View style={styles.gridTop}>{cardGrid}</View>
+              <View style={[styles.gridTop, { width: width - 20 }]}>{cardGrid}</View>
             </ScrollView>
             {slider || saved ? (
               <View style={[styles.mediaRow, { width: width - 20 }]} testID="home.mediaRow">

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 4, marginVertical: 4, alignSelf: 'center' },
   edge: { position: 'absolute', left: 0, top: 4, borderRadius: 8 },
   face: { position: 'absolute', left: 5, top: 0, borderRadius: 8, padding: 8 },
-  row: { flexDirection: 'row', flex: 1, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth },
   footer: { flexDirection: 'row', flex: 1, paddingTop: 4 },
   left: { flex: 1.2 },
   middle: { flex: 1.2, alignItems: 'center' },

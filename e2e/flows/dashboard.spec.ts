@@ -102,6 +102,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
     await dashboard.alertPositive.click();
     await expect(dashboard.alertTitle).toBeHidden();
+    await dashboard.closeMarketing();
     await dashboard.card('3').click();
     await expect(dashboard.toast).toHaveText(
       'Something went wrong from our side, please try after sometime.',
@@ -135,6 +136,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
     await shot(page, testInfo.project.name, 'cards-failed');
     await dashboard.alertPositive.click();
+    await dashboard.closeMarketing();
     expect(await dashboard.cardIds()).not.toContain('1');
 
     await dashboard.pullToRefresh();

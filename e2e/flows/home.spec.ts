@@ -7,6 +7,7 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
+import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
@@ -61,7 +62,7 @@ test.describe('home', () => {
     await home.savedCount('ss-5001-3', 'specific').click();
     await expect(dashboard.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');
     await home.savedCount('ss-5001-1', 'specific').click();
-    await expect(app.placeholder('Result')).toBeVisible();
+    await expect(new ResultPage(page).root).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 

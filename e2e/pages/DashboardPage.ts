@@ -73,7 +73,8 @@ export class DashboardPage {
   async closeMarketing() {
     const close = this.page.getByTestId('home.marketing.close');
     await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-    if (await close.isVisible()) await close.click();
+    // An error dialog is answered first; the test closes the popup after it.
+    if ((await close.isVisible()) && !(await this.alertTitle.isVisible())) await close.click();
   }
 
   /** A pull on the card grid, as a finger drags it down from the top. */

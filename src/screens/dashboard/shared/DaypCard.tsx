@@ -21,7 +21,7 @@ import {
   footerRight,
   preselectedCount,
   remainingTime,
-} from './daypCard';
+} from './daypCardValues';
 
 export interface DaypCardProps {
   preDAYPStatus: boolean;

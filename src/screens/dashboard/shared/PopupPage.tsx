@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PageWebView } from '@/platform/webView/page';
 
-import { popupPage, reportedHeight } from './popupPage';
+import { popupPage, reportedHeight } from './popupHtml';
 
 export interface PopupPageProps {
   fragment: unknown;

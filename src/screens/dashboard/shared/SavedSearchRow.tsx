@@ -35,7 +35,7 @@ import {
   tabParams,
   tapDecision,
   type SearchKind,
-} from './savedSearchRow';
+} from './savedSearchValues';
 
 export interface SavedSearchRowProps {
   data: Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { daypDateText, daypMarker, footerRight, resultsShown } from './daypCard';
+import { daypDateText, daypMarker, footerRight, resultsShown } from './daypCardValues';
 
 const record = (cardId: number | string, extra = {}) =>
   ({

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { popupPage, reportedHeight } from './popupPage';
+import { popupPage, reportedHeight } from './popupHtml';
 
 describe('popupPage', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   tapDecision,
   withSigns,
   type SearchKind,
-} from './savedSearchRow';
+} from './savedSearchValues';
 
 const details = {
   count: 50,

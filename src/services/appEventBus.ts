@@ -19,7 +19,6 @@ export interface AlertOptions {
 export interface AppEventMap {
   AlertOpen: AlertOptions;
   event_log_out: Record<string, never>;
-  FORCE_UPDATE_STONE_GRID: void;
   RETAIN_OLD_VALUE: void;
   MODIFY_SEARCH: ModifySearchPayload;
   RESET_SEARCH: ResetSearchPayload;
@@ -34,7 +33,8 @@ export interface ModifySearchPayload {
 }
 
 export interface ResetSearchPayload {
-  isModified: boolean;
+  /** false ends modify mode; absent keeps it. */
+  isModified?: boolean;
   newSearch: boolean;
 }
 

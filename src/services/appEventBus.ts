@@ -19,11 +19,14 @@ export interface AlertOptions {
 export interface AppEventMap {
   AlertOpen: AlertOptions;
   event_log_out: Record<string, never>;
+  FORCE_UPDATE_STONE_GRID: void;
   RETAIN_OLD_VALUE: void;
   MODIFY_SEARCH: ModifySearchPayload;
   RESET_SEARCH: ResetSearchPayload;
   RESET_DAYPSEARCH: { selectedFilter: unknown };
   REFRESH_SEARCH: void;
+  DRAWER_ANIMATION: void;
+  RESET_ANIMATION: void;
 }
 
 /** A result tab's filter handed back to the search form. */

@@ -136,6 +136,8 @@ test.describe('dashboard', () => {
     await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
     await shot(page, testInfo.project.name, 'cards-failed');
     await dashboard.alertPositive.click();
+    // The marketing popup waits behind the dialog; a pull reaches the body only once both are gone.
+    await expect(dashboard.alertTitle).toBeHidden();
     await dashboard.closeMarketing();
     expect(await dashboard.cardIds()).not.toContain('1');
 

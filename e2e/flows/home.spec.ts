@@ -47,7 +47,9 @@ test.describe('home', () => {
     await home.marketingClose.click();
     await expect(home.marketing).toBeHidden();
 
+    await expect(home.searchBar).toBeVisible();
     await expect(home.slider).toBeVisible();
+    expect(await home.isAbove(home.searchBar, home.slider)).toBe(true);
     await expect(home.savedSearches).toContainText('Saved Searches');
     await expect(home.savedSearchesViewAll).toContainText('View All');
     // The five newest active searches, the inactive ones left out.

@@ -82,6 +82,16 @@ export class DashboardPage {
     const body = this.page.getByTestId('home.body');
     const box = await body.boundingBox();
     if (!box) throw new Error('home body not shown');
+    // A pull only refreshes from the top: scroll back up first, as a finger would.
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, -100000);
+    await body.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const check = () => (node.scrollTop <= 0 ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     // The gutter left of the cards, so the drag presses no card.
     const x = box.x + 2;
     await this.page.mouse.move(x, box.y + 20);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /** Home's sections and popups: slider, DAYP cards, saved searches, packets, terms and the rest. */
 export class HomePage {
+  readonly searchBar: Locator;
   readonly slider: Locator;
   readonly sliderDots: Locator;
   readonly savedSearches: Locator;
@@ -22,6 +23,7 @@ export class HomePage {
   readonly acknowledgeSubmit: Locator;
 
   constructor(readonly page: Page) {
+    this.searchBar = page.getByTestId('globalSearch.input');
     this.slider = page.getByTestId('home.slider');
     this.sliderDots = page.getByTestId(/^home\.slider\.dot(\.active)?$/);
     this.savedSearches = page.getByTestId('home.savedSearches');
@@ -45,6 +47,12 @@ export class HomePage {
   /** One count button of a saved search: specific, recent, new, btb or dayp. */
   savedCount(searchId: string, kind: string): Locator {
     return this.page.getByTestId(`home.savedSearch.${searchId}.${kind}`);
+  }
+
+  /** Whether the first locator is drawn wholly above the second. */
+  async isAbove(upper: Locator, lower: Locator): Promise<boolean> {
+    const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+    return top !== null && bottom !== null && top.y + top.height <= bottom.y;
   }
 
   savedRow(searchId: string): Locator {

@@ -13,6 +13,7 @@ import {
 } from '@/actions/dashboardActions';
 import { logoutAction } from '@/actions/sessionActions';
 import { clearAppShortcut } from '@/app/hooks/appShortcuts';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { resetRootTo } from '@/components/common/rootNavigator';
@@ -23,6 +24,7 @@ import { SCREEN_NAMES } from '@/constants/screenNames';
 import { strings } from '@/localisation';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION, API_LOGOUT, API_SAVE_ACKNOWLEDGE } from '@/services/apiUrls';
 import { AppEventBus } from '@/services/appEventBus';
@@ -32,6 +34,7 @@ import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { printLog } from '@/utils/printLog';
+import { searchType } from '@/utils/searchType';
 import { showAlert } from '@/utils/showAlert';
 
 import {
@@ -96,8 +99,9 @@ const keyPorts = { getKey: getKeyForValue, setKey: setKeyForValue, globals: appG
 /** The signed-in home: its loads, the overlay, pull to refresh and the card grid. */
 export function Home({ navigation }: HomeProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const appNavigation = useAppNavigation();
   const store = useStore<StoreState>();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const dashboard = useSelector((state: StoreState) => state.dashboardReducers);
   const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
@@ -378,7 +382,12 @@ export function Home({ navigation }: HomeProps) {
 
   return (
     <View
-      style={[styles.container, { backgroundColor: colors.secondaryBackground }]}
+      // In the browser the stack lets a full-page screen grow past the window for the page to
+      // scroll; Home scrolls its own body, so it keeps to the window.
+      style={[
+        styles.container,
+        { backgroundColor: colors.secondaryBackground, maxHeight: windowHeight },
+      ]}
       testID="home.screen"
     >
       <AppHeader
@@ -394,6 +403,12 @@ export function Home({ navigation }: HomeProps) {
         spinnerColor={colors.highlight}
         testID="home.body"
       >
+        <GlobalSearchBar
+          colors={colors}
+          navigation={appNavigation}
+          searchType={searchType.SPECIFIC}
+          currentScreenType={DASHBOARD_ACTIVITY}
+        />
         {isIpad ? (
           <>
             <ScrollView

@@ -149,6 +149,8 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     btb,
     dayp,
     saved_search_count: 50,
+    // The cap of a run over several searches.
+    total_count: 100,
   });
   const saved = (
     id: string,

@@ -4,24 +4,21 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveSearchStoneDetailAction } from '@/actions/dashboardActions';
 import { Glyph } from '@/components/common/Glyph';
 import type { ToastKind } from '@/components/common/Toast';
-import { SAVE_DATA_ERROR } from '@/constants/actionTypes';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION } from '@/services/apiUrls';
-import { API_SEARCH_RESULT } from '@/services/apiUrlsTrading';
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import type { AppAction } from '@/store/types';
 import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { printLog } from '@/utils/printLog';
 
 import { openResultTabOfKind } from './resultTab';
+import { sendSavedSearchRun } from './savedSearchRun';
 import {
   AUDIT_ACTION,
   countDetails,
@@ -111,20 +108,11 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
     const params = tabParams(kinds, data);
     props.startLoader();
     waitingFor.current = params;
-    const thunk = saveSearchStoneDetailAction(
-      API_SEARCH_RESULT,
-      runBody(kinds, data, appGlobals.btbv_code),
-    );
-    // A run that fails without a reply body must still end the wait and the loader.
-    dispatch((inner: AppDispatch) =>
-      thunk((action: AppAction) => {
-        if (action.type === SAVE_DATA_ERROR && waitingFor.current === params) {
-          waitingFor.current = null;
-          props.stopLoader();
-        }
-        return inner(action);
-      }),
-    );
+    sendSavedSearchRun(dispatch, runBody(kinds, data, appGlobals.btbv_code), () => {
+      if (waitingFor.current !== params) return;
+      waitingFor.current = null;
+      props.stopLoader();
+    });
   };
 
   const onPress = (kind: SearchKind) => {

@@ -104,11 +104,18 @@ export function savedFilter(search: Row): Row {
   };
 }
 
-const savedSearchRef = (search: Row) => [
-  { saved_search_id: search._id, query_json: search.query_json },
-];
+type Searches = Row | readonly Row[];
+const listOf = (searches: Searches): readonly Row[] =>
+  Array.isArray(searches) ? searches : [searches as Row];
 
-export function runBody(kinds: SearchKind[], search: Row, btbvCode: unknown): Row {
+const savedSearchRef = (searches: Searches) =>
+  listOf(searches).map((search) => ({
+    saved_search_id: search._id,
+    query_json: search.query_json,
+  }));
+
+/** The run of one or more saved searches for the given kinds. */
+export function runBody(kinds: SearchKind[], search: Searches, btbvCode: unknown): Row {
   return {
     filter: {
       range: {},
@@ -121,8 +128,12 @@ export function runBody(kinds: SearchKind[], search: Row, btbvCode: unknown): Ro
   };
 }
 
-export function tabParams(kinds: SearchKind[], search: Row): Row {
-  return { types: kinds, FilterData: [savedFilter(search)], savedSearch: savedSearchRef(search) };
+export function tabParams(kinds: SearchKind[], search: Searches): Row {
+  return {
+    types: kinds,
+    FilterData: listOf(search).map(savedFilter),
+    savedSearch: savedSearchRef(search),
+  };
 }
 
 export const savedResultTab = (params: Row): ResultTabEntry => ({

@@ -9,6 +9,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
+import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 const PIN = '24680';
@@ -162,6 +163,28 @@ test.describe('saved searches', () => {
       filter: { for: ['btb', 'new'], state: 'addHide' },
       saved_search: [{ saved_search_id: 'ss-5001-1' }],
     });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('edit: the name opens Search with the saved criteria; Save Search returns updated', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const { saved, dashboard } = await openSavedSearches(page);
+    await saved.part('ss-5001-1', 'name').click();
+    const search = new SearchPage(page);
+    await expect(search.root).toBeVisible();
+    await expect(search.chip('1.00-1.49')).toBeVisible();
+    await expect(search.count).toHaveText(/[1-9]/);
+    await shot(page, testInfo.project.name, 'edit');
+    await search.saveButton.click();
+    await expect(dashboard.alertMessage).toHaveText(
+      'Do you want to save search One carat rounds ?',
+    );
+    await dashboard.alertPositive.click();
+    await expect(saved.root).toBeVisible();
+    await expect(saved.toast).toHaveText('Saved search updated');
     expect(app.errors).toEqual([]);
   });
 });

@@ -170,26 +170,27 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     count_details,
     ...extra,
   });
+  // Filters as the search form writes them: master places for grades, "from-to" ranges.
   searches.set(first.user_details.login_id, [
     saved(
       'ss-5001-1',
       'One carat rounds',
-      { range: { carat: [{ from: 1, to: 1.49 }] }, values: { shape: ['RD'] } },
+      { range: { carat: ['1.00-1.49'] }, values: { shape: [1] } },
       10,
       counts(12, 3, 0, 2, 1),
     ),
     saved(
       'ss-5001-2',
       'Pears D to F',
-      { values: { shape: ['PS'], color: ['D', 'E', 'F'] } },
+      { values: { shape: [6], color: { white_color: [1, 2, 3], fancy_color: {} } } },
       4,
       counts(0, 0, 0, 0, 0),
     ),
-    saved('ss-5001-3', 'All ovals', { values: { shape: ['OV'] } }, 3, counts(64, 50, 51, 5, 0)),
+    saved('ss-5001-3', 'All ovals', { values: { shape: [2] } }, 3, counts(64, 50, 51, 5, 0)),
     saved(
       'ss-5001-4',
       'KAM picks: emeralds',
-      { values: { shape: ['EM'] } },
+      { values: { shape: [4] } },
       2,
       counts(8, 1, 1, 0, 0),
       {
@@ -199,15 +200,15 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     saved(
       'ss-5001-5',
       'Old princess search',
-      { values: { shape: ['PR'] } },
+      { values: { shape: [3] } },
       1,
       counts(4, 0, 0, 0, 0),
       {
         is_active: 0,
       },
     ),
-    saved('ss-5001-6', 'Cushions', { values: { shape: ['CU'] } }, 20, counts(7, 2, 1, 0, 0)),
-    saved('ss-5001-7', 'Hearts', { values: { shape: ['HS'] } }, 30, counts(3, 0, 0, 0, 0), {
+    saved('ss-5001-6', 'Cushions', { values: { shape: [5] } }, 20, counts(7, 2, 1, 0, 0)),
+    saved('ss-5001-7', 'Hearts', { values: { shape: [10] } }, 30, counts(3, 0, 0, 0, 0), {
       is_active: 0,
     }),
   ]);

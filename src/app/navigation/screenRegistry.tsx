@@ -36,6 +36,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  SaveSearch: lazyScreen(() => import('@/screens/search/SaveSearch'), 'SaveSearch'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),

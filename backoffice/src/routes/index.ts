@@ -86,5 +86,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     showcase.registerControl(app, ctx);
     btb.registerControl(app, ctx);
     cart.registerControl(app, ctx);
+    userConfig.registerControl(app, ctx);
   }
 }

@@ -85,6 +85,7 @@ import {
   viewRequestStonesThunks,
   type CartMode,
 } from './requests';
+import { styles } from './styles';
 
 /** Ids of the stones whose BTB bid a bid cell saved on its own during this run of the app. */
 export const cartAutoSavedBidStoneIds: (number | string)[] = [];
@@ -114,6 +115,8 @@ export function MyCart({ isBasket }: MyCartProps) {
   const types = MODE_TYPES[mode];
   const screenName = isBasket ? 'Basket' : 'ViewRequest';
   const [pageWidth] = useState(() => WINDOWSIZE.width);
+  // Each day page is as tall as the list area, so its list scrolls and recycles inside it.
+  const [areaHeight, setAreaHeight] = useState(0);
 
   const [stoneList, setStoneListState] = useState<Stone[]>([]);
   const [filteredStoneList, setFilteredStoneList] = useState<Stone[]>([]);
@@ -492,8 +495,8 @@ export function MyCart({ isBasket }: MyCartProps) {
       isBasket
         ? s.resultReducers.exportedMemoAmountBasket
         : s.resultReducers.exportedMemoAmountViewRequest,
+    // Remembered as handled rather than cleared: these fields have no reset of their own.
     (body) => setExportedMemoAmountData((body as { data?: unknown } | null)?.data ?? null),
-    { resetWith: 'NORMAL' },
   );
 
   useReply((s) => s.resultReducers.stopLoader, stopLoader, { resetWith: T.STOP_LOADER });
@@ -617,7 +620,11 @@ export function MyCart({ isBasket }: MyCartProps) {
         testID="cart.pages"
       >
         {DAY_GROUPS.map((group) => (
-          <View key={group} style={{ width: pageWidth }} testID={`cart.page.${group}`}>
+          <View
+            key={group}
+            style={{ width: pageWidth, height: areaHeight }}
+            testID={`cart.page.${group}`}
+          >
             {list(rowsOf(group), group)}
           </View>
         ))}
@@ -629,7 +636,7 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   return (
     <View
-      style={{ flex: 1, backgroundColor: colors.background, maxHeight: windowHeight }}
+      style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID={`cart.screen.${mode}`}
     >
       <CommonHeader ref={commonHeader} navigation={navigation} isBack hidePacket={hidePacket} />
@@ -665,7 +672,12 @@ export function MyCart({ isBasket }: MyCartProps) {
         stopLoader={stopLoader}
       />
       {/* The discount panel and the colour legend bar stand here. */}
-      <View style={{ flex: 1 }}>{listArea}</View>
+      <View
+        style={styles.list}
+        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      >
+        {listArea}
+      </View>
       <DrawerHandle navigation={navigation} colors={colors} />
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />

@@ -120,6 +120,34 @@ export class SearchPage {
     await this.dropdownPopup(key).waitFor({ state: 'hidden' });
   }
 
+  /** A From or To field of a range row, by its key ("rap_off", "table", ...). */
+  rangeField(key: string, which: 'from' | 'to'): Locator {
+    return this.page.getByTestId(`search.range.${key}.${which}`);
+  }
+
+  /** Types a range into a row and leaves it, as the buyer moves on. */
+  async typeRange(key: string, from: string, to: string) {
+    await this.rangeField(key, 'from').fill(from);
+    await this.rangeField(key, 'to').focus();
+    await this.rangeField(key, 'to').fill(to);
+    await this.rangeField(key, 'to').blur();
+  }
+
+  /** The From or To day of the upload-date section. */
+  dateField(which: 'from' | 'to'): Locator {
+    return this.page.getByTestId(`search.date.${which}`);
+  }
+
+  /** The day a date field shows ("DD-MM-YYYY"), or its placeholder. */
+  dateText(which: 'from' | 'to'): Locator {
+    return this.dateField(which).locator('xpath=..');
+  }
+
+  /** Picks a day ("DD-MM-YYYY") in a date field. */
+  async pickDate(which: 'from' | 'to', day: string) {
+    await this.dateField(which).fill(day.split('-').reverse().join('-'));
+  }
+
   get inclusionSwitch(): Locator {
     return this.page.getByTestId('search.inclusion.switch');
   }

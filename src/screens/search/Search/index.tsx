@@ -89,6 +89,8 @@ import {
 import { CaratProperty } from '../shared/CaratProperty';
 import { CommentsProperty } from '../shared/CommentsProperty';
 import { DateRangeCard } from '../shared/DateRangeCard';
+import { DiamondDate } from '../shared/DiamondDate';
+import { DiamondParameters } from '../shared/DiamondParameters';
 import { DiamondSearchTypes } from '../shared/DiamondSearchTypes';
 import {
   ExtraFacetsProperty,
@@ -100,6 +102,7 @@ import { GlobalSearchBar } from '../shared/GlobalSearchBar';
 import { InclusionProperty } from '../shared/InclusionProperty';
 import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { OnItemClicked, PickerHandle } from '../shared/pickerContract';
+import { PriceProperty } from '../shared/PriceProperty';
 import { SearchFooter, type QuickButton, type SearchFooterHandle } from '../shared/SearchFooter';
 import { ShapeProperty } from '../shared/ShapeProperty';
 
@@ -112,8 +115,11 @@ const PICKERS: Readonly<Record<string, ComponentType<any>>> = {
   CaratProperty,
   FancyColorProperty,
   LusterShadeProperty,
+  PriceProperty,
   CommentsProperty,
+  DiamondDate,
   InclusionProperty,
+  DiamondParameters,
   OpenInclusionsProperty,
   ExtraFacetsProperty,
 };

@@ -32,6 +32,7 @@ test.describe('search dropdowns', () => {
 
   test('fancy colour: every grade ticks ALL; the count carries the grades as texts', async ({
     page,
+    a11y,
   }, testInfo) => {
     const search = await openSearchFromDashboard(page);
     const sent = countFilters(page);
@@ -41,6 +42,7 @@ test.describe('search dropdowns', () => {
     await search.dropdownRow('color', 'Pink').click();
     await expect(search.dropdownRow('color', 'ALL')).toBeChecked();
     await shot(page, testInfo.project.name, 'fancy-popup');
+    await a11y.check('the fancy colour popup');
     const counted = page.waitForRequest((request) => request.url().endsWith(COUNT_PATH));
     await search.dropdownOk('color').click();
     await counted;

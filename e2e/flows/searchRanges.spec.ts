@@ -110,10 +110,12 @@ test.describe('search ranges', () => {
 
   test('parameters: a table range, a from girdle and a culet reach the count', async ({
     page,
+    a11y,
   }, testInfo) => {
     const search = await openSearchFromDashboard(page);
     const sent = countFilters(page);
     await search.openSection('parameters');
+    await a11y.check('the search form with its parameters open');
     await search.typeRange('table', '55', '60');
     await expect.poll(() => sent.at(-1)?.range?.table).toEqual(['55-60']);
     await search.pickInDropdown('fgirdle', 'MEDIUM');

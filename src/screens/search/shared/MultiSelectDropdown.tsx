@@ -173,7 +173,7 @@ export function MultiSelectDropdown(props: MultiSelectDropdownProps) {
         onPress={() => setModalVisible(true)}
         testID={testID}
       />
-      <Modal transparent visible={isModalVisible} animationType="fade">
+      <Modal transparent visible={isModalVisible} animationType="fade" aria-label={keyValue}>
         <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
           <View
             testID={`${testID}.popup`}

@@ -247,7 +247,11 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
 
   const tabWidth = tabs.length > 0 ? width / tabs.length : width;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.tabBackground }]} testID="tabView.bar">
+    <View
+      style={[styles.bar, { backgroundColor: colors.tabBackground }]}
+      testID="tabView.bar"
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const selected = index === highlighted;
         const title = drawnTitle(type, tab, btbCounts);

@@ -120,11 +120,11 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   const [stoneList, setStoneListState] = useState<Stone[]>([]);
   const [filteredStoneList, setFilteredStoneList] = useState<Stone[]>([]);
-  const [, setDayLists] = useState<DayLists>(NO_DAYS);
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
   const [selectedStones, setSelectedStones] = useState<Set<Stone>>(() => new Set());
   const [selectedPacketIndex, setSelectedPacketIndexState] = useState<PacketId | null>(null);
   const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
+  // The party's amounts, for the discount request of the selection.
   const [, setExportedMemoAmountData] = useState<unknown>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -135,6 +135,8 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   // Handlers read these, so callbacks of the tab bar within one render see each other's change.
   const loaded = useRef<Stone[]>([]);
+  // The view-request stones by day group, which the filter narrows each by itself.
+  const dayLists = useRef<DayLists>(NO_DAYS);
   const currentTabRef = useRef<string | null>(null);
   const packetRef = useRef<PacketId | null>(null);
   const packet = useRef({ id: null as PacketId | null, count: 0, recommended: false });
@@ -255,7 +257,7 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   const emptyEverything = () => {
     showAll([]);
-    setDayLists(NO_DAYS);
+    dayLists.current = NO_DAYS;
     clearSelection();
   };
 
@@ -352,7 +354,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       },
     );
     showAll(lists.all);
-    setDayLists({ Upcoming: lists.Upcoming, Today: lists.Today, Past: lists.Past });
+    dayLists.current = { Upcoming: lists.Upcoming, Today: lists.Today, Past: lists.Past };
     stopLoader();
     checkViewRequestTabData(tabView.current?.getCurrentTab() ?? null);
   };

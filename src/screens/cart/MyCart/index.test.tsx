@@ -75,7 +75,7 @@ describe('view requests', () => {
     ).toHaveLength(2);
   });
 
-  it('shows the seen history of a seen stone, numbered from 1', async () => {
+  it("shows the seen history of a seen stone, numbered from 1, and a stone's media", async () => {
     renderScreen(ViewRequest, 'ViewRequest', { keys });
     const past = await screen.findByTestId('cart.page.Past');
     await waitFor(() => expect(within(past).getAllByTestId(/^stoneGrid\.card\./)).toHaveLength(2));
@@ -92,5 +92,9 @@ describe('view requests', () => {
     expect(screen.queryAllByTestId('seenHistory.row')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('seenHistory.close'));
     expect(screen.queryByText('Seen Stone History')).toBeNull();
+
+    const [media] = within(past).getAllByTestId(/^stoneGrid\.media.\.\d+$/);
+    fireEvent.press(media!);
+    expect(await screen.findByTestId('mediaViewer.layer')).toBeTruthy();
   });
 });

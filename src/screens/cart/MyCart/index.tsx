@@ -18,6 +18,7 @@ import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { InfoPopup } from '@/components/stones/InfoPopup';
+import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { SeenHistoryPopup } from '@/components/stones/SeenHistoryPopup';
 import { StoneList } from '@/components/stones/StoneList';
@@ -129,6 +130,7 @@ export function MyCart({ isBasket }: MyCartProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [seenHistoryVisible, setSeenHistoryVisible] = useState(false);
+  const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
@@ -559,6 +561,11 @@ export function MyCart({ isBasket }: MyCartProps) {
     setFilteredStoneList(swap);
   };
 
+  // Notes open the notes popup once it is hosted here; links open the media viewer.
+  const showMediaPopUp = (data: unknown, isNotes = false, isCertificate = false) => {
+    if (!isNotes && typeof data === 'string') setMedia({ url: data, isCertificate });
+  };
+
   const b2bAutoSaveBid = (stoneId: number | string) => {
     if (!cartAutoSavedBidStoneIds.includes(stoneId)) cartAutoSavedBidStoneIds.push(stoneId);
   };
@@ -585,6 +592,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       {...(packetShown ? {} : { isBasket })}
       emptyMessage={message}
       showSeenHistoryPopupVisible={() => setSeenHistoryVisible(true)}
+      showMediaPopUp={showMediaPopUp}
       onScrollStoneList={onScrollStoneList}
       refreshing={refreshing}
       refreshControl={
@@ -683,6 +691,13 @@ export function MyCart({ isBasket }: MyCartProps) {
       <DrawerHandle navigation={navigation} colors={colors} />
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+      <MediaViewerPopup
+        visible={media !== null}
+        urlData={media?.url ?? ''}
+        isCertificate={media?.isCertificate}
+        closePopUp={() => setMedia(null)}
+        colors={colors}
+      />
       <SeenHistoryPopup
         visible={seenHistoryVisible}
         colors={colors}

@@ -4,6 +4,7 @@
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
+  Packets: lazyScreen(() => import('@/screens/result/Packets'), 'Packets'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',
@@ -37,6 +38,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
+  Packets: lazyScreen(() => import('@/screens/result/Packets'), 'Packets'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',

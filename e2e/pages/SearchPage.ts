@@ -17,6 +17,13 @@ export async function openSearchFromDashboard(
   page: Page,
   control = 'dashboard.card.search.face',
 ): Promise<SearchPage> {
+  await signInToDashboard(page, control);
+  await page.getByTestId(control).click();
+  return new SearchPage(page);
+}
+
+/** First login of the demo buyer with a new PIN, past the intro slides, until `control` shows. */
+export async function signInToDashboard(page: Page, control = 'dashboard.card.search.face') {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(DEMO.name, DEMO.password);
   await new LocalAuthOptionsPage(page).mpin.click();
@@ -28,8 +35,6 @@ export async function openSearchFromDashboard(
   const card = page.getByTestId(control);
   await expect(intro.skip.or(card)).toBeVisible();
   if (await intro.skip.isVisible()) await intro.skip.click();
-  await card.click();
-  return new SearchPage(page);
 }
 
 /** The search form: shape tiles, carat fields and chips, the footer and the save popup. */

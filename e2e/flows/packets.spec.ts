@@ -19,6 +19,7 @@ test.describe('packet strip', () => {
     await result.choiceTab('own').click();
     await result.choiceRow(702).click();
     await result.choiceRow(701).click();
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/packet-choice.png` });
     await result.choiceOk.click();
     await expect.poll(() => result.tileIds()).toEqual(['702', '701']);
 
@@ -39,6 +40,8 @@ test.describe('packet strip', () => {
     await expect(result.toast).toHaveText('Packet created');
     await expect(result.loader).toHaveCount(0);
     await expect.poll(() => result.tileIds()).toEqual(['702', '900']);
+    // The new tile slides in from the right.
+    await page.waitForTimeout(900);
     await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/packet-created.png` });
   });
 

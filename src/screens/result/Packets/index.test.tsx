@@ -127,12 +127,14 @@ describe('Packets', () => {
       params: {
         packetData: {
           myPackets: [{ packet_id: 5, packet_name: 'Kept', stone_ids: [] }],
-          recommendedPackets: [],
+          recommendedPackets: [
+            { packet_id: 6, packet_name: 'Sent', stone_ids: [], user_code: 'K' },
+          ],
         },
       },
     });
     expect(await screen.findByTestId('packets.card.5')).toBeTruthy();
-    expect(screen.queryByTestId('packets.tab.recommended')).toBeNull();
+    expect(screen.getByTestId('packets.tab.recommended')).toBeTruthy();
     expect(server.seen.filter((request) => request.url.includes('/packet/'))).toHaveLength(0);
   });
 });

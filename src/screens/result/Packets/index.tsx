@@ -74,8 +74,12 @@ export function Packets() {
   const [recommendedPackets, setRecommendedPackets] = useState(() =>
     takeList(undefined, given?.recommendedPackets as PacketEntry[] | undefined),
   );
+  const [initiallyHeld] = useState(() => ({
+    own: myPackets !== undefined,
+    recommended: recommendedPackets !== undefined,
+  }));
   const [isRecommandedSelected, setIsRecommandedSelected] = useState(false);
-  const [isLoading, setIsLoading] = useState(() => !given?.myPackets || !given?.recommendedPackets);
+  const [isLoading, setIsLoading] = useState(() => !myPackets || !recommendedPackets);
   // Flipped after a rename or delete, which change the held records in place.
   const [refresh, setRefresh] = useState(false);
   const [renameVisible, setRenameVisible] = useState(false);
@@ -91,9 +95,10 @@ export function Packets() {
   const selectedList = () => (isRecommandedSelected ? recommendedPackets : myPackets);
 
   useEffect(() => {
-    if (!given?.myPackets) packetsThunk()(dispatch);
-    if (!given?.recommendedPackets) recommendedPacketsThunk()(dispatch);
-  }, [dispatch, given]);
+    // Only the lists not held yet are asked for; an empty list counts as not held.
+    if (!initiallyHeld.own) packetsThunk()(dispatch);
+    if (!initiallyHeld.recommended) recommendedPacketsThunk()(dispatch);
+  }, [dispatch, initiallyHeld]);
 
   useReply(
     (s) => s.packetResultReducer.editPacketNameResponse,

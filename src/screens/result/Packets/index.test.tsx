@@ -137,4 +137,17 @@ describe('Packets', () => {
     expect(screen.getByTestId('packets.tab.recommended')).toBeTruthy();
     expect(server.seen.filter((request) => request.url.includes('/packet/'))).toHaveLength(0);
   });
+
+  it('a recommended list that fails in transport takes the overlay away', async () => {
+    await server.control.failRoute('GET', '/packet/get/recommended/v1/9001', 500, { times: 1 });
+    renderScreen(Packets, 'Packets', {
+      store: createAppStore(),
+      keys,
+      params: { packetData: { myPackets: [{ packet_id: 5, packet_name: 'Kept', stone_ids: [] }] } },
+    });
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    await waitFor(() => expect(sent('/packet/get/recommended/v1/9001')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    expect(screen.getByTestId('packets.card.5')).toBeTruthy();
+  });
 });

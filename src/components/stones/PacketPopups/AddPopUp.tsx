@@ -114,6 +114,7 @@ export function AddPopUp(props: AddPopUpProps) {
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`addPacket.row.${String(packet.packet_id)}`}
                 style={styles.row}
               >

@@ -168,7 +168,7 @@ export function ShowPacketPopUp({ ref, ...props }: ShowPacketPopUpProps) {
           </Text>
         ) : (
           <>
-            <View style={styles.captions}>
+            <View style={styles.captions} accessibilityRole="tablist">
               {hasRecommended ? caption('recommended', strings('lable_recommended_packets')) : null}
               {hasOwn ? caption('own', strings('my_packets')) : null}
             </View>
@@ -186,6 +186,7 @@ export function ShowPacketPopUp({ ref, ...props }: ShowPacketPopUpProps) {
                       accessibilityRole="checkbox"
                       accessibilityLabel={name}
                       accessibilityState={{ checked: on }}
+                      aria-checked={on}
                       testID={`showPacket.row.${String(packet.packet_id)}`}
                       style={styles.row}
                     >

@@ -247,66 +247,82 @@ export function Packets() {
     const lines = cardLines(item, isRecommandedSelected, strings);
     const id = String(item.packet_id);
     const textStyle = [styles.line, { color: colors.primaryText }];
+    const label = [
+      lines.name,
+      lines.stones,
+      lines.date,
+      lines.value,
+      lines.by,
+      lines.blind,
+      lines.wvd,
+    ]
+      .filter((part) => part !== '')
+      .join(', ');
+    // The icons lie over the card's pressable area, not inside it.
     return (
-      <Pressable
-        onPress={() => openPacket(item)}
-        accessibilityRole="button"
-        accessibilityLabel={lines.name}
-        testID={`packets.card.${id}`}
+      <View
         style={[
           styles.card,
           { width: cardWidth(width, ipad), borderColor: colors.borderLightColor },
         ]}
       >
-        <View style={styles.row}>
-          <Text numberOfLines={1} style={[textStyle, styles.name]} testID={`packets.name.${id}`}>
-            {lines.name}
-          </Text>
-          <View style={styles.icons}>
-            <TouchableOpacity
-              onPress={() => startRename(index, item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${strings('label_edit_packet')} ${lines.name}`}
-              testID={`packets.edit.${id}`}
-              hitSlop={6}
-            >
-              <Glyph
-                glyph="b"
-                font="zavIcons2"
-                size={Theme.fontSizes.large}
-                color={colors.primaryText}
-              />
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => askDelete(index, item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${strings('alert_title_delete_confirm')} ${lines.name}`}
-              testID={`packets.delete.${id}`}
-              hitSlop={6}
-              style={styles.deleteIcon}
-            >
-              <Glyph
-                glyph="E"
-                font="zavIcons2"
-                size={Theme.fontSizes.large}
-                color={colors.primaryText}
-              />
-            </TouchableOpacity>
+        <Pressable
+          onPress={() => openPacket(item)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`packets.card.${id}`}
+          style={styles.cardArea}
+        >
+          <View style={styles.row}>
+            <Text numberOfLines={1} style={[textStyle, styles.name]} testID={`packets.name.${id}`}>
+              {lines.name}
+            </Text>
           </View>
+          <View style={styles.row}>
+            <Text style={textStyle}>{lines.stones}</Text>
+            <Text style={textStyle}>{lines.date}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={textStyle}>{lines.value}</Text>
+            <Text style={textStyle}>{lines.by}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={textStyle}>{lines.blind}</Text>
+            <Text style={textStyle}>{lines.wvd}</Text>
+          </View>
+        </Pressable>
+        <View style={styles.icons}>
+          <TouchableOpacity
+            onPress={() => startRename(index, item)}
+            accessibilityRole="button"
+            accessibilityLabel={`${strings('label_edit_packet')} ${lines.name}`}
+            testID={`packets.edit.${id}`}
+            hitSlop={6}
+          >
+            <Glyph
+              glyph="b"
+              font="zavIcons2"
+              size={Theme.fontSizes.large}
+              color={colors.primaryText}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => askDelete(index, item)}
+            accessibilityRole="button"
+            accessibilityLabel={`${strings('alert_title_delete_confirm')} ${lines.name}`}
+            testID={`packets.delete.${id}`}
+            hitSlop={6}
+            style={styles.deleteIcon}
+          >
+            <Glyph
+              glyph="E"
+              font="zavIcons2"
+              size={Theme.fontSizes.large}
+              color={colors.primaryText}
+            />
+          </TouchableOpacity>
         </View>
-        <View style={styles.row}>
-          <Text style={textStyle}>{lines.stones}</Text>
-          <Text style={textStyle}>{lines.date}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={textStyle}>{lines.value}</Text>
-          <Text style={textStyle}>{lines.by}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={textStyle}>{lines.blind}</Text>
-          <Text style={textStyle}>{lines.wvd}</Text>
-        </View>
-      </Pressable>
+      </View>
     );
   };
 
@@ -318,7 +334,10 @@ export function Packets() {
       <AppHeader navigation={navigation} isBack colors={colors} />
       {anyHeld ? (
         <>
-          <View style={[styles.tabs, { borderBottomColor: colors.borderLightColor }]}>
+          <View
+            style={[styles.tabs, { borderBottomColor: colors.borderLightColor }]}
+            accessibilityRole="tablist"
+          >
             {myPackets ? tab(false, strings('my_packets')) : null}
             {recommendedPackets ? tab(true, strings('lable_recommended_packets')) : null}
           </View>
@@ -362,7 +381,8 @@ const styles = StyleSheet.create({
   tabs: { height: 40, flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
   tabText: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.secondaryBold },
-  card: { margin: 8, borderRadius: 4, borderWidth: 1, padding: 8 },
+  card: { margin: 8, borderRadius: 4, borderWidth: 1 },
+  cardArea: { padding: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -371,7 +391,7 @@ const styles = StyleSheet.create({
   },
   name: { width: '80%', fontFamily: Theme.fontFamily.secondaryBold },
   line: { fontSize: Theme.fontSizes.small },
-  icons: { flexDirection: 'row' },
+  icons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
   deleteIcon: { marginLeft: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: Theme.fontSizes.large },

@@ -47,7 +47,10 @@ describe('Packets', () => {
     openPackets();
     expect(await screen.findByTestId('packets.card.701')).toHaveTextContent(/Stones : 6/);
     expect(screen.getByTestId('packets.tab.own')).toHaveTextContent('My Packets');
-    expect(screen.getByTestId('packets.tab.recommended')).toHaveTextContent('Recommended Packets');
+    // The two lists load at once and arrive in either order.
+    expect(await screen.findByTestId('packets.tab.recommended')).toHaveTextContent(
+      'Recommended Packets',
+    );
     expect(screen.queryByTestId('packets.card.801')).toBeNull();
 
     fireEvent.press(screen.getByTestId('packets.edit.702'));

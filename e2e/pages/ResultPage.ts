@@ -2,15 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
-import { IntroSliderPage } from './IntroSliderPage';
-import { LanguageSelectPage } from './LanguageSelectPage';
-import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
-import { LoginPage } from './LoginPage';
-import { MpinPage } from './MpinPage';
-import { SearchPage } from './SearchPage';
-
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
+import { SearchPage, signInToDashboard } from './SearchPage';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage {
@@ -28,17 +20,8 @@ export class ResultPage {
     keepTips = false,
   ) {
     await app.open();
-    await new LanguageSelectPage(this.page).skip();
-    await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
-    await new LocalAuthOptionsPage(this.page).mpin.click();
-    const mpin = new MpinPage(this.page);
-    await mpin.enter(PIN);
-    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-    await mpin.enter(PIN);
-    const intro = new IntroSliderPage(this.page);
+    await signInToDashboard(this.page);
     const card = new DashboardPage(this.page).card('search');
-    await expect(intro.skip.or(card)).toBeVisible();
-    if (await intro.skip.isVisible()) await intro.skip.click();
     await card.click();
     const search = new SearchPage(this.page);
     await search.shape(shape).click();

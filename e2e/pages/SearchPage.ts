@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DashboardPage } from './DashboardPage';
 import { IntroSliderPage } from './IntroSliderPage';
 import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
@@ -22,7 +23,7 @@ export async function openSearchFromDashboard(
   return new SearchPage(page);
 }
 
-/** First login of the demo buyer with a new PIN, past the intro slides, until `control` shows. */
+/** First login of the demo buyer with a new PIN, past the intro slides and the marketing popup. */
 export async function signInToDashboard(page: Page, control = 'dashboard.card.search.face') {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(DEMO.name, DEMO.password);
@@ -35,6 +36,8 @@ export async function signInToDashboard(page: Page, control = 'dashboard.card.se
   const card = page.getByTestId(control);
   await expect(intro.skip.or(card)).toBeVisible();
   if (await intro.skip.isVisible()) await intro.skip.click();
+  // A first visit may show the dashboard's marketing popup over the cards.
+  await new DashboardPage(page).closeMarketing();
 }
 
 /** The search form: shape tiles, carat fields and chips, the footer and the save popup. */

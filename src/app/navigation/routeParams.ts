@@ -72,7 +72,15 @@ export type RouteParams = {
   ExclusiveStones: undefined;
   ViewRequest: undefined;
   SaveSearch: undefined;
-  Packets: undefined;
+  /** `packetData`: the lists Home shows already, so the screen need not load them again. */
+  Packets:
+    | {
+        packetData?: {
+          myPackets?: Record<string, unknown>[];
+          recommendedPackets?: Record<string, unknown>[];
+        };
+      }
+    | undefined;
   AboutUs: undefined;
   VideoTutorials: undefined;
   FAQ: undefined;

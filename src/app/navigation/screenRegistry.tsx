@@ -31,6 +31,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
   SaveSearch: lazyScreen(() => import('@/screens/search/SaveSearch'), 'SaveSearch'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
+  Packets: lazyScreen(() => import('@/screens/result/Packets'), 'Packets'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',

@@ -150,4 +150,34 @@ test.describe('cart', () => {
     await expect(cart.alertTitle).toBeVisible({ timeout: 75_000 });
     await expect(cart.loader).toHaveCount(0);
   });
+
+  test('packets in the cart: an empty one, one with stones, then Today reloads the day pages', async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    const { cart, inGroup } = await openViewRequests(page, app);
+    await expect(cart.loader).toHaveCount(0);
+    await cart.showPackets(703, 701);
+    await cart.tile(703).click();
+    await expect(cart.emptyView()).toHaveText('No stone found.');
+    await expect(cart.selectedTab).toHaveCount(0);
+
+    const inPacket = await cart.packetStoneIds(701, () => cart.tile(701).click());
+    await expect(cart.card(inPacket[0]!)).toBeVisible();
+    await expect(cart.selectedTab).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'packet');
+
+    const reload = page.waitForRequest((request) => request.url().endsWith(VIEW_REQUEST_LIST));
+    await cart.tab('TODAY').click();
+    await reload;
+    await expect(cart.tab('TODAY')).toHaveAttribute('aria-selected', 'true');
+    const today = inGroup('Today')[0]!;
+    if (deviceKind === 'phone')
+      await expect(cart.card(today, cart.dayPage('Today'))).toBeInViewport();
+    else await expect(cart.card(today)).toBeVisible();
+    await expect(cart.loader).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'packet-left');
+    expect(app.errors).toEqual([]);
+  });
 });

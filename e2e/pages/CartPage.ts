@@ -3,14 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
-import { IntroSliderPage } from './IntroSliderPage';
-import { LanguageSelectPage } from './LanguageSelectPage';
-import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
-import { LoginPage } from './LoginPage';
-import { MpinPage } from './MpinPage';
-
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
+import { signInToDashboard } from './SearchPage';
 
 export type DayGroup = 'Upcoming' | 'Today' | 'Past';
 
@@ -25,16 +18,7 @@ export class CartPage {
   /** First login of the demo buyer with a new PIN, then a drawer row; the usage tips are closed unless asked. */
   async openFromDrawer(app: AppPage, row: 'BASKET' | 'VIEW_REQUEST', closeTips = true) {
     await app.open();
-    await new LanguageSelectPage(this.page).skip();
-    await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
-    await new LocalAuthOptionsPage(this.page).mpin.click();
-    const mpin = new MpinPage(this.page);
-    await mpin.enter(PIN);
-    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-    await mpin.enter(PIN);
-    const intro = new IntroSliderPage(this.page);
-    await expect(intro.skip.or(this.dashboard.root)).toBeVisible();
-    if (await intro.skip.isVisible()) await intro.skip.click();
+    await signInToDashboard(this.page);
     await expect(this.dashboard.overlay).toBeHidden();
     const drawer = new DrawerPage(this.page);
     await drawer.open();
@@ -90,6 +74,34 @@ export class CartPage {
 
   get alertTitle(): Locator {
     return this.page.getByTestId('alert.title');
+  }
+
+  // ---- packets ----
+
+  get packetButton(): Locator {
+    return this.root.getByTestId('header.packet');
+  }
+
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  /** Ticks own packets in the packet popup, in this order, and confirms. */
+  async showPackets(...packetIds: number[]) {
+    await this.packetButton.click();
+    await this.root.getByTestId('showPacket.tab.own').click();
+    for (const id of packetIds) await this.root.getByTestId(`showPacket.row.${id}`).click();
+    await this.root.getByTestId('showPacket.ok').click();
+  }
+
+  /** Waits for an own packet's stone ids as the screen loads them, and returns them. */
+  async packetStoneIds(packetId: number, open: () => Promise<unknown>): Promise<number[]> {
+    const reply = this.page.waitForResponse((response) =>
+      response.url().includes(`/packet/get/v1/${packetId}`),
+    );
+    await open();
+    const body = (await (await reply).json()) as { data: { stone_ids: number[] }[] };
+    return body.data[0]!.stone_ids;
   }
 
   get seenHistory(): Locator {

@@ -47,6 +47,7 @@ import {
   stoneIdsWithPartners,
   withPartners,
 } from '@/screens/result/Result/state';
+import { usePacketPopups } from '@/screens/result/Result/usePacketPopups';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -468,6 +469,28 @@ export function MyCart({ isBasket }: MyCartProps) {
     },
   );
 
+  // The packet choice fills the strip; its lists come from the dashboard's packet replies.
+  const packets = usePacketPopups({
+    colors,
+    resultTabs,
+    selectedPacketIndex,
+    isPacketResult: false,
+    selectedStones,
+    setSelectedPacketIndex,
+    closePacket: () => undefined,
+    clearPacketId: () => {
+      packet.current.id = null;
+    },
+    startLoader,
+    stopLoader,
+    toastShow,
+  });
+
+  useReply(
+    (s) => s.dashboardReducers.packetsResponse,
+    () => setRefreshing(false),
+  );
+
   // ---- notes, amounts, stop signal ----
 
   useReply(
@@ -649,7 +672,13 @@ export function MyCart({ isBasket }: MyCartProps) {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID={`cart.screen.${mode}`}
     >
-      <CommonHeader ref={commonHeader} navigation={navigation} isBack hidePacket={hidePacket} />
+      <CommonHeader
+        ref={commonHeader}
+        navigation={navigation}
+        isBack
+        hidePacket={hidePacket}
+        showPacketPopUp={packets.showPacketPopUp}
+      />
       <TabViewCommon
         ref={tabView}
         type={isBasket ? 'Basket' : 'ViewRequest'}
@@ -680,6 +709,7 @@ export function MyCart({ isBasket }: MyCartProps) {
         closePacket={() => undefined}
         startLoader={startLoader}
         stopLoader={stopLoader}
+        {...packets.tabProps}
       />
       {/* The discount panel and the colour legend bar stand here. */}
       <View
@@ -691,6 +721,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       <DrawerHandle navigation={navigation} colors={colors} />
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+      {packets.popups}
       <MediaViewerPopup
         visible={media !== null}
         urlData={media?.url ?? ''}

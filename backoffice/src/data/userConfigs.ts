@@ -175,6 +175,7 @@ export function defaultUserConfig(name: UserConfigName): ConfigValues | null {
         ['btb_start', true, 'Bid to buy starts'],
         ['dayp_start', true, 'DAYP starts'],
         ['saved_search', false, 'Saved search matches'],
+        ['wvd', true, 'Weekly volume discount'],
       ]);
     case 'search_preference':
       return entries([

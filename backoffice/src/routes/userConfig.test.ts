@@ -155,6 +155,28 @@ describe('configurations answer in the shapes the settings slice files', () => {
 });
 
 describe('saves', () => {
+  test('the viewer holds no saved-search preference until it saves one', async () => {
+    const marco = app.backoffice.sessions.issue(5002).token;
+    const url = '/masterConfig/5002/9002/userConfig/v1/search_preference';
+    expect((await call('GET', url, undefined, marco)).json()).toMatchObject({
+      code: 'CS_DNF_200',
+      data: null,
+    });
+  });
+
+  test('the cards reply leaves out the cards a saved choice turns off', async () => {
+    const titles = async () =>
+      Object.keys((await call('POST', '/dashboard/card/cards/v1', {})).json().data);
+    expect(await titles()).toContain('DDC');
+    await save('card_filters', {
+      'My Basket': { entity_value: false },
+      DDC: { entity_value: true },
+    });
+    const after = await titles();
+    expect(after).not.toContain('My Basket');
+    expect(after).toEqual(expect.arrayContaining(['DDC', 'Bid To Buy']));
+  });
+
   test('a saved configuration is what the next load answers, for that user only', async () => {
     const cards = {
       DAYP: {

@@ -40,7 +40,8 @@ export type RouteParams = {
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
   SortableListView: undefined;
-  ColumnListView: undefined;
+  /** `title`: the heading the column choice shows. */
+  ColumnListView: { title?: string } | undefined;
   Basket: undefined;
   /** `type`: the tab a notification opens. */
   DAYPResult: { type?: string } | undefined;

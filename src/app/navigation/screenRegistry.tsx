@@ -3,6 +3,10 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  UserProfileSetting: lazyScreen(
+    () => import('@/screens/settings/UserProfileSetting'),
+    'UserProfileSetting',
+  ),
  *
  * the folder's index.tsx exporting `Search`. Start-up and sign-in screens are not registered here
  * but in screenComponent.tsx, which keeps them in the first bundle. A route with no screen yet
@@ -26,6 +30,10 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   FAQ: lazyScreen(() => import('@/screens/settings/FAQ'), 'FAQ'),
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  UserProfileSetting: lazyScreen(
+    () => import('@/screens/settings/UserProfileSetting'),
+    'UserProfileSetting',
+  ),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

@@ -206,7 +206,7 @@ function PhoneLayout({ details, tab, setTab, colors, photoSource, content }: Lay
               styles.name,
               { fontSize: 18 / PixelRatio.getFontScale(), color: colors.primaryText },
             ]}
-            testID="profile.name"
+            testID="profile.header.name"
           >
             {details?.contact_person ?? ''}
           </Text>
@@ -215,7 +215,7 @@ function PhoneLayout({ details, tab, setTab, colors, photoSource, content }: Lay
               styles.city,
               { color: colors.secondaryText, opacity: move(0, 1, layout.distance / 2) },
             ]}
-            testID="profile.city"
+            testID="profile.header.city"
           >
             {details?.city ?? ''}
           </Animated.Text>
@@ -267,11 +267,11 @@ function TabletLayout({ details, tab, setTab, colors, photoSource, content }: La
           <Text
             numberOfLines={1}
             style={[styles.tabletName, { color: colors.primaryText }]}
-            testID="profile.name"
+            testID="profile.header.name"
           >
             {details?.contact_person ?? ''}
           </Text>
-          <Text style={[styles.city, { color: colors.secondaryText }]} testID="profile.city">
+          <Text style={[styles.city, { color: colors.secondaryText }]} testID="profile.header.city">
             {details ? `[ ${details.city ?? ''} ]` : ''}
           </Text>
         </View>

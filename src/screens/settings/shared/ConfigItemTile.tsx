@@ -40,6 +40,7 @@ export function ConfigItemTile({ data, colors, testID }: ConfigItemTileProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: locked }}
+      aria-checked={selected}
     >
       <Animated.View
         style={[

@@ -288,6 +288,7 @@ export function PreferencesTab({
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
               >
                 <View style={[styles.ring, { borderColor: colors.selectionColor }]}>
                   {on ? (

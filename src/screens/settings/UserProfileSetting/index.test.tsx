@@ -1,0 +1,109 @@
+import '@test/backofficeEnv';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LOGIN_SUCCESS } from '@/constants/actionTypes';
+import { vibration } from '@/platform/vibration';
+import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
+import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInUser, signInReply } from '@test/factories';
+import { renderScreen } from '@test/renderScreen';
+
+import { UserProfileSetting } from '.';
+
+jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+
+const server = signedInBackoffice();
+let alerts: AlertOptions[] = [];
+let session: Record<string, string> = {};
+beforeAll(() => {
+  // The screen renders on a fresh database: the signed-in keys go with it.
+  session = Object.fromEntries(
+    ['KEY_SESSION_TOKEN', 'KEY_REFRESH_TOKEN', 'KEY_LOGIN_USER', 'KEY_LOGIN_ID', 'KEY_PARTY_ID'].map(
+      (name) => {
+        const key = DBCONSTNTS[name as keyof typeof DBCONSTNTS];
+        return [key, getKeyForValue(key) ?? ''];
+      },
+    ),
+  );
+  AppEventBus.addListener('AlertOpen', (options: AlertOptions) => alerts.push(options));
+});
+beforeEach(() => {
+  alerts = [];
+  jest.mocked(vibration.vibrate).mockClear();
+});
+
+const saves = () => server.seen.filter((r) => r.url.includes('/userConfig/save/v1'));
+
+function open(flags: Record<string, boolean | null> = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply(signedInUser({ flags })) });
+  return renderScreen(UserProfileSetting, 'UserProfileSetting', { store, keys: session });
+}
+
+async function openPreferences(flags: Record<string, boolean | null> = {}) {
+  open(flags);
+  await screen.findByTestId('profile.company_name.value');
+  fireEvent.press(screen.getByTestId('profile.tab.preferences'));
+  await waitFor(() => expect(screen.queryByTestId('prefs.cover')).toBeNull());
+  await screen.findByTestId('prefs.searchFilter.save');
+}
+
+test('the business details show and the loader goes', async () => {
+  open();
+  expect(await screen.findByTestId('profile.company_name.value')).toHaveTextContent(
+    'Whitfield Fine Jewels',
+  );
+  expect(screen.getByText('Company Name*')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+});
+
+test('a failed business-details request does not leave the loader up', async () => {
+  await server.control.failRoute('GET', '/auth/profile/:username/getBusinessDetails/v1', 500);
+  open();
+  await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Unexpected error occurred'));
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+  expect(screen.getByTestId('profile.details.empty')).toBeTruthy();
+});
+
+test('six search filters are refused, seven are saved', async () => {
+  await openPreferences();
+  fireEvent.press(screen.getByTestId('prefs.searchFilter.tile.Price'));
+  fireEvent.press(screen.getByTestId('prefs.searchFilter.save'));
+  expect(await screen.findByText('Please select minimum 7 filters in search Setting')).toBeTruthy();
+  expect(vibration.vibrate).toHaveBeenCalledWith(100);
+  expect(saves()).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('prefs.searchFilter.tile.Clarity'));
+  fireEvent.press(screen.getByTestId('prefs.searchFilter.tile.Comments'));
+  fireEvent.press(screen.getByTestId('prefs.searchFilter.save'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  const values = JSON.parse(String(saves()[0]!.body)).config_values;
+  expect(values.Clarity.entity_value).toBe(true);
+  expect(values.Price.entity_value).toBe(false);
+  expect(values.Comments.entity_value).toBe(true);
+  expect(await screen.findByText('Preferences saved successfully')).toBeTruthy();
+});
+
+test('cards the role has no flag for are neither shown nor saved; no wvd alert without the flag', async () => {
+  await openPreferences({ weekly_volume_discount: false });
+  expect(screen.queryByTestId('prefs.alertFilter.tile.wvd')).toBeNull();
+  fireEvent.press(await screen.findByTestId('prefs.alertFilter.save'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(JSON.parse(String(saves()[0]!.body)).config_values).not.toHaveProperty('wvd');
+  await act(async () => undefined);
+});
+
+test('a refused save shows its message as an error', async () => {
+  await openPreferences();
+  await server.control.failRoute('POST', '/masterConfig/:loginId/userConfig/save/v1', 200, {
+    body: { code: 'CS_SAVE_400', message: 'Not saved', error_status: true, data: null },
+  });
+  fireEvent.press(screen.getByTestId('prefs.dayp.off_percentage'));
+  expect(await screen.findByText('Not saved')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+});

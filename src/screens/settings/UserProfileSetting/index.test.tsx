@@ -23,12 +23,16 @@ let session: Record<string, string> = {};
 beforeAll(() => {
   // The screen renders on a fresh database: the signed-in keys go with it.
   session = Object.fromEntries(
-    ['KEY_SESSION_TOKEN', 'KEY_REFRESH_TOKEN', 'KEY_LOGIN_USER', 'KEY_LOGIN_ID', 'KEY_PARTY_ID'].map(
-      (name) => {
-        const key = DBCONSTNTS[name as keyof typeof DBCONSTNTS];
-        return [key, getKeyForValue(key) ?? ''];
-      },
-    ),
+    [
+      'KEY_SESSION_TOKEN',
+      'KEY_REFRESH_TOKEN',
+      'KEY_LOGIN_USER',
+      'KEY_LOGIN_ID',
+      'KEY_PARTY_ID',
+    ].map((name) => {
+      const key = DBCONSTNTS[name as keyof typeof DBCONSTNTS];
+      return [key, getKeyForValue(key) ?? ''];
+    }),
   );
   AppEventBus.addListener('AlertOpen', (options: AlertOptions) => alerts.push(options));
 });

@@ -22,7 +22,7 @@ export function ArrangeColumnLink({ title, navigation, colors }: ArrangeColumnLi
       accessibilityRole="link"
       accessibilityLabel={text}
     >
-      <Text style={[styles.text, { color: colors.selectionColor }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: colors.selectionDark }]} numberOfLines={1}>
         {text}
       </Text>
     </TouchableOpacity>

@@ -237,7 +237,9 @@ export function PreferencesTab({
           <SingleChoiceDropdown
             keyName={LANGUAGE_KEY}
             columns={1}
-            width="88%"
+            width="90%"
+            popupView={styles.languageField}
+            dropdowntext={colors.primaryText}
             title={strings('label_select_language')}
             keyValue={strings('label_select_language')}
             data={languages}
@@ -290,9 +292,9 @@ export function PreferencesTab({
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
               >
-                <View style={[styles.ring, { borderColor: colors.selectionColor }]}>
+                <View style={[styles.ring, { borderColor: colors.selectionDark }]}>
                   {on ? (
-                    <View style={[styles.dot, { backgroundColor: colors.selectionColor }]} />
+                    <View style={[styles.dot, { backgroundColor: colors.selectionDark }]} />
                   ) : null}
                 </View>
                 <Text style={[styles.radioText, text]}>{label}</Text>
@@ -330,6 +332,7 @@ const styles = StyleSheet.create({
   },
   loading: { marginHorizontal: '6%', fontSize: Theme.fontSizes.small },
   center: { alignItems: 'center' },
+  languageField: { width: '88%' },
   radioRow: { flexDirection: 'row', marginHorizontal: '6%', flexWrap: 'wrap' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
   ring: {

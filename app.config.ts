@@ -44,7 +44,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: 'com.zav.brivane' },
-  android: { package: 'com.zav.brivane' },
+  android: {
+    package: 'com.zav.brivane',
+    // The encrypted database and the session must not leave the device through a backup.
+    allowBackup: false,
+    // Nothing draws over other apps, and nothing reads shared storage (the document picker goes
+    // through the system picker). WRITE_EXTERNAL_STORAGE (Android 12 and older) stays for the
+    // storage-permission step before a download.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-sqlite', { useSQLCipher: true }],

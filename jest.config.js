@@ -29,10 +29,20 @@ const backoffice = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
 };
 
+// Build and check scripts: plain Node ES modules.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.test.mjs'],
+  moduleFileExtensions: ['mjs', 'js', 'json'],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+};
+
 // Half the cores: several suites talk to a loopback back office with short time-outs, and a
 // saturated machine turns those into false failures.
 module.exports = {
-  projects: [app, backoffice],
+  projects: [app, backoffice, scripts],
   maxWorkers: '50%',
   globalSetup: '<rootDir>/test/globalSetup.js',
 };

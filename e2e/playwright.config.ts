@@ -8,18 +8,20 @@ import {
   isRoot,
 } from '../scripts/lib/chromium.mjs';
 
-// npm run e2e starts the back office and sets these; see e2e/run.mjs.
-const baseURL = process.env.E2E_BASE_URL;
+// npm run e2e starts one back office per worker and sets these; see e2e/run.mjs. Each worker
+// takes its own address (support/fixtures.ts).
+const baseURL = process.env.E2E_BASE_URLS?.split(',')[0];
+const workers = Number(process.env.E2E_WORKERS) || 1;
 const executablePath = findChromium();
-if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the flows with npm run e2e');
+if (!baseURL) throw new Error('E2E_BASE_URLS is not set: run the flows with npm run e2e');
 if (!executablePath) throw new Error(chromiumMissingMessage());
 
 export default defineConfig<DeviceOptions>({
   testDir: 'flows',
   outputDir: 'artifacts/test-results',
-  // One back office serves every flow, and flows reset and fault it: one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Flows reset and fault their back office, so each worker has one of its own.
+  workers,
+  fullyParallel: true,
   // Flows share one back office on a possibly loaded machine: one retry absorbs a slow moment,
   // while a real fault still fails both runs.
   retries: 1,

@@ -64,8 +64,17 @@ async function main() {
   }
 
   fs.rmSync(ARTIFACTS, { recursive: true, force: true });
-  const backoffice = await startBackoffice({ control: true, dist: 'dist', quiet: true });
-  console.log(`e2e: back office at ${backoffice.url}, Chromium ${chromium}`);
+  // One back office per Playwright worker: flows reset and fault their back office, so workers
+  // must not share one.
+  const workers =
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, os.cpus().length >> 1));
+  const backoffices = await Promise.all(
+    Array.from({ length: workers }, () =>
+      startBackoffice({ control: true, dist: 'dist', quiet: true }),
+    ),
+  );
+  const urls = backoffices.map((b) => b.url);
+  console.log(`e2e: ${workers} workers, back offices at ${urls.join(' ')}, Chromium ${chromium}`);
   try {
     const code = await runNode(
       [
@@ -75,7 +84,14 @@ async function main() {
         'e2e/playwright.config.ts',
         ...process.argv.slice(2),
       ],
-      { env: { ...process.env, E2E_BASE_URL: backoffice.url, CHROMIUM_PATH: chromium } },
+      {
+        env: {
+          ...process.env,
+          E2E_BASE_URLS: urls.join(','),
+          E2E_WORKERS: String(workers),
+          CHROMIUM_PATH: chromium,
+        },
+      },
     );
     const counts = summary();
     if (counts) {
@@ -87,7 +103,7 @@ async function main() {
     }
     return code;
   } finally {
-    await backoffice.stop();
+    await Promise.all(backoffices.map((b) => b.stop()));
   }
 }
 

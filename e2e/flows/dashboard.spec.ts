@@ -6,6 +6,7 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
+import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
@@ -59,7 +60,7 @@ test.describe('dashboard', () => {
     await shot(page, testInfo.project.name, 'cards');
 
     await dashboard.card('search').click();
-    await expect(app.placeholder('Search')).toBeVisible();
+    await expect(new SearchPage(page).root).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 

@@ -31,7 +31,7 @@ test.describe('registration', () => {
     app,
   }, testInfo) => {
     await expect(form.root.getByText('Registration', { exact: true })).toBeVisible();
-    await expect(form.root.getByText('Company Name', { exact: true })).toBeVisible();
+    await expect(app.page.getByTestId('registration.companyName.label')).toHaveText('Company Name');
     await expect(form.root.getByText('Legal Name as per Business Registration Copy')).toBeVisible();
     await shot(app.page, testInfo, 'screen');
 
@@ -149,4 +149,226 @@ test('a failed country lookup: the error dialog, no country list, the form keeps
   await form.countryCode(0).click({ force: true });
   await expect(form.countryList(0)).toHaveCount(0);
   await expect(form.companyName).toHaveValue('Lind Diamonds');
+});
+
+const PUNE = {
+  officeNumberAndFloor: '12',
+  building: 'Gem Plaza',
+  landmark: 'FC Road',
+  addressRemark: 'Reception',
+  country: 'India',
+  state: 'Maharashtra',
+  city: 'Pune',
+  zip: { type: '411004' },
+} as const;
+const MUMBAI = { ...PUNE, city: 'Mumbai', zip: { pick: '400051' } } as const;
+
+test.describe('registration submission', () => {
+  let form: RegistrationPage;
+
+  test.beforeEach(async ({ app }) => {
+    test.setTimeout(60_000);
+    await app.open();
+    await new LanguageSelectPage(app.page).skip();
+    await app.page.getByTestId('login.register').click();
+    form = new RegistrationPage(app.page);
+    await expect(form.root).toBeVisible();
+  });
+
+  test('a complete registration with the owner and references 1 and 3', async ({
+    app,
+    backoffice,
+  }, testInfo) => {
+    await form.fillUpToAddress('lind gems', { withOwner: true });
+    await form.fillCompanyAddress('proof of address.v2.pdf');
+    await form.addMoreReference.click();
+    await form.addMoreReference.click();
+    await form.fillReference(1, 'Avi Gems', MUMBAI);
+    await form.fillReference(3, 'Pune Stones', PUNE);
+    await shot(app.page, testInfo, 'references');
+    // Slow uploads: the form must still wait for them before it leaves.
+    await backoffice.addLatency(2500, { method: 'POST', path: '/partyManagement/*' });
+    await form.submit.click();
+    await expect(form.toast).toHaveText('Registration Successful!');
+    await shot(app.page, testInfo, 'registered');
+    await expect(form.root).toHaveCount(0);
+    await expect(app.page.getByTestId('login.screen').last()).toBeVisible();
+
+    const [party] = (await backoffice.registrations()).parties;
+    const request = party?.request as {
+      basic_details: {
+        company_name: string;
+        company_references: { reference_company_name: string; address: { zip_code: unknown } }[];
+      };
+      contact_persons_details: { first_name: string }[];
+      address_details: { zip_code: unknown; additional_zipcode: unknown }[];
+    };
+    expect(request.basic_details.company_name).toBe('LIND GEMS');
+    expect(request.contact_persons_details.map((contact) => contact.first_name)).toEqual([
+      'Ada',
+      'Mira',
+    ]);
+    expect(request.address_details[0]).toMatchObject({ zip_code: '2018', additional_zipcode: 0 });
+    expect(
+      request.basic_details.company_references.map((entry) => [
+        entry.reference_company_name,
+        entry.address.zip_code,
+      ]),
+    ).toEqual([
+      ['Avi Gems', '400051'],
+      ['Pune Stones', '411004'],
+    ]);
+    expect(party?.documents.map((document) => [document.kind, document.file_name])).toEqual(
+      expect.arrayContaining([
+        ['companyDocument', 'business registration.pdf'],
+        ['contactPerson', 'passport.png'],
+        ['address', 'proof of address.v2.pdf'],
+      ]),
+    );
+    expect(party?.documents).toHaveLength(3);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('no consent, then an empty office number: each stops the submit, nothing is sent', async ({
+    app,
+  }, testInfo) => {
+    const sent: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().includes('/auth/registration/v1')) sent.push(request.url());
+    });
+    await form.fillUpToAddress('Lind Gems');
+    await form.newsletterBox.click();
+    await form.submit.click();
+    await expect(form.toast).toHaveText('Select terms & condition and Newsletters');
+    await form.newsletterBox.click();
+    await form.field('address', 'building').fill('Diamond Tower');
+    await form.submit.click();
+    await expect(form.toast).toHaveText('Office number & Floor is require');
+    await expect
+      .poll(() => colourOf(form.field('address', 'officeNumberAndFloor')))
+      .toBe(ERROR_COLOUR);
+    await shot(app.page, testInfo, 'office-required');
+    expect(sent).toEqual([]);
+  });
+
+  test('another country clears the state, city and zip; a city without zips takes a typed one', async ({
+    app,
+  }, testInfo) => {
+    await form.fillAddress('address', MUMBAI);
+    await expect(form.dropdownValue('address', 'zip')).toHaveText('400051');
+    await form.choose(form.dropdown('address', 'city'), 'Pune');
+    await expect(form.typedZip('address')).toBeVisible();
+    await expect(form.field('address', 'zipTyped.label')).toHaveText('Select ZipCode');
+    await shot(app.page, testInfo, 'typed-zip');
+    await form.choose(form.dropdown('address', 'country'), 'Belgium');
+    for (const [level, placeholder] of [
+      ['state', 'Choose State'],
+      ['city', 'Choose City'],
+      ['zip', 'Choose ZipCode'],
+    ] as const) {
+      await expect(form.dropdownValue('address', level)).toHaveText(placeholder);
+    }
+    await expect(form.typedZip('address')).toHaveCount(0);
+  });
+
+  test('deleting block 2 of 3 renumbers the blocks and moves the third one up', async ({
+    app,
+  }, testInfo) => {
+    await expect(form.deleteReference(1)).toHaveCount(0);
+    await form.addMoreReference.click();
+    await form.addMoreReference.click();
+    await form.field('reference.2', 'referenceCompany').fill('Second Co');
+    await form.fillReference(3, 'Pune Stones', PUNE);
+    await form.deleteReference(2).click();
+    await expect(form.reference(3)).toHaveCount(0);
+    await expect(form.reference(1).getByText('Company Reference 1')).toBeVisible();
+    await expect(form.reference(2).getByText('Company Reference 2')).toBeVisible();
+    await expect(form.field('reference.2', 'referenceCompany')).toHaveValue('Pune Stones');
+    await expect(form.field('reference.2', 'firstName')).toHaveValue('Ria');
+    await expect(form.dropdownValue('reference.2', 'city')).toHaveText('Pune');
+    await expect(form.typedZip('reference.2')).toHaveValue('411004');
+    await expect(form.countryCodeValue(0, 'reference.2')).toHaveText('+91');
+    await form.reference(2).scrollIntoViewIfNeeded();
+    await shot(app.page, testInfo, 'reference-moved');
+  });
+
+  test('a known company is refused with every entry kept; the corrected submit sends the new name', async ({
+    app,
+    backoffice,
+  }) => {
+    await form.fillUpToAddress('Whitfield Fine Jewels');
+    await form.fillCompanyAddress();
+    await form.submit.click();
+    await expect(form.toast).toHaveText('party name already exists');
+    await expect(form.loadingOverlay).toHaveCount(0);
+    await expect(form.companyName).toHaveValue('Whitfield Fine Jewels');
+    await expect(form.field('address', 'landmark')).toHaveValue('Central Station');
+
+    // A refusal the form has no text of its own for is told in the server's words.
+    await backoffice.failRoute('POST', '/auth/registration/v1', 200, {
+      times: 1,
+      body: {
+        code: 'PMS_PARTY_ON_HOLD_200',
+        message: 'Registrations are paused for your region',
+        error_status: true,
+        data: null,
+      },
+    });
+    await form.submit.click();
+    await expect(form.toast).toHaveText('Registrations are paused for your region');
+    await expect(form.loadingOverlay).toHaveCount(0);
+
+    await form.companyName.fill('Lind Gems');
+    const request = app.page.waitForRequest('**/auth/registration/v1');
+    await form.submit.click();
+    const body = (await request).postDataJSON();
+    expect(body.basic_details.company_name).toBe('LIND GEMS');
+    expect(body.contact_persons_details).toHaveLength(1);
+    await expect(form.root).toHaveCount(0);
+    await expect(app.page.getByTestId('login.screen').last()).toBeVisible();
+  });
+
+  test('a failing registration route: the error dialog, no overlay, the form kept', async ({
+    app,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.failRoute('POST', '/auth/registration/v1', 500);
+    await form.fillUpToAddress('Lind Gems');
+    await form.fillCompanyAddress();
+    await form.submit.click();
+    await expect(app.page.getByText('Unexpected error occurred')).toBeVisible();
+    await shot(app.page, testInfo, 'registration-failed');
+    await app.page.getByTestId('alert.positive').click();
+    await expect(form.loadingOverlay).toHaveCount(0);
+    await expect(form.companyName).toHaveValue('Lind Gems');
+  });
+
+  test('a failed upload is named, then the login screen; the party stays registered', async ({
+    app,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.failRoute(
+      'POST',
+      '/partyManagement/ftp/file/upload/202/:partyCode1/contactPerson/:documentCode/:ownerCode/:imageName/v1',
+      500,
+    );
+    await form.fillUpToAddress('Lind Gems');
+    await form.fillCompanyAddress();
+    await form.submit.click();
+    await expect(
+      app.page.getByText(
+        'Your registration is saved, but the photo identity copy could not be uploaded. Please send it to us again later.',
+      ),
+    ).toBeVisible();
+    await shot(app.page, testInfo, 'upload-failed');
+    await app.page.getByTestId('alert.positive').click();
+    await expect(form.root).toHaveCount(0);
+    await expect(app.page.getByTestId('login.screen').last()).toBeVisible();
+    const [party] = (await backoffice.registrations()).parties;
+    expect(party?.company_name).toBe('LIND GEMS');
+    expect(party?.documents.map((document) => document.kind).sort()).toEqual([
+      'address',
+      'companyDocument',
+    ]);
+  });
 });

@@ -1,6 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-type Section = 'primary' | 'owner';
+/** A section with e-mail and mobile rows: the contacts, the address and each reference block. */
+type Section = 'primary' | 'owner' | 'address' | `reference.${number}`;
+
+/** An address's look-up levels, in the order they are chosen. */
+type Level = 'country' | 'state' | 'city' | 'zip';
+
+export interface AddressEntry {
+  officeNumberAndFloor: string;
+  building: string;
+  street?: string;
+  landmark: string;
+  addressRemark: string;
+  country: string;
+  state: string;
+  city: string;
+  /** A zip from the list, or typed when the city has none. */
+  zip: { pick: string } | { type: string };
+}
 
 /** The registration form: its sections' fields and controls, and the toast it answers in. */
 export class RegistrationPage {
@@ -94,6 +111,130 @@ export class RegistrationPage {
 
   get submit(): Locator {
     return this.id('registration.submit');
+  }
+
+  get companyDocumentType(): Locator {
+    return this.id('registration.company.documentType');
+  }
+
+  get primaryUpload(): Locator {
+    return this.id('registration.primary.upload');
+  }
+
+  get addressUpload(): Locator {
+    return this.id('registration.address.upload');
+  }
+
+  /** A text field of the address section or of a reference block, by its name. */
+  field(section: 'address' | `reference.${number}`, name: string): Locator {
+    return this.id(`registration.${section}.${name}`);
+  }
+
+  /** A look-up dropdown of an address; its shown choice is `.value`. */
+  dropdown(section: 'address' | `reference.${number}`, level: Level): Locator {
+    return this.id(`registration.${section}.${level}`);
+  }
+
+  dropdownValue(section: 'address' | `reference.${number}`, level: Level): Locator {
+    return this.id(`registration.${section}.${level}.value`);
+  }
+
+  typedZip(section: 'address' | `reference.${number}`): Locator {
+    return this.id(`registration.${section}.zipTyped`);
+  }
+
+  reference(number: number): Locator {
+    return this.id(`registration.reference.${number}`);
+  }
+
+  deleteReference(number: number): Locator {
+    return this.id(`registration.reference.${number}.delete`);
+  }
+
+  get addMoreReference(): Locator {
+    return this.id('registration.addMoreReference');
+  }
+
+  get loadingOverlay(): Locator {
+    return this.id('loadingOverlay');
+  }
+
+  /** Opens a dropdown and picks the entry with this text. */
+  async choose(dropdown: Locator, text: string) {
+    await dropdown.click();
+    const list = this.page.getByTestId(`${await dropdown.getAttribute('data-testid')}.list`);
+    await list.getByText(text, { exact: true }).click();
+    await list.waitFor({ state: 'detached' });
+  }
+
+  /** One e-mail row and one mobile row, the mobile with its country code. */
+  async fillRows(section: Section, email: string, prefix: string, mobile: string) {
+    await this.typeAndLeave(this.email(0, section), email);
+    await this.choose(this.countryCode(0, section), prefix);
+    await this.typeAndLeave(this.mobile(0, section), mobile);
+  }
+
+  async fillAddress(section: 'address' | `reference.${number}`, entry: AddressEntry) {
+    for (const name of [
+      'officeNumberAndFloor',
+      'building',
+      'street',
+      'landmark',
+      'addressRemark',
+    ]) {
+      const text = entry[name as keyof AddressEntry];
+      if (typeof text === 'string') await this.field(section, name).fill(text);
+    }
+    await this.choose(this.dropdown(section, 'country'), entry.country);
+    await this.choose(this.dropdown(section, 'state'), entry.state);
+    await this.choose(this.dropdown(section, 'city'), entry.city);
+    if ('pick' in entry.zip) await this.choose(this.dropdown(section, 'zip'), entry.zip.pick);
+    else await this.typedZip(section).fill(entry.zip.type);
+  }
+
+  /** Company, primary contact (the owner unless `withOwner`) and consent; no address yet. */
+  async fillUpToAddress(company: string, options: { withOwner?: boolean } = {}) {
+    await this.companyName.fill(company);
+    await this.pickFile(this.companyUpload, 'business registration.pdf');
+    await this.firstName().fill('Ada');
+    await this.id('registration.primary.lastName').fill('Lind');
+    await this.fillRows('primary', 'ada@lindgems.com', 'Belgium (+32)', '32123456');
+    await this.typeAndLeave(this.loginName, 'ada.lindgems');
+    await this.pickFile(this.primaryUpload, 'passport.png');
+    if (options.withOwner) {
+      await this.isOwner('no').click();
+      await this.firstName('owner').fill('Mira');
+      await this.id('registration.owner.lastName').fill('Lind');
+      await this.fillRows('owner', 'mira@lindgems.com', 'Belgium (+32)', '32654321');
+    }
+    await this.termsBox.click();
+    await this.newsletterBox.click();
+  }
+
+  /** A complete address section in Antwerp. */
+  async fillCompanyAddress(proofName = 'utility bill.pdf') {
+    await this.fillAddress('address', {
+      officeNumberAndFloor: '4th floor',
+      building: 'Diamond Tower',
+      landmark: 'Central Station',
+      addressRemark: 'Front desk',
+      country: 'Belgium',
+      state: 'Antwerp',
+      city: 'Antwerp',
+      zip: { pick: '2018' },
+    });
+    await this.fillRows('address', 'desk@lindgems.com', 'Belgium (+32)', '32111222');
+    await this.pickFile(this.addressUpload, proofName);
+  }
+
+  /** A reference block's company, contact person and rows; its address as given. */
+  async fillReference(number: number, company: string, address: AddressEntry) {
+    const section = `reference.${number}` as const;
+    await this.field(section, 'referenceCompany').fill(company);
+    await this.fillAddress(section, address);
+    await this.field(section, 'firstName').fill('Ria');
+    await this.field(section, 'lastName').fill('Peeters');
+    await this.fillRows(section, `ria${number}@refgems.com`, 'India (+91)', '9876543210');
   }
 
   /** Types into a field and leaves it, as a user tabbing on. */

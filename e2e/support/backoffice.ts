@@ -150,4 +150,17 @@ export class BackofficeControl {
   search(change: Record<string, unknown>) {
     return this.call('POST', 'search', change);
   }
+
+  /** The parties registered in this run: each request as it arrived, and the uploaded files. */
+  registrations() {
+    return this.call<{ parties: RegisteredParty[] }>('GET', 'registrations');
+  }
+}
+
+export interface RegisteredParty {
+  party_code: number;
+  company_name: string;
+  address_code: number;
+  documents: { kind: string; document_code: string; file_name: string; size: number }[];
+  request: Record<string, unknown>;
 }

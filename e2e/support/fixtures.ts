@@ -29,6 +29,14 @@ export const test = base.extend<DeviceOptions & Fixtures>({
   deviceQuery: ['device=iphone', { option: true }],
   deviceKind: ['phone', { option: true }],
 
+  // Each worker talks to its own back office, so flows that reset or fault it never meet.
+  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    const urls = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean);
+    await provide(urls[testInfo.parallelIndex % urls.length]);
+  },
+
   // Every flow starts from a fresh back office.
   backoffice: async ({ baseURL }, provide) => {
     const control = new BackofficeControl(baseURL ?? '');

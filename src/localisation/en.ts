@@ -712,6 +712,11 @@ export const en = {
   alert_quick_login_not_saved:
     'Your login choice could not be saved on this device. Please try again.',
   label_retry: 'Retry',
+  label_document_business_registration: 'business registration copy',
+  label_document_photo_identity: 'photo identity copy',
+  label_document_address_proof: 'address document',
+  msg_document_upload_failed:
+    'Your registration is saved, but the {DOCUMENT} could not be uploaded. Please send it to us again later.',
 } satisfies Record<string, string>;
 
 export type StringKey = keyof typeof en;

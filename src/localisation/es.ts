@@ -717,4 +717,9 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   alert_quick_login_not_saved:
     'No se pudo guardar su elección de inicio de sesión en este dispositivo. Inténtelo de nuevo.',
   label_retry: 'Reintentar',
+  label_document_business_registration: 'copia del registro mercantil',
+  label_document_photo_identity: 'copia del documento de identidad con foto',
+  label_document_address_proof: 'documento de domicilio',
+  msg_document_upload_failed:
+    'Su registro está guardado, pero no se pudo subir este documento: {DOCUMENT}. Envíenoslo de nuevo más tarde.',
 };

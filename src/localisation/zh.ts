@@ -694,4 +694,8 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   toast_registration_success: '注册成功！',
   alert_quick_login_not_saved: '无法在此设备上保存您的登录方式，请重试。',
   label_retry: '重试',
+  label_document_business_registration: '营业执照副本',
+  label_document_photo_identity: '带照片的身份证件副本',
+  label_document_address_proof: '地址证明文件',
+  msg_document_upload_failed: '您的注册已保存，但{DOCUMENT}未能上传。请稍后重新发送给我们。',
 };

@@ -82,6 +82,7 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     audit.registerControl(app, ctx);
     search.registerControl(app, ctx);
     exportArea.registerControl(app, ctx);
+    registration.registerControl(app, ctx);
     showcase.registerControl(app, ctx);
   }
 }

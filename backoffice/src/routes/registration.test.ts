@@ -255,3 +255,30 @@ test('a multipart body without a file part gives nothing', () => {
   expect(firstFilePart(body, 'multipart/form-data; boundary=b')).toBeUndefined();
   expect(firstFilePart(body, 'multipart/form-data')).toBeUndefined();
 });
+
+test('the control API lists each registration with its request and uploads, never its token', async () => {
+  const controlled = buildServer({ stockSize: 300, control: true });
+  try {
+    const body = form('Listed Co', 'listed.buyer', 'l@listed.example');
+    const { data } = (
+      await controlled.inject({
+        method: 'POST',
+        url: '/auth/registration/v1',
+        headers: { token: controlled.backoffice.guestToken },
+        payload: body,
+      })
+    ).json();
+    const listed = (
+      await controlled.inject({ method: 'GET', url: '/__control/registrations' })
+    ).json();
+    expect(listed.parties).toEqual([
+      expect.objectContaining({ party_code: data.party_code, request: body, documents: [] }),
+    ]);
+    expect(JSON.stringify(listed)).not.toContain(data.token);
+    expect((await app.inject({ method: 'GET', url: '/__control/registrations' })).statusCode).toBe(
+      404,
+    );
+  } finally {
+    await controlled.close();
+  }
+});

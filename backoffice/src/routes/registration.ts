@@ -11,6 +11,7 @@ import {
   type Context,
 } from '../context';
 import { CITIES, COUNTRIES, prefillDetails, REGIONS, ZIP_CODES } from '../data/registrationLookups';
+import { CONTROL_PREFIX } from '../faults';
 
 /** A company that applied through the registration form in this run. */
 interface Party {
@@ -21,6 +22,8 @@ interface Party {
   /** The token that the reply hands out for the document uploads of this party. */
   upload_token: string;
   documents: { kind: string; document_code: string; file_name: string; size: number }[];
+  /** The registration request as it arrived. */
+  request: Record<string, unknown>;
 }
 
 const registrations = (ctx: Context) =>
@@ -101,6 +104,7 @@ function submitRegistration(ctx: Context, body: Record<string, unknown>) {
     })),
     upload_token: randomBytes(24).toString('hex'),
     documents: [],
+    request: body,
   };
   state.parties.push(party);
   return ok(
@@ -334,4 +338,11 @@ export function register(app: BackofficeApp, ctx: Context) {
   );
 
   registerUploads(app, ctx);
+}
+
+/** Test equipment: the parties registered in this run, with their requests and uploads. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.get(`${CONTROL_PREFIX}registrations`, async () => ({
+    parties: registrations(ctx).parties.map(({ upload_token: _token, ...party }) => party),
+  }));
 }

@@ -14,6 +14,10 @@ export const documentPicker = {
       fileName: asset.name,
     };
   },
+  appendToForm(form: FormData, field: string, file: PickedDocument): void {
+    // React Native's FormData reads the file from its address when it sends.
+    form.append(field, { uri: file.uri, type: file.type, name: file.fileName } as unknown as Blob);
+  },
 } satisfies DocumentPickerAdapter;
 
 export type { DocumentPickerAdapter, PickedDocument };

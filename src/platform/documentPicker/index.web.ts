@@ -1,8 +1,13 @@
 import type { DocumentPickerAdapter, PickedDocument } from './types';
 
+// The browser's address of a picked file only names it; the upload needs the file itself.
+const picked = new Map<string, File>();
+
 export function fromFile(file: File): PickedDocument {
+  const uri = URL.createObjectURL(file);
+  picked.set(uri, file);
   return {
-    uri: URL.createObjectURL(file),
+    uri,
     type: file.type || 'application/octet-stream',
     fileName: file.name,
   };
@@ -28,6 +33,11 @@ export const documentPicker = {
       document.body.appendChild(input);
       input.click();
     });
+  },
+  appendToForm(form: FormData, field: string, file: PickedDocument): void {
+    const blob = picked.get(file.uri);
+    if (!blob) throw new Error('The picked file is no longer at hand');
+    form.append(field, blob, file.fileName);
   },
 } satisfies DocumentPickerAdapter;
 

@@ -11,4 +11,6 @@ export interface DocumentPickerAdapter {
    * the user cancels; rejects when the picker fails.
    */
   pickDocument(): Promise<PickedDocument | null>;
+  /** Adds a picked file to a multipart form as the part `field`, under the file's own name. */
+  appendToForm(form: FormData, field: string, file: PickedDocument): void;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { allowedMediaUrl, mediaOrigins } from './allowedMedia';
+import { allowedMediaUrl, mediaOrigins } from './allowlist';
 import { VIEWPORT_SCRIPT, type MediaWebView as Contract, type MediaWebViewProps } from './types';
 
 function originOf(address: string): string | null {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allowedMediaUrl } from './allowedMedia';
+import { allowedMediaUrl } from './allowlist';
 import type { MediaWebView as Contract, MediaWebViewProps } from './types';
 
 type FrameState = 'checking' | 'shown' | 'failed';

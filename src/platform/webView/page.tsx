@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { allowedPageUrl, pageOrigins } from './allowedPages';
+import { allowedPageUrl, pageOrigins } from './allowlist';
 import { pageRulesScript } from './pageRules';
 import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
 

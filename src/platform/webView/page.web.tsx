@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { allowedPageUrl } from './allowedPages';
+import { allowedPageUrl } from './allowlist';
 import { applyPageRules, type PageRule } from './pageRules';
 import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
 

@@ -47,3 +47,20 @@ test('submit: consent first, then the sections in order', async () => {
   expect(toastText()).toHaveTextContent('Please upload document');
   expect(screen.getByTestId('registration.company.documentError')).toBeTruthy();
 });
+
+test('reference blocks: no delete with one; deleting the first of two keeps the second contents', async () => {
+  renderScreen(Registration, 'Registration');
+  expect(screen.queryByTestId('registration.reference.1.delete')).toBeNull();
+  fireEvent.press(screen.getByTestId('registration.addMoreReference'));
+  expect(screen.getByText('Company Reference 2')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('registration.reference.2.referenceCompany'), 'Avi Gems');
+  fireEvent.changeText(screen.getByTestId('registration.reference.2.firstName'), 'Avi');
+  fireEvent.press(screen.getByTestId('registration.reference.1.delete'));
+  await waitFor(() => expect(screen.queryByTestId('registration.reference.2')).toBeNull());
+  expect(screen.getByText('Company Reference 1')).toBeTruthy();
+  expect(screen.queryByTestId('registration.reference.1.delete')).toBeNull();
+  expect(screen.getByTestId('registration.reference.1.referenceCompany').props.value).toBe(
+    'Avi Gems',
+  );
+  expect(screen.getByTestId('registration.reference.1.firstName').props.value).toBe('Avi');
+});

@@ -5,28 +5,37 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
+  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   getCompanyData,
   getCountryData,
   getPreFillDetails,
+  registrationAction,
   resetAction,
 } from '@/actions/registrationActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { Glyph } from '@/components/common/Glyph';
+import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { POST_REGISTRATION_ERROR } from '@/constants/actionTypes';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import {
   AddMoreReference,
   type AddMoreReferenceHandle,
 } from '@/screens/registration/shared/AddMoreReference';
+import {
+  CompanyAddress,
+  type CompanyAddressHandle,
+} from '@/screens/registration/shared/CompanyAddress';
 import {
   LoginRegistration,
   type LoginRegistrationHandle,
@@ -36,19 +45,46 @@ import {
   PrimaryContact,
   type PrimaryContactHandle,
 } from '@/screens/registration/shared/PrimaryContact';
-import { FORM_TEXT_SIZE } from '@/screens/registration/shared/registrationStyles';
-import { API_GET_COMPANY, API_GET_COUNTRY, API_GET_PERFILL_DETAILS } from '@/services/apiUrls';
+import {
+  ReferenceCompanyAddress,
+  type ReferenceCompanyAddressHandle,
+} from '@/screens/registration/shared/ReferenceCompanyAddress';
+import {
+  FORM_SIZES,
+  FORM_TEXT_SIZE,
+  registrationStyles as s,
+} from '@/screens/registration/shared/registrationStyles';
+import {
+  API_GET_COMPANY,
+  API_GET_COUNTRY,
+  API_GET_PERFILL_DETAILS,
+  API_REGISTRATION,
+} from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import { Theme } from '@/theme';
+import { showAlert } from '@/utils/showAlert';
 
-import { auditRegistrationEntry } from './registrationAudit';
+import {
+  DOCUMENT_NAME_KEYS,
+  runUploads,
+  uploadJobs,
+  type PickedDocuments,
+  type UploadedDocument,
+} from './documentUploads';
+import { removeReference } from './referenceBlocks';
+import { auditRegistrationEntry, auditRegistrationSubmit } from './registrationAudit';
+import { registrationOutcome } from './registrationReply';
+import { fillRegisterData } from './registrationRequest';
 import { takeOverLists, type RegistrationLists } from './takeOver';
 import { runSubmitChecks } from './validation';
 
 const TOAST_MS = 4000;
+const LEAVE_AFTER_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const EMPTY_LISTS: RegistrationLists = {
   countryData: [],
@@ -63,30 +99,41 @@ const EMPTY_LISTS: RegistrationLists = {
 export function Registration() {
   const navigation = useAppNavigation<'Registration'>();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
 
   const [lists, setLists] = useState<RegistrationLists>(EMPTY_LISTS);
   const [isOwnerDetailRequire, setIsOwnerDetailRequire] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [referenceAddressCount, setReferenceAddressCount] = useState(1);
   const toast = useRef<ToastHandle>(null);
   const companySection = useRef<LoginRegistrationHandle>(null);
   const primary = useRef<PrimaryContactHandle>(null);
   const owner = useRef<OwnerDetailHandle>(null);
+  const address = useRef<CompanyAddressHandle>(null);
+  const references = useRef<(ReferenceCompanyAddressHandle | null)[]>([]);
   const consent = useRef<AddMoreReferenceHandle>(null);
+  // The files of the request in flight, for the uploads its reply allows.
+  const submitted = useRef<PickedDocuments | null>(null);
+  const left = useRef(false);
   const { isIpad } = deviceInfo.get();
 
   const showToast = useCallback((text: string) => toast.current?.show(text, 'ERROR'), []);
 
   useEffect(() => {
     appGlobals.screen_name = 'Registration';
+    left.current = false;
     dispatch(getCountryData(API_GET_COUNTRY));
     dispatch(getPreFillDetails(API_GET_PERFILL_DETAILS));
     dispatch(getCompanyData(API_GET_COMPANY));
     auditRegistrationEntry();
     const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      left.current = true;
       navigation.replace('Login');
       return true;
     });
     return () => {
+      left.current = true;
       handler.remove();
       dispatch(resetAction());
     };
@@ -108,17 +155,109 @@ export function Registration() {
     },
   );
 
+  const leaveForLogin = () => {
+    if (left.current) return;
+    left.current = true;
+    navigation.replace('Login');
+  };
+
+  const afterRegistration = async (uploads: Promise<UploadedDocument[]>): Promise<void> => {
+    const [failed] = await Promise.all([uploads, wait(LEAVE_AFTER_MS)]);
+    if (failed.length === 0) {
+      leaveForLogin();
+      return;
+    }
+    const names = failed.map((document) => strings(DOCUMENT_NAME_KEYS[document])).join(', ');
+    showAlert(
+      strings('alert_title_default'),
+      strings('msg_document_upload_failed').replace('{DOCUMENT}', names),
+      strings('label_ok'),
+      '',
+      leaveForLogin,
+    );
+  };
+
+  useReply(
+    (state) => state.registrationReducers.registrationData,
+    (reply) => {
+      if (!reply) return;
+      const outcome = registrationOutcome(
+        store.getState().registrationReducers.responseCode,
+        reply,
+      );
+      if (outcome.kind === 'registered') {
+        toast.current?.show(strings('toast_registration_success'), 'SUCCESS');
+        const picked = submitted.current;
+        const jobs = picked ? uploadJobs(outcome.data, picked) : [];
+        void afterRegistration(runUploads(jobs, outcome.data.token));
+      } else if (outcome.kind === 'exists') {
+        showToast(strings('msg_party_name_already_exist'));
+      } else {
+        showToast(outcome.message || strings('label_unexpected_error'));
+      }
+      submitted.current = null;
+      setIsLoading(false);
+      dispatch(resetAction());
+    },
+  );
+
+  useReply(
+    (state) => state.registrationReducers.registrationDataError,
+    (failed) => {
+      if (failed !== true) return;
+      submitted.current = null;
+      setIsLoading(false);
+      dispatch(resetAction(POST_REGISTRATION_ERROR));
+    },
+  );
+
   const submit = () => {
     const consentValues = consent.current?.getValueFromAddMoreReference() ?? {
       isreadTermsCondition: false,
       ischeckNewsLatter: false,
     };
+    const blocks = references.current.slice(0, referenceAddressCount);
     const outcome = runSubmitChecks(consentValues, [
       () => companySection.current?.checkValidationLoginRegistration() ?? true,
       () => primary.current?.checkValidationPrimaryContactPerson() ?? true,
       () => (isOwnerDetailRequire ? false : (owner.current?.checkValidationOwnerDetail() ?? true)),
+      () => address.current?.checkValidationCompanyAddress() ?? true,
+      ...blocks.map((block) => () => block?.checkValidationRefCompanyAddress() ?? false),
     ]);
     if (outcome === 'consent') showToast(strings('lable_check_termsconditions'));
+    if (outcome !== 'valid') return;
+    const company = companySection.current?.getValueFromLoginRegistration();
+    const contact = primary.current?.getValueFromPrimaryContactPerson();
+    const place = address.current?.getValueFromCompanyAddress();
+    if (!company || !contact || !place) return;
+    setIsLoading(true);
+    auditRegistrationSubmit();
+    const request = fillRegisterData(
+      {
+        company,
+        primary: contact,
+        owner: isOwnerDetailRequire ? null : (owner.current?.getValueFromOwnerDetail() ?? null),
+        address: place,
+        references: blocks.map((block) => block?.getValueFromReferenceCompanyAddress() ?? null),
+      },
+      { now: new Date(), apps_code: appGlobals.apps_code },
+    );
+    submitted.current = {
+      company: { file: company.company_DocumentMimetype, docCode: company.doc_code },
+      contact: { file: contact.contact_DocumentMimetype, docCode: contact.doc_code },
+      address: { file: place.address_DocumentMimetype, docCode: place.doc_code },
+    };
+    dispatch(registrationAction(API_REGISTRATION, JSON.stringify(request)));
+  };
+
+  const deleteReferenceAddress = (position: number) => {
+    const blocks = references.current.slice(0, referenceAddressCount);
+    const records = blocks.map((block) => block?.getValueFromReferenceCompanyAddress() ?? null);
+    // Each block from the deleted one on takes its follower's contents; the last one goes.
+    removeReference(records, position).forEach((record, index) => {
+      if (index >= position) blocks[index]?.setReferenceCompanyAddressDetail(record);
+    });
+    setReferenceAddressCount((count) => Math.max(1, count - 1));
   };
 
   return (
@@ -149,6 +288,7 @@ export function Registration() {
               countryData={lists.countryData}
               onSubmitEditing={() => {
                 if (!isOwnerDetailRequire) owner.current?.focus();
+                else address.current?.focus();
               }}
               onBtnYesNoPress={setIsOwnerDetailRequire}
               role_code={lists.buyerCode}
@@ -162,6 +302,49 @@ export function Registration() {
                 role_code={lists.noneCode}
               />
             )}
+            <CompanyAddress
+              ref={address}
+              colors={colors}
+              showToast={showToast}
+              documentData={lists.documentData}
+              countryData={lists.countryData}
+            />
+            <Text
+              numberOfLines={1}
+              style={[s.sectionHeader, styles.referenceHeader, { color: colors.primaryText }]}
+            >
+              {strings('lable_reference')}
+            </Text>
+            {Array.from({ length: referenceAddressCount }, (_, index) => (
+              <ReferenceCompanyAddress
+                key={index}
+                ref={(handle) => {
+                  references.current[index] = handle;
+                }}
+                colors={colors}
+                countryData={lists.countryData}
+                showToast={showToast}
+                refAddressTotalcount={referenceAddressCount}
+                referenceNumber={index + 1}
+                deleteReferenceAddress={deleteReferenceAddress}
+                checkTermsandCondiotn={
+                  index === referenceAddressCount - 1
+                    ? submit
+                    : () => references.current[index + 1]?.focus()
+                }
+              />
+            ))}
+            <TouchableOpacity
+              onPress={() => setReferenceAddressCount((count) => count + 1)}
+              style={styles.addMore}
+              accessibilityRole="link"
+              accessibilityLabel={strings('lable_addMoreRef')}
+              testID="registration.addMoreReference"
+            >
+              <Text style={[styles.addMoreText, { color: colors.primaryText }]}>
+                {strings('lable_addMoreRef')}
+              </Text>
+            </TouchableOpacity>
             <AddMoreReference ref={consent} colors={colors} showToast={showToast} />
             <View style={styles.submit}>
               <AnimatedButton
@@ -180,6 +363,7 @@ export function Registration() {
         </TouchableWithoutFeedback>
       </ScrollView>
       <NetworkStatus type="Registration" navigation={navigation} />
+      <LoadingOverlay visible={isLoading} />
       <Toast ref={toast} duration={TOAST_MS} keepsFocus />
     </View>
   );
@@ -194,4 +378,11 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginBottom: 8 },
   submit: { marginTop: 24, width: '60%', alignSelf: 'center' },
   submitText: { fontSize: FORM_TEXT_SIZE },
+  referenceHeader: { marginTop: 24 },
+  addMore: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 4 },
+  addMoreText: {
+    fontFamily: Theme.fontFamily.primary,
+    fontSize: FORM_SIZES.choice,
+    textDecorationLine: 'underline',
+  },
 });

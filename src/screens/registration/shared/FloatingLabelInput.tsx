@@ -43,9 +43,10 @@ export interface FloatingLabelInputProps {
 /** A registration text field whose label rests inside it and floats up while focused or filled. */
 export function FloatingLabelInput({ ref, ...props }: FloatingLabelInputProps) {
   const { colors, hasError } = props;
-  const [float] = useState(() => new Animated.Value(0));
+  // A field that mounts holding a value (rows handed over from another block) starts floated.
+  const [float] = useState(() => new Animated.Value(props.value === '' ? 0 : 1));
   const input = useRef<TextInput>(null);
-  const lastTyped = useRef('');
+  const lastTyped = useRef(props.value);
 
   const animateTo = (toValue: number) =>
     Animated.timing(float, { toValue, duration: FLOAT_MS, useNativeDriver: false }).start();

@@ -65,3 +65,49 @@ export interface ContactRecord {
 }
 
 export type Gender = 'Male' | 'Female';
+
+/** A state of the address look-ups. */
+export interface RegionRecord {
+  region_code: number | string;
+  region_name: string;
+}
+
+export interface CityRecord {
+  city_code: number | string;
+  city_name: string;
+}
+
+export interface ZipRecord {
+  zip_code: number | string;
+}
+
+/** A zip code picked from the list, or typed when the city has none. */
+export type ZipChoice = ZipRecord | string | null;
+
+/** The country, state, city and zip code picked in an address. */
+export interface AddressChoice {
+  country: CountryRecord | null;
+  state: RegionRecord | null;
+  city: CityRecord | null;
+  zip: ZipChoice;
+}
+
+/** The contents of a reference block that has any input, as they move between blocks. */
+export interface ReferenceAddressRecord {
+  company_name: string;
+  office_number: string;
+  building: string;
+  street: string;
+  landmark: string;
+  address_remark: string;
+  country: CountryRecord | null;
+  state: RegionRecord | null;
+  city: CityRecord | null;
+  zip_code: ZipChoice;
+  additional_zip_code: string;
+  first_name: string;
+  last_name: string;
+  gender: Gender;
+  email: EmailRow[];
+  mobile_number: MobileRow[];
+}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { checkUniqueEmailAction, resetAction } from '@/actions/registrationActions';
@@ -26,8 +26,11 @@ import type { CountryCodePickerHandle } from './CountryCodePicker';
 import type { CountryRecord, EmailRow, MobileRow } from './types';
 import { answerMessage, useRegistrationAnswer } from './useRegistrationAnswer';
 
-/** Which section a contact row belongs to; part of the name an e-mail test is asked under. */
-export type ContactSection = 'primary' | 'owner';
+/**
+ * Which section a contact row belongs to ("primary", "owner", "address", "reference.2"); part of
+ * the name an e-mail test is asked under.
+ */
+export type ContactSection = string;
 
 const askerOf = (section: ContactSection, row: EmailRow) => `${section}:${row.id}`;
 
@@ -38,11 +41,17 @@ function askedRow(asker: string | null, section: ContactSection): number | null 
 }
 
 /** The e-mail and mobile rows of a contact section, with their typing, leaving and answers. */
-export function useContactRows(section: ContactSection, showToast: (text: string) => void) {
+export function useContactRows(
+  section: ContactSection,
+  showToast: (text: string) => void,
+  options: { emptyMobileOnLeave?: boolean } = {},
+) {
+  const { emptyMobileOnLeave = true } = options;
   const dispatch = useDispatch<AppDispatch>();
   const [emails, setEmails] = useState<EmailRow[]>(() => [newEmailRow(true)]);
   const [mobiles, setMobiles] = useState<MobileRow[]>(() => [newMobileRow(true)]);
   const pickers = useRef(new Map<number, CountryCodePickerHandle | null>());
+  const pickersToSync = useRef(false);
 
   useRegistrationAnswer((slice) => {
     if (slice.responseCode !== STATUS_CONSTANT.UNIQUE_EMAIL_EXIST) return;
@@ -89,6 +98,8 @@ export function useContactRows(section: ContactSection, showToast: (text: string
   const leaveMobile = (index: number) => {
     const row = mobiles[index];
     if (!row) return;
+    // A reference block's rows may stay empty until the block is used.
+    if (row.mobileNo === '' && !emptyMobileOnLeave) return;
     const refusal = mobileLengthRefusal(row.mobileNo);
     if (refusal) {
       showToast(strings(refusal));
@@ -121,10 +132,25 @@ export function useContactRows(section: ContactSection, showToast: (text: string
     }
   };
 
+  /** Takes rows handed over from elsewhere; every picker shows its row's code. */
+  const load = (nextEmails: EmailRow[], nextMobiles: MobileRow[]) => {
+    setEmails(nextEmails);
+    setMobiles(nextMobiles);
+    pickersToSync.current = true;
+  };
+
+  // Handed-over rows bring pickers that mount only with the next render.
+  useEffect(() => {
+    if (!pickersToSync.current) return;
+    pickersToSync.current = false;
+    for (const row of mobiles) pickers.current.get(row.id)?.setSelectedItem(row.countryCode);
+  }, [mobiles]);
+
   return {
     emails,
     mobiles,
     pickers,
+    load,
     typeEmail,
     leaveEmail,
     addEmail: () => setEmails((rows) => addRow(rows, newEmailRow)),

@@ -4,6 +4,7 @@
 // Run with `node --import tsx bench/stoneList.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
+import { DEVICES, firstPaint, median, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -12,44 +13,6 @@ const RATIO_TARGET = 2;
 const RUNS = 9;
 // More cards than this in the page means the list is not recycling.
 const ROW_BOUND = 80;
-
-const DEVICES = [
-  { name: 'phone', query: 'device=iphone', viewport: { width: 390, height: 844 } },
-  { name: 'ipad', query: 'device=ipad', viewport: { width: 1024, height: 1366 } },
-] as const;
-
-async function signIn(page: Page, base: string, query: string) {
-  await page.goto(`${base}/?${query}`);
-  await page.getByTestId('languageSelect.skip').click();
-  await page.getByTestId('login.username').fill('demo.buyer');
-  await page.getByTestId('login.password').fill('Demo@2468');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('localAuth.mpin').waitFor({ timeout: 30_000 });
-}
-
-/** Milliseconds from the stones' arrival to the list's first drawn frame. */
-async function firstPaint(
-  page: Page,
-  base: string,
-  query: string,
-  plain: boolean,
-): Promise<number> {
-  await page.goto(`${base}/?${query}&preview=stones&list=result${plain ? '&rows=plain' : ''}`);
-  await page.waitForFunction(
-    () => {
-      const times = (globalThis as { __previewTimes?: { loaded?: number; painted?: number } })
-        .__previewTimes;
-      return times?.loaded !== undefined && times.painted !== undefined;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  return page.evaluate(() => {
-    const times = (globalThis as unknown as { __previewTimes: { loaded: number; painted: number } })
-      .__previewTimes;
-    return times.painted - times.loaded;
-  });
-}
 
 /** The most cards in the page at once while scrolling through the whole list. */
 async function mostRowsWhileScrolling(page: Page): Promise<number> {
@@ -73,9 +36,6 @@ async function mostRowsWhileScrolling(page: Page): Promise<number> {
   return most;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -98,8 +58,8 @@ async function main() {
       const plain: number[] = [];
       // Alternating, so that both lists see the same machine load.
       for (let run = 0; run < RUNS; run += 1) {
-        plain.push(await firstPaint(page, backoffice.url, device.query, true));
-        cards.push(await firstPaint(page, backoffice.url, device.query, false));
+        plain.push(await firstPaint(page, backoffice.url, device.query, 'plain'));
+        cards.push(await firstPaint(page, backoffice.url, device.query, ''));
       }
       const ratio = median(cards) / median(plain);
       const rows = await mostRowsWhileScrolling(page);

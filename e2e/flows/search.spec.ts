@@ -5,6 +5,7 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
+import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
@@ -79,7 +80,7 @@ test.describe('search', () => {
     await shot(page, testInfo.project.name, 'count');
 
     await search.searchButton.click();
-    await expect(app.placeholder('Result')).toBeVisible();
+    await expect(new ResultPage(page).root).toBeVisible();
     expect(await vibrations(page)).toEqual([{ durationMs: 100 }]);
   });
 

@@ -62,6 +62,11 @@ export class BackofficeControl {
     return this.call('GET', 'state');
   }
 
+  /** The audit records posted since the last reset, oldest first. */
+  auditRecords() {
+    return this.call<{ path: string; body: Record<string, unknown> }[]>('GET', 'audit');
+  }
+
   setClock(now: string | number, options: { frozen?: boolean } = {}) {
     return this.call('POST', 'clock', { now, ...options });
   }

@@ -90,14 +90,18 @@ export const saveSearchAction = batchGet(SAVE_SEARCH_DETAIL);
 // ---- single loads and the popups' answers ----
 
 /** Runs saved searches; the body (`filter`, `saved_search`, maybe `dayp_code`) is the caller's. */
-export function saveSearchStoneDetailAction(url: string, body: object): ApiThunk {
+export function saveSearchStoneDetailAction(
+  url: string,
+  body: object,
+  actionTypeFail: string = SAVE_DATA_ERROR,
+): ApiThunk {
   return (dispatch) =>
     postRequestApi({
       url,
       params: body,
       dispatch,
       actionType: SAVE_SEARCH_STONE_DETAIL,
-      actionTypeFail: SAVE_DATA_ERROR,
+      actionTypeFail,
     });
 }
 

@@ -142,18 +142,22 @@ export function getFooterCountAction(
   return clearCount();
 }
 
-/** The stone-id search: `ids` as typed, the BTB versions and the search kinds. */
+/**
+ * The stone-id search: `ids` as typed, the BTB versions and the search kinds. A caller that watches
+ * for its failure names a failure type; the common one goes otherwise.
+ */
 export function globalSearchAction(
   url: string,
   ids: readonly string[],
   btbvCode: readonly number[],
   kinds: readonly string[],
+  actionTypeFail?: string,
 ): ApiThunk {
   const params = { search_data: ids, for: kinds, state: 'addHide', btbv_code: btbvCode };
   return (dispatch) => {
     // The previous answer goes first, so a screen never acts on it for this search.
     dispatch({ type: GLOBAL_SEARCH_SUCCESS });
-    postRequestApi({ url, params, dispatch, actionType: GLOBAL_SEARCH_SUCCESS });
+    postRequestApi({ url, params, dispatch, actionType: GLOBAL_SEARCH_SUCCESS, actionTypeFail });
   };
 }
 

@@ -87,9 +87,10 @@ const RESET_WORDS = [
 const entries = Object.entries(ActionTypes) as [string, string][];
 
 describe('action types', () => {
-  it('holds 333 types with distinct texts', () => {
-    expect(entries).toHaveLength(333);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(333);
+  // The 333 of the table, and the failure types of the stone-id search and the saved-search run.
+  it('holds 335 types with distinct texts', () => {
+    expect(entries).toHaveLength(335);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(335);
   });
 
   it('spells every text as the lower-cased name unless it is a known exception', () => {

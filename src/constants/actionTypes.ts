@@ -48,6 +48,8 @@ export const GET_PACKETS_ERROR = 'get_packets_error';
 export const SAVE_SEARCH_DETAIL = 'save_search_detail';
 export const SAVE_SEARCH_STONE_DETAIL = 'save_search_stone_detail';
 export const SAVE_DATA_ERROR = 'save_data_error';
+/** A saved-search run started by the result screen failed. */
+export const SAVE_SEARCH_STONE_DETAIL_ERROR = 'save_search_stone_detail_error';
 export const MARKETING_FILE_FETCH_SUCCESS = 'marketing_file_fetch_success';
 export const ACKNOWLEDGE_SUCCESS = 'acknowledge_success';
 export const GET_ACKNOWLEDGE_DATA_SUCCESS = 'get_acknowledge_data_success';
@@ -65,6 +67,8 @@ export const SEARCH_FILTER_DATA = 'search_filter_data';
 export const FOOTER_COUNT_SUCCESS = 'footer_count_success';
 export const CONFIG_SEARCH_FILTERS = 'config_search_filters';
 export const GLOBAL_SEARCH_SUCCESS = 'global_search_success';
+/** A stone-id search started by the result screen failed. */
+export const GLOBAL_SEARCH_ERROR = 'global_search_error';
 export const DAYP_EVENT_DATE_SUCCESS = 'dayp_date_success';
 export const GET_EVENT_PERMISSION = 'get_event_permission';
 export const GET_SEARCH_TYPE = 'get_search_type';

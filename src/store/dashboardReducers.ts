@@ -21,6 +21,7 @@ import {
   SAVE_DATA_ERROR,
   SAVE_SEARCH_DETAIL,
   SAVE_SEARCH_STONE_DETAIL,
+  SAVE_SEARCH_STONE_DETAIL_ERROR,
   SAVE_TERMS_CONDITION_SUCCESS,
   STOP_LOADER,
   WVD_FETCH_SUCCESS,
@@ -69,6 +70,8 @@ export interface DashboardState {
   isDashbordSliderAvailable: boolean | null;
   saveSearchDetail: ApiResponse | null;
   saveSearchStoneDetail: ApiResponse | null;
+  /** A saved-search run that named its failure type failed. */
+  saveSearchStoneDetailError: boolean | null;
   saveDataError: boolean | null;
   marketingFilesData: ApiResponse | null;
   acknowledgeData: ApiResponse | null;
@@ -101,6 +104,7 @@ export const initialDashboardState: DashboardState = {
   isDashbordSliderAvailable: null,
   saveSearchDetail: null,
   saveSearchStoneDetail: null,
+  saveSearchStoneDetailError: null,
   saveDataError: null,
   marketingFilesData: null,
   acknowledgeData: null,
@@ -186,6 +190,8 @@ const resetCases: ResetCases<DashboardState> = {
   [GET_PACKETS_ERROR]: (state) => patchState(state, { packetsResponseError: null }),
   [SAVE_DATA_ERROR]: (state) => patchState(state, { saveDataError: null }),
   [SAVE_SEARCH_STONE_DETAIL]: (state) => patchState(state, { saveSearchStoneDetail: null }),
+  [SAVE_SEARCH_STONE_DETAIL_ERROR]: (state) =>
+    patchState(state, { saveSearchStoneDetailError: null }),
   [ACKNOWLEDGE_SUCCESS]: (state) =>
     patchState(state, { acknowledgeData: null, acknowledgedSuccess: null }),
   [GET_TERMS_CONDITION_SUCCESS]: (state) => patchState(state, { termsConditionData: null }),
@@ -249,6 +255,8 @@ export default function dashboardReducers(
       return slider(state, body);
     case SAVE_SEARCH_DETAIL:
       return patchState(state, { saveSearchDetail: body, noApiLoaded: counted });
+    case SAVE_SEARCH_STONE_DETAIL_ERROR:
+      return patchState(state, { saveSearchStoneDetailError: true });
     case SAVE_SEARCH_STONE_DETAIL:
       return patchState(state, { saveSearchStoneDetail: body });
     case SAVE_DATA_ERROR:

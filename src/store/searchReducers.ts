@@ -8,6 +8,7 @@ import {
   GET_EVENT_PERMISSION,
   GET_EVENT_STATUS_SUCCESS,
   GET_SEARCH_TYPE,
+  GLOBAL_SEARCH_ERROR,
   GLOBAL_SEARCH_SUCCESS,
   RESET,
   SAVE_SEARCH,
@@ -72,6 +73,8 @@ export interface SearchState {
   stonedata?: unknown;
   isCaratSelected: boolean;
   globalStoneList?: ApiReply;
+  /** A stone-id search that named its failure type failed. */
+  globalStoneListError?: boolean | null;
   searchFilterdata?: string;
   eventPermission: ApiResponse<EventPermission[]> | null;
   eventStatus: boolean;
@@ -188,6 +191,7 @@ const resetCases: ResetCases<SearchState> = {
     }),
   [GET_DAYP_CODE_SUCCESS]: (state) => patchState(state, { dayp_code: undefined }),
   [GLOBAL_SEARCH_SUCCESS]: (state) => patchState(state, { globalStoneList: undefined }),
+  [GLOBAL_SEARCH_ERROR]: (state) => patchState(state, { globalStoneListError: null }),
   [STOP_LOADER]: (state) => patchState(state, { stopLoader: false }),
   [CONFIG_SEARCH_FILTERS_ERROR]: (state) =>
     patchState(state, { searchFilterConfigDataError: null }),
@@ -222,6 +226,8 @@ export default function searchReducers(
         : state;
     case GLOBAL_SEARCH_SUCCESS:
       return patchState(state, { globalStoneList: replyOf(action), isLoading: false });
+    case GLOBAL_SEARCH_ERROR:
+      return patchState(state, { globalStoneListError: true, isLoading: false });
     case SEARCH_FILTER_DATA:
       return patchState(state, { searchFilterdata: action.payload as string | undefined });
     case DAYP_EVENT_DATE_SUCCESS:

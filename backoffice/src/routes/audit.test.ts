@@ -34,6 +34,47 @@ describe('audit and master action routes', () => {
     }
   });
 
+  test('the lists hold the names the stone screens audit by', async () => {
+    const { data } = (await app.inject({ url: '/exposed/audit/list/v1', headers: GUEST })).json();
+    const activities = data.activity_list.map(
+      (entry: { activity_name: string }) => entry.activity_name,
+    );
+    const actions = data.action_list.map((entry: { action_name: string }) => entry.action_name);
+    expect(activities).toEqual(
+      expect.arrayContaining([
+        'Result',
+        'MyPacket',
+        'BTBResult',
+        'BTBFinalSubmit',
+        'BTBBasket',
+        'DAYPResult',
+        'DAYPSubmit',
+        'DAYPBasket',
+        'MyBasket',
+        'MyViewRequest',
+      ]),
+    );
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        'STONE DETAIL VIEW',
+        'MODIFY SEARCH',
+        'SHOW PACKET',
+        'CREATE PACKET',
+        'ADD TO PACKET',
+        'ADD TO BASKET',
+        'VIEW REQUEST',
+        'ADD TO HOLD',
+        'ADD TO DDC',
+        'CONFIRM',
+        'ADD TO PREDAYP',
+        'BTB SUBMIT',
+        'MAKE A NOTE',
+        'DELETE BASKET',
+        'DELETE VIEW REQUEST',
+      ]),
+    );
+  });
+
   test('audit posts are kept, before sign-in and after', async () => {
     const before = { activity_id: 1, ip_address: '10.0.0.1', apps_code: 33, org_code: 11 };
     expect((await post('/exposed/audit/activity/v1', before)).json().error_status).toBe(false);

@@ -25,6 +25,9 @@ const ACTIVITY_NAMES = [
   'Notification',
   'ProfileClick',
   'ResetPassword',
+  'BTBResult',
+  'BTBFinalSubmit',
+  'MyViewRequest',
 ] as const;
 
 const ACTION_NAMES = [
@@ -55,6 +58,14 @@ const ACTION_NAMES = [
   'CARD DAYP',
   'CHANGE PASSWORD',
   'UPDATE PROFILE',
+  'ADD TO BASKET',
+  'ADD TO PACKET',
+  'ADD TO HOLD',
+  'ADD TO DDC',
+  'ADD TO PREDAYP',
+  'VIEW REQUEST',
+  'MAKE A NOTE',
+  'DELETE VIEW REQUEST',
 ] as const;
 
 export const ACTIVITY_LIST = ACTIVITY_NAMES.map((activity_name, index) => ({

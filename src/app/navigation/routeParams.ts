@@ -1,6 +1,24 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ResultParams } from '@/screens/result/Result/decisions';
+import type { Stone } from '@/utils/stoneTypes';
+
+/** What a stone list hands the stone detail when a stone id is tapped. */
+export interface DiamondDetailParams {
+  stone: Stone;
+  /** Called with the given stone, its `otherDetail` changed in place, when the detail closes. */
+  refresh?: (stone: Stone) => void;
+  /** Called with the stone's id after a hold or an order confirmation. */
+  refreshData?: (stoneIds?: (number | string)[]) => void;
+  isFromBasket?: boolean;
+  /** False: the twin partner is shown first. */
+  isTwinLeft: boolean;
+  isConfirmFabVisible: boolean;
+  onGlobalSearch?: (stones: Stone[], ids: (number | string)[], overLimit?: boolean) => void;
+  isFromConfirmed: boolean;
+}
+
 /**
  * Every route name of the navigation tree and the parameters it takes (`undefined`: none). The
  * route table names its routes from this map, so a route renamed in one and not the other, or a
@@ -25,9 +43,7 @@ export type RouteParams = {
   OfflineResult: undefined;
   OfflineResultList: { parent?: string } | undefined;
 
-  /** `stonedata`: the stone ids of a new search tab; `recentSearch`: show the open tabs. */
-  Result:
-    { stonedata?: unknown; recentSearch?: boolean; is_recommended_stone?: boolean } | undefined;
+  Result: ResultParams | undefined;
   /** `searchType` 1 is the specific search; the dashboard's shortcuts preset the search kind. */
   Search:
     | {
@@ -36,7 +52,7 @@ export type RouteParams = {
         isNewlyUploaded?: boolean;
       }
     | undefined;
-  DiamondDetail: undefined;
+  DiamondDetail: DiamondDetailParams | undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
   SortableListView: undefined;

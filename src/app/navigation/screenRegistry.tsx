@@ -29,6 +29,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   VideoTutorials: lazyScreen(() => import('@/screens/settings/VideoTutorials'), 'VideoTutorials'),
   FAQ: lazyScreen(() => import('@/screens/settings/FAQ'), 'FAQ'),
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
+  Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
   UserProfileSetting: lazyScreen(
     () => import('@/screens/settings/UserProfileSetting'),

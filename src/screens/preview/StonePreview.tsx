@@ -9,9 +9,16 @@ import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { NotesPayload } from '@/components/stones/notes';
 import { isLinkCell } from '@/components/stones/stoneCardValues';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
+import { StoneList } from '@/components/stones/StoneList';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
+import {
+  countWithPartners,
+  hasTwin,
+  pairTwins,
+  searchPairRule,
+} from '@/screens/result/Result/state';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
@@ -156,6 +163,12 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
   const first = stones?.[0];
   const columns = first && ipad ? tableColumns(first, inputs) : [];
   const rowWidth = columns.reduce((sum, column) => sum + column.width, 0);
+  // The result screen's list: twins paired as a search of twins pairs them.
+  const pairedRows = useMemo(
+    () =>
+      stones && request.stoneList ? pairTwins([...stones], searchPairRule(['twin'], false)) : null,
+    [stones, request.stoneList],
+  );
   const list = stones ? (
     <FlashList
       data={stones}
@@ -204,7 +217,27 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
           </Text>
         </Pressable>
       ) : null}
-      {ipad ? (
+      {pairedRows ? (
+        <View style={styles.fill}>
+          <StoneList
+            stoneListData={pairedRows}
+            colors={colors}
+            navigation={{
+              navigate: (_route, params) => setOpened(`DiamondDetail ${params.stone.stone_id}`),
+            }}
+            screenType="result"
+            screenCurrentTab="Result"
+            isTwin={hasTwin(pairedRows)}
+            totalStonesCount={countWithPartners(pairedRows)}
+            refreshing={false}
+            emptyMessage=""
+            noteDetails={notes}
+            showMediaPopUp={showMediaPopUp}
+            onCheckBoxClicked={(_stone, value) => setSelected((count) => count + (value ? 1 : -1))}
+            onLoad={markPainted}
+          />
+        </View>
+      ) : ipad ? (
         <ScrollView
           horizontal
           style={styles.fill}

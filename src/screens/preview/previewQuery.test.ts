@@ -6,6 +6,7 @@ describe('parsePreview', () => {
     ['?preview=stones&list=btbBasket&device=ipad', true, { list: 'btbBasket', plain: false }],
     ['?preview=stones', true, { list: 'result', plain: false }],
     ['?preview=stones&list=nonsense&rows=plain', true, { list: 'result', plain: true }],
+    ['?preview=stones&rows=stoneList', true, { list: 'result', plain: false, stoneList: true }],
     ['?preview=other&list=basket', true, null],
     ['?device=ipad', true, null],
     ['?preview=stones&list=basket', false, null],

@@ -7,6 +7,8 @@ export interface PreviewRequest {
   list: PreviewList;
   /** Plain rows with the same cell texts instead of cards: the benchmark's yardstick. */
   plain: boolean;
+  /** The stones through the stone list as the result screen hands them, twins paired. */
+  stoneList?: boolean;
 }
 
 /**
@@ -19,5 +21,6 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
   if (params.get('preview') !== 'stones') return null;
   const asked = params.get('list');
   const list = LISTS.find((entry) => entry === asked) ?? 'result';
-  return { list, plain: params.get('rows') === 'plain' };
+  const rows = params.get('rows');
+  return { list, plain: rows === 'plain', ...(rows === 'stoneList' ? { stoneList: true } : {}) };
 }

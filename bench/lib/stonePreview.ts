@@ -1,0 +1,44 @@
+// What the stone-list benchmarks share: the signed-in page and the stone preview's timing marks.
+import type { Page } from 'playwright-core';
+
+export const DEVICES = [
+  { name: 'phone', query: 'device=iphone', viewport: { width: 390, height: 844 } },
+  { name: 'ipad', query: 'device=ipad', viewport: { width: 1024, height: 1366 } },
+] as const;
+
+/** Signs the demo buyer in, as the stone lists need a session. */
+export async function signIn(page: Page, base: string, query: string) {
+  await page.goto(`${base}/?${query}`);
+  await page.getByTestId('languageSelect.skip').click();
+  await page.getByTestId('login.username').fill('demo.buyer');
+  await page.getByTestId('login.password').fill('Demo@2468');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('localAuth.mpin').waitFor({ timeout: 30_000 });
+}
+
+/** Opens the stone preview with `rows`; ms from the stones' arrival to the list's first frame. */
+export async function firstPaint(
+  page: Page,
+  base: string,
+  query: string,
+  rows: string,
+): Promise<number> {
+  await page.goto(`${base}/?${query}&preview=stones&list=result${rows ? `&rows=${rows}` : ''}`);
+  await page.waitForFunction(
+    () => {
+      const times = (globalThis as { __previewTimes?: { loaded?: number; painted?: number } })
+        .__previewTimes;
+      return times?.loaded !== undefined && times.painted !== undefined;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const times = (globalThis as unknown as { __previewTimes: { loaded: number; painted: number } })
+      .__previewTimes;
+    return times.painted - times.loaded;
+  });
+}
+
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -1,0 +1,104 @@
+// The result screen's stone list against a bare recycling list of the same stone cards, both in
+// one run on the phone and iPad layouts: 1,000 stones of a search, twins paired as the result
+// screen pairs them. Measured: first paint (stones in hand to the list's first frame) and a
+// scripted scroll from the top to the end; and the cards mounted at the top and at the end.
+// Needs the web build in dist/. Run with `node --import tsx bench/resultList.bench.ts`.
+import { chromium, type Page } from 'playwright-core';
+
+import { DEVICES, firstPaint, median, signIn } from './lib/stonePreview';
+import { startBackoffice } from '../scripts/lib/backoffice.mjs';
+import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
+
+const RATIO_TARGET = 1.5;
+const RUNS = 5;
+// More cards than this in the page means the list is not recycling.
+const ROW_BOUND = 80;
+
+type Rows = 'stoneList' | 'cards';
+
+const cardsInPage = (page: Page) => page.locator('[data-testid^="stoneGrid.card."]').count();
+
+/** Scrolls the tallest scroller to its end a screen at a time; ms taken and the most cards seen. */
+async function scrollToEnd(page: Page): Promise<{ ms: number; most: number }> {
+  let most = await cardsInPage(page);
+  const started = Date.now();
+  for (let step = 0; step < 2000; step += 1) {
+    const atEnd = await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 10 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!list) return true;
+      list.scrollTop += list.clientHeight;
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
+    });
+    // One frame for the list to draw what came into view.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    if (step % 10 === 0) most = Math.max(most, await cardsInPage(page));
+    if (atEnd) break;
+  }
+  return { ms: Date.now() - started, most: Math.max(most, await cardsInPage(page)) };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const backoffice = await startBackoffice({ control: true, dist: 'dist', quiet: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !isRoot(),
+  });
+  let failed = false;
+  try {
+    for (const device of DEVICES) {
+      const page = await browser.newPage({
+        viewport: device.viewport,
+        hasTouch: true,
+        isMobile: true,
+      });
+      await signIn(page, backoffice.url, device.query);
+      const paint: Record<Rows, number[]> = { stoneList: [], cards: [] };
+      const scroll: Record<Rows, number[]> = { stoneList: [], cards: [] };
+      const mounted: Record<Rows, { top: number; end: number }> = {
+        stoneList: { top: 0, end: 0 },
+        cards: { top: 0, end: 0 },
+      };
+      // Alternating, so that both lists see the same machine load.
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const rows of ['cards', 'stoneList'] as const) {
+          paint[rows].push(await firstPaint(page, backoffice.url, device.query, rows));
+          const top = await cardsInPage(page);
+          const { ms, most } = await scrollToEnd(page);
+          scroll[rows].push(ms);
+          mounted[rows] = {
+            top: Math.max(mounted[rows].top, top),
+            end: Math.max(mounted[rows].end, most),
+          };
+        }
+      }
+      const paintRatio = median(paint.stoneList) / median(paint.cards);
+      const scrollRatio = median(scroll.stoneList) / median(scroll.cards);
+      const bounded = mounted.stoneList.end <= ROW_BOUND;
+      const ok = paintRatio <= RATIO_TARGET && scrollRatio <= RATIO_TARGET && bounded;
+      failed ||= !ok;
+      console.log(
+        `result list ${device.name}: first paint ${median(paint.stoneList).toFixed(1)} ms against ` +
+          `${median(paint.cards).toFixed(1)} ms, ratio ${paintRatio.toFixed(2)}; scroll to the end ` +
+          `${median(scroll.stoneList)} ms against ${median(scroll.cards)} ms, ratio ${scrollRatio.toFixed(2)} ` +
+          `(target ${RATIO_TARGET}); cards mounted at the top ${mounted.stoneList.top}, at the end ` +
+          `${mounted.stoneList.end} (bare list ${mounted.cards.top} and ${mounted.cards.end}; bound ` +
+          `${ROW_BOUND}) ${ok ? 'ok' : 'FAILED'}`,
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await backoffice.stop();
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+void main();

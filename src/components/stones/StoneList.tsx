@@ -1,0 +1,593 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { DiamondDetailParams } from '@/app/navigation/routeParams';
+import { CheckBox } from '@/components/common/CheckBox';
+import { EmptyView } from '@/components/common/EmptyView';
+import { Glyph } from '@/components/common/Glyph';
+import { useColors } from '@/components/common/useColors';
+import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
+import type { ShowMediaPopUp } from '@/components/stones/StoneStatusStrip';
+import { WINDOWSIZE } from '@/constants/appConstants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { postRequestApiWithoutDispatch } from '@/services/apiClient';
+import { API_AUDIT_ACTION } from '@/services/apiUrls';
+import type { StoreState } from '@/store/rootReducer';
+import { Theme, type ColorSet } from '@/theme';
+import { auditDataParameter } from '@/utils/auditDataParameter';
+import type { Stone } from '@/utils/stoneTypes';
+
+import { PullToRefresh } from './PullToRefresh';
+import {
+  buildSections,
+  countLabel,
+  detailAuditActivity,
+  headerCells,
+  isMyConfirmations,
+  isPairHead,
+  pairItemInputs,
+  usesSections,
+  type ItemPairInputs,
+  type ListSection,
+  type PairPlace,
+  type StoneListData,
+} from './stoneListLayout';
+
+export interface StoneListHandle {
+  /** Scrolls, animated, until the first row stands at the top; nothing without rows. */
+  scrollToTop(): void;
+  /** Jumps to a row of the flat list; a row not laid out yet is ignored. */
+  scrollToIndex(index: number): void;
+}
+
+type ItemInputs = Omit<
+  StoneGridItemProps,
+  'stone' | 'GridViewTitle' | 'colors' | 'goToDetail' | 'twin' | 'stoneWithPairedStone' | 'index'
+>;
+
+export interface StoneListProps extends Omit<
+  ItemInputs,
+  'toastShow' | 'showMediaPopUp' | 'noteDetails' | 'resulttabstatus' | 'isSelected'
+> {
+  stoneListData: StoneListData;
+  colors?: ColorSet;
+  navigation: { navigate: (name: 'DiamondDetail', params: DiamondDetailParams) => void };
+  screenType?: string;
+  emptyMessage?: string;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  refreshing?: boolean;
+  onScrollStoneList?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  isTwin?: boolean;
+  totalStonesCount?: number;
+  /** The table header's select-all box is ticked. */
+  isSelected?: boolean;
+  onPressAll?: () => void;
+  gridHeaderData?: Stone;
+  resulttab?: boolean;
+  noteDetails?: Record<string, string> | null;
+  toastShow?: (text: string, kind?: string) => void;
+  showMediaPopUp?: ShowMediaPopUp;
+  onRefresh?: (stone: Stone) => void;
+  refreshData?: (stoneIds?: (number | string)[]) => void;
+  addGlobalSearchResult?: (stones: Stone[], ids: (number | string)[], overLimit?: boolean) => void;
+  /** The list drew its first rows (the benchmark's mark). */
+  onLoad?: () => void;
+  ref?: Ref<StoneListHandle>;
+}
+
+/** One entry of the sectioned list: a section's title bar or a row. */
+type Entry =
+  | { type: 'header'; section: ListSection }
+  | { type: 'row'; stone: Stone; index: number; pair?: ItemPairInputs; partner?: boolean };
+
+const FOOTER_HEIGHT = 80;
+const SHOW_MS = 400;
+const HIDE_MS = 300;
+
+const selectHasB2bData = (state: StoreState) => {
+  const list = (state.dashboardReducers as { b2bdata?: unknown }).b2bdata;
+  return Array.isArray(list) && list.length > 0;
+};
+
+/** The stones of a screen: cards on phones, table rows under a header on the iPad. */
+export function StoneList({ ref, ...props }: StoneListProps) {
+  const {
+    stoneListData,
+    screenType,
+    screenCurrentTab,
+    selectedPacketIndex,
+    isTwin = false,
+    refreshing = true,
+    showDAYP = false,
+    DAYPAfterResult = false,
+  } = props;
+  const colors = useColors(props.colors);
+  const ipad = deviceInfo.get().isIpad;
+  const hasB2bData = useSelector(selectHasB2bData);
+  const [stoneIdExpand, setStoneIdExpand] = useState(false);
+  const scrollTopShown = useRef(false);
+  // Hidden, the button takes no touches; the value only fades it.
+  const [topShown, setTopShown] = useState(false);
+  const [scrollTopValue] = useState(() => new Animated.Value(0));
+  const flat = useRef<FlashListRef<Stone>>(null);
+  const sectioned = useRef<FlashListRef<Entry>>(null);
+  const atTop = useRef(true);
+
+  const packetChosen = selectedPacketIndex !== undefined && selectedPacketIndex !== null;
+  const myConfirmations = isMyConfirmations(screenCurrentTab);
+  const useSectionList = usesSections({
+    ipad,
+    isTwin,
+    tab: screenCurrentTab,
+    packetChosen,
+    showDAYP,
+  });
+  const rows = Array.isArray(stoneListData) ? stoneListData : [];
+  const sections = useSectionList
+    ? buildSections(stoneListData, { ipadTwin: ipad && isTwin, DAYPAfterResult, myConfirmations })
+    : [];
+  const entries: Entry[] = useSectionList ? flattenSections(sections, ipad) : [];
+
+  useImperativeHandle(ref, () => ({
+    scrollToTop() {
+      if (useSectionList) {
+        if (entries.length > 0) sectioned.current?.scrollToOffset({ offset: 0, animated: true });
+      } else if (rows.length > 0) flat.current?.scrollToIndex({ index: 0, animated: true });
+    },
+    scrollToIndex(index: number) {
+      if (!useSectionList && index >= 0 && index < rows.length)
+        flat.current?.scrollToIndex({ index, animated: false });
+    },
+  }));
+
+  const goToDetail = (stone: Stone, isTwinLeft: boolean) => {
+    const activity = detailAuditActivity(screenType, screenCurrentTab);
+    if (activity) {
+      const body = auditDataParameter('STONE DETAIL VIEW', activity);
+      postRequestApiWithoutDispatch(API_AUDIT_ACTION, body).catch(() => undefined);
+    }
+    props.navigation.navigate('DiamondDetail', {
+      stone,
+      refresh: props.onRefresh,
+      refreshData: props.refreshData,
+      isFromBasket: props.isBasket,
+      isTwinLeft,
+      isConfirmFabVisible: !(screenType === 'btb' && !packetChosen),
+      onGlobalSearch: props.addGlobalSearchResult,
+      isFromConfirmed: props.isConfirmed ?? false,
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    props.onScrollStoneList?.(event);
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    atTop.current = contentOffset.y <= 0;
+    const past = contentOffset.y > layoutMeasurement.height;
+    if (past && !scrollTopShown.current) {
+      scrollTopShown.current = true;
+      setTopShown(true);
+      Animated.timing(scrollTopValue, {
+        toValue: 1,
+        duration: SHOW_MS,
+        useNativeDriver: false,
+      }).start();
+    } else if (!past && scrollTopShown.current) {
+      scrollTopShown.current = false;
+      setTopShown(false);
+      Animated.timing(scrollTopValue, {
+        toValue: 0,
+        duration: HIDE_MS,
+        useNativeDriver: false,
+      }).start();
+    }
+  };
+
+  const { onRefresh, noteDetails, toastShow, showMediaPopUp, resulttab, ...passed } = props;
+  void onRefresh;
+  const itemInputs: Partial<StoneGridItemProps> = {
+    selectedStones: passed.selectedStones,
+    onCheckBoxClicked: passed.onCheckBoxClicked,
+    isSelectedAll: passed.isSelectedAll ?? false,
+    showSeenHistoryPopupVisible: passed.showSeenHistoryPopupVisible,
+    DAYPeditable: passed.DAYPeditable ?? false,
+    currentDaypTab: passed.currentDaypTab ?? '',
+    isBTBEditable: passed.isBTBEditable ?? false,
+    b2bAutoSaveBid: passed.b2bAutoSaveBid,
+    isCheckboxEnable: passed.isCheckboxEnable ?? false,
+    isStoneListBlur: passed.isStoneListBlur ?? false,
+    onClickOfShipmentId: passed.onClickOfShipmentId,
+    updateDDCHour: passed.updateDDCHour,
+    showBasket: passed.showBasket,
+    isBasket: passed.isBasket,
+    showDAYP,
+    DAYPAfterResult,
+    isDayp: passed.isDayp,
+    isDisplayResult: passed.isDisplayResult,
+    currentBTBTab: passed.currentBTBTab,
+    showBTBDateView: passed.showBTBDateView,
+    isB2BStoneAvailable: passed.isB2BStoneAvailable,
+    isConfirmed: passed.isConfirmed ?? false,
+    selectedPacketIndex: (selectedPacketIndex as number | null | undefined) ?? null,
+    screenCurrentTab: screenCurrentTab ?? '',
+    onPressAll: passed.onPressAll,
+    resulttabstatus: resulttab,
+    toastShow: (text, kind) => toastShow?.(text, kind ?? 'ERROR'),
+    showMediaPopUp: (data, isNotes = false, isCertificate = false) =>
+      showMediaPopUp?.(data, isNotes, isCertificate),
+  };
+
+  const item = (stone: Stone, index: number, pair?: ItemPairInputs) => (
+    <StoneGridItem
+      {...itemInputs}
+      stone={stone}
+      GridViewTitle={stone.gridData}
+      index={index}
+      colors={colors}
+      goToDetail={goToDetail}
+      isStoneIdExpand={stoneIdExpand}
+      isSelected={Boolean(stone.isSelected)}
+      noteDetails={noteDetails ? noteDetails[String(stone.stone_id)] : undefined}
+      twin={pair?.twin ?? false}
+      isTwinLeft={pair?.isTwinLeft ?? false}
+      stoneWithPairedStone={pair?.stoneWithPairedStone}
+    />
+  );
+
+  const pager = (head: Stone, index: number, place: PairPlace, dotColor: string) => {
+    const [first, second] = pairItemInputs(head, place);
+    return (
+      <TwinPager
+        pages={[item(head, index, first), item(head.pairTwinStone as Stone, index, second)]}
+        dotColor={dotColor}
+        colors={colors}
+        testID={`stoneList.pair.${head.stone_id}`}
+      />
+    );
+  };
+
+  const renderFlatRow = ({ item: stone, index }: { item: Stone; index: number }) =>
+    isPairHead(stone)
+      ? pager(stone, index, 'flat', Theme.colors.selectionDark)
+      : item(stone, index);
+
+  const renderEntry = ({ item: entry }: { item: Entry }) => {
+    if (entry.type === 'header') return <SectionHeader section={entry.section} colors={colors} />;
+    if (entry.pair)
+      return item(
+        entry.partner ? (entry.stone.pairTwinStone as Stone) : entry.stone,
+        entry.index,
+        entry.pair,
+      );
+    if (!ipad && isPairHead(entry.stone))
+      return pager(entry.stone, entry.index, 'phoneSections', colors.selectionDark);
+    return item(entry.stone, entry.index);
+  };
+
+  const empty = useSectionList ? entries.length === 0 : rows.length === 0;
+  const refreshingNow = props.refreshControl?.props.refreshing ?? false;
+  const pullRefresh = props.refreshControl?.props.onRefresh;
+
+  const body = empty ? (
+    <ScrollView
+      contentContainerStyle={styles.grow}
+      alwaysBounceVertical
+      refreshControl={props.refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <EmptyView emptyMessage={props.emptyMessage ?? ''} colors={colors} />
+    </ScrollView>
+  ) : useSectionList ? (
+    <FlashList
+      ref={sectioned}
+      data={entries}
+      renderItem={renderEntry}
+      getItemType={(entry) => (entry.type === 'header' ? 'header' : 'row')}
+      keyExtractor={(_, index) => String(index)}
+      extraData={stoneIdExpand}
+      refreshControl={props.refreshControl}
+      onScroll={onScroll}
+      showsVerticalScrollIndicator={!refreshing}
+      alwaysBounceVertical
+      onLoad={props.onLoad}
+      testID="stoneList.list"
+    />
+  ) : (
+    <FlashList
+      ref={flat}
+      data={rows}
+      renderItem={renderFlatRow}
+      keyExtractor={(_, index) => String(index)}
+      extraData={stoneIdExpand}
+      refreshControl={props.refreshControl}
+      onScroll={onScroll}
+      showsVerticalScrollIndicator={false}
+      alwaysBounceVertical
+      onLoad={props.onLoad}
+      ListFooterComponent={<View style={styles.footer} />}
+      testID="stoneList.list"
+    />
+  );
+
+  const template = myConfirmations ? props.gridHeaderData : rows[0];
+  const showHeader = ipad && (myConfirmations ? Boolean(stoneListData) : rows.length > 0);
+  const header = showHeader
+    ? headerCells(template, {
+        screenType,
+        tab: screenCurrentTab,
+        packetChosen,
+        showBasket: props.showBasket,
+        isBasket: props.isBasket,
+        showBTBDateView: props.showBTBDateView,
+        currentBTBTab: props.currentBTBTab,
+        isDisplayResult: props.isDisplayResult,
+        showDAYP,
+        resulttab,
+        hasB2bData,
+        isDayp: props.isDayp,
+        isB2BStoneAvailable: props.isB2BStoneAvailable,
+        stoneIdExpand,
+      })
+    : [];
+  const tableWidth = header.reduce((sum, cell) => sum + cell.width, 0);
+
+  const toggleStoneId = () => setStoneIdExpand((value) => !value);
+  const table = (
+    <View
+      style={[styles.tableHeader, { backgroundColor: colors.colorLegendBgColor }]}
+      testID="stoneList.header"
+    >
+      {header.map((cell, index) => {
+        if (cell.kind === 'selectAll')
+          return (
+            <CheckBox
+              key={index}
+              colors={colors}
+              ipad
+              isHeader
+              isSelected={Boolean(props.isSelected)}
+              onPress={() => props.onPressAll?.()}
+            />
+          );
+        if (cell.stoneId)
+          return (
+            <Pressable
+              key={index}
+              style={[styles.headerCell, styles.stoneIdCell, { width: cell.width }]}
+              onPress={toggleStoneId}
+              testID="stoneList.stoneIdHeader"
+              accessibilityRole="button"
+              accessibilityLabel={cell.title}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.headerText, { color: colors.plusIconBgColor }]}
+              >
+                {cell.title}
+              </Text>
+              <Pressable
+                style={styles.toggle}
+                onPress={toggleStoneId}
+                testID="stoneList.stoneIdToggle"
+                accessibilityRole="button"
+                accessibilityLabel={stoneIdExpand ? 'Narrow Stone ID' : 'Widen Stone ID'}
+              >
+                <Text style={[styles.headerText, { color: colors.plusIconBgColor }]}>
+                  {stoneIdExpand ? '⇠' : '⇢'}
+                </Text>
+              </Pressable>
+            </Pressable>
+          );
+        return (
+          <View key={index} style={[styles.headerCell, { width: cell.width }]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.headerText, { color: colors.plusIconBgColor }]}
+            >
+              {cell.title}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  const label = countLabel(stoneListData, props.totalStonesCount);
+  const scale = scrollTopValue.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.1, 1] });
+  const opacity = scrollTopValue.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
+
+  return (
+    <View style={styles.fill}>
+      <PullToRefresh
+        refreshing={refreshingNow}
+        onRefresh={pullRefresh}
+        atTop={atTop}
+        color={colors.primaryText}
+      >
+        {ipad ? (
+          <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.growRow}>
+            <View style={[styles.fill, { width: Math.max(tableWidth, WINDOWSIZE.width) }]}>
+              {showHeader ? table : null}
+              {body}
+            </View>
+          </ScrollView>
+        ) : (
+          body
+        )}
+      </PullToRefresh>
+      {label ? (
+        <View
+          style={[styles.countLabel, { backgroundColor: colors.highlight }]}
+          pointerEvents="none"
+        >
+          <Text
+            style={[styles.countText, { color: colors.lightSelectionColor }]}
+            testID="stoneList.count"
+          >
+            {label}
+          </Text>
+        </View>
+      ) : null}
+      <Animated.View
+        style={[styles.scrollTop, { opacity, transform: [{ scale }] }]}
+        pointerEvents={topShown ? 'auto' : 'none'}
+        testID="stoneList.scrollTopArea"
+      >
+        <Pressable
+          style={[styles.scrollTopButton, { backgroundColor: colors.highlight }]}
+          onPress={() => {
+            if (useSectionList) sectioned.current?.scrollToOffset({ offset: 0, animated: true });
+            else if (rows.length > 0) flat.current?.scrollToIndex({ index: 0, animated: true });
+          }}
+          testID="stoneList.scrollTop"
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+        >
+          <View style={styles.turned}>
+            <Glyph glyph="F" font="zavIcons2" size={15} color={colors.lightSelectionColor} />
+          </View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Rows of the sectioned list; on the iPad a pair is two rows, the partner's under the head's. */
+function flattenSections(sections: ListSection[], ipad: boolean): Entry[] {
+  const entries: Entry[] = [];
+  let index = 0;
+  for (const section of sections) {
+    entries.push({ type: 'header', section });
+    for (const stone of section.data) {
+      if (ipad && isPairHead(stone)) {
+        const [first, second] = pairItemInputs(stone, 'ipadSections');
+        entries.push({ type: 'row', stone, index, pair: first });
+        entries.push({ type: 'row', stone, index, pair: second, partner: true });
+      } else entries.push({ type: 'row', stone, index });
+      index += 1;
+    }
+  }
+  return entries;
+}
+
+function SectionHeader({ section, colors }: { section: ListSection; colors: ColorSet }) {
+  return (
+    <View
+      style={[styles.section, { backgroundColor: colors.stoneCalculationBgColor }]}
+      testID="stoneList.section"
+    >
+      <Text style={[styles.sectionTitle, { color: colors.primaryText }]}>{section.title}</Text>
+      {section.badge !== undefined ? (
+        <View style={[styles.badge, { backgroundColor: colors.totalStoneCountBg }]}>
+          <Text style={[styles.badgeText, { color: colors.primaryText }]}>{section.badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Two pages of a twin pair, swiped by hand, with a dot per page. */
+function TwinPager({
+  pages,
+  dotColor,
+  colors,
+  testID,
+}: {
+  pages: ReactElement[];
+  dotColor: string;
+  colors: ColorSet;
+  testID: string;
+}) {
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(WINDOWSIZE.width);
+  return (
+    <View
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width || WINDOWSIZE.width)}
+      testID={testID}
+    >
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) =>
+          setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
+        }
+        testID={`${testID}.pages`}
+      >
+        {pages.map((content, index) => (
+          <View key={index} style={{ width }}>
+            {content}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pages.map((_, index) => (
+          <View
+            key={index}
+            style={[
+              styles.dot,
+              { backgroundColor: index === page ? dotColor : colors.disableItem },
+            ]}
+            testID={index === page ? `${testID}.activeDot` : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  growRow: { flexGrow: 1 },
+  footer: { height: FOOTER_HEIGHT, backgroundColor: 'transparent' },
+  tableHeader: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  headerCell: { height: 30, justifyContent: 'center', paddingHorizontal: 4 },
+  stoneIdCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerText: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
+  toggle: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  sectionTitle: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
+  badge: { borderRadius: 5, marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { fontSize: Theme.fontSizes.tiny },
+  countLabel: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    height: 30,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  countText: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: 15 },
+  scrollTop: { position: 'absolute', bottom: 15, left: 30 },
+  scrollTopButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '90deg' }] },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3 },
+});

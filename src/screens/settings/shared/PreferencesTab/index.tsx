@@ -233,12 +233,11 @@ export function PreferencesTab({
       {section(
         strings('label_language'),
         true,
-        <View style={styles.center}>
+        <View style={styles.languageField}>
           <SingleChoiceDropdown
             keyName={LANGUAGE_KEY}
             columns={1}
             width="90%"
-            popupView={styles.languageField}
             dropdowntext={colors.primaryText}
             title={strings('label_select_language')}
             keyValue={strings('label_select_language')}
@@ -331,8 +330,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   loading: { marginHorizontal: '6%', fontSize: Theme.fontSizes.small },
-  center: { alignItems: 'center' },
-  languageField: { width: '88%' },
+  languageField: { width: '88%', alignSelf: 'center' },
   radioRow: { flexDirection: 'row', marginHorizontal: '6%', flexWrap: 'wrap' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
   ring: {

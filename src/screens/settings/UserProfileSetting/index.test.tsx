@@ -54,7 +54,10 @@ async function openPreferences(flags: Record<string, boolean | null> = {}) {
   await screen.findByTestId('profile.company_name.value');
   fireEvent.press(screen.getByTestId('profile.tab.preferences'));
   await waitFor(() => expect(screen.queryByTestId('prefs.cover')).toBeNull());
-  await screen.findByTestId('prefs.searchFilter.save');
+  // Sections show as their replies come, in any order.
+  for (const id of ['prefs.searchFilter.save', 'prefs.alertFilter.save', 'prefs.dayp.dollar_ct']) {
+    await screen.findByTestId(id, {}, { timeout: 5000 });
+  }
 }
 
 test('the business details show and the loader goes', async () => {

@@ -17,6 +17,9 @@ import { UserProfileSetting } from '.';
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 
+// Each test renders the whole screen and waits for seven loads; a busy machine needs the room.
+jest.setTimeout(20_000);
+
 const server = signedInBackoffice();
 let alerts: AlertOptions[] = [];
 let session: Record<string, string> = {};

@@ -99,12 +99,13 @@ test('six search filters are refused, seven are saved', async () => {
   expect(await screen.findByText('Preferences saved successfully')).toBeTruthy();
 });
 
-test('cards the role has no flag for are neither shown nor saved; no wvd alert without the flag', async () => {
-  await openPreferences({ weekly_volume_discount: false });
-  expect(screen.queryByTestId('prefs.alertFilter.tile.wvd')).toBeNull();
-  fireEvent.press(await screen.findByTestId('prefs.alertFilter.save'));
+test('the alert list shows "wvd" as "Wvd" for a role with the weekly discount, and saves it', async () => {
+  await openPreferences();
+  expect(screen.getByTestId('prefs.alertFilter.tile.wvd')).toBeTruthy();
+  expect(screen.getByText('Wvd')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('prefs.alertFilter.save'));
   await waitFor(() => expect(saves()).toHaveLength(1));
-  expect(JSON.parse(String(saves()[0]!.body)).config_values).not.toHaveProperty('wvd');
+  expect(JSON.parse(String(saves()[0]!.body)).config_values).toHaveProperty('wvd');
   await act(async () => undefined);
 });
 

@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { IntroSliderPage } from '../pages/IntroSliderPage';
-import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
-import { LoginPage } from '../pages/LoginPage';
-import { MpinPage } from '../pages/MpinPage';
 import { ResultPage } from '../pages/ResultPage';
-import { SearchPage } from '../pages/SearchPage';
+import { openSearchFromDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
 const COUNT_PATH = '/search/v2/count';
 // The demo buyer's own search sections.
 const SECTIONS_PATH = '/masterConfig/5001/9001/userConfig/v1/search_filters';
 const MATCHING = /^\d+<1000 stones matching your criteria found$/;
 
-/** First login with a new PIN, past the intro slides, then the dashboard's search card. */
-async function openSearch(page: Page): Promise<SearchPage> {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const card = page.getByTestId('dashboard.card.search.face');
-  await expect(intro.skip.or(card)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
-  await card.click();
-  return new SearchPage(page);
-}
+const openSearch = (page: Page) => openSearchFromDashboard(page);
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/search-${name}.png` });

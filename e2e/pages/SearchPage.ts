@@ -1,4 +1,36 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { IntroSliderPage } from './IntroSliderPage';
+import { LanguageSelectPage } from './LanguageSelectPage';
+import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
+import { LoginPage } from './LoginPage';
+import { MpinPage } from './MpinPage';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const PIN = '24680';
+
+/**
+ * First login of the demo buyer with a new PIN, past the intro slides, then a dashboard control
+ * that opens Search: the search card's face, or one of its kind buttons.
+ */
+export async function openSearchFromDashboard(
+  page: Page,
+  control = 'dashboard.card.search.face',
+): Promise<SearchPage> {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
+  await new LocalAuthOptionsPage(page).mpin.click();
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  const intro = new IntroSliderPage(page);
+  const card = page.getByTestId(control);
+  await expect(intro.skip.or(card)).toBeVisible();
+  if (await intro.skip.isVisible()) await intro.skip.click();
+  await card.click();
+  return new SearchPage(page);
+}
 
 /** The search form: shape tiles, carat fields and chips, the footer and the save popup. */
 export class SearchPage {
@@ -65,6 +97,12 @@ export class SearchPage {
     return this.page.getByTestId('toast.text');
   }
 
+  /** Taps the toast away, as a buyer does before pressing what it covers. */
+  async dismissToast() {
+    await this.page.getByTestId('toast.touchArea').click();
+    await this.toast.waitFor({ state: 'hidden' });
+  }
+
   get emptyView(): Locator {
     return this.page.getByTestId('emptyView');
   }
@@ -76,6 +114,25 @@ export class SearchPage {
 
   get loader(): Locator {
     return this.page.getByTestId('loadingOverlay');
+  }
+
+  /** A search-kind row by its kind: "twin", "btb", "event". */
+  kind(value: string): Locator {
+    return this.page.getByTestId(`search.kind.${value}`);
+  }
+
+  get stoneIds(): Locator {
+    return this.page.getByTestId('globalSearch.input');
+  }
+
+  get stoneIdSearch(): Locator {
+    return this.page.getByTestId('globalSearch.search');
+  }
+
+  /** Types stone ids, a line break between `lines`, and presses the bar's Search. */
+  async searchStoneIds(...lines: string[]) {
+    await this.stoneIds.fill(lines.join('\n'));
+    await this.stoneIdSearch.click();
   }
 
   /** Types a carat range and presses the add glyph. */

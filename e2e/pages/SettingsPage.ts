@@ -23,11 +23,10 @@ export class SettingsPage {
     this.back = page.getByTestId('header.back').last();
   }
 
-  /** From the dashboard: the drawer's settings entry (the drawer stays mounted beside the page). */
+  /** From the dashboard: the drawer handle, then the drawer's SETTING row. */
   async openFromDrawer() {
-    const handle = this.page.getByTestId('drawer.handle');
-    if (await handle.isVisible()) await handle.click();
-    await this.page.getByTestId('drawer.Setting').dispatchEvent('click');
+    await this.page.getByTestId('drawer.handle').first().click();
+    await this.page.getByTestId('drawer.SETTING').click();
     await this.screen.waitFor();
   }
 

@@ -5,7 +5,8 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 
-export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket';
+export type PreviewList =
+  'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult' | 'daypBasket' | 'daypSubmission';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 
@@ -64,6 +65,28 @@ export class StonePreviewPage {
 
   requestStatus(stoneId: number): Locator {
     return this.page.getByTestId(`stoneGrid.requestStatus.${stoneId}`);
+  }
+
+  /** The BTB bid cells of a stone: `bid`, `twin`, `offer`, `difference`, `pairPrice`. */
+  btb(part: 'bid' | 'twin' | 'offer' | 'difference' | 'pairPrice', stoneId: number): Locator {
+    return this.page.getByTestId(`btbOffer.${part}.${stoneId}`);
+  }
+
+  /** Ids of the stones whose cards show a part, in list order. */
+  async idsWith(part: string): Promise<number[]> {
+    const ids = await this.page
+      .locator(`[data-testid^="${part}."]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => Number(id.split('.').pop()));
+  }
+
+  /** The DAYP offer fields of a stone: `dollar`, `diff`, `off`. */
+  dayp(part: 'dollar' | 'diff' | 'off', stoneId: number): Locator {
+    return this.page.getByTestId(`daypOffer.${part}.${stoneId}`);
+  }
+
+  get toast(): Locator {
+    return this.page.getByTestId('toast.text');
   }
 
   get tip(): Locator {

@@ -134,6 +134,11 @@ export class BackofficeControl {
     }>;
   }
 
+  /** The first buyer's BTB bids by stone id. */
+  btbBids() {
+    return this.call('GET', 'btb/bids') as Promise<Record<string, number | null>>;
+  }
+
   clearFaults() {
     return this.call('DELETE', 'faults');
   }

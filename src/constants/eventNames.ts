@@ -29,3 +29,7 @@ export const MODIFY_SEARCH = 'MODIFY_SEARCH';
 export const RESET_SEARCH = 'RESET_SEARCH';
 /** Refill the DAYP search panel from a filter; payload `{ selectedFilter }`. */
 export const RESET_DAYPSEARCH = 'RESET_DAYPSEARCH';
+/** The drawer opened: its rows play their entry; no payload. */
+export const DRAWER_ANIMATION = 'DRAWER_ANIMATION';
+/** The drawer closed: its rows go back to their start; no payload. */
+export const RESET_ANIMATION = 'RESET_ANIMATION';

@@ -429,6 +429,8 @@ export const en = {
     'Oops! You entered bid on much higher side. Kindly bid little low otherwise if bid placed, last valid bid will be considered if submitted.',
   toast_bid_lower:
     'Oops! You have bid lower than $/Ct. Kindly upgrade your input otherwise if bid placed, last valid bid will be considered if submitted.',
+  toast_invalid_offer_dollar: 'Oops! Invalid input, kindly revise your offer $/ct.',
+  toast_invalid_offer_percent: 'Oops! Invalid input, kindly revise your offer%',
   toast_stone_confirm: 'Stone(s) has been confirmed successfully',
   total_amount: 'Total Amount',
   total_carat: 'Total Carat',

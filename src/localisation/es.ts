@@ -433,6 +433,8 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
     '¡Vaya! Ha pujado demasiado alto. Puje un poco menos; de lo contrario, si ya había una puja, al enviar se tendrá en cuenta la última puja válida.',
   toast_bid_lower:
     '¡Vaya! Ha pujado por debajo del $/ct. Aumente su importe; de lo contrario, si ya había una puja, al enviar se tendrá en cuenta la última puja válida.',
+  toast_invalid_offer_dollar: '¡Vaya! Dato no válido, revise su oferta en $/ct.',
+  toast_invalid_offer_percent: '¡Vaya! Dato no válido, revise su oferta en %',
   toast_stone_confirm: 'La(s) piedra(s) se ha(n) confirmado correctamente',
   total_amount: 'Importe total',
   total_carat: 'Total de quilates',

@@ -418,6 +418,8 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
     '哎呀！您的出价过高。请适当降低出价，否则若已出价，提交时将以最后一次有效出价为准。',
   toast_bid_lower:
     '哎呀！您的出价低于 $/克拉。请提高您的输入，否则若已出价，提交时将以最后一次有效出价为准。',
+  toast_invalid_offer_dollar: '哎呀！输入无效，请修改您的 $/克拉 出价。',
+  toast_invalid_offer_percent: '哎呀！输入无效，请修改您的出价百分比',
   toast_stone_confirm: '钻石已成功确认',
   total_amount: '总金额',
   total_carat: '总克拉数',

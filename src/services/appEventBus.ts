@@ -25,6 +25,8 @@ export interface AppEventMap {
   RESET_SEARCH: ResetSearchPayload;
   RESET_DAYPSEARCH: { selectedFilter: unknown };
   REFRESH_SEARCH: void;
+  DRAWER_ANIMATION: void;
+  RESET_ANIMATION: void;
 }
 
 /** A result tab's filter handed back to the search form. */
@@ -34,7 +36,8 @@ export interface ModifySearchPayload {
 }
 
 export interface ResetSearchPayload {
-  isModified: boolean;
+  /** false ends modify mode; absent keeps it. */
+  isModified?: boolean;
   newSearch: boolean;
 }
 

@@ -71,6 +71,13 @@ test('bids are updated, submitted and removed, and refused when they cannot stan
 
   expect((await call('POST', crud, update(first, first.price_zav + 50))).json()).toMatchObject({
     code: 'B2B_BSS_200',
+    data: [
+      {
+        stone_id: first.stone_id,
+        bid_rate: first.price_zav + 50,
+        difference: Math.round((5000 / first.price_zav) * 100) / 100,
+      },
+    ],
   });
   const after = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json();
   expect(
@@ -113,6 +120,11 @@ test.each<[string, object, object]>([
   [
     'a removal without a stone list',
     { action: 'd', stones: { single_stone_details: [] } },
+    { status: 400 },
+  ],
+  [
+    'a bid that is not wholly a number',
+    { action: 'u', stones: { single_stone_details: [{ stone_id: 1, bid_rate: '101abc' }] } },
     { status: 400 },
   ],
   [

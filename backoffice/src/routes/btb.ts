@@ -9,6 +9,8 @@ import {
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
 import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
+import { round } from '../data/prng';
+import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 
 type UserParams = { username: string };
@@ -87,11 +89,13 @@ function bidRate(value: unknown): number | null {
 }
 
 /** The stones and bids of an insert or update: single stones, and twins with one bid for the pair. */
-function offeredBids(stones: Record<string, unknown>): { stoneId: number; rate: number | null }[] {
+type Offered = { stoneId: number; rate: number | null; twin: boolean };
+
+function offeredBids(stones: Record<string, unknown>): Offered[] {
   const singles = list(stones.single_stone_details, 'single_stone_details').map((entry) => {
     const detail = record(entry, 'a single stone detail');
     const [stoneId] = stoneIdList([detail.stone_id], 'stone_id');
-    return { stoneId, rate: bidRate(detail.bid_rate) };
+    return { stoneId, rate: bidRate(detail.bid_rate), twin: false };
   });
   const twins = list(stones.twin_stone_details, 'twin_stone_details').flatMap((entry) => {
     const detail = record(entry, 'a twin stone detail');
@@ -99,7 +103,7 @@ function offeredBids(stones: Record<string, unknown>): { stoneId: number; rate: 
     const rate = bidRate(detail.twin_bid_rate);
     return pair.map((member) => {
       const [stoneId] = stoneIdList([record(member, 'a twin stone').stone_id], 'stone_id');
-      return { stoneId, rate };
+      return { stoneId, rate, twin: true };
     });
   });
   return [...singles, ...twins];
@@ -136,7 +140,26 @@ function saveBids(ctx: Context, signedIn: SignedIn, body: Record<string, unknown
     });
   }
   const added = body.action === 'i' && Number(body.is_auto_save) === 0;
-  return ok('B2B_BSS_200', null, added ? 'Stone(s) added to BTB basket' : 'Bid saved successfully');
+  if (added) return ok('B2B_BSS_200', null, 'Stone(s) added to BTB basket');
+  const rows = offers.map((offer) => savedRow(ctx.data.stoneById.get(offer.stoneId)!, offer));
+  return ok('B2B_BSS_200', rows, 'Bid saved successfully');
+}
+
+/** The figures of a saved bid as the cells show them: share of the list price, distance from the ask. */
+function savedRow(stone: StockStone, offer: Offered) {
+  const rate = offer.rate;
+  if (rate === null)
+    return { stone_id: stone.stone_id, bid_rate: null, bid_per: null, difference: null };
+  const premium = String(stone.rap_off).startsWith('+');
+  const share =
+    ((premium ? rate - stone.price_rap : stone.price_rap - rate) / stone.price_rap) * 100;
+  return {
+    stone_id: stone.stone_id,
+    bid_rate: rate,
+    bid_per: round(share, 2),
+    difference: round((Math.abs(rate - stone.price_zav) / stone.price_zav) * 100, 2),
+    ...(offer.twin ? { twin_bid_rate: rate } : {}),
+  };
 }
 
 function removeBids(ctx: Context, signedIn: SignedIn, body: Record<string, unknown>) {
@@ -222,5 +245,16 @@ export function register(app: BackofficeApp, ctx: Context) {
     }
     for (const bid of ready) bid.submitted = true;
     return ok('B2B_BSS_200', null, `${ready.length} bid(s) submitted successfully`);
+  });
+}
+
+/** Test equipment: the first buyer's bids, by stone id. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.get(`${CONTROL_PREFIX}btb/bids`, async () => {
+    const first = ctx.data.users[0];
+    const own = first ? btbStore(ctx).bids.get(first.user_details.login_id) : undefined;
+    return Object.fromEntries(
+      [...(own?.values() ?? [])].map((bid) => [bid.stone_id, bid.bid_rate]),
+    );
   });
 }

@@ -261,6 +261,16 @@ describe('requests the DAYP service refuses', () => {
     ['POST', '/stones/v1', { stone_ids: ['1/2'] }],
     ['POST', '/daypOffer/submit/v1', { stones: [{ stone_id: '1' }], audit: {} }],
     ['POST', '/offers/save/v1', { stones: [], audit: {} }],
+    [
+      'POST',
+      '/offers/save/v1',
+      { stones: [{ stone_id: '1', offer_rate: '12abc' }], bid_preference: 'DOLLAR_PER_CT' },
+    ],
+    [
+      'POST',
+      '/stones/liveCalculation/v1',
+      { stones: [{ stone_id: '1', offer_per: '.' }], bid_preference: 'OFF_PERCENTAGE' },
+    ],
     ['POST', '/search/stone/global/v1/dayp', { query: 1 }],
   ])('a malformed body: %s %s', async (method, path, payload) => {
     expect((await call(method, path, payload)).statusCode).toBe(400);

@@ -121,9 +121,11 @@ function priceAll(ctx: Context, body: Body): PricedOffer[] {
   const eventStones = runningEventStones(ctx);
   return offerStones(body).flatMap((entry) => {
     const [id] = stoneIdsOf([entry.stone_id], 'stone_id');
+    // A malformed figure is a bad request whatever the stone.
+    const input = offerInput(body, entry);
     const stone = ctx.data.stoneById.get(id);
     if (!stone || !eventStones.has(id)) return [];
-    const offer = priceOffer(stone, offerInput(body, entry));
+    const offer = priceOffer(stone, input);
     return offer ? [{ stone, offer }] : [];
   });
 }

@@ -84,5 +84,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     exportArea.registerControl(app, ctx);
     registration.registerControl(app, ctx);
     showcase.registerControl(app, ctx);
+    btb.registerControl(app, ctx);
   }
 }

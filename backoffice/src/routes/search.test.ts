@@ -107,6 +107,18 @@ describe('the search details', () => {
     ]);
   });
 
+  test('of typed ids that match no stone answer "ELS_DNF_200" with an empty list', async () => {
+    const body = (
+      await call('POST', '/search/v2/details', {
+        search_data: ['NO-SUCH-STONE', ''],
+        for: ['specific'],
+        state: 'addHide',
+        btbv_code: [0],
+      })
+    ).json();
+    expect(body).toMatchObject({ code: 'ELS_DNF_200', data: { body: [] } });
+  });
+
   test('of a saved-search run answer "ELS#200" with the saved criteria\'s stones', async () => {
     const body = (
       await call('POST', '/search/v2/details', {

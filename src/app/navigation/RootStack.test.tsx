@@ -23,6 +23,9 @@ jest.mock('./screenComponent', () => {
   };
 });
 
+// The drawer's content reads the store, which this tree test does not hold.
+jest.mock('@/screens/dashboard/DrawerMenu', () => ({ DrawerMenu: () => null }));
+
 type Step = { path: string[]; expected: string };
 
 /** Every route of every navigator, as the chain of route names that reaches it. */

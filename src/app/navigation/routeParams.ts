@@ -50,6 +50,10 @@ export type RouteParams = {
         searchType?: number;
         selectedSearchType?: string;
         isNewlyUploaded?: boolean;
+        /** Editing a saved search: all three are given. */
+        isSaveSearchEdit?: boolean;
+        savedSearchData?: unknown;
+        filterData?: unknown;
       }
     | undefined;
   DiamondDetail: DiamondDetailParams | undefined;

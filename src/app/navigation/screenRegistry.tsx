@@ -3,9 +3,13 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
-  UserProfileSetting: lazyScreen(
-    () => import('@/screens/settings/UserProfileSetting'),
-    'UserProfileSetting',
+  ExclusiveStones: lazyScreen(
+    () => import('@/screens/dashboard/ExclusiveStones'),
+    'ExclusiveStones',
+  ),
+  NotificationScreen: lazyScreen(
+    () => import('@/screens/dashboard/NotificationScreen'),
+    'NotificationScreen',
   ),
  *
  * the folder's index.tsx exporting `Search`. Start-up and sign-in screens are not registered here
@@ -34,6 +38,14 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   UserProfileSetting: lazyScreen(
     () => import('@/screens/settings/UserProfileSetting'),
     'UserProfileSetting',
+  ),
+  ExclusiveStones: lazyScreen(
+    () => import('@/screens/dashboard/ExclusiveStones'),
+    'ExclusiveStones',
+  ),
+  NotificationScreen: lazyScreen(
+    () => import('@/screens/dashboard/NotificationScreen'),
+    'NotificationScreen',
   ),
 };
 

@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { btbAutosaveAction } from '@/actions/stoneOperationActions';
 import { AnchoredPopover, PopoverPlacement, TipText } from '@/components/common/AnchoredPopover';
 import { CheckBox } from '@/components/common/CheckBox';
 import { Glyph } from '@/components/common/Glyph';
@@ -11,7 +12,12 @@ import { FORCE_UPDATE_STONE_GRID } from '@/constants/eventNames';
 import { TABNAMES_BTB, TABNAMES_CONFIRMATION } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { API_BTB_AUTOSAVE } from '@/services/apiUrlsTrading';
 import { AppEventBus } from '@/services/appEventBus';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme, type ColorSet } from '@/theme';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
@@ -25,6 +31,7 @@ import {
   type ExtraCell,
 } from './additionalItems';
 import { BasketRequestInfo } from './BasketRequestInfo';
+import { judgeBid } from './btbBid';
 import { BtbOfferAmount } from './BtbOfferAmount';
 import { BtbOfferEntry } from './BtbOfferEntry';
 import { createColorLegends, getColorLegendStyle } from './colorLegends';
@@ -129,6 +136,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
   const [selectionCopy, setSelectionCopy] = useState(false);
   const lastTap = useRef<number | null>(null);
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const dispatch = useDispatch<AppDispatch>();
 
   // The record is shared with the list: a selection made there reaches the copy here.
   const recordSelected = Boolean(stone.isSelected);
@@ -228,6 +236,51 @@ function StoneGridItemCard(props: StoneGridItemProps) {
     </View>
   );
 
+  const priceEntry = (text: string, twin = false): boolean => {
+    const record = props.stoneWithPairedStone ?? stone;
+    const judged = judgeBid(record, text, twin);
+    if (!('bid' in judged)) {
+      if (judged.refusal) props.toastShow?.(strings(judged.refusal), 'ERROR');
+      return false;
+    }
+    // The list holds this very record: its screen reads the bid back from it.
+    Object.assign(record, judged.stone);
+    const partner = record.pairTwinStone as Stone | undefined;
+    if (twin && partner && judged.partner) Object.assign(partner, judged.partner);
+    const url = fillUrl(API_BTB_AUTOSAVE, {
+      USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
+    });
+    const pairEntry = (entry: Stone) => ({
+      stone_id: entry.stone_id,
+      price_zav: entry.price_zav as number,
+      price_rap: entry.price_rap as number,
+      price_per: entry.rap_off as string,
+    });
+    dispatch(
+      twin && partner
+        ? btbAutosaveAction(
+            url,
+            [pairEntry(record), pairEntry(partner)],
+            record.twin_btb_price_zav as number,
+            '',
+            '',
+            judged.bid,
+            true,
+          )
+        : btbAutosaveAction(
+            url,
+            record.stone_id,
+            record.price_zav as number,
+            record.rap_off as string,
+            record.price_rap as number,
+            judged.bid,
+            false,
+          ),
+    );
+    if (props.currentBTBTab === undefined) props.b2bAutoSaveBid?.(record.stone_id);
+    return true;
+  };
+
   const cells = props.GridViewTitle ?? stone.gridData ?? [];
   const showSecond = isConfirmed && selectionCopy;
 
@@ -243,6 +296,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
         hasB2bData={hasB2bData}
         showSecond={showSecond}
         onInvoices={onInvoices}
+        priceEntry={priceEntry}
         notes={notes}
         cardPress={cardPress}
         cellTextPress={cellTextPress}
@@ -397,6 +451,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
               isBTBEditable={Boolean(props.isBTBEditable)}
               currentBTBTab={props.currentBTBTab ?? ''}
               isFromOffline={props.isFromOffline}
+              priceEntry={priceEntry}
               ipad={false}
               isTwin={props.twin}
             />
@@ -445,6 +500,7 @@ interface IpadRowProps extends StoneGridItemProps {
   hasB2bData: boolean;
   showSecond: boolean;
   onInvoices: boolean;
+  priceEntry: (text: string, twin?: boolean) => boolean;
   notes: ReturnType<typeof parseNotes>;
   cardPress: () => void;
   cellTextPress: (cell: GridCell) => void;
@@ -598,6 +654,7 @@ function IpadRow(props: IpadRowProps) {
             isBTBEditable={Boolean(props.isBTBEditable)}
             currentBTBTab={props.currentBTBTab ?? ''}
             isFromOffline={props.isFromOffline}
+            priceEntry={props.priceEntry}
             ipad
             isTwin={props.twin}
           />,

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { getAdditionalItem } from '@/components/stones/additionalItems';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
@@ -10,8 +11,9 @@ import type { NotesPayload } from '@/components/stones/notes';
 import { isLinkCell } from '@/components/stones/stoneCardValues';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
 import { StoneList } from '@/components/stones/StoneList';
+import { BTB_FETCH_SUCCESS, DAYP_PREFERENCE } from '@/constants/actionTypes';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
-import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
+import { TABNAMES, TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import {
   countWithPartners,
@@ -24,7 +26,7 @@ import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
 
 import type { PreviewList, PreviewRequest } from './previewQuery';
-import { loadPreviewStones } from './previewStones';
+import { loadBtbStatus, loadDaypPreference, loadPreviewStones } from './previewStones';
 
 type ListInputs = Partial<StoneGridItemProps>;
 
@@ -42,6 +44,13 @@ function inputsFor(list: PreviewList): ListInputs {
         isBTBEditable: true,
         screenCurrentTab: TABNAMES_BTB.BASKET,
       };
+    case 'daypBasket':
+    case 'daypSubmission': {
+      const tab = list === 'daypBasket' ? TABNAMES.BASKET : TABNAMES.SUBMISSION;
+      return { showDAYP: true, DAYPeditable: true, currentDaypTab: tab, screenCurrentTab: tab };
+    }
+    case 'btbResult':
+      return { screenCurrentTab: 'Result:1', isB2BStoneAvailable: true };
     default:
       return { screenCurrentTab: 'Result:1' };
   }
@@ -52,6 +61,9 @@ const TITLES: Record<PreviewList, string> = {
   basket: 'Basket',
   viewRequest: 'View Request',
   btbBasket: 'BTB Basket',
+  btbResult: 'BTB Result',
+  daypBasket: 'DAYP Basket',
+  daypSubmission: 'DAYP Submission',
 };
 
 type Media = { url: string; isCertificate: boolean } | null;
@@ -68,9 +80,18 @@ function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width:
     { title: '', width: 40 },
     { title: '', width: 30 },
   ];
+  const daypCells = inputs.showDAYP
+    ? ['Offer $/ct.', 'Diff%', 'Off%'].map((title) => ({ title, width: GRID_ITEM_WIDTH }))
+    : [];
+  const btbCells = inputs.isB2BStoneAvailable
+    ? ['BTB $/ct.', 'Offer $/ct.', 'Offer', 'Difference'].map((title) => ({
+        title,
+        width: GRID_ITEM_WIDTH,
+      }))
+    : [];
   (stone.gridData ?? []).forEach((cell, index) => {
     columns.push({ title: cell.key, width: widthOf(cell) });
-    if (index === 3) columns.push(...extras);
+    if (index === 3) columns.push(...extras, ...btbCells, ...daypCells);
   });
   return columns;
 }
@@ -101,13 +122,29 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
     (state: StoreState) =>
       (state.resultReducers as { viewRequestSeenHistoryData?: unknown }).viewRequestSeenHistoryData,
   );
+  const dispatch = useDispatch();
+  const toast = useRef<ToastHandle>(null);
+  const toastShow = useCallback(
+    (message: string, kind?: string) => toast.current?.show(message, kind),
+    [],
+  );
   const inputs = useMemo(() => {
     updateConstant();
     return inputsFor(request.list);
   }, [request.list]);
 
   useEffect(() => {
-    loadPreviewStones(request.list)
+    const status = request.list.startsWith('dayp')
+      ? loadDaypPreference().then((reply) =>
+          dispatch({ type: DAYP_PREFERENCE, payload: { data: reply } }),
+        )
+      : request.list === 'btbResult'
+        ? loadBtbStatus().then((reply) =>
+            dispatch({ type: BTB_FETCH_SUCCESS, payload: { data: reply } }),
+          )
+        : Promise.resolve();
+    status
+      .then(() => loadPreviewStones(request.list))
       .then((loaded) => {
         markLoaded();
         setStones(loaded.stones);
@@ -116,7 +153,7 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
       .catch((error: unknown) =>
         setFailure(error instanceof Error ? error.message : String(error)),
       );
-  }, [request.list]);
+  }, [request.list, dispatch]);
 
   const showMediaPopUp = useCallback(
     (data: string | NotesPayload, isNotes = false, isCertificate = false) => {
@@ -143,9 +180,19 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
     </View>
   );
 
+  // A twin pair is bid on through its first stone, which carries the partner.
+  const pairOf = (item: Stone): Stone | null => {
+    if (item.pairTwinStone) return item;
+    return stones?.find((stone) => stone.pairTwinStone === item) ?? null;
+  };
+
   const renderItem = ({ item }: { item: Stone }) => (
     <StoneGridItem
       stone={item}
+      twin={pairOf(item) !== null}
+      stoneWithPairedStone={pairOf(item)}
+      toastShow={toastShow}
+      b2bAutoSaveBid={(id) => setOpened(`Autosaved ${id}`)}
       GridViewTitle={item.gridData}
       colors={colors}
       isSelected={false}
@@ -264,6 +311,7 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
       ) : (
         <View style={styles.fill}>{list}</View>
       )}
+      <Toast ref={toast} keepsFocus />
       <MediaViewerPopup
         visible={media !== null}
         urlData={media?.url ?? ''}

@@ -1,7 +1,16 @@
 /** The stone lists the preview page can show, with the inputs those lists give their cards. */
-export type PreviewList = 'result' | 'basket' | 'viewRequest' | 'btbBasket';
+export type PreviewList =
+  'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult' | 'daypBasket' | 'daypSubmission';
 
-const LISTS: readonly PreviewList[] = ['result', 'basket', 'viewRequest', 'btbBasket'];
+const LISTS: readonly PreviewList[] = [
+  'result',
+  'basket',
+  'viewRequest',
+  'btbBasket',
+  'btbResult',
+  'daypBasket',
+  'daypSubmission',
+];
 
 export interface PreviewRequest {
   list: PreviewList;

@@ -1,7 +1,11 @@
 import { getRequestApiWithoutDispatch, postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_STONE_DETAIL } from '@/services/apiUrls';
+import { API_DAYP_PREFERENCE, API_STONE_DETAIL } from '@/services/apiUrls';
 import {
+  API_BTB_GET_STONE_LIST,
+  API_BTBSTATUS,
   API_GET_BASKETDATA,
+  API_GET_DAYP_BASKET_STONES,
+  API_GET_DAYP_SUBMITTED_STONES,
   API_GET_BTB_BASKET_STONE_DETAIL,
   API_GET_VIEWREQUESTDATA,
   API_NOTE_LIST,
@@ -98,6 +102,46 @@ async function withDetails(stones: Stone[]): Promise<Record<string, string>> {
   return notes.data ?? {};
 }
 
+/**
+ * Stones of the open BTB version, a twin pair first: the first stone of the pair carries its
+ * partner, as the result screen pairs them.
+ */
+async function btbStones(): Promise<Stone[]> {
+  const found = await searchStones({
+    filter: { ...SPECIFIC, for: ['btb'], values: { btbv_code: [0] } },
+  });
+  const btb = found.filter((stone) => stone.b2b_state === 1);
+  const byGroup = new Map<unknown, Stone[]>();
+  for (const stone of btb) {
+    const group = stone.std_grp_no;
+    if (group) byGroup.set(group, [...(byGroup.get(group) ?? []), stone]);
+  }
+  const pair = [...byGroup.values()].find((members) => members.length === 2) ?? [];
+  if (pair.length === 2) pair[0].pairTwinStone = pair[1];
+  const rest = btb.filter((stone) => !pair.includes(stone) && !stone.std_grp_no).slice(0, 30);
+  const stones = [...pair, ...rest];
+  const bids = await postRequestApiWithoutDispatch<Reply<Record<string, unknown>>>(
+    withUser(API_BTB_GET_STONE_LIST),
+    { stone_ids: stones.map((stone) => String(stone.stone_id)) },
+  );
+  for (const stone of stones) stone.b2bData = bids.data?.[String(stone.stone_id)] ?? {};
+  return stones;
+}
+
+/** The buyer's DAYP preference, which the DAYP screen keeps in the store. */
+export async function loadDaypPreference(): Promise<unknown> {
+  const withIds = fillUrl(API_DAYP_PREFERENCE, {
+    LOGIN_ID: stored(DBCONSTNTS.KEY_LOGIN_ID),
+    PARTY_ID: stored(DBCONSTNTS.KEY_PARTY_ID),
+  });
+  return getRequestApiWithoutDispatch(withIds);
+}
+
+/** The BTB versions open now, which the dashboard keeps in the store. */
+export async function loadBtbStatus(): Promise<unknown> {
+  return getRequestApiWithoutDispatch(withUser(API_BTBSTATUS));
+}
+
 export interface PreviewStones {
   stones: Stone[];
   notes: Record<string, string>;
@@ -126,6 +170,19 @@ export async function loadPreviewStones(
       const stone = byId.get(Number(row.stoneid));
       return stone ? [{ ...stone, requestDetail: row, viewRequestType: row.scheduled }] : [];
     });
+  } else if (list === 'daypBasket' || list === 'daypSubmission') {
+    const url = list === 'daypBasket' ? API_GET_DAYP_BASKET_STONES : API_GET_DAYP_SUBMITTED_STONES;
+    stones = await listOf<Stone>(getRequestApiWithoutDispatch(withUser(url)));
+    // The DAYP tabs keep a submission copy of each stone's own offer.
+    for (const stone of stones) {
+      stone.daypOfferDetails = {
+        offer_rate: stone.offer_rate,
+        diff_per: stone.diff_per,
+        offer_per: stone.offer_per,
+      } as Stone['daypOfferDetails'];
+    }
+  } else if (list === 'btbResult') {
+    stones = await btbStones();
   } else if (list === 'btbBasket') {
     stones = await listOf<Stone>(
       getRequestApiWithoutDispatch(withUser(API_GET_BTB_BASKET_STONE_DETAIL)),

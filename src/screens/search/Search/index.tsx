@@ -1,4 +1,11 @@
-import React, { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import {
   Dimensions,
   type NativeScrollEvent,
@@ -10,7 +17,9 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { saveSearchAction } from '@/actions/dashboardActions';
+import { editSaveNameAction, type SavedSearch } from '@/actions/savedSearchActions';
 import {
+  getFooterCountAction,
   getSearchFilterData,
   getSearchParamatersAction,
   saveSearch,
@@ -35,10 +44,16 @@ import {
   RESET_SEARCH,
 } from '@/constants/eventNames';
 import { SCREEN_NAMES } from '@/constants/screenNames';
+import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { vibration } from '@/platform/vibration';
 import { API_SAVE_SEARCH, API_SAVE_SEARCH_DETAIL, API_SEARCH_PARAMTER } from '@/services/apiUrls';
-import { AppEventBus } from '@/services/appEventBus';
+import { API_EDIT_SAVE_SEARCH_NAME, API_FOOTER_COUNT } from '@/services/apiUrlsTrading';
+import {
+  AppEventBus,
+  type ModifySearchPayload,
+  type ResetSearchPayload,
+} from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { addApiCallEntryInPool, removeApiCallEntryFromPool } from '@/services/callPool';
 import type { AppDispatch } from '@/store/appStore';
@@ -46,7 +61,7 @@ import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { removeEvent } from '@/utils/removeEvent';
-import { resetGlobalFilter } from '@/utils/searchFilter';
+import { isSearchFilterEmpty, resetGlobalFilter } from '@/utils/searchFilter';
 import { searchType, type SearchType } from '@/utils/searchType';
 import { showAlert } from '@/utils/showAlert';
 
@@ -63,8 +78,18 @@ import {
   userUrl,
   withSearchTab,
 } from './requests';
-import { isSectionOn, masterInputs, shownSections, type SectionConfigReply } from './sections';
+import { editSaveMessage, replaceModifiedTab, restoreSteps } from './restore';
+import {
+  isSectionOn,
+  masterInputs,
+  SECTIONS,
+  shownSections,
+  type SectionConfigReply,
+} from './sections';
 import { CaratProperty } from '../shared/CaratProperty';
+import { DateRangeCard } from '../shared/DateRangeCard';
+import { DiamondSearchTypes } from '../shared/DiamondSearchTypes';
+import { GlobalSearchBar } from '../shared/GlobalSearchBar';
 import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { OnItemClicked, PickerHandle } from '../shared/pickerContract';
 import { SearchFooter, type QuickButton, type SearchFooterHandle } from '../shared/SearchFooter';
@@ -72,8 +97,16 @@ import { ShapeProperty } from '../shared/ShapeProperty';
 
 /** The pickers built so far, by name; the sections of the others are skipped. */
 
-const PICKERS: Readonly<Record<string, ComponentType<any>>> = { ShapeProperty, CaratProperty };
+const PICKERS: Readonly<Record<string, ComponentType<any>>> = {
+  DiamondSearchTypes,
+  DateRangeCard,
+  ShapeProperty,
+  CaratProperty,
+};
 const BUILT = new Set(Object.keys(PICKERS));
+// The restore walks every section the configuration shows, built or not, for the footer checks.
+const EVERY_PICKER = new Set(SECTIONS.map((spec) => spec.picker));
+const EDIT_RESTORE_DELAY_MS = 2000;
 
 export const DAYP_REF = 'DAYPSearch';
 const DELAYED_REPORT_MS = 2000;
@@ -148,6 +181,29 @@ export function Search(props: SearchProps) {
   const [popup, setPopup] = useState<PopupState>(CLOSED_POPUP);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const newlyUploadedStarted = useRef(false);
+  const daypCode = useSelector((state: StoreState) => state.searchReducers.dayp_code);
+
+  const [isScreenModify, setIsScreenModify] = useState(false);
+  const modifyData = useRef<unknown>(null);
+  const eventListnerDAYPCalled = useRef(false);
+  const [editMode] = useState(() =>
+    params.isSaveSearchEdit === true &&
+    params.savedSearchData !== undefined &&
+    params.filterData !== undefined
+      ? { saveSearchData: params.savedSearchData as SavedSearch, filterData: params.filterData }
+      : null,
+  );
+  const isEditSaveSearch = editMode !== null;
+  // A specific restore waits for the rebuilt form, and for a configuration when none is held yet.
+  const pendingRestore = useRef<{
+    filter: SearchFilter | '';
+    usable: boolean;
+    counted: boolean;
+  } | null>(null);
+  const latest = useRef({ configInStore, daypCode });
+  useLayoutEffect(() => {
+    latest.current = { configInStore, daypCode };
+  });
 
   const toast = useRef<ToastHandle>(null);
   const popupRef = useRef<CommonInputPopupHandle>(null);
@@ -176,8 +232,94 @@ export function Search(props: SearchProps) {
     startupLoads(dispatch, token);
   };
 
+  const applyRestore = (filter: unknown, config: SectionConfigReply | null | undefined) => {
+    appGlobals.filterValue = filter as SearchFilter;
+    for (const step of restoreSteps(shownSections(config, mode, EVERY_PICKER), filter)) {
+      if ('footerHighlight' in step) footer.current?.selectUnselectFooterButtonsOnModify();
+      else pickers.current[step.refName]?.modifyPreSelection(filter);
+    }
+  };
+
+  /** Shows a stored filter again: counts it, clears the form, then restores each picker. */
+  const restore = (payload: unknown, daypForm: boolean) => {
+    const stored = (payload as { selectedFilter?: unknown } | null | undefined)?.selectedFilter;
+    // A copy: the count and the pickers change it, the sender keeps its own.
+    const filter =
+      stored === undefined ? undefined : (JSON.parse(JSON.stringify(stored)) as unknown);
+    const whole = filter !== null && typeof filter === 'object' ? (filter as SearchFilter) : '';
+    const usable = whole !== '' && !isSearchFilterEmpty(whole);
+    resetGlobalFilter();
+    if (!daypForm) {
+      // Counted once the form is rebuilt: the footer going away cancels a running count.
+      pendingRestore.current = { filter: whole, usable, counted: false };
+      setRefreshScreen((build) => build + 1);
+      return;
+    }
+    countWhole(whole, true);
+    const config = latest.current.configInStore;
+    if (usable && config?.code === STATUS_CONSTANT.SEARCH_FILTER_CONFIG_DATA_FOUND) {
+      applyRestore(whole, config);
+    }
+  };
+
+  const resetFilter = () => {
+    postActionAudit('RESET', SCREEN_NAMES.SEARCH);
+    resetGlobalFilter();
+    setRefreshScreen((build) => build + 1);
+  };
+
+  const countWhole = (filter: SearchFilter | '', daypForm: boolean) =>
+    dispatch(
+      getFooterCountAction(
+        API_FOOTER_COUNT,
+        filter,
+        undefined,
+        false,
+        true,
+        daypForm,
+        null,
+        daypForm ? latest.current.daypCode : null,
+      ),
+    );
+
+  const runDaypRefill = () => {
+    eventListnerDAYPCalled.current = false;
+    restore(modifyData.current, true);
+  };
+
+  const events = useRef({
+    onModify: (_payload: ModifySearchPayload) => undefined as void,
+    onReset: (_payload: ResetSearchPayload) => undefined as void,
+    onDaypRefill: (_payload: { selectedFilter: unknown }) => undefined as void,
+  });
+  useLayoutEffect(() => {
+    events.current = {
+      onModify(payload) {
+        setIsScreenModify(true);
+        modifyData.current = payload?.modifyData ?? null;
+        if (isEditSaveSearch) later(EDIT_RESTORE_DELAY_MS, () => restore(payload, false));
+        else restore(payload, false);
+      },
+      onReset(payload) {
+        if (payload?.isModified === false) setIsScreenModify(false);
+        resetFilter();
+      },
+      onDaypRefill(payload) {
+        modifyData.current = payload;
+        eventListnerDAYPCalled.current = true;
+        // A panel that already took a found configuration refills at once.
+        if (heldText.current !== null) runDaypRefill();
+      },
+    };
+  });
+
   // Created and shown.
   useEffect(() => {
+    const listeners = [
+      AppEventBus.addListener(MODIFY_SEARCH, (payload) => events.current.onModify(payload)),
+      AppEventBus.addListener(RESET_SEARCH, (payload) => events.current.onReset(payload)),
+      AppEventBus.addListener(RESET_DAYPSEARCH, (payload) => events.current.onDaypRefill(payload)),
+    ];
     appGlobals.screen_name = SCREEN_NAMES.SEARCH;
     runStartupLoads();
     const sizes = Dimensions.addEventListener('change', ({ window }) => setWidth(window.width));
@@ -189,14 +331,13 @@ export function Search(props: SearchProps) {
     return () => {
       sizes.remove();
       AppEventBus.removeListener(refresh);
+      for (const listener of listeners) AppEventBus.removeListener(listener);
       for (const timer of pending) clearTimeout(timer);
       if (props.DAYPRef !== DAYP_REF) {
         appGlobals.resultVisiblePackets = [];
         resetGlobalFilter(true);
       }
-      for (const name of [RESET_SEARCH, MODIFY_SEARCH, RESET_DAYPSEARCH, REFRESH_SEARCH]) {
-        removeEvent(name);
-      }
+      removeEvent(REFRESH_SEARCH);
     };
     // Start-up runs once for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -265,6 +406,13 @@ export function Search(props: SearchProps) {
         heldText.current = JSON.stringify(reply);
         setHeldConfig(reply ?? null);
         setIsLoading(false);
+        if (eventListnerDAYPCalled.current) runDaypRefill();
+        if (editMode) {
+          AppEventBus.emit(MODIFY_SEARCH, {
+            selectedFilter: editMode.filterData,
+            modifyData: { modifyTab: 0, searchType: searchType.SPECIFIC },
+          });
+        }
       } else if (outcome === 'notFound') {
         showAlert(
           strings('alert_title_default'),
@@ -280,12 +428,6 @@ export function Search(props: SearchProps) {
       }
     },
   );
-
-  const resetFilter = () => {
-    postActionAudit('RESET', SCREEN_NAMES.SEARCH);
-    resetGlobalFilter();
-    setRefreshScreen((build) => build + 1);
-  };
 
   const goToResultPage = (stoneIds: unknown) => {
     if (!profilecofig) {
@@ -329,6 +471,54 @@ export function Search(props: SearchProps) {
     );
   };
 
+  const gotoModifiedResultPage = (stoneIds: unknown) => {
+    if (!profilecofig) {
+      toastShow(strings('config_fail_msg'));
+      return;
+    }
+    const index = (modifyData.current as { modifyTab?: unknown } | null)?.modifyTab;
+    const target = typeof index === 'number' ? index : 0;
+    const open = () =>
+      navigation.navigate('Result', { stonedata: stoneIds, currentresultTab: target });
+    const tabs = replaceModifiedTab(searchFilterdata, target, appGlobals.filterValue, stoneIds);
+    if (tabs) {
+      dispatch(getSearchFilterData(JSON.stringify(tabs)));
+      open();
+      return;
+    }
+    showAlert(
+      strings('alert_title_default'),
+      strings("label_can't_modify"),
+      strings('alert_button_ok'),
+      strings('alert_button_cancel'),
+      open,
+    );
+  };
+
+  const editSavePopup = () => {
+    if (!editMode) return;
+    showAlert(
+      strings('edit_save_search_confirmation'),
+      editSaveMessage(
+        strings('edit_save_search_message'),
+        editMode.saveSearchData.saved_search_name,
+      ),
+      strings('alert_button_yes'),
+      strings('alert_button_no'),
+      () => {
+        dispatch(
+          editSaveNameAction(
+            userUrl(API_EDIT_SAVE_SEARCH_NAME),
+            null,
+            editMode.saveSearchData,
+            appGlobals.filterValue,
+          ),
+        );
+        navigation.goBack();
+      },
+    );
+  };
+
   const onFooterButtonPressed = (name: QuickButton, selected: boolean, flag = false) => {
     if (name === 'NO BGM') {
       const marked = applyNoBgm(masterData.luster, masterData.shade, selected);
@@ -367,7 +557,7 @@ export function Search(props: SearchProps) {
     deSelectFooterButtons,
     searchData: searchTypes,
     selectedSearchType: params.selectedSearchType,
-    isModify: false,
+    isModify: isScreenModify,
     isNewSearch: false,
     isExpanded: Boolean(params.isNewlyUploaded),
     startDate: daypDateText(remaining?.start_date),
@@ -375,11 +565,25 @@ export function Search(props: SearchProps) {
   };
 
   const ready = isFormReady(masterData, heldConfig, searchTypes);
+  useEffect(() => {
+    const pending = pendingRestore.current;
+    if (pending === null) return;
+    if (!pending.counted) {
+      pending.counted = true;
+      countWhole(pending.filter, false);
+    }
+    if (pending.usable && !ready) return;
+    pendingRestore.current = null;
+    if (pending.usable) applyRestore(pending.filter, heldConfig);
+  });
   if (!ready) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.inverseBackground }]}>
         {specific ? <NetworkStatus type="Searchelse" navigation={navigation} /> : null}
         {specific ? <AppHeader navigation={navigation} isBack colors={colors} /> : null}
+        {specific ? (
+          <GlobalSearchBar colors={colors} navigation={navigation} currentScreenType="Search" />
+        ) : null}
         <LoadingOverlay visible={isLoading} />
         <View style={[styles.waiting, { backgroundColor: colors.background }]}>
           <EmptyView emptyMessage={emptyMessage} colors={colors} />
@@ -421,6 +625,14 @@ export function Search(props: SearchProps) {
           scrollEventThrottle={16}
           onScroll={props.onScrollStoneList}
         >
+          {specific ? (
+            <GlobalSearchBar
+              colors={colors}
+              navigation={navigation}
+              searchType={searchType.SPECIFIC}
+              currentScreenType={SCREEN_NAMES.SEARCH}
+            />
+          ) : null}
           {sections.map((spec) => {
             const Picker = PICKERS[spec.picker];
             const inputs: Record<string, unknown> = { ...masterInputs(spec, masterData) };
@@ -451,18 +663,18 @@ export function Search(props: SearchProps) {
           searchType={mode}
           configFinishing={isSectionOn(heldConfig, 'Finishing')}
           configLusterShades={isSectionOn(heldConfig, 'Luster & Shades')}
-          isEditSaveSearch={false}
+          isEditSaveSearch={isEditSaveSearch}
           width={width}
           lusterData={masterData.luster}
           shadeData={masterData.shade}
           navigation={navigation}
-          goToResultPage={goToResultPage}
+          goToResultPage={isScreenModify ? gotoModifiedResultPage : goToResultPage}
           resetFilter={resetFilter}
           onFooterButtonPressed={onFooterButtonPressed}
           showPopup={(type, titleText, buttonText, placeholderText) =>
             setPopup({ isVisible: true, type, titleText, buttonText, placeholderText })
           }
-          editSavePopup={() => undefined}
+          editSavePopup={editSavePopup}
           toastShow={(text) => toastShow(text)}
         />
       </View>

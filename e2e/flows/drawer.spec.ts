@@ -1,0 +1,233 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DashboardPage } from '../pages/DashboardPage';
+import { DrawerPage, ExclusivePage } from '../pages/DrawerPage';
+import { IntroSliderPage } from '../pages/IntroSliderPage';
+import { LanguageSelectPage } from '../pages/LanguageSelectPage';
+import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
+import { LoginPage } from '../pages/LoginPage';
+import { MpinPage } from '../pages/MpinPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
+const PIN = '24680';
+
+const LOWER = [
+  'SETTING',
+  'ABOUT US',
+  'VIDEO TUTORIALS',
+  'FAQ',
+  'LICENCE',
+  'TERMS OF USE',
+  'APP INFO',
+  'LOGOUT',
+];
+
+async function signIn(page: Page, user = DEMO) {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn(user.name, user.password);
+  await new LocalAuthOptionsPage(page).mpin.click();
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  const intro = new IntroSliderPage(page);
+  const dashboard = new DashboardPage(page);
+  await expect(intro.skip.or(dashboard.root)).toBeVisible();
+  if (await intro.skip.isVisible()) await intro.skip.click();
+  await expect(dashboard.overlay).toBeHidden();
+  return dashboard;
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  // The last rows finish their nudge some two seconds after the drawer opens.
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/drawer-${name}.png` });
+}
+
+test.describe('drawer', () => {
+  test('the header, the rows and the version; NEWLY UPLOADED opens the search', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signIn(page);
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await expect(drawer.profile).toContainText('Dana Whitfield');
+    await expect(drawer.profile).toContainText('demo.buyer@example.com');
+    const titles = await drawer.rowTitles();
+    expect(titles[0]).toBe('DASHBOARD');
+    expect(titles).toEqual(expect.arrayContaining(['BID 2 BUY', 'DAYP', 'PACKET', 'DDC DIAMONDS']));
+    expect(titles.slice(-8)).toEqual(LOWER);
+    await expect(drawer.version).toHaveText(/^Version : \S+$/);
+    await expect(drawer.badge).toHaveCount(0);
+    await shot(page, testInfo, 'open');
+
+    await drawer.row('NEWLY_UPLOADED').click();
+    await expect(page.getByTestId('search.screen')).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the viewer lacks the rows of its false or absent flags', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signIn(page, VIEWER);
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await expect(drawer.profile).toContainText('Marco Bellini');
+    const titles = await drawer.rowTitles();
+    for (const gone of ['BID 2 BUY', 'DAYP', 'PACKET', 'DDC DIAMONDS', 'MY CONFIRMATIONS']) {
+      expect(titles).not.toContain(gone);
+    }
+    expect(titles).toEqual(expect.arrayContaining(['MY BASKET', 'MY VIEW REQUESTED', 'HOLD LIST']));
+    expect(titles.slice(-8)).toEqual(LOWER);
+    await shot(page, testInfo, 'viewer');
+  });
+
+  test('MY BASKET before the column configuration: the toast, the drawer stays', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.failRoute('GET', '/masterConfig/5001/9001/userConfig/v1/column_filters', 500, {
+      times: 1,
+    });
+    await app.open({ biometry: 'none' });
+    const dashboard = await signIn(page);
+    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+    await dashboard.alertPositive.click();
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.row('BASKET').click();
+    await expect(drawer.toast).toHaveText(
+      'Something went wrong from our side, please try after sometime.',
+    );
+    await expect(drawer.row('BASKET')).toBeInViewport();
+    await expect(drawer.row('DASHBOARD')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.placeholder('Basket')).toHaveCount(0);
+    await shot(page, testInfo, 'config-failed');
+  });
+
+  test('LOGOUT: Cancel sends nothing; OK lands on the language even when the server logout fails', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const dashboard = await signIn(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes('/auth/mobileLogout/v1')) sent.push('logout');
+      // The audit body names the action by its id in the stored action list.
+      if (url.includes('/exposed/audit/action/v1')) sent.push('audit');
+    });
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.row('LOGOUT').click();
+    await expect(dashboard.alertMessage).toHaveText('Are you sure you want to log out?');
+    await shot(page, testInfo, 'logout-ask');
+    await dashboard.alertNegative.click();
+    await expect(dashboard.alertMessage).toBeHidden();
+    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
+
+    // The server's logout fails: the device forgets the session all the same.
+    await backoffice.failRoute('GET', '/auth/mobileLogout/v1', 500, { times: 1 });
+    await drawer.open();
+    await drawer.row('LOGOUT').click();
+    await dashboard.alertPositive.click();
+    await expect(page.getByTestId('languageSelect.skip')).toBeVisible();
+    await expect.poll(() => sent).toEqual(['audit', 'logout']);
+
+    // A new start finds neither the session nor the PIN.
+    await app.open({ biometry: 'none' });
+    await expect(page.getByTestId('languageSelect.skip')).toBeVisible();
+    await expect(new MpinPage(page).pad).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a push raises the bell badge; the bell opens the empty list; Read all hides the badge', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signIn(page);
+    await page.evaluate(() =>
+      window.postMessage(
+        { brivane: 'push', message: { title: 'New arrivals', body: 'Ten stones' } },
+        '*',
+      ),
+    );
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await expect(drawer.badge).toHaveText('1');
+    await shot(page, testInfo, 'badge');
+    await drawer.bell.click();
+    await expect(page.getByTestId('notification.empty')).toHaveText('No Notification available');
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await shot(page, testInfo, 'notifications');
+    await page.getByTestId('notification.readAll').click();
+    // The list has no drawer handle of its own: back to Home, whose handle opens the drawer.
+    await page.getByTestId('header.back').last().click();
+    await drawer.open();
+    await expect(drawer.badge).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('EXCLUSIVE STONE: the slider with its arrows and grid; Know More opens the result', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signIn(page);
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.row('EXCLUSIVE_STONE').click();
+    const exclusive = new ExclusivePage(page);
+    await expect(exclusive.knowMore).toHaveText('Know More');
+    await expect(exclusive.overlay).toHaveCount(0);
+    await expect(exclusive.previous).toHaveCount(0);
+    await expect(exclusive.next).toBeVisible();
+    for (const label of ['Stone id', 'Carat', 'Clarity', 'Color', 'Cert', 'Shape']) {
+      await expect(exclusive.grid.getByText(label, { exact: true })).toBeVisible();
+    }
+    const first = await exclusive.grid.innerText();
+    await shot(page, testInfo, 'exclusive');
+    await exclusive.next.click();
+    await expect.poll(() => exclusive.grid.innerText()).not.toBe(first);
+    await expect(exclusive.previous).toBeVisible();
+    await exclusive.previous.click();
+    await expect.poll(() => exclusive.grid.innerText()).toBe(first);
+    await exclusive.knowMore.click();
+    await expect(exclusive.screen).toBeHidden();
+    expect(app.errors).toEqual([]);
+  });
+
+  for (const [what, method, path] of [
+    ['presentation', 'GET', '/stonemgt/presentation/stoneList/v1'],
+    ['stone query', 'POST', '/search/stone/v1/byQuery'],
+  ] as const) {
+    test(`a failing ${what}: the dialog, "No stone found." and no overlay`, async ({
+      app,
+      page,
+      backoffice,
+    }) => {
+      await app.open({ biometry: 'none' });
+      const dashboard = await signIn(page);
+      await backoffice.failRoute(method, path, 500, { times: 1 });
+      const drawer = new DrawerPage(page);
+      await drawer.open();
+      await drawer.row('EXCLUSIVE_STONE').click();
+      await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+      await dashboard.alertPositive.click();
+      const exclusive = new ExclusivePage(page);
+      await expect(exclusive.empty).toHaveText('No stone found.');
+      await expect(exclusive.overlay).toHaveCount(0);
+    });
+  }
+});

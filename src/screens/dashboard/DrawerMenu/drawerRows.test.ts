@@ -1,0 +1,202 @@
+import { updateConstant } from '@/constants/localisedTitles';
+import type { LoginUser } from '@/store/loginReducers';
+
+import {
+  badgeText,
+  checkNavigationItem,
+  configAvailable,
+  createDrawerRows,
+  returnToDashboard,
+  secondNavigation,
+  setPermissionWiseDrawer,
+  type DrawerMenuRow,
+  type NavSnapshot,
+} from './drawerRows';
+
+beforeAll(() => updateConstant());
+
+const userWith = (flags: Record<string, boolean | null>): LoginUser =>
+  ({ user_payload: { active_role: 'buyer' }, roles: { buyer: flags } }) as unknown as LoginUser;
+
+const titles = (rows: DrawerMenuRow[]) => rows.map((row) => row.title);
+const row = (member: DrawerMenuRow['member']) =>
+  createDrawerRows().find((r) => r.member === member)!;
+
+const ALL_FLAGS = {
+  ddc_menu: true,
+  packet_menu: true,
+  basket_menu: true,
+  btob_menu: true,
+  DAYP_SEARCH_MENU: true,
+  view_request_menu: true,
+  confirmations_menu: true,
+  hold_list_menu: true,
+};
+
+describe('permission filter', () => {
+  it('keeps the 14 unflagged rows in order when every flag is false', () => {
+    const none = Object.fromEntries(Object.keys(ALL_FLAGS).map((k) => [k, false]));
+    expect(titles(setPermissionWiseDrawer(createDrawerRows(), userWith(none)))).toEqual([
+      'DASHBOARD',
+      'SAVE SEARCH',
+      'OFFLINE SAVE',
+      'EXCLUSIVE STONE',
+      'NEWLY UPLOADED',
+      'RECOMMENDED STONE',
+      'SETTING',
+      'ABOUT US',
+      'VIDEO TUTORIALS',
+      'FAQ',
+      'LICENCE',
+      'TERMS OF USE',
+      'APP INFO',
+      'LOGOUT',
+    ]);
+  });
+
+  it.each([
+    ['false', false],
+    ['null', null],
+    ['absent', undefined],
+  ])('removes a row whose flag is %s, keeps it when true', (_label, value) => {
+    const flags: Record<string, boolean | null> = { ...ALL_FLAGS };
+    if (value === undefined) delete flags.basket_menu;
+    else flags.basket_menu = value;
+    const kept = titles(setPermissionWiseDrawer(createDrawerRows(), userWith(flags)));
+    expect(kept).toHaveLength(21);
+    expect(kept).not.toContain('MY BASKET');
+  });
+
+  it('keeps all 22 rows for a role with every flag and is stable when run again', () => {
+    const once = setPermissionWiseDrawer(createDrawerRows(), userWith(ALL_FLAGS));
+    expect(once).toHaveLength(22);
+    const partial = setPermissionWiseDrawer(createDrawerRows(), userWith({ ddc_menu: true }));
+    expect(setPermissionWiseDrawer(partial, userWith({ ddc_menu: true }))).toEqual(partial);
+  });
+
+  it('grants nothing on a truthy non-boolean flag', () => {
+    const flags = { ...ALL_FLAGS, hold_list_menu: 1 as unknown as boolean };
+    expect(titles(setPermissionWiseDrawer(createDrawerRows(), userWith(flags)))).not.toContain(
+      'HOLD LIST',
+    );
+  });
+});
+
+describe('configuration gate', () => {
+  const loaded = { profilecofig: {}, saveClientConfigResponse: {}, columnFiltersConfig: [] };
+  it.each([
+    ['Basket', { ...loaded, profilecofig: null }, false],
+    ['Basket', loaded, true],
+    ['ExclusiveStones', { ...loaded, profilecofig: null }, false],
+    ['RECOMMENDED STONE', { ...loaded, profilecofig: null }, false],
+    ['MyConfirmation', { ...loaded, columnFiltersConfig: null }, false],
+    ['MyConfirmation', { ...loaded, saveClientConfigResponse: null }, false],
+    ['MyConfirmation', { ...loaded, profilecofig: null }, true],
+    [
+      'MyHold',
+      { profilecofig: null, saveClientConfigResponse: null, columnFiltersConfig: null },
+      true,
+    ],
+    [
+      'Setting',
+      { profilecofig: null, saveClientConfigResponse: null, columnFiltersConfig: null },
+      true,
+    ],
+  ])('%s with %j opens: %s', (target, fields, expected) => {
+    expect(configAvailable(target, fields)).toBe(expected);
+  });
+});
+
+const drawerAt = (section: string, stack?: { name: string; params?: object }[]): NavSnapshot => ({
+  index: 1,
+  routes: [
+    { name: 'Dashboard' },
+    { name: section, state: stack ? { index: stack.length - 1, routes: stack } : undefined },
+  ],
+});
+
+describe('highlight from the navigation', () => {
+  const selected = (state: NavSnapshot) =>
+    checkNavigationItem(createDrawerRows(), state)
+      .filter((r) => r.isSelected)
+      .map((r) => r.member);
+
+  it.each([
+    ['a section root', drawerAt('Setting', [{ name: 'Setting' }]), ['SETTING']],
+    ['a section before it rendered', drawerAt('Basket'), ['BASKET']],
+    [
+      'a newly uploaded result',
+      drawerAt('Dashboard', [
+        { name: 'Dashboard' },
+        { name: 'Result', params: { is_newly_uploaded: true } },
+      ]),
+      ['NEWLY_UPLOADED'],
+    ],
+    [
+      'a recommended result',
+      drawerAt('Dashboard', [
+        { name: 'Dashboard' },
+        { name: 'Result', params: { is_recommended_stone: true } },
+      ]),
+      ['RECOMMENDED_STONE'],
+    ],
+    ['another result', drawerAt('Dashboard', [{ name: 'Dashboard' }, { name: 'Result' }]), []],
+    ['a plain screen keeps the highlight', drawerAt('TermsOFUse'), ['DASHBOARD']],
+  ])('%s', (_label, state, expected) => {
+    expect(selected(state)).toEqual(expected);
+  });
+});
+
+describe('return to the dashboard', () => {
+  it.each([
+    ['the root of a section', drawerAt('Basket', [{ name: 'Basket' }]), 'Setting', null],
+    ['a plain screen', drawerAt('FAQ'), 'Setting', null],
+    [
+      'a result over the dashboard',
+      drawerAt('Dashboard', [{ name: 'Dashboard' }, { name: 'Result' }]),
+      'Setting',
+      { cutSection: null },
+    ],
+    [
+      'a result over another section',
+      drawerAt('Basket', [{ name: 'Basket' }, { name: 'Result' }]),
+      'Setting',
+      { cutSection: 'Basket' },
+    ],
+    [
+      'a result over the chosen section',
+      drawerAt('Basket', [{ name: 'Basket' }, { name: 'Result' }]),
+      'Basket',
+      { cutSection: null },
+    ],
+  ])('from %s', (_label, state, target, expected) => {
+    expect(returnToDashboard(state, target)).toEqual(expected);
+  });
+});
+
+describe('second navigation', () => {
+  it.each([
+    ['BASKET', { kind: 'navigate', name: 'Basket' }],
+    ['TERMS_OF_USE', { kind: 'navigate', name: 'TermsOFUse' }],
+    [
+      'DRAWER_ITEMS_OFFLINE_RESULT',
+      { kind: 'navigate', name: 'OfflineResultList', params: { parent: 'Drawer' } },
+    ],
+    ['APP_INTRO_SLIDER', { kind: 'navigate', name: 'IntroSlider', params: { isFromDrawer: true } }],
+    ['NEWLY_UPLOADED', { kind: 'newlyUploaded' }],
+    ['RECOMMENDED_STONE', { kind: 'recommended' }],
+    ['DASHBOARD', { kind: 'none' }],
+    ['LOGOUT', { kind: 'none' }],
+  ] as const)('%s', (member, expected) => {
+    expect(secondNavigation(row(member))).toEqual(expected);
+  });
+});
+
+it.each([
+  [0, null],
+  [-2, null],
+  [1, '1'],
+  [120, '120'],
+])('badge for %d unread is %p', (count, expected) => {
+  expect(badgeText(count)).toBe(expected);
+});

@@ -1,0 +1,234 @@
+import { DRAWER_ENTRIES } from '@/app/navigation/routeTable';
+import { DRAWER_ITEMS_TITLE, type DrawerItem } from '@/constants/localisedTitles';
+import type { LoginUser } from '@/store/loginReducers';
+import type { IconFont } from '@/theme';
+import { hasRolePermission } from '@/utils/rolePermission';
+
+/** One row of the drawer's menu. */
+export interface DrawerMenuRow {
+  /** Which row it is; the title is what the rules below recognise it by. */
+  member: DrawerItem;
+  icon: string;
+  title: string;
+  isSelected: boolean;
+  fontFamily: IconFont;
+  /** The route it opens; the two action rows carry their own title, LOGOUT carries "LOGOUT". */
+  navigate: string;
+}
+
+type RowSpec = readonly [DrawerItem, string, IconFont, string | null];
+
+// In menu order; a null route means the row is an action named by its own title.
+const ROWS: readonly RowSpec[] = [
+  ['DASHBOARD', 'h', 'zavIcons', 'Dashboard'],
+  ['BTB', 'd', 'zavIcons', 'BTB'],
+  ['DAYP', 'f', 'zavIcons', 'DAYPResult'],
+  ['SAVE_SEARCH', 'q', 'zavIcons', 'SaveSearch'],
+  ['DRAWER_ITEMS_OFFLINE_RESULT', 'c', 'zavIcons2', 'OfflineResultList'],
+  ['BASKET', 'e', 'zavIcons', 'Basket'],
+  ['PACKET', 'S', 'zavIcons2', 'Packets'],
+  ['VIEW_REQUEST', 'S', 'zavIcons', 'ViewRequest'],
+  ['DDC', 'g', 'zavIcons', 'DDC'],
+  ['MY_HOLD', '6', 'zavIcons', 'MyHold'],
+  ['CONFIRMATIONS', 'l', 'zavIcons', 'MyConfirmation'],
+  ['EXCLUSIVE_STONE', 'n', 'zavIcons', 'ExclusiveStones'],
+  ['NEWLY_UPLOADED', 'o', 'zavIcons', null],
+  ['RECOMMENDED_STONE', 'k', 'zavIcons', null],
+  ['SETTING', 'P', 'zavIcons2', 'Setting'],
+  ['ABOUT_US', '8', 'zavIcons', 'AboutUs'],
+  ['VIDEO_TUTORIALS', '4', 'zavIcons2', 'VideoTutorials'],
+  ['FAQ', 'e', 'zavIcons2', 'FAQ'],
+  ['LICENCE', 'f', 'zavIcons2', 'LibraryAndLicenseData'],
+  ['TERMS_OF_USE', 'g', 'zavIcons2', 'TermsOFUse'],
+  ['APP_INTRO_SLIDER', 'h', 'zavIcons2', 'IntroSlider'],
+  ['LOGOUT', 'i', 'zavIcons2', 'LOGOUT'],
+];
+
+/** Rows 1 to 14 are the upper group, the rest the lower group. */
+export const UPPER_GROUP_SIZE = 14;
+
+/** The 22 rows with the titles of the active language, DASHBOARD highlighted. */
+export function createDrawerRows(): DrawerMenuRow[] {
+  return ROWS.map(([member, icon, font, route]) => {
+    const title = DRAWER_ITEMS_TITLE[member];
+    return {
+      member,
+      icon,
+      title,
+      fontFamily: font,
+      isSelected: member === 'DASHBOARD',
+      navigate: route ?? title,
+    };
+  });
+}
+
+// Which role flag a row needs; a row absent here needs none.
+const ROW_FLAGS: readonly (readonly [string, DrawerItem])[] = [
+  ['ddc_menu', 'DDC'],
+  ['packet_menu', 'PACKET'],
+  ['basket_menu', 'BASKET'],
+  ['btob_menu', 'BTB'],
+  ['DAYP_SEARCH_MENU', 'DAYP'],
+  ['view_request_menu', 'VIEW_REQUEST'],
+  ['confirmations_menu', 'CONFIRMATIONS'],
+  ['hold_list_menu', 'MY_HOLD'],
+];
+
+/** Drops each row whose role flag is not exactly true; running it again changes nothing. */
+export function setPermissionWiseDrawer(
+  rows: readonly DrawerMenuRow[],
+  user: LoginUser | null | undefined,
+): DrawerMenuRow[] {
+  let kept = [...rows];
+  for (const [flag, member] of ROW_FLAGS) {
+    if (!hasRolePermission(user, flag)) {
+      const title = DRAWER_ITEMS_TITLE[member];
+      kept = kept.filter((row) => row.title !== title);
+    }
+  }
+  return kept;
+}
+
+/** The loads that must have arrived before some rows may open. */
+export interface ConfigFields {
+  profilecofig: unknown;
+  saveClientConfigResponse: unknown;
+  columnFiltersConfig: unknown;
+}
+
+const NEEDS_PROFILE = new Set([
+  'BTB',
+  'DAYPResult',
+  'Basket',
+  'ViewRequest',
+  'DDC',
+  'ExclusiveStones',
+  'Packets',
+]);
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+/** Whether the row's target may open now (the toast is the caller's). */
+export function configAvailable(navigate: string, fields: ConfigFields): boolean {
+  if (navigate === 'MyConfirmation') {
+    return present(fields.saveClientConfigResponse) && present(fields.columnFiltersConfig);
+  }
+  if (NEEDS_PROFILE.has(navigate) || navigate === DRAWER_ITEMS_TITLE.RECOMMENDED_STONE) {
+    return present(fields.profilecofig);
+  }
+  return true;
+}
+
+/** The parts of a navigation state the drawer reads. */
+export interface NavSnapshot {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: NavSnapshot }[];
+}
+
+const STACK_SECTIONS = new Set(
+  DRAWER_ENTRIES.filter((entry) => 'stack' in entry).map((entry) => entry.name as string),
+);
+
+const activeOf = (state: NavSnapshot | undefined) =>
+  state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+
+/** The top screen of the active drawer section, or null when that section is no stack. */
+export function topScreenOf(drawer: NavSnapshot | undefined): {
+  name: string;
+  params?: object;
+} | null {
+  const section = activeOf(drawer);
+  if (!section) return null;
+  // A section stack that has not rendered yet shows its root, which bears the section's name.
+  if (!section.state) return STACK_SECTIONS.has(section.name) ? { name: section.name } : null;
+  return activeOf(section.state) ?? null;
+}
+
+const flagOf = (params: object | undefined, key: string) =>
+  (params as Record<string, unknown> | undefined)?.[key] === true;
+
+/**
+ * The highlight that follows the navigation; the rows unchanged when the active section is a plain
+ * screen without a stack.
+ */
+export function checkNavigationItem(
+  rows: readonly DrawerMenuRow[],
+  drawer: NavSnapshot | undefined,
+): DrawerMenuRow[] {
+  const top = topScreenOf(drawer);
+  if (!top) return [...rows];
+  const selected = (row: DrawerMenuRow) => {
+    if (top.name === 'Result') {
+      if (row.member === 'NEWLY_UPLOADED') return flagOf(top.params, 'is_newly_uploaded');
+      if (row.member === 'RECOMMENDED_STONE') return flagOf(top.params, 'is_recommended_stone');
+      return false;
+    }
+    return row.navigate === top.name;
+  };
+  return rows.map((row) => ({ ...row, isSelected: selected(row) }));
+}
+
+/** Marks only the chosen row. */
+export function selectOnly(rows: readonly DrawerMenuRow[], chosen: DrawerMenuRow): DrawerMenuRow[] {
+  return rows.map((row) => ({ ...row, isSelected: row.member === chosen.member }));
+}
+
+/**
+ * The way back to the dashboard when the drawer was opened over a screen above a section's root:
+ * null when the active section shows its root; otherwise whether that section's stack is cut back.
+ */
+export function returnToDashboard(
+  drawer: NavSnapshot | undefined,
+  target: string,
+): { cutSection: string | null } | null {
+  const section = activeOf(drawer);
+  const stack = section?.state;
+  if (!section || !stack || (stack.index ?? stack.routes.length - 1) === 0) return null;
+  const root = stack.routes[0]?.name;
+  const cut = root !== undefined && root !== 'Dashboard' && root !== target;
+  return { cutSection: cut ? section.name : null };
+}
+
+export type SecondNavigation =
+  | { kind: 'navigate'; name: string; params?: object }
+  | { kind: 'newlyUploaded' }
+  | { kind: 'recommended' }
+  | { kind: 'none' };
+
+const SECOND_AGAIN = new Set([
+  'BTB',
+  'DAYPResult',
+  'Basket',
+  'Packets',
+  'ViewRequest',
+  'DDC',
+  'MyHold',
+  'MyConfirmation',
+  'ExclusiveStones',
+  'Setting',
+  'TermsOFUse',
+  'LibraryAndLicenseData',
+  'SaveSearch',
+  'AboutUs',
+  'VideoTutorials',
+  'FAQ',
+]);
+
+/** What a chosen row opens after the drawer has closed. */
+export function secondNavigation(row: DrawerMenuRow): SecondNavigation {
+  if (row.member === 'NEWLY_UPLOADED') return { kind: 'newlyUploaded' };
+  if (row.member === 'RECOMMENDED_STONE') return { kind: 'recommended' };
+  if (row.navigate === 'OfflineResultList') {
+    return { kind: 'navigate', name: row.navigate, params: { parent: 'Drawer' } };
+  }
+  if (row.navigate === 'IntroSlider') {
+    return { kind: 'navigate', name: row.navigate, params: { isFromDrawer: true } };
+  }
+  if (SECOND_AGAIN.has(row.navigate)) return { kind: 'navigate', name: row.navigate };
+  return { kind: 'none' };
+}
+
+/** The bell's badge text; none at 0 or below. */
+export function badgeText(count: number): string | null {
+  return count > 0 ? String(count) : null;
+}

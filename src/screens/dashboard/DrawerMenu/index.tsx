@@ -1,0 +1,288 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, StackActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Glyph } from '@/components/common/Glyph';
+import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { CONFIG_FAIL_MSG } from '@/constants/appConstants';
+import { DRAWER_ANIMATION, RESET_ANIMATION } from '@/constants/eventNames';
+import { strings } from '@/localisation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { AppEventBus } from '@/services/appEventBus';
+import { appGlobals } from '@/services/appGlobals';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+import { fontSizes } from '@/theme';
+import { assets } from '@/utils/assets';
+
+import { confirmDrawerLogout } from './drawerLogout';
+import { DrawerMenuItem } from './DrawerMenuItem';
+import {
+  badgeText,
+  checkNavigationItem,
+  configAvailable,
+  createDrawerRows,
+  returnToDashboard,
+  secondNavigation,
+  selectOnly,
+  setPermissionWiseDrawer,
+  UPPER_GROUP_SIZE,
+  type DrawerMenuRow,
+  type NavSnapshot,
+} from './drawerRows';
+import { openResultTabOfKind } from '../shared/resultTab';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+type BusinessRecord = { contact_person?: string; primary_email?: string };
+
+const firstRecord = (reply: unknown): BusinessRecord | null => {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return Array.isArray(data) && data.length > 0 ? (data[0] as BusinessRecord) : null;
+};
+
+// The drawer's navigation is untyped; names of nested routes reach it through their section.
+type LooseNavigate = (name: string, params?: object) => void;
+
+/** The drawer's content: the profile header with the bell, the menu rows and the version. */
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const colors = useSelector((s: StoreState) => s.themeReducers.colors);
+  const loginUser = useSelector((s: StoreState) => s.loginReducers.userDetails);
+  const business = useSelector((s: StoreState) => s.settingReducers.userDetails);
+  const imageUpload = useSelector((s: StoreState) => s.settingReducers.imageUpload);
+  const unread = useSelector((s: StoreState) => s.notificationReducers.unreadNotificationCount);
+  const searchFilterdata = useSelector((s: StoreState) => s.searchReducers.searchFilterdata);
+  const exclusive = useSelector((s: StoreState) => s.dashboardReducers.dataOfExclusiveStone);
+  const profilecofig = useSelector((s: StoreState) => s.dashboardReducers.profilecofig);
+  const confirmation = useSelector((s: StoreState) => s.confirmationReducer);
+  const { height } = useWindowDimensions();
+
+  const [rows, setRows] = useState<DrawerMenuRow[]>(createDrawerRows);
+  const [header, setHeader] = useState<BusinessRecord | null>(null);
+  const [headerValue] = useState(() => new Animated.Value(0));
+  const toast = useRef<ToastHandle>(null);
+  const navState = state as unknown as NavSnapshot;
+  const isOpen = (state.history ?? []).some((entry) => entry.type === 'drawer');
+  const wasOpen = useRef(false);
+  const navigate = navigation.navigate as unknown as LooseNavigate;
+
+  // Business details arrive: the header record, then the role filter; the navigation moves: the
+  // highlight follows. Both adjust the rows while rendering, as they follow the inputs.
+  const [seen, setSeen] = useState<{ business: unknown; user: unknown; nav: unknown }>({
+    business: null,
+    user: null,
+    nav: null,
+  });
+  if (seen.business !== business || seen.user !== loginUser || seen.nav !== navState) {
+    setSeen({ business, user: loginUser, nav: navState });
+    let next = rows;
+    if (business && (seen.business !== business || seen.user !== loginUser)) {
+      const record = firstRecord(business);
+      if (record) setHeader(record);
+      next = setPermissionWiseDrawer(next, loginUser);
+    }
+    if (seen.nav !== navState) next = checkNavigationItem(next, navState);
+    if (next !== rows) setRows(next);
+  }
+
+  // Opening plays the entry, closing puts it back.
+  useEffect(() => {
+    if (isOpen && !wasOpen.current) {
+      AppEventBus.emit(DRAWER_ANIMATION);
+      headerValue.setValue(0);
+      Animated.timing(headerValue, {
+        toValue: 1,
+        duration: 700,
+        easing: Easing.ease,
+        useNativeDriver,
+      }).start();
+    } else if (!isOpen && wasOpen.current) {
+      AppEventBus.emit(RESET_ANIMATION);
+      headerValue.setValue(0);
+    }
+    wasOpen.current = isOpen;
+  }, [isOpen, headerValue]);
+
+  const goToRecommendedResult = () => {
+    if (appGlobals.currentresultTab > 4) return;
+    openResultTabOfKind(searchFilterdata, { key: 'R-R', type: 5, searchFilter: undefined }, true, {
+      dispatch,
+      openResult: () =>
+        navigate('Dashboard', { screen: 'Result', params: { is_recommended_stone: true } }),
+    });
+  };
+
+  const newlyUploadedStoneResult = () =>
+    navigate('Dashboard', { screen: 'Search', params: { searchType: 1, isNewlyUploaded: true } });
+
+  const changeSelection = (row: DrawerMenuRow) => {
+    const fields = {
+      profilecofig,
+      saveClientConfigResponse: confirmation.saveClientConfigResponse,
+      columnFiltersConfig: confirmation.columnFiltersConfig,
+    };
+    if (!configAvailable(row.navigate, fields)) {
+      toast.current?.show(CONFIG_FAIL_MSG, 'ERROR');
+      return;
+    }
+    const back = returnToDashboard(navState, row.navigate);
+    if (row.navigate === 'LOGOUT') confirmDrawerLogout(navigation, dispatch);
+    else if (row.navigate !== row.title) navigate(row.navigate);
+    setRows((current) => selectOnly(current, row));
+    navigation.dispatch(DrawerActions.closeDrawer());
+    if (back) {
+      setRows((current) => current.map((r) => ({ ...r, isSelected: false })));
+      navigate('Dashboard');
+      if (back.cutSection) {
+        const section = navState.routes.find((r) => r.name === back.cutSection) as
+          { state?: { key?: string } } | undefined;
+        const key = section?.state?.key;
+        if (key) navigation.dispatch({ ...StackActions.popToTop(), target: key });
+      }
+    }
+    const second = secondNavigation(row);
+    if (second.kind === 'navigate') navigate(second.name, second.params);
+    else if (second.kind === 'newlyUploaded') newlyUploadedStoneResult();
+    else if (second.kind === 'recommended') goToRecommendedResult();
+  };
+
+  const openFromHeader = (screen: 'UserProfileSetting' | 'NotificationScreen') => {
+    navigate('Dashboard', { screen });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+  const openProfile = () => openFromHeader('UserProfileSetting');
+  const openNotifications = () => openFromHeader('NotificationScreen');
+
+  const headerHeight = height / 5;
+  const picture = headerHeight / 2.5;
+  const scale = headerValue.interpolate({
+    inputRange: [0, 0.4, 0.7, 1],
+    outputRange: [1, 0.5, 1.12, 1],
+  });
+  const opacity = headerValue.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 0.5, 1] });
+  const badge = badgeText(unread);
+  const name = header?.contact_person ?? strings('label_user');
+  const email = header?.primary_email ?? strings('label_user_email_id');
+  const hasExclusive = Array.isArray(exclusive) && exclusive.length > 0;
+
+  // Positions count every row, the undrawn exclusive row too, for the stagger.
+  const renderRow = (row: DrawerMenuRow, position: number) => {
+    if (row.member === 'EXCLUSIVE_STONE' && !hasExclusive) return null;
+    return (
+      <DrawerMenuItem
+        key={row.member}
+        colors={colors}
+        itemIndex={position}
+        menuIcon={row.icon}
+        itemTitle={row.title}
+        isSelected={row.isSelected}
+        fontFamily={row.fontFamily}
+        onItemSelect={() => changeSelection(row)}
+        navigation={navigation}
+        testID={`drawer.${row.member}`}
+      />
+    );
+  };
+  const lowerStart = rows.findIndex((row) => row.member === 'SETTING');
+  const upper = rows.slice(0, lowerStart < 0 ? UPPER_GROUP_SIZE : lowerStart);
+  const lower = rows.slice(upper.length);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="drawer.menu">
+      <ScrollView>
+        <View style={[styles.header, { height: headerHeight }]}>
+          <Animated.View style={[styles.profile, { opacity, transform: [{ scale }] }]}>
+            <Pressable
+              testID="drawer.profile"
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={openProfile}
+              style={styles.profileRow}
+            >
+              <Image
+                source={imageUpload ? { uri: imageUpload } : assets.india}
+                style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+              />
+              <View style={styles.profileText}>
+                <Text numberOfLines={1} style={[styles.name, { color: colors.primaryText }]}>
+                  {name}
+                </Text>
+                <Text numberOfLines={1} style={[styles.email, { color: colors.secondaryText }]}>
+                  {email}
+                </Text>
+              </View>
+            </Pressable>
+          </Animated.View>
+          <Pressable
+            testID="drawer.bell"
+            accessibilityRole="button"
+            accessibilityLabel={strings('label_option_notification')}
+            onPress={openNotifications}
+            style={styles.bell}
+          >
+            <Glyph glyph="j" font="zavIcons" size={fontSizes.xlarge} color={colors.highlight} />
+            {badge ? (
+              <View style={[styles.badge, { backgroundColor: colors.badgeColor }]}>
+                <Text
+                  testID="drawer.badge"
+                  style={[styles.badgeText, { color: colors.badgeTextColor }]}
+                >
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        <View style={[styles.divider, { backgroundColor: colors.seperator }]} />
+        {upper.map((row, index) => renderRow(row, index))}
+        <View style={[styles.divider, { backgroundColor: colors.seperator }]} />
+        {lower.map((row, index) => renderRow(row, upper.length + index))}
+        <Text testID="drawer.version" style={[styles.version, { color: colors.secondaryText }]}>
+          {`${strings('label_version')} : ${deviceInfo.get().appVersion}`}
+        </Text>
+      </ScrollView>
+      <Toast ref={toast} duration={5000} colors={colors} />
+    </View>
+  );
+}
+
+export default DrawerMenu;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  profile: { flex: 1 },
+  profileRow: { flexDirection: 'row', alignItems: 'center' },
+  profileText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold' },
+  email: { fontSize: fontSizes.small, marginTop: 4 },
+  bell: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { fontSize: fontSizes.minTiny, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
+  version: { fontSize: fontSizes.small, padding: 16 },
+});

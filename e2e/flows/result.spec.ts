@@ -16,9 +16,10 @@ async function searchRounds(
   app: AppPage,
   carat: [string, string] = ['1.3', '1.4'],
   beforeSearch?: () => Promise<unknown>,
+  keepTips = false,
 ): Promise<ResultPage> {
   const result = new ResultPage(page);
-  await result.openBySearch(app, 'Round', carat, beforeSearch);
+  await result.openBySearch(app, 'Round', carat, beforeSearch, keepTips);
   return result;
 }
 
@@ -85,7 +86,7 @@ test.describe('result', () => {
   }) => {
     const result = await searchRounds(page, app);
     await result.cell(PAIR.head, 0).click();
-    await expect(app.placeholder('DiamondDetail')).toBeVisible();
+    await expect(page.getByTestId('diamondDetail.screen')).toBeVisible();
     // "STONE DETAIL VIEW" and "Result" by their ids in the back office's audit lists.
     await expect
       .poll(async () => (await backoffice.auditRecords()).map((record) => record.body))
@@ -120,12 +121,17 @@ test.describe('result', () => {
     page,
     backoffice,
   }, testInfo) => {
-    const result = await searchRounds(page, app, undefined, () =>
-      backoffice.failRoute('POST', STONE_DETAIL_PATH, 500, { times: 1 }),
+    const result = await searchRounds(
+      page,
+      app,
+      undefined,
+      () => backoffice.failRoute('POST', STONE_DETAIL_PATH, 500, { times: 1 }),
+      true,
     );
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await shot(page, testInfo.project.name, 'failed');
     await page.getByTestId('alert.positive').click();
+    await result.tipsOk.click();
     await expect(result.loader).toHaveCount(0);
     await expect(result.refreshing).toHaveCount(0);
     await expect(result.emptyView).toHaveText('No stone found.');

@@ -25,6 +25,7 @@ export class ResultPage {
     shape: string,
     carat: [from: string, to: string],
     beforeSearch: () => Promise<unknown> = async () => undefined,
+    keepTips = false,
   ) {
     await app.open();
     await new LanguageSelectPage(this.page).skip();
@@ -46,10 +47,45 @@ export class ResultPage {
     await beforeSearch();
     await search.searchButton.click();
     await this.root.waitFor();
+    // A first start shows the usage tips over the first stone screen once it has loaded.
+    if (!keepTips) await this.tipsOk.click();
+  }
+
+  get tips(): Locator {
+    return this.page.getByTestId('infoPopup.layer');
+  }
+
+  get tipsOk(): Locator {
+    return this.page.getByTestId('infoPopup.ok');
+  }
+
+  get tipsDoNotShow(): Locator {
+    return this.page.getByTestId('infoPopup.doNotShow');
   }
 
   get root(): Locator {
     return this.page.getByTestId('result.screen');
+  }
+
+  /** A result tab of the tab row by its position. */
+  tab(index: number): Locator {
+    return this.root.getByTestId(`resultTabs.tab.${index}`);
+  }
+
+  get tabs(): Locator {
+    return this.root.getByTestId(/^resultTabs\.tab\.\d+$/);
+  }
+
+  closeTab(index: number): Locator {
+    return this.root.getByTestId(`resultTabs.closeTab.${index}`);
+  }
+
+  get newTab(): Locator {
+    return this.root.getByTestId('resultTabs.new');
+  }
+
+  get tabHeader(): Locator {
+    return this.root.getByTestId('resultTabs.header');
   }
 
   /** The header's back arrow. */

@@ -3,6 +3,7 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',
@@ -39,6 +40,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     () => import('@/screens/settings/UserProfileSetting'),
     'UserProfileSetting',
   ),
+  DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',

@@ -4,12 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { AppHeader } from '@/components/common/AppHeader';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import { InfoPopup } from '@/components/stones/InfoPopup';
+import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneList, type StoneListHandle } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
 import { SCROLL_OFFSET } from '@/constants/appConstants';
@@ -18,10 +20,13 @@ import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
 import { useReply } from '@/store/useReply';
+import { hasRolePermission } from '@/utils/rolePermission';
 import { resetGlobalFilter } from '@/utils/searchFilter';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -158,10 +163,19 @@ export function Result() {
   const [myPacketData, setMyPacketData] = useState<PacketRecord[]>([]);
   const [recommendedPacketsData, setRecommendedPacketsData] = useState<PacketRecord[]>([]);
 
+  const hidePacket = useSelector(
+    (state: StoreState) => !hasRolePermission(state.loginReducers.userDetails, 'show_my_packet'),
+  );
   const btbReply = useSelector((state: StoreState) => state.resultReducers.dataBtbGetStoneList);
 
   const toast = useRef<ToastHandle>(null);
   const list = useRef<StoneListHandle>(null);
+  const resultTabs = useRef<ResultTabsHandle>(null);
+  const commonHeader = useRef<CommonHeaderHandle>(null);
+  // Read once: a tick confirmed on another screen shows from the next screen on.
+  const [showInfoPopup, setShowInfoPopup] = useState(
+    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
+  );
   // ---- loads ----
 
   const beginLoad = () => inst.beginLoad();
@@ -647,8 +661,15 @@ export function Result() {
     if (refreshing) return;
     const y = event.nativeEvent.contentOffset.y;
     const step = headerStep(y, inst.scrolledTo(y), inst.headerShown, SCROLL_OFFSET);
-    // The folding header and tab bar land with their own widgets; the step is kept for them.
-    if (step !== 'keep') inst.setHeaderShown(step === 'show');
+    if (step === 'keep') return;
+    inst.setHeaderShown(step === 'show');
+    if (step === 'show') {
+      commonHeader.current?.showAnimatedHeader();
+      resultTabs.current?.showAnimatedHeader();
+    } else {
+      commonHeader.current?.hideAnimatedHeader();
+      resultTabs.current?.hideAnimatedHeader();
+    }
   };
 
   const onCheckBoxClicked = (stone: Stone, selected: boolean) => {
@@ -700,8 +721,28 @@ export function Result() {
         style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
         testID="result.screen"
       >
-        <AppHeader navigation={navigation} isBack colors={colors} />
-        {/* The tab bar, discount panel and colour bar go here. */}
+        <CommonHeader ref={commonHeader} navigation={navigation} isBack hidePacket={hidePacket} />
+        <ResultTabs
+          ref={resultTabs}
+          colors={colors}
+          resultTabData={resultTabData}
+          selectedTabIndex={selectedTabIndex}
+          isPacketResult={isPacketResult}
+          navigationParams={params}
+          isModifyFilterVisible={isModifyFilterVisible}
+          resultTabChange={(index) => resultTabChange(index)}
+          deleteResultTab={(deleted, newIndex, wasPacketOpen) =>
+            deleteResultTab(deleted, newIndex ?? 0, wasPacketOpen)
+          }
+          newSearch={newSearch}
+          modifyFilter={modifyFilter}
+          onPacketResult={onPacketResult}
+          setSelectedPacketIndex={setSelectedPacketIndex}
+          closePacket={closePacket}
+          startLoader={startLoader}
+          stopLoader={stopLoader}
+        />
+        {/* The discount panel and colour bar go here. */}
         <View style={styles.list}>
           <StoneList
             ref={list}
@@ -742,6 +783,9 @@ export function Result() {
         <DrawerHandle navigation={navigation} colors={colors} />
         <NetworkStatus type={RESULT} navigation={navigation} />
         <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+        {showInfoPopup && !busy ? (
+          <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
+        ) : null}
         <LoadingOverlay visible={isLoading} />
         <LoadingOverlay visible={isTabChanged} />
       </View>

@@ -105,7 +105,7 @@ const PICKERS: Readonly<Record<string, ComponentType<any>>> = {
 };
 const BUILT = new Set(Object.keys(PICKERS));
 // The restore walks every section the configuration shows, built or not, for the footer checks.
-const EVERY_PICKER = new Set(SECTIONS.map((spec) => spec.picker));
+const EVERY_PICKER = new Set(SECTIONS.map((row) => row.picker));
 const EDIT_RESTORE_DELAY_MS = 2000;
 
 export const DAYP_REF = 'DAYPSearch';
@@ -633,13 +633,13 @@ export function Search(props: SearchProps) {
               currentScreenType={SCREEN_NAMES.SEARCH}
             />
           ) : null}
-          {sections.map((spec) => {
-            const Picker = PICKERS[spec.picker];
-            const inputs: Record<string, unknown> = { ...masterInputs(spec, masterData) };
-            for (const [name, input] of Object.entries(spec.inputs)) {
+          {sections.map((row) => {
+            const Picker = PICKERS[row.picker];
+            const inputs: Record<string, unknown> = { ...masterInputs(row, masterData) };
+            for (const [name, input] of Object.entries(row.inputs)) {
               if (input.from === 'screen') inputs[name] = screenInputs[input.name];
             }
-            const refName = spec.refName;
+            const refName = row.refName;
             const ref: Ref<PickerHandle> | undefined = refName
               ? (handle) => {
                   pickers.current[refName] = handle;
@@ -647,7 +647,7 @@ export function Search(props: SearchProps) {
               : undefined;
             return (
               <Picker
-                key={spec.picker}
+                key={row.picker}
                 ref={ref}
                 colors={colors}
                 onItemClicked={onItemClicked}

@@ -3,7 +3,7 @@ import { searchType } from '@/utils/searchType';
 import { editSaveMessage, replaceModifiedTab, restoreSteps } from './restore';
 import { shownSections, SECTIONS } from './sections';
 
-const EVERY = new Set(SECTIONS.map((spec) => spec.picker));
+const EVERY = new Set(SECTIONS.map((row) => row.picker));
 const on = (...names: string[]) => ({
   code: 'CS_DF_200',
   data: { config_values: Object.fromEntries(names.map((name) => [name, { entity_value: true }])) },

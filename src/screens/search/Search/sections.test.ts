@@ -12,8 +12,8 @@ const config = (on: string[], off: string[] = []): SectionConfigReply => ({
   },
 });
 
-const ALL_BUILT = new Set(SECTIONS.map((spec) => spec.picker));
-const names = (list: { picker: string }[]) => list.map((spec) => spec.picker);
+const ALL_BUILT = new Set(SECTIONS.map((row) => row.picker));
+const names = (list: { picker: string }[]) => list.map((row) => row.picker);
 
 describe('the sections of the form', () => {
   test.each<[string, SectionConfigReply, number, Set<string>, string[]]>([
@@ -53,7 +53,7 @@ describe('the sections of the form', () => {
   });
 
   test('every optional section is named by its configuration entry', () => {
-    expect(SECTIONS.map((spec) => spec.configName).filter(Boolean)).toEqual([
+    expect(SECTIONS.map((row) => row.configName).filter(Boolean)).toEqual([
       'Clarity',
       'Colour',
       'Fancy Color',
@@ -78,8 +78,8 @@ describe('the sections of the form', () => {
       shape: [{ label: 'Round', value: 1 }],
       comment: [{ label: 'Cloud', value: 'c' }],
     };
-    const shape = SECTIONS.find((spec) => spec.picker === 'ShapeProperty')!;
-    const comments = SECTIONS.find((spec) => spec.picker === 'CommentsProperty')!;
+    const shape = SECTIONS.find((row) => row.picker === 'ShapeProperty')!;
+    const comments = SECTIONS.find((row) => row.picker === 'CommentsProperty')!;
     expect(masterInputs(shape, master).shapeData).toBe(master.shape);
     const kts = masterInputs(comments, master).KTS;
     expect(kts).toEqual(master.comment);

@@ -165,10 +165,10 @@ export function shownSections(
 ): SectionSpec[] {
   const modeName: SectionMode = mode === searchType.DAYP ? 'dayp' : 'specific';
   return SECTIONS.filter(
-    (spec) =>
-      (spec.mode === 'both' || spec.mode === modeName) &&
-      (spec.configName === null || isSectionOn(config, spec.configName)) &&
-      built.has(spec.picker),
+    (row) =>
+      (row.mode === 'both' || row.mode === modeName) &&
+      (row.configName === null || isSectionOn(config, row.configName)) &&
+      built.has(row.picker),
   );
 }
 

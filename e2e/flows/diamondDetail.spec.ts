@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { DiamondDetailPage } from '../pages/DiamondDetailPage';
+import { ResultPage } from '../pages/ResultPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/detail-${name}.png` });
+}
+
+test.describe('stone detail', () => {
+  test('a stone id opens its details; a grading cell shows the long value', async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    // The first stone of the list has no twin (the second and third are a pair).
+    const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
+    await result.cell(stone, 0).click();
+    const detail = new DiamondDetailPage(page);
+    await expect(detail.stoneId).toHaveText(stone);
+    for (const title of [
+      'Diamond Details',
+      'Price Details',
+      'Inclusions',
+      'Comments',
+      'Parameters',
+    ]) {
+      await expect(detail.root.getByText(title, { exact: true })).toBeVisible();
+    }
+    await shot(page, testInfo.project.name, 'sections');
+    await detail.gradeCell('label_shape').click();
+    await expect(page.getByText('Round', { exact: true }).last()).toBeVisible();
+    await shot(page, testInfo.project.name, 'popover');
+    await page.mouse.click(5, 5);
+
+    if (deviceKind === 'tablet') {
+      await page.setViewportSize({ width: 1366, height: 1024 });
+      await expect(detail.mediaPanel).toBeVisible();
+      await shot(page, testInfo.project.name, 'landscape');
+    } else {
+      await expect(detail.mediaPanel).toHaveCount(0);
+    }
+  });
+
+  test('"Request Hold" holds the stone and closes the detail', async ({ app, page }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    const ids = await result.cards.evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')?.split('.').pop() ?? ''),
+    );
+    const detail = new DiamondDetailPage(page);
+    await result.cell(ids[0], 0).click();
+    await expect(detail.stoneId).toHaveText(ids[0]);
+    await detail.fabMain.click();
+    await shot(page, testInfo.project.name, 'menu');
+    await detail.root.getByRole('button', { name: 'Request Hold', exact: true }).click();
+    await expect(detail.root).toHaveCount(0);
+  });
+});

@@ -1,0 +1,186 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '@/components/common/Glyph';
+import { Theme, type ColorSet, type IconFont } from '@/theme';
+import { assets } from '@/utils/assets';
+
+import { entryBottom, eventFlag, isEntryEnabled } from './fabLayout';
+
+export const FAB_TOGGLE_MS = 250;
+
+/** One entry of a screen's floating action menu. */
+export interface FabEntry {
+  title: string;
+  icon?: string;
+  onPress: () => void;
+  fontFamily?: IconFont;
+  fabColor?: string;
+  isEvent?: boolean;
+  /** Reverse sense: false or null makes the entry inert; true or absent enables it. */
+  is_inactive?: boolean | null;
+}
+
+export interface FabHandle {
+  showFab: () => void;
+  hideFab: () => void;
+  getCurrentFabDisplayStatus: () => boolean;
+}
+
+export interface FabProps {
+  buttons: readonly FabEntry[];
+  colors: ColorSet;
+  eventData?: { country_code?: string } | null;
+  /** Prefix of the entries' test ids, e.g. "diamondDetail.fab". */
+  testID?: string;
+}
+
+/** The floating action menu: a round button that fans its entries out above itself. */
+export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
+  const { colors, testID = 'fab' } = props;
+  const [isShow, setIsShow] = useState(true);
+  const [active, setActive] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  // The fan counts as open until a close animation has ended.
+  const open = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    showFab: () => setIsShow(true),
+    hideFab: () => setIsShow(false),
+    getCurrentFabDisplayStatus: () => isShow,
+  }));
+
+  const toggle = () =>
+    new Promise<void>((resolve) => {
+      const run = (to: number, done: () => void) =>
+        Animated.timing(progress, {
+          toValue: to,
+          duration: FAB_TOGGLE_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(done);
+      if (open.current) {
+        run(0, () => {
+          open.current = false;
+          setActive(false);
+          setTimeout(resolve, 0);
+        });
+      } else {
+        open.current = true;
+        setActive(true);
+        run(1, () => resolve());
+      }
+    });
+
+  if (!isShow) return null;
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
+
+  return (
+    <View style={active ? styles.full : styles.corner} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents={active ? 'auto' : 'none'}
+        style={[styles.backdrop, { opacity, backgroundColor: active ? '#111' : 'transparent' }]}
+      >
+        {active && (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => void toggle()}
+            testID={`${testID}.backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+          />
+        )}
+      </Animated.View>
+      {active &&
+        props.buttons.map((entry, index) => {
+          const enabled = isEntryEnabled(entry.is_inactive);
+          const flag = entry.isEvent && props.eventData ? eventFlag(props.eventData) : undefined;
+          const bottom = progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [15, entryBottom(index + 1)],
+          });
+          return (
+            <Animated.View
+              key={`${entry.title}.${index}`}
+              style={[styles.entry, { bottom, opacity: progress }]}
+            >
+              <Pressable
+                disabled={!enabled}
+                onPress={() => void toggle().then(() => entry.onPress())}
+                style={[styles.row, !enabled && styles.inert]}
+                testID={`${testID}.entry.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+                accessibilityState={{ disabled: !enabled }}
+              >
+                <Text style={[styles.title, { color: colors.neutralPrimary }]}>{entry.title}</Text>
+                <View style={styles.disc}>
+                  <Glyph
+                    glyph="u"
+                    size={50}
+                    color={
+                      entry.isEvent && props.eventData
+                        ? colors.transperent
+                        : (entry.fabColor ?? colors.background)
+                    }
+                  />
+                  {flag !== undefined ? (
+                    flag && <Image source={assets[flag]} style={styles.flag} />
+                  ) : entry.icon ? (
+                    <Glyph
+                      glyph={entry.icon}
+                      font={entry.fontFamily ?? 'zavIcons'}
+                      size={Theme.fontSizes.large}
+                      color={colors.primaryText}
+                      style={styles.centre}
+                    />
+                  ) : null}
+                </View>
+              </Pressable>
+            </Animated.View>
+          );
+        })}
+      <Pressable
+        onPress={() => void toggle()}
+        style={styles.main}
+        testID={`${testID}.main`}
+        accessibilityRole="button"
+        accessibilityLabel={active ? 'Close menu' : 'Open menu'}
+      >
+        <Glyph glyph="u" size={50} color={colors.highlight} />
+        <Glyph
+          glyph={active ? 'C' : 'B'}
+          size={Theme.fontSizes.large}
+          color={colors.lightSelectionColor}
+          style={styles.centre}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 80 },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  entry: { position: 'absolute', right: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  inert: { opacity: 0.5 },
+  title: {
+    marginRight: 20,
+    fontFamily: Theme.fontFamily.secondaryReguler,
+    fontSize: Theme.fontSizes.medium,
+  },
+  disc: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute' },
+  flag: { position: 'absolute', width: 40, height: 40 },
+  main: {
+    position: 'absolute',
+    right: 15,
+    bottom: 10,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,428 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AnimatedButton } from '@/components/common/AnimatedButton';
+import { Glyph } from '@/components/common/Glyph';
+import { PacketTile } from '@/components/stones/PacketTile';
+import { strings } from '@/localisation';
+import type { StoreState } from '@/store/rootReducer';
+import type { ResultTabEntry } from '@/store/searchReducers';
+import { Theme, type ColorSet } from '@/theme';
+import { showAlert } from '@/utils/showAlert';
+
+import {
+  canAddTab,
+  closeTab,
+  closeTile,
+  isRecommendedPacket,
+  packetStoneCount,
+  packetTileHeight,
+  refreshShownPackets,
+  samePacket,
+  tabLabel,
+  TAB_ROW_HEIGHT,
+  type StripPacket,
+} from './rules';
+
+type PacketId = number | string;
+
+const STRIP_MS = 500;
+const SLIDE_MS = 750;
+const SCROLL_ANIMATION_TIME = 200;
+const SCROLL_TO_END_MS = 500;
+
+export interface ResultTabsHandle {
+  addData: (packets: readonly StripPacket[]) => void;
+  getSelectedData: () => readonly StripPacket[];
+  getDisplayedPacketLength: () => number;
+  onPacketResult: (packetId: PacketId, packet: StripPacket) => void;
+  changeTab: (index: number) => void;
+  addTabInPacketResult: (index: number) => void;
+  resetSelectedPacketID: () => void;
+  showAnimatedHeader: () => void;
+  hideAnimatedHeader: () => void;
+}
+
+export interface ResultTabsProps {
+  colors: ColorSet;
+  resultTabData: readonly ResultTabEntry[];
+  selectedTabIndex: number | null;
+  isPacketResult?: boolean;
+  isDayp?: boolean;
+  isViewBasket?: boolean;
+  isBasket?: boolean;
+  isBTB?: boolean;
+  navigationParams?: { isPacketResult?: boolean } | null;
+  isModifyFilterVisible?: boolean;
+  addToPacket?: boolean;
+  resultTabChange: (index: number | null) => void;
+  deleteResultTab: (index: number, newIndex: number | null, wasPacketOpen: boolean) => void;
+  newSearch: () => void;
+  modifyFilter: () => void;
+  onPacketResult: (packetId: PacketId, stoneCount: number, recommended: boolean) => void;
+  setSelectedPacketIndex: (packetId: PacketId | null) => void;
+  closePacket: (packet: StripPacket, index: number) => void;
+  showPacketNewData?: () => void;
+  fabActionButtons?: (count: number) => void;
+  setAddToPacketFalse?: () => void;
+  startLoader: () => void;
+  stopLoader: () => void;
+  ref?: React.Ref<ResultTabsHandle>;
+}
+
+const listOf = (reply: unknown): StripPacket[] | null => {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as StripPacket[]) : null;
+};
+
+const selectOwn = (s: StoreState) => s.dashboardReducers.packetsResponse;
+const selectRecommended = (s: StoreState) => s.dashboardReducers.recommendedPacketsResponse;
+
+/** The result header: the packet strip over the row of result tabs. */
+export function ResultTabs({ ref, ...props }: ResultTabsProps) {
+  const { colors, resultTabData } = props;
+  const { width } = useWindowDimensions();
+  const tileHeight = packetTileHeight(width);
+  const hasTabRow = !(props.isDayp || props.isViewBasket || props.isBTB || props.isPacketResult);
+  const baseHeight =
+    props.isDayp || props.isViewBasket || props.isBTB || props.navigationParams?.isPacketResult
+      ? 0
+      : TAB_ROW_HEIGHT;
+
+  const [shown, setShown] = useState<readonly StripPacket[]>([]);
+  const [openPacket, setOpenPacket] = useState<PacketId | null>(null);
+  const [underlined, setUnderlined] = useState<number | null>(0);
+  const [slideFrom, setSlideFrom] = useState(0);
+
+  // Handlers read these, not the state, so two quick taps see each other's change.
+  const shownRef = useRef(shown);
+  const openRef = useRef(openPacket);
+  const stripOpen = useRef(false);
+  const target = useRef(baseHeight);
+  const [headerHeight] = useState(() => new Animated.Value(baseHeight));
+  const [stripHeight] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(0));
+  const tabList = useRef<ScrollView>(null);
+
+  const animate = (value: Animated.Value, toValue: number, duration: number) =>
+    Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+
+  const fitStrip = useCallback(
+    (count: number, openTarget?: number) => {
+      if (count > 0 && !stripOpen.current) {
+        target.current = openTarget ?? target.current + tileHeight + 5;
+        stripOpen.current = true;
+        Animated.parallel([
+          animate(headerHeight, target.current, STRIP_MS),
+          animate(stripHeight, tileHeight, STRIP_MS),
+        ]).start();
+      } else if (count === 0 && stripOpen.current) {
+        target.current -= tileHeight + 5;
+        stripOpen.current = false;
+        Animated.parallel([
+          animate(headerHeight, target.current, STRIP_MS),
+          animate(stripHeight, 0, STRIP_MS),
+        ]).start();
+      } else if (stripOpen.current) {
+        stripHeight.setValue(tileHeight);
+      }
+    },
+    [headerHeight, stripHeight, tileHeight],
+  );
+
+  // A new width gives new tiles: the strip reopens at their height.
+  const lastWidth = useRef(width);
+  useEffect(() => {
+    if (lastWidth.current === width) return;
+    lastWidth.current = width;
+    stripOpen.current = false;
+    target.current = baseHeight;
+    fitStrip(shownRef.current.length);
+  }, [width, baseHeight, fitStrip]);
+
+  // The screen's selected tab is underlined and, once drawn, scrolled into view.
+  const lastSelected = useRef<number | null>(0);
+  useEffect(() => {
+    if (props.selectedTabIndex === lastSelected.current) return;
+    lastSelected.current = props.selectedTabIndex;
+    setUnderlined(props.selectedTabIndex);
+    const timer = setTimeout(() => {
+      if (props.selectedTabIndex !== null) tabList.current?.scrollToEnd({ animated: true });
+    }, SCROLL_TO_END_MS);
+    return () => clearTimeout(timer);
+  }, [props.selectedTabIndex]);
+
+  const addData = (packets: readonly StripPacket[]) => {
+    props.fabActionButtons?.(packets.length);
+    setSlideFrom(shownRef.current.length);
+    const next = [...packets];
+    shownRef.current = next;
+    setShown(next);
+    fitStrip(next.length);
+    slide.setValue(width);
+    animate(slide, 0, SLIDE_MS).start();
+  };
+
+  // The packet lists changed: the shown packets take their current records.
+  const own = useSelector(selectOwn);
+  const recommended = useSelector(selectRecommended);
+  const ownList = listOf(own);
+  const recommendedList = listOf(recommended);
+  const handled = useRef(false);
+  useEffect(() => {
+    if (!ownList && !recommendedList) return;
+    props.showPacketNewData?.();
+    const next = refreshShownPackets(shownRef.current, ownList ?? [], recommendedList ?? []);
+    if (next !== shownRef.current) {
+      shownRef.current = next;
+      setShown(next);
+    }
+    if (handled.current && props.addToPacket) {
+      props.setAddToPacketFalse?.();
+      props.stopLoader();
+    }
+    if (ownList) handled.current = true;
+    // Only a change of the lists refreshes the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownList, recommendedList]);
+
+  const openPacketTile = (packetId: PacketId, packet: StripPacket) => {
+    if (samePacket(packetId, openRef.current)) return;
+    const count = packetStoneCount(packet);
+    props.onPacketResult(packet.packet_id, count, isRecommendedPacket(packet));
+    props.setSelectedPacketIndex(packet.packet_id);
+    setOpenPacket(packet.packet_id);
+    openRef.current = packet.packet_id;
+    setUnderlined(null);
+    if (count > 0) props.startLoader();
+    else props.stopLoader();
+  };
+
+  const closePacketTile = (packet: StripPacket, index: number) => {
+    props.closePacket(packet, index);
+    const step = closeTile(
+      packet.packet_id,
+      openRef.current,
+      resultTabData.length,
+      Boolean(props.navigationParams?.isPacketResult),
+    );
+    if (step.changeTo === undefined) return;
+    setOpenPacket(null);
+    openRef.current = null;
+    setUnderlined(0);
+    props.resultTabChange(step.changeTo);
+    if (step.startLoader) props.startLoader();
+  };
+
+  const chooseTab = (index: number) => {
+    if (index === underlined) return;
+    props.setSelectedPacketIndex(null);
+    setUnderlined(index);
+    setOpenPacket(null);
+    openRef.current = null;
+    props.resultTabChange(index);
+  };
+
+  const onCloseTab = (index: number) => {
+    const step = closeTab(index, underlined, resultTabData.length);
+    if (!step) return;
+    setUnderlined(step.underline);
+    props.deleteResultTab(step.deleted, step.newIndex, step.wasPacketOpen);
+  };
+
+  const onNew = () => {
+    if (canAddTab(resultTabData.length)) {
+      props.newSearch();
+      return;
+    }
+    showAlert(
+      strings('alert_title_default'),
+      strings('label_tab_max_limit'),
+      strings('alert_button_ok'),
+      strings('alert_button_cancel'),
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    addData,
+    getSelectedData: () => shownRef.current,
+    getDisplayedPacketLength: () => shownRef.current.length,
+    onPacketResult: (packetId, packet) => openPacketTile(packetId, packet),
+    changeTab: (index) => {
+      if (index === underlined) return;
+      setUnderlined(index);
+      setOpenPacket(null);
+      openRef.current = null;
+      props.resultTabChange(index);
+    },
+    addTabInPacketResult: (index) => {
+      props.setSelectedPacketIndex(null);
+      setUnderlined(index);
+      setOpenPacket(null);
+      openRef.current = null;
+      stripOpen.current = false;
+      fitStrip(shownRef.current.length, tileHeight + TAB_ROW_HEIGHT);
+    },
+    resetSelectedPacketID: () => {
+      setOpenPacket(null);
+      openRef.current = null;
+    },
+    hideAnimatedHeader: () => {
+      headerHeight.stopAnimation();
+      stripHeight.stopAnimation();
+      Animated.parallel([
+        animate(headerHeight, 0, SCROLL_ANIMATION_TIME),
+        animate(stripHeight, 0, SCROLL_ANIMATION_TIME),
+      ]).start();
+    },
+    showAnimatedHeader: () => {
+      headerHeight.stopAnimation();
+      animate(headerHeight, target.current, SCROLL_ANIMATION_TIME).start();
+      if (shownRef.current.length > 0) {
+        stripHeight.stopAnimation();
+        animate(stripHeight, tileHeight, SCROLL_ANIMATION_TIME).start();
+      }
+    },
+  }));
+
+  const several = resultTabData.length > 1;
+
+  return (
+    <Animated.View style={[styles.header, { height: headerHeight }]} testID="resultTabs.header">
+      {shown.length > 0 ? (
+        <Animated.View style={[styles.strip, { height: stripHeight }]}>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={shown}
+            keyExtractor={(item) => String(item.packet_id)}
+            renderItem={({ item, index }) => (
+              <Animated.View
+                style={index >= slideFrom ? { transform: [{ translateX: slide }] } : undefined}
+              >
+                <PacketTile
+                  index={index}
+                  id={String(item.packet_id)}
+                  headerTitle={String(item.packet_name ?? '')}
+                  stoneCount={String(packetStoneCount(item))}
+                  bidToBuyCount={`B2B: ${String(item.btb_stone_count ?? 0)}`}
+                  diamondAtYourProCount={`DAYP: ${String(item.dayp_stone_count ?? 0)}`}
+                  width={width}
+                  closeOption
+                  item={item}
+                  closePacket={() => closePacketTile(item, index)}
+                  onPacketResult={(id) => openPacketTile(id, item)}
+                  backgroundColor={
+                    samePacket(item.packet_id, openPacket)
+                      ? colors.lightSelectionColor
+                      : colors.background
+                  }
+                  colors={colors}
+                />
+              </Animated.View>
+            )}
+          />
+        </Animated.View>
+      ) : null}
+      {hasTabRow ? (
+        <View style={styles.tabRow}>
+          {props.isModifyFilterVisible === true ? (
+            <AnimatedButton
+              buttonText={strings('label_modify')}
+              onButtonPress={props.modifyFilter}
+              buttonWidth={60}
+              buttonHeight={25}
+              isResultScreen
+              textStyle={{ color: colors.highlight }}
+              colors={colors}
+              testID="resultTabs.modify"
+            />
+          ) : null}
+          <ScrollView
+            ref={tabList}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabList}
+            contentContainerStyle={styles.tabListContent}
+          >
+            {resultTabData.map((tab, index) => {
+              const isUnderlined = index === underlined;
+              const label = tabLabel(tab, isUnderlined);
+              return (
+                <View
+                  key={`${tab.key}-${index}`}
+                  style={[
+                    styles.tab,
+                    {
+                      paddingHorizontal: several ? 5 : 10,
+                      borderBottomColor: isUnderlined ? colors.selectionDark : colors.transperent,
+                    },
+                  ]}
+                >
+                  <Pressable
+                    onPress={() => chooseTab(index)}
+                    testID={`resultTabs.tab.${index}`}
+                    accessibilityRole="tab"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected: isUnderlined }}
+                  >
+                    <Text style={[styles.tabText, { color: colors.primaryText }]}>{label}</Text>
+                  </Pressable>
+                  {several ? (
+                    <Pressable
+                      onPress={() => onCloseTab(index)}
+                      testID={`resultTabs.closeTab.${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Close ${label}`}
+                      hitSlop={6}
+                      style={styles.closeGlyph}
+                    >
+                      <Glyph glyph="D" size={Theme.fontSizes.tiny} color={colors.primaryText} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+          <AnimatedButton
+            buttonText={strings('label_new_search')}
+            onButtonPress={onNew}
+            buttonWidth={60}
+            buttonHeight={25}
+            isResultScreen
+            textStyle={{ color: colors.highlight }}
+            colors={colors}
+            testID="resultTabs.new"
+          />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  strip: { marginBottom: 5, overflow: 'hidden' },
+  tabRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  tabList: { flex: 1, marginHorizontal: 5 },
+  tabListContent: { alignItems: 'center' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    borderBottomWidth: 2,
+  },
+  tabText: { fontSize: Theme.fontSizes.small },
+  closeGlyph: { marginLeft: 4 },
+});

@@ -1,6 +1,6 @@
 import '@test/backofficeEnv';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { vibration } from '@/platform/vibration';
@@ -8,7 +8,7 @@ import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { mockRequestTimeout, signedInBackoffice } from '@test/backofficeServer';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -19,6 +19,9 @@ jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () 
 
 // Each test renders the whole screen and waits for seven loads; a busy machine needs the room.
 jest.setTimeout(20_000);
+// The tab's first render of its lists runs while its seven loads are out, on the back office's
+// own thread; no case here is about a time-out.
+mockRequestTimeout.ms = 3000;
 
 const server = signedInBackoffice();
 let alerts: AlertOptions[] = [];
@@ -46,8 +49,10 @@ beforeEach(() => {
 
 const saves = () => server.seen.filter((r) => r.url.includes('/userConfig/save/v1'));
 
+let store = createAppStore();
+
 function open(flags: Record<string, boolean | null> = {}) {
-  const store = createAppStore();
+  store = createAppStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply(signedInUser({ flags })) });
   return renderScreen(UserProfileSetting, 'UserProfileSetting', { store, keys: session });
 }
@@ -61,6 +66,8 @@ async function openPreferences(flags: Record<string, boolean | null> = {}) {
   for (const id of ['prefs.searchFilter.save', 'prefs.alertFilter.save', 'prefs.dayp.dollar_ct']) {
     await screen.findByTestId(id, {}, { timeout: 5000 });
   }
+  // Every load landed: none timed out into the error dialog.
+  expect(alerts).toEqual([]);
 }
 
 test('the business details show and the loader goes', async () => {
@@ -80,8 +87,7 @@ test('a failed business-details request does not leave the loader up', async () 
   expect(screen.getByTestId('profile.details.empty')).toBeTruthy();
 });
 
-// Skipped: the alert record does not arrive in this render since the last merge; the browser flows cover it.
-test.skip('six search filters are refused, seven are saved', async () => {
+test('six search filters are refused, seven are saved', async () => {
   await openPreferences();
   fireEvent.press(screen.getByTestId('prefs.searchFilter.tile.Price'));
   fireEvent.press(screen.getByTestId('prefs.searchFilter.save'));
@@ -100,8 +106,7 @@ test.skip('six search filters are refused, seven are saved', async () => {
   expect(await screen.findByText('Preferences saved successfully')).toBeTruthy();
 });
 
-// Skipped: the alert record does not arrive in this render since the last merge; the browser flows cover it.
-test.skip('the alert list shows "wvd" as "Wvd" for a role with the weekly discount, and saves it', async () => {
+test('the alert list shows "wvd" as "Wvd" for a role with the weekly discount, and saves it', async () => {
   await openPreferences();
   expect(screen.getByTestId('prefs.alertFilter.tile.wvd')).toBeTruthy();
   expect(screen.getByText('Wvd')).toBeTruthy();
@@ -118,5 +123,9 @@ test('a refused save shows its message as an error', async () => {
   });
   fireEvent.press(screen.getByTestId('prefs.dayp.off_percentage'));
   expect(await screen.findByText('Not saved')).toBeTruthy();
+  const banner = screen
+    .getAllByTestId('toast.banner')
+    .find((shown) => within(shown).queryByText('Not saved'));
+  expect(banner).toHaveStyle({ backgroundColor: store.getState().themeReducers.colors.error });
   await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
 });

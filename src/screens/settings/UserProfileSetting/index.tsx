@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -94,18 +94,22 @@ export function UserProfileSetting() {
   const startLoader = useCallback(() => setLoading(true), []);
   const stopLoader = useCallback(() => setLoading(false), []);
 
-  const content =
-    tab === 'profile' ? (
-      <BusinessDetailsView details={details} colors={colors} />
-    ) : (
-      <PreferencesTab
-        navigation={navigation}
-        startLoader={startLoader}
-        stopLoader={stopLoader}
-        colors={colors}
-      />
-    );
-  const photoSource = photo ? { uri: photo } : assets.india;
+  // Kept across loader changes, so switching the overlay does not redraw the tabs underneath.
+  const content = useMemo(
+    () =>
+      tab === 'profile' ? (
+        <BusinessDetailsView details={details} colors={colors} />
+      ) : (
+        <PreferencesTab
+          navigation={navigation}
+          startLoader={startLoader}
+          stopLoader={stopLoader}
+          colors={colors}
+        />
+      ),
+    [tab, details, colors, navigation, startLoader, stopLoader],
+  );
+  const photoSource = useMemo(() => (photo ? { uri: photo } : assets.india), [photo]);
   const layoutProps = { details, tab, setTab, colors, photoSource, content };
 
   return (
@@ -141,7 +145,14 @@ function Photo({ source, size }: { source: LayoutProps['photoSource']; size?: nu
   );
 }
 
-function PhoneLayout({ details, tab, setTab, colors, photoSource, content }: LayoutProps) {
+const PhoneLayout = memo(function PhoneLayout({
+  details,
+  tab,
+  setTab,
+  colors,
+  photoSource,
+  content,
+}: LayoutProps) {
   const [windowSize] = useState(() => Dimensions.get('window'));
   const { width: W, height: H } = windowSize;
   const [nameWidth, setNameWidth] = useState(0);
@@ -255,9 +266,16 @@ function PhoneLayout({ details, tab, setTab, colors, photoSource, content }: Lay
       </Animated.View>
     </View>
   );
-}
+});
 
-function TabletLayout({ details, tab, setTab, colors, photoSource, content }: LayoutProps) {
+const TabletLayout = memo(function TabletLayout({
+  details,
+  tab,
+  setTab,
+  colors,
+  photoSource,
+  content,
+}: LayoutProps) {
   const glyphs = { profile: ['p', 'zavIcons'], preferences: ['P', 'zavIcons2'] } as const;
   return (
     <View style={[styles.fill, styles.columns]}>
@@ -310,7 +328,7 @@ function TabletLayout({ details, tab, setTab, colors, photoSource, content }: La
       </ScrollView>
     </View>
   );
-}
+});
 
 export default UserProfileSetting;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -56,15 +56,21 @@ type Pending = ListKey | typeof LANGUAGE_KEY | '';
 
 const storedLanguage = () => getKeyForValue(DBCONSTNTS.KEY_LANGUAGE_TYPE) ?? 'en';
 
+// Each reply re-renders only the list whose record it brought, not every tile of the tab.
+const SectionList = memo(ConfigSelectionList<Entry>);
+const Dropdown = memo(SingleChoiceDropdown);
+
 /** The user's preferences kept on the server, loaded afresh each time the tab is shown. */
-export function PreferencesTab({
-  navigation,
-  startLoader,
-  stopLoader,
-  colors,
-}: PreferencesTabProps) {
+function PreferencesTabView({ navigation, startLoader, stopLoader, colors }: PreferencesTabProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const settings = useSelector((state: StoreState) => state.settingReducers);
+  const cardRecord = useSelector((state: StoreState) => state.settingReducers.cardFilter);
+  const searchRecord = useSelector((state: StoreState) => state.settingReducers.searchFilter);
+  const alertRecord = useSelector((state: StoreState) => state.settingReducers.alertFilter);
+  const preferenceRecord = useSelector(
+    (state: StoreState) => state.settingReducers.searchPreference,
+  );
+  const daypRecord = useSelector((state: StoreState) => state.settingReducers.daypPreference);
+  const resultRecord = useSelector((state: StoreState) => state.settingReducers.resultFilter);
   const loginUser = useSelector((state: StoreState) => state.loginReducers.userDetails);
   const [coverShown, setCoverShown] = useState(true);
   const [loadingText, setLoadingText] = useState(strings('label_loading'));
@@ -83,11 +89,11 @@ export function PreferencesTab({
   ]);
 
   const records = {
-    cardFilter: settings.cardFilter as ConfigRecord | null,
-    searchFilter: settings.searchFilter as ConfigRecord | null,
-    alertFilter: settings.alertFilter as ConfigRecord | null,
-    searchPreference: settings.searchPreference as ConfigRecord | null,
-    daypPreference: settings.daypPreference as ConfigRecord | null,
+    cardFilter: cardRecord as ConfigRecord | null,
+    searchFilter: searchRecord as ConfigRecord | null,
+    alertFilter: alertRecord as ConfigRecord | null,
+    searchPreference: preferenceRecord as ConfigRecord | null,
+    daypPreference: daypRecord as ConfigRecord | null,
   };
   // One working copy per list, made when its record arrives; the tiles change it in place.
   const searchEntries = useMemo(() => entriesOf(records.searchFilter), [records.searchFilter]);
@@ -170,28 +176,35 @@ export function PreferencesTab({
     },
   );
 
-  const onItemClicked = (keyName: Pending, entries?: Entry[]) => {
-    startLoader();
-    pending.current = keyName;
-    auditProfileUpdate();
-    if (keyName === LANGUAGE_KEY || keyName === '') {
-      stopLoader();
-      if (storedLanguage() !== savedLanguage.current) {
-        languageChange.current = true;
-        startLoader();
-        saveUserConfig(dispatch, 'language_filters', languageValues(storedLanguage()));
+  const onItemClicked = useCallback(
+    (keyName: Pending, entries?: Entry[]) => {
+      startLoader();
+      pending.current = keyName;
+      auditProfileUpdate();
+      if (keyName === LANGUAGE_KEY || keyName === '') {
+        stopLoader();
+        if (storedLanguage() !== savedLanguage.current) {
+          languageChange.current = true;
+          startLoader();
+          saveUserConfig(dispatch, 'language_filters', languageValues(storedLanguage()));
+        }
+        return;
       }
-      return;
-    }
-    const save = listSave(keyName, entries ?? []);
-    if (save.kind === 'refuse') {
-      toast.current?.show(strings(save.message), 'ERROR');
-      stopLoader();
-    } else {
-      saveUserConfig(dispatch, save.configName, save.values);
-    }
-    vibration.vibrate(VIBRATION_MS);
-  };
+      const save = listSave(keyName, entries ?? []);
+      if (save.kind === 'refuse') {
+        toast.current?.show(strings(save.message), 'ERROR');
+        stopLoader();
+      } else {
+        saveUserConfig(dispatch, save.configName, save.values);
+      }
+      vibration.vibrate(VIBRATION_MS);
+    },
+    [dispatch, startLoader, stopLoader],
+  );
+  const onListSave = useCallback(
+    (keyName: string, chosen: Entry[]) => onItemClicked(keyName as ListKey, chosen),
+    [onItemClicked],
+  );
 
   const onSelect = (index: number) => {
     startLoader();
@@ -200,10 +213,13 @@ export function PreferencesTab({
     saveUserConfig(dispatch, 'dayp_preference', saveValues(next));
   };
 
-  const onSingleChoiceItemClicked = (_keyName: string, item: DropdownRecord) => {
-    setKeyForValue(DBCONSTNTS.KEY_LANGUAGE_TYPE, String(item.code));
-    onItemClicked(LANGUAGE_KEY);
-  };
+  const onSingleChoiceItemClicked = useCallback(
+    (_keyName: string, item: DropdownRecord) => {
+      setKeyForValue(DBCONSTNTS.KEY_LANGUAGE_TYPE, String(item.code));
+      onItemClicked(LANGUAGE_KEY);
+    },
+    [onItemClicked],
+  );
 
   const text = { color: colors.primaryText };
   const loading = (
@@ -216,13 +232,13 @@ export function PreferencesTab({
     </View>
   );
   const list = (keyName: ListKey, title: string, entries: Entry[], columns: number) => (
-    <ConfigSelectionList
+    <SectionList
       keyName={keyName}
       data={entries}
       title={title}
       columns={columns}
       isSearchSetting={keyName === 'searchFilter'}
-      onItemClicked={(key, chosen) => onItemClicked(key as ListKey, chosen)}
+      onItemClicked={onListSave}
       colors={colors}
     />
   );
@@ -234,7 +250,7 @@ export function PreferencesTab({
         strings('label_language'),
         true,
         <View style={styles.languageField}>
-          <SingleChoiceDropdown
+          <Dropdown
             keyName={LANGUAGE_KEY}
             columns={1}
             width="90%"
@@ -250,7 +266,7 @@ export function PreferencesTab({
       )}
       {section(
         strings('label_search_result'),
-        isRecordPresent(settings.resultFilter, false),
+        isRecordPresent(resultRecord, false),
         <ArrangeColumnLink
           title={strings('label_header_filter')}
           navigation={navigation}
@@ -317,6 +333,9 @@ export function PreferencesTab({
     </View>
   );
 }
+
+/** The tab keeps to its own records: the profile screen's loader does not redraw it. */
+export const PreferencesTab = memo(PreferencesTabView);
 
 export default PreferencesTab;
 

@@ -3,6 +3,10 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  ColumnListView: lazyScreen(
+    () => import('@/screens/settings/ColumnListView'),
+    'ColumnListView',
+  ),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),

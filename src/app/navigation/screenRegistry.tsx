@@ -7,6 +7,10 @@
     () => import('@/screens/settings/ColumnListView'),
     'ColumnListView',
   ),
+  SortableListView: lazyScreen(
+    () => import('@/screens/settings/SortableListView'),
+    'SortableListView',
+  ),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),

@@ -1,16 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
-import { IntroSliderPage } from '../pages/IntroSliderPage';
-import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
-import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
 const CONFIG = '/masterConfig/:loginId/:partyId/userConfig/v1/';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -18,24 +12,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/profile-${name}.png` });
 }
 
-/** First login with a new PIN, then the header's profile icon on Home. */
-async function openProfile(page: Page): Promise<ProfilePage> {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const dashboard = new DashboardPage(page);
-  await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
-  await expect(dashboard.overlay).toBeHidden();
-  const profile = new ProfilePage(page);
-  await profile.open();
-  return profile;
-}
+const openProfile = (page: Page) => ProfilePage.signInAndOpen(page);
 
 const bodyOf = (request: { postData(): string | null }) => JSON.parse(request.postData() ?? '{}');
 

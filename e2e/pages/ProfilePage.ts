@@ -1,5 +1,14 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
+import { DashboardPage } from './DashboardPage';
+import { IntroSliderPage } from './IntroSliderPage';
+import { LanguageSelectPage } from './LanguageSelectPage';
+import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
+import { LoginPage } from './LoginPage';
+import { MpinPage } from './MpinPage';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const PIN = '24680';
 const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
 
 /** The user profile: header, tabs, business details and the preferences lists. */
@@ -30,6 +39,25 @@ export class ProfilePage {
     this.alertPositive = page.getByTestId('alert.positive');
     this.alertNegative = page.getByTestId('alert.negative');
     this.overlay = page.getByTestId('loadingOverlay');
+  }
+
+  /** First login with a new PIN, then the header's profile icon on Home. */
+  static async signInAndOpen(page: Page): Promise<ProfilePage> {
+    await new LanguageSelectPage(page).skip();
+    await new LoginPage(page).logIn(DEMO.name, DEMO.password);
+    await new LocalAuthOptionsPage(page).mpin.click();
+    const mpin = new MpinPage(page);
+    await mpin.enter(PIN);
+    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+    await mpin.enter(PIN);
+    const intro = new IntroSliderPage(page);
+    const dashboard = new DashboardPage(page);
+    await expect(intro.skip.or(dashboard.root)).toBeVisible();
+    if (await intro.skip.isVisible()) await intro.skip.click();
+    await expect(dashboard.overlay).toBeHidden();
+    const profile = new ProfilePage(page);
+    await profile.open();
+    return profile;
   }
 
   /** From any screen with the header bar: its profile icon. */

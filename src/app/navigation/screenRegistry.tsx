@@ -3,14 +3,6 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
-  ColumnListView: lazyScreen(
-    () => import('@/screens/settings/ColumnListView'),
-    'ColumnListView',
-  ),
-  SortableListView: lazyScreen(
-    () => import('@/screens/settings/SortableListView'),
-    'SortableListView',
-  ),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
@@ -47,6 +39,14 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   UserProfileSetting: lazyScreen(
     () => import('@/screens/settings/UserProfileSetting'),
     'UserProfileSetting',
+  ),
+  ColumnListView: lazyScreen(
+    () => import('@/screens/settings/ColumnListView'),
+    'ColumnListView',
+  ),
+  SortableListView: lazyScreen(
+    () => import('@/screens/settings/SortableListView'),
+    'SortableListView',
   ),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(

@@ -3,9 +3,7 @@ import '@test/backofficeEnv';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { ColumnListView } from '.';
@@ -17,18 +15,7 @@ const DEFAULTS = '/masterConfig/getDefaultConfig/v1/mobile_application_settings'
 let session: Record<string, string> = {};
 let alerts: AlertOptions[] = [];
 beforeAll(() => {
-  session = Object.fromEntries(
-    [
-      'KEY_SESSION_TOKEN',
-      'KEY_REFRESH_TOKEN',
-      'KEY_LOGIN_USER',
-      'KEY_LOGIN_ID',
-      'KEY_PARTY_ID',
-    ].map((name) => {
-      const key = DBCONSTNTS[name as keyof typeof DBCONSTNTS];
-      return [key, getKeyForValue(key) ?? ''];
-    }),
-  );
+  session = signedInKeys();
   AppEventBus.addListener('AlertOpen', (options: AlertOptions) => alerts.push(options));
 });
 beforeEach(() => {

@@ -9,10 +9,8 @@ import {
 } from '@/actions/userConfigActions';
 import { buildColumnGroups, selectedGroups } from '@/screens/settings/ColumnListView/columnChoice';
 import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/apiUrls';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { SortableListView } from '.';
@@ -25,18 +23,7 @@ const saves = () => server.seen.filter((r) => r.url.includes('/userConfig/save/v
 const reloads = () => server.seen.filter((r) => r.url.includes('column_color_filters'));
 let session: Record<string, string> = {};
 beforeAll(() => {
-  session = Object.fromEntries(
-    [
-      'KEY_SESSION_TOKEN',
-      'KEY_REFRESH_TOKEN',
-      'KEY_LOGIN_USER',
-      'KEY_LOGIN_ID',
-      'KEY_PARTY_ID',
-    ].map((name) => {
-      const key = DBCONSTNTS[name as keyof typeof DBCONSTNTS];
-      return [key, getKeyForValue(key) ?? ''];
-    }),
-  );
+  session = signedInKeys();
 });
 
 /** The order screen as the choice screen opens it: with the chosen groups of the user's columns. */

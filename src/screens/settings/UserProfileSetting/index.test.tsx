@@ -5,10 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { vibration } from '@/platform/vibration';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
-import { mockRequestTimeout, signedInBackoffice } from '@test/backofficeServer';
+import { mockRequestTimeout, signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -28,18 +26,7 @@ let alerts: AlertOptions[] = [];
 let session: Record<string, string> = {};
 beforeAll(() => {
   // The screen renders on a fresh database: the signed-in keys go with it.
-  session = Object.fromEntries(
-    [
-      'KEY_SESSION_TOKEN',
-      'KEY_REFRESH_TOKEN',
-      'KEY_LOGIN_USER',
-      'KEY_LOGIN_ID',
-      'KEY_PARTY_ID',
-    ].map((name) => {
-      const key = DBCONSTNTS[name as keyof typeof DBCONSTNTS];
-      return [key, getKeyForValue(key) ?? ''];
-    }),
-  );
+  session = signedInKeys();
   AppEventBus.addListener('AlertOpen', (options: AlertOptions) => alerts.push(options));
 });
 beforeEach(() => {

@@ -38,6 +38,8 @@ test.describe('result columns', () => {
     await columns.chip('luster').click();
     await columns.chip('HandA').click();
     await expect(columns.toast).toHaveText('Sorry, you can enable maximum 20 fields only');
+    await columns.toast.click();
+    await expect(columns.toast).toBeHidden();
     await columns.longPress(columns.chip('DollarCT'));
     await expect(columns.popover).toHaveText('PRICE PER CARAT');
     await shot(page, testInfo, 'long-label');

@@ -24,7 +24,8 @@ export function ColumnGridItem({
   const locked = item.isDefault === true;
   const chosen = locked || item.mobile_entity_value === true;
   const chipWidth = (width - 10 - 40) / 4;
-  const text = { color: locked ? colors.background : colors.columnConfigDefault };
+  // The chip colours of the light theme are too pale for text: labels keep the text colour.
+  const text = { color: colors.primaryText };
   const label = item.mobile_lable.toUpperCase();
 
   return (

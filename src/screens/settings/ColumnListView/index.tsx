@@ -57,6 +57,7 @@ export function ColumnListView() {
   const waiting = useRef(false);
   const lastResult = useRef<unknown>(undefined);
   const toast = useRef<ToastHandle>(null);
+  const [heldColours] = useState(() => store.getState().settingReducers.colorConfig);
 
   const endInFailure = () => {
     setLoading(false);
@@ -68,6 +69,8 @@ export function ColumnListView() {
   // Builds once all three replies are found, whenever the user's configuration has changed since.
   const onStoreChange = useEffectEvent(() => {
     const { columnConfig, resultFilter, colorConfig } = store.getState().settingReducers;
+    // A colour configuration held from before this visit is not this visit's answer.
+    if (colorConfig && colorConfig === heldColours) return;
     if (resultFilter !== lastResult.current) {
       lastResult.current = resultFilter;
       waiting.current = true;

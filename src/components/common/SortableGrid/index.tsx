@@ -214,6 +214,9 @@ export function SortableSudokuGrid<T>(props: SortableSudokuGridProps<T>) {
       onStartShouldSetPanResponder: () => live.current.sortable,
       onMoveShouldSetPanResponder: (_event, gesture) =>
         live.current.sortable && gesture.dx !== 0 && gesture.dy !== 0,
+      // A cell's own press handler holds a still touch; once it moves both ways it is a drag.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        live.current.sortable && gesture.dx !== 0 && gesture.dy !== 0,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: lift,
       onPanResponderMove: move,

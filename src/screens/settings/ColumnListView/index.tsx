@@ -57,7 +57,10 @@ export function ColumnListView() {
   const waiting = useRef(false);
   const lastResult = useRef<unknown>(undefined);
   const toast = useRef<ToastHandle>(null);
-  const [heldColours] = useState(() => store.getState().settingReducers.colorConfig);
+  const [held] = useState(() => {
+    const { colorConfig, columnConfig } = store.getState().settingReducers;
+    return { colours: colorConfig, table: columnConfig };
+  });
 
   const endInFailure = () => {
     setLoading(false);
@@ -69,8 +72,9 @@ export function ColumnListView() {
   // Builds once all three replies are found, whenever the user's configuration has changed since.
   const onStoreChange = useEffectEvent(() => {
     const { columnConfig, resultFilter, colorConfig } = store.getState().settingReducers;
-    // A colour configuration held from before this visit is not this visit's answer.
-    if (colorConfig && colorConfig === heldColours) return;
+    // Configurations held from before this visit are not this visit's answers.
+    if (colorConfig && colorConfig === held.colours) return;
+    if (columnConfig && columnConfig === held.table) return;
     if (resultFilter !== lastResult.current) {
       lastResult.current = resultFilter;
       waiting.current = true;

@@ -1,6 +1,6 @@
 /**
  * Points the app's units at this worker's test back office: every port empty, guest token
- * "guest-token", axios's Node build, and a 300 ms request time-out (and with it the retry
+ * "guest-token", axios's Node build, and a 1 s request time-out (and with it the retry
  * interval). Import it first in a test file, before any of the app's units.
  */
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,7 +23,7 @@ jest.mock('@/constants/appConstants', () =>
  * The back office answers on the test's own thread, so a screen's render holds its replies back.
  * A suite that renders a whole screen while its loads are out may set a longer time-out here.
  */
-export const mockRequestTimeout = { ms: 300 };
+export const mockRequestTimeout = { ms: 1000 };
 jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(() => Promise.resolve()) } }));
 // The app's Jest project does not transform the static-file plugin's ES-module dependencies, and
 // API tests serve no build anyway.

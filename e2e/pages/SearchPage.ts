@@ -49,6 +49,24 @@ export class SearchPage {
     return this.root.getByText(title, { exact: true });
   }
 
+  /** A grade tile of a chip grid ("clarity", "color", "cut", "fluor", ...) by its full label. */
+  grade(grid: string, label: string): Locator {
+    return this.page.getByTestId(`search.${grid}.${label}`);
+  }
+
+  /** A grade section's panel by its picker key ("clarity", "white_color", "finishing", ...). */
+  gradeSection(key: string): Locator {
+    return this.page.getByTestId(`search.section.${key}`);
+  }
+
+  get threeEx(): Locator {
+    return this.page.getByTestId('search.footer.3ex');
+  }
+
+  get threeVg(): Locator {
+    return this.page.getByTestId('search.footer.3vg');
+  }
+
   shape(label: string): Locator {
     return this.page.getByTestId(`search.shape.${label}`);
   }

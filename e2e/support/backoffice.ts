@@ -161,6 +161,15 @@ export class BackofficeControl {
     return this.call('POST', 'search', change);
   }
 
+  /** Stores a user's configuration (such as "search_filters") as if the user had saved it. */
+  saveUserConfig(loginName: string, configName: string, configValues: Record<string, object>) {
+    return this.call('POST', 'userConfig', {
+      login_name: loginName,
+      config_name: configName,
+      config_values: configValues,
+    });
+  }
+
   /** The parties registered in this run: each request as it arrived, and the uploaded files. */
   registrations() {
     return this.call<{ parties: RegisteredParty[] }>('GET', 'registrations');

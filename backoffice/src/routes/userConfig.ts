@@ -11,6 +11,7 @@ import {
   type UserConfigName,
 } from '../data/userConfigs';
 import { hashPassword, verifyPassword } from '../data/users';
+import { CONTROL_PREFIX } from '../faults';
 import { forbidden, requireOwnPath } from '../guards';
 import { limitsOf } from './search';
 import { endOtherSessions } from './session';
@@ -217,3 +218,28 @@ export function register(app: BackofficeApp, ctx: Context) {
 /** The confirmation-history days each user saved, by login id; the confirmation area may read it. */
 export const confirmationHistoryDays = (ctx: Context) =>
   ctx.area('confirmationHistoryDays', () => new Map<number, number>());
+
+/** Test equipment: stores a user's configuration as if the user had saved it. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.post(`${CONTROL_PREFIX}userConfig`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const user = ctx.data.users.find(
+      (candidate) => candidate.user_details.login_name === body.login_name,
+    );
+    if (!user) throw badRequest('login_name names no user');
+    const name = body.config_name;
+    if (!USER_CONFIG_NAMES.includes(name as UserConfigName)) {
+      throw badRequest('config_name names no user configuration');
+    }
+    const values = body.config_values;
+    if (!isRecord(values) || !Object.values(values).every(isRecord)) {
+      throw badRequest('config_values must map each key to an entry');
+    }
+    const store = savedConfigs(ctx);
+    const loginId = user.user_details.login_id;
+    const own = store.get(loginId) ?? new Map<string, ConfigValues>();
+    own.set(name as UserConfigName, values as ConfigValues);
+    store.set(loginId, own);
+    return { saved: true };
+  });
+}

@@ -3,15 +3,6 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
-  DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
-  ExclusiveStones: lazyScreen(
-    () => import('@/screens/dashboard/ExclusiveStones'),
-    'ExclusiveStones',
-  ),
-  NotificationScreen: lazyScreen(
-    () => import('@/screens/dashboard/NotificationScreen'),
-    'NotificationScreen',
-  ),
  *
  * the folder's index.tsx exporting `Search`. Start-up and sign-in screens are not registered here
  * but in screenComponent.tsx, which keeps them in the first bundle. A route with no screen yet
@@ -48,6 +39,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     () => import('@/screens/settings/SortableListView'),
     'SortableListView',
   ),
+  SaveSearch: lazyScreen(() => import('@/screens/search/SaveSearch'), 'SaveSearch'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),

@@ -86,14 +86,22 @@ import {
   shownSections,
   type SectionConfigReply,
 } from './sections';
+import { ClarityProperty, ColorProperty } from '../shared/AllChipGrid';
 import { CaratProperty } from '../shared/CaratProperty';
 import { DateRangeCard } from '../shared/DateRangeCard';
 import { DiamondSearchTypes } from '../shared/DiamondSearchTypes';
+import { FinishingProperty } from '../shared/FinishingProperty';
 import { GlobalSearchBar } from '../shared/GlobalSearchBar';
 import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { OnItemClicked, PickerHandle } from '../shared/pickerContract';
 import { SearchFooter, type QuickButton, type SearchFooterHandle } from '../shared/SearchFooter';
 import { ShapeProperty } from '../shared/ShapeProperty';
+import {
+  CertificateProperty,
+  EligibilityProperty,
+  FluorescenceProperty,
+  HnAProperty,
+} from '../shared/SingleKeyChipGrids';
 
 /** The pickers built so far, by name; the sections of the others are skipped. */
 
@@ -102,6 +110,13 @@ const PICKERS: Readonly<Record<string, ComponentType<any>>> = {
   DateRangeCard,
   ShapeProperty,
   CaratProperty,
+  ClarityProperty,
+  ColorProperty,
+  FinishingProperty,
+  FluorescenceProperty,
+  CertificateProperty,
+  HnAProperty,
+  EligibilityProperty,
 };
 const BUILT = new Set(Object.keys(PICKERS));
 // The restore walks every section the configuration shows, built or not, for the footer checks.

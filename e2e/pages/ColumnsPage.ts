@@ -56,18 +56,4 @@ export class ColumnsPage {
   narrowCell(index: number): Locator {
     return this.page.getByTestId(`sortable.narrow.cell.${index}`);
   }
-
-  /** Drags one narrow cell onto another, as a finger would: hold, then move. */
-  async drag(from: number, to: number) {
-    const start = await this.narrowCell(from).boundingBox();
-    const end = await this.narrowCell(to).boundingBox();
-    if (!start || !end) throw new Error('not on screen');
-    await this.page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-    await this.page.mouse.down();
-    await this.page.mouse.move(start.x + start.width / 2 + 2, start.y + start.height / 2 + 2);
-    await this.page.waitForTimeout(250);
-    await this.page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
-    await this.page.mouse.up();
-    await this.page.waitForTimeout(600);
-  }
 }

@@ -31,10 +31,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     () => import('@/screens/settings/UserProfileSetting'),
     'UserProfileSetting',
   ),
-  ColumnListView: lazyScreen(
-    () => import('@/screens/settings/ColumnListView'),
-    'ColumnListView',
-  ),
+  ColumnListView: lazyScreen(() => import('@/screens/settings/ColumnListView'), 'ColumnListView'),
   SortableListView: lazyScreen(
     () => import('@/screens/settings/SortableListView'),
     'SortableListView',

@@ -55,6 +55,8 @@ export class ProfilePage {
     await expect(intro.skip.or(dashboard.root)).toBeVisible();
     if (await intro.skip.isVisible()) await intro.skip.click();
     await expect(dashboard.overlay).toBeHidden();
+    await dashboard.answerPopups();
+    await dashboard.closeMarketing();
     const profile = new ProfilePage(page);
     await profile.open();
     return profile;

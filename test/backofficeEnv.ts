@@ -12,18 +12,10 @@ jest.mock('@/services/config', () => {
     PORT: new Proxy({}, { get: () => '' }),
   };
 });
-jest.mock('@/constants/appConstants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/constants/appConstants') }, 'API_TIMEOUT', {
-    enumerable: true,
-    get: () => mockRequestTimeout.ms,
-  }),
-);
-
-/**
- * The back office answers on the test's own thread, so a screen's render holds its replies back.
- * A suite that renders a whole screen while its loads are out may set a longer time-out here.
- */
-export const mockRequestTimeout = { ms: 1000 };
+jest.mock('@/constants/appConstants', () => ({
+  ...jest.requireActual('@/constants/appConstants'),
+  API_TIMEOUT: 1000,
+}));
 jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(() => Promise.resolve()) } }));
 // The app's Jest project does not transform the static-file plugin's ES-module dependencies, and
 // API tests serve no build anyway.

@@ -20,8 +20,6 @@ import { BackofficeControl, type ControlTransport } from '../e2e/support/backoff
 
 export const TEST_GUEST_TOKEN = 'guest-token';
 
-export { mockRequestTimeout } from './backofficeEnv';
-
 /** One request as the test back office received it. */
 export interface SeenRequest {
   method: string;

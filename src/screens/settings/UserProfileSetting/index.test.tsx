@@ -6,7 +6,7 @@ import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { vibration } from '@/platform/vibration';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { createAppStore } from '@/store/appStore';
-import { mockRequestTimeout, signedInBackoffice, signedInKeys } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -17,9 +17,6 @@ jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () 
 
 // Each test renders the whole screen and waits for seven loads; a busy machine needs the room.
 jest.setTimeout(20_000);
-// The tab's first render of its lists runs while its seven loads are out, on the back office's
-// own thread; no case here is about a time-out.
-mockRequestTimeout.ms = 3000;
 
 const server = signedInBackoffice();
 let alerts: AlertOptions[] = [];
@@ -30,6 +27,10 @@ beforeAll(() => {
   AppEventBus.addListener('AlertOpen', (options: AlertOptions) => alerts.push(options));
 });
 beforeEach(() => {
+  // The tab's first render of its lists runs while its seven loads are out, on the back office's
+  // own thread; no case here is about a time-out.
+  const constants = jest.requireMock<{ API_TIMEOUT: number }>('@/constants/appConstants');
+  jest.replaceProperty(constants, 'API_TIMEOUT', 3000);
   alerts = [];
   jest.mocked(vibration.vibrate).mockClear();
 });

@@ -33,7 +33,7 @@ function sectionsOn(backoffice: BackofficeControl, ...off: string[]) {
   const values = Object.fromEntries(
     SECTIONS.map((name) => [name, { entity_value: !off.includes(name), name }]),
   );
-  return backoffice.saveUserConfig('demo.buyer', 'search_filters', values);
+  return backoffice.userConfig('demo.buyer', 'search_filters', values);
 }
 
 interface CountValues {

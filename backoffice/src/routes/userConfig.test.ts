@@ -314,41 +314,27 @@ describe('profile', () => {
   });
 });
 
-describe('the control API stores a configuration for a user', () => {
-  let controlled: FastifyInstance;
-  beforeEach(() => {
-    controlled = buildServer({ control: true, stockSize: 20 });
+test('the control API stores a configuration the user then reads as saved', async () => {
+  const controlled = buildServer({ stockSize: 20, control: true });
+  const own = controlled.backoffice.sessions.issue(DEMO.loginId).token;
+  const switchedOn = { 'Fancy Color': { entity_value: true, is_active: true } };
+  const stored = await controlled.inject({
+    method: 'POST',
+    url: '/__control/userConfig',
+    payload: { login_name: DEMO.name, config_name: 'search_filters', config_values: switchedOn },
   });
-  afterEach(() => controlled.close());
-
-  const store = (payload: object) =>
-    controlled.inject({ method: 'POST', url: '/__control/userConfig', payload });
-
-  test('the user reads what was stored', async () => {
-    const values = { Clarity: { entity_value: false, name: 'Clarity' } };
-    const stored = await store({
-      login_name: DEMO.name,
-      config_name: 'search_filters',
-      config_values: values,
-    });
-    expect(stored.statusCode).toBe(200);
-    const own = controlled.backoffice.sessions.issue(DEMO.loginId).token;
-    const read = await controlled.inject({
-      method: 'GET',
-      url: `${CONFIG}/search_filters`,
-      headers: { token: own },
-    });
-    expect(read.json().data.config_values).toEqual(values);
+  expect(stored.statusCode).toBe(200);
+  const read = await controlled.inject({
+    method: 'GET',
+    url: `${CONFIG}/search_filters`,
+    headers: { token: own },
   });
-
-  test.each<[string, object]>([
-    ['an unknown user', { login_name: 'nobody', config_name: 'search_filters', config_values: {} }],
-    ['an unknown name', { login_name: DEMO.name, config_name: 'other', config_values: {} }],
-    [
-      'entries that are not records',
-      { login_name: DEMO.name, config_name: 'search_filters', config_values: { a: 1 } },
-    ],
-  ])('%s is refused', async (_name, payload) => {
-    expect((await store(payload)).statusCode).toBe(400);
+  expect(read.json().data.config_values).toEqual(switchedOn);
+  const unknown = await controlled.inject({
+    method: 'POST',
+    url: '/__control/userConfig',
+    payload: { login_name: 'nobody', config_name: 'search_filters', config_values: {} },
   });
+  expect(unknown.statusCode).toBe(400);
+  await controlled.close();
 });

@@ -11,10 +11,10 @@ import {
   type UserConfigName,
 } from '../data/userConfigs';
 import { hashPassword, verifyPassword } from '../data/users';
-import { CONTROL_PREFIX } from '../faults';
 import { forbidden, requireOwnPath } from '../guards';
 import { limitsOf } from './search';
 import { endOtherSessions } from './session';
+import { CONTROL_PREFIX } from '../faults';
 
 type Body = Record<string, unknown>;
 
@@ -219,16 +219,16 @@ export function register(app: BackofficeApp, ctx: Context) {
 export const confirmationHistoryDays = (ctx: Context) =>
   ctx.area('confirmationHistoryDays', () => new Map<number, number>());
 
-/** Test equipment: stores a user's configuration as if the user had saved it. */
+/** Test equipment: store a user's configuration as if the user had saved it. */
 export function registerControl(app: BackofficeApp, ctx: Context) {
   app.post(`${CONTROL_PREFIX}userConfig`, async (request) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = ctx.bodyRecord(request);
     const user = ctx.data.users.find(
       (candidate) => candidate.user_details.login_name === body.login_name,
     );
     if (!user) throw badRequest('login_name names no user');
-    const name = body.config_name;
-    if (!USER_CONFIG_NAMES.includes(name as UserConfigName)) {
+    const name = body.config_name as UserConfigName;
+    if (!USER_CONFIG_NAMES.includes(name)) {
       throw badRequest('config_name names no user configuration');
     }
     const values = body.config_values;
@@ -238,8 +238,8 @@ export function registerControl(app: BackofficeApp, ctx: Context) {
     const store = savedConfigs(ctx);
     const loginId = user.user_details.login_id;
     const own = store.get(loginId) ?? new Map<string, ConfigValues>();
-    own.set(name as UserConfigName, values as ConfigValues);
+    own.set(name, values as ConfigValues);
     store.set(loginId, own);
-    return { saved: true };
+    return { config_name: name, config_values: values };
   });
 }

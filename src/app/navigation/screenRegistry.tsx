@@ -29,6 +29,15 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Basket: lazyScreen(() => import('@/screens/cart/MyCart'), 'Basket'),
   ViewRequest: lazyScreen(() => import('@/screens/cart/MyCart'), 'ViewRequest'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  UserProfileSetting: lazyScreen(
+    () => import('@/screens/settings/UserProfileSetting'),
+    'UserProfileSetting',
+  ),
+  ColumnListView: lazyScreen(() => import('@/screens/settings/ColumnListView'), 'ColumnListView'),
+  SortableListView: lazyScreen(
+    () => import('@/screens/settings/SortableListView'),
+    'SortableListView',
+  ),
   SaveSearch: lazyScreen(() => import('@/screens/search/SaveSearch'), 'SaveSearch'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   Packets: lazyScreen(() => import('@/screens/result/Packets'), 'Packets'),

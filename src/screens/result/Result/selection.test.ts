@@ -1,6 +1,5 @@
-import { makeStone } from '@test/factories';
-
 import type { Stone } from '@/utils/stoneTypes';
+import { makeStone } from '@test/factories';
 
 import {
   filterStones,

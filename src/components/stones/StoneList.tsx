@@ -359,6 +359,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
               isHeader
               isSelected={Boolean(props.isSelected)}
               onPress={() => props.onPressAll?.()}
+              testID="stoneList.selectAll"
             />
           );
         if (cell.stoneId)

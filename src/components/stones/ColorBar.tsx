@@ -53,9 +53,11 @@ export function ColorBar({ ref, ...props }: ColorBarProps) {
     props.onPress?.(activeLegendKeys(next));
   };
 
+  const onTab = (tab: string | undefined, title: unknown) => tab !== undefined && tab === title;
   const hideBox =
     deviceInfo.get().isIpad ||
-    ((props.currentBTBTab === TABNAMES_BTB.RESULT || props.currentDDCTab === TABNAMES_DDC.SOLD) &&
+    ((onTab(props.currentBTBTab, TABNAMES_BTB.RESULT) ||
+      onTab(props.currentDDCTab, TABNAMES_DDC.SOLD)) &&
       !props.isPacketResult);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
@@ -64,6 +64,20 @@ export interface SelectionInputs {
 
 const FILTER_DELAY_MS = 100;
 
+/** What the handlers work on: the inputs, lists and legend keys of the last committed render. */
+export class LiveSelection {
+  original: Stone[] = [];
+  colorFlag: LegendKey[] = [];
+
+  constructor(public inputs: SelectionInputs) {}
+
+  update(inputs: SelectionInputs, original: Stone[], colorFlag: LegendKey[]): void {
+    this.inputs = inputs;
+    this.original = original;
+    this.colorFlag = colorFlag;
+  }
+}
+
 /** The widgets' handles, as their callback refs hand them over; they draw nothing themselves. */
 export class WidgetHandles {
   colorBar: ColorBarHandle | null = null;
@@ -111,6 +125,9 @@ export function useResultSelection(inputs: SelectionInputs) {
   const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
 
   const [handles] = useState(() => new WidgetHandles());
+  // Cards keep the callbacks of the render they were drawn in; handlers read what is current.
+  const [live] = useState(() => new LiveSelection(inputs));
+  useLayoutEffect(() => live.update(inputs, originalFilteredStone, colorFlag));
 
   const isDeactivated = (stone: Stone) => checkDeactiveStone(inputs.screenCurrentTab, stone);
   const isSelectedAll = isAllSelected(
@@ -131,28 +148,28 @@ export function useResultSelection(inputs: SelectionInputs) {
   const redrawCells = () => AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
 
   const writeMemory = (ids: StoneId[]) => {
-    const { selectedTabIndex, resultTabData } = inputs;
+    const { selectedTabIndex, resultTabData } = live.inputs;
     if (selectedTabIndex === null || !resultTabData[selectedTabIndex]) return;
     const tabs = [...resultTabData];
     tabs[selectedTabIndex] = { ...tabs[selectedTabIndex], previousSelectedStones: ids };
-    inputs.setResultTabData(tabs);
+    live.inputs.setResultTabData(tabs);
     dispatch({ type: T.SEARCH_FILTER_DATA, payload: JSON.stringify(tabs) });
   };
 
   const select = (next: Set<Stone>) => {
-    inputs.setSelectedStones(next);
+    live.inputs.setSelectedStones(next);
     redrawCells();
   };
 
   const onCheckBoxClicked = (stone: Stone, ticked: boolean) => {
-    const { filteredStoneList, selectedStones, selectedPacketIndex } = inputs;
+    const { filteredStoneList, selectedStones, selectedPacketIndex } = live.inputs;
     const next = toggleStone(filteredStoneList, selectedStones, stone, ticked);
     select(next);
     if (selectedPacketIndex === null) writeMemory(selectedIds(next));
   };
 
   const selectAll = () => {
-    const { filteredStoneList, selectedStones, selectedPacketIndex, isPacketResult } = inputs;
+    const { filteredStoneList, selectedStones, selectedPacketIndex, isPacketResult } = live.inputs;
     const wasAll = isAllSelected(filteredStoneList, selectedStones, isDeactivated);
     const next = selectAllStones(filteredStoneList, selectedStones, wasAll, isDeactivated);
     select(next);
@@ -162,7 +179,7 @@ export function useResultSelection(inputs: SelectionInputs) {
 
   /** A rebuilt search or stone-id search tab ticks its remembered stones again. */
   const restore = (rows: Stone[]) => {
-    const { selectedTabIndex, resultTabData } = inputs;
+    const { selectedTabIndex, resultTabData } = live.inputs;
     const tab = selectedTabIndex === null ? undefined : resultTabData[selectedTabIndex];
     if (!tab || (tab.type !== 1 && tab.type !== 2)) return;
     const ids = tab.previousSelectedStones ?? [];
@@ -172,7 +189,7 @@ export function useResultSelection(inputs: SelectionInputs) {
 
   /** What the list shows now: stones it no longer shows leave the selection and the memory. */
   const show = (rows: Stone[]) => {
-    const { selectedStones, selectedPacketIndex, setFilteredStoneList } = inputs;
+    const { selectedStones, selectedPacketIndex, setFilteredStoneList } = live.inputs;
     setFilteredStoneList(rows);
     const kept = keepShown(rows, selectedStones);
     if (kept.size === selectedStones.size) return;
@@ -182,7 +199,7 @@ export function useResultSelection(inputs: SelectionInputs) {
 
   const legendFilterApply = (keys: LegendKey[] = []) => {
     setColorFlag(keys);
-    show(legendFilter(originalFilteredStone, keys));
+    show(legendFilter(live.original, keys));
   };
 
   const filterApply = (
@@ -192,20 +209,20 @@ export function useResultSelection(inputs: SelectionInputs) {
     from: string,
     to: string,
   ) => {
-    inputs.stopLoader();
+    live.inputs.stopLoader();
     setFilterVisible(false);
-    inputs.startLoader();
+    live.inputs.startLoader();
     setTimeout(() => {
-      const source = inputs.stoneList;
+      const source = live.inputs.stoneList;
       const rows = filterStones(source, sortKey, descending, chosen, from, to);
       setFiltered({ source, rows });
-      show(legendFilter(rows, colorFlag));
-      inputs.stopLoader();
+      show(legendFilter(rows, live.colorFlag));
+      live.inputs.stopLoader();
     }, FILTER_DELAY_MS);
   };
 
   const unselectAll = () => {
-    select(keepShown([], inputs.selectedStones));
+    select(keepShown([], live.inputs.selectedStones));
   };
 
   const selectionClear = () => {
@@ -215,7 +232,7 @@ export function useResultSelection(inputs: SelectionInputs) {
 
   /** After an action: the selection empties and the acted-on stones leave the list. */
   const refreshData = (ids?: StoneId[]) => {
-    const current = inputs;
+    const current = live.inputs;
     unselectAll();
     dispatch({ type: T.RESET, payload: 'confirm_stone' });
     if (current.selectedPacketIndex !== null) {
@@ -223,11 +240,11 @@ export function useResultSelection(inputs: SelectionInputs) {
       return;
     }
     const takeOut = (gone: StoneId[]) => {
-      const { setStoneList, setFilteredStoneList } = inputs;
+      const { setStoneList, setFilteredStoneList } = live.inputs;
       const source = removeStones(current.stoneList, gone);
       setStoneList(source);
       setFilteredStoneList(removeStones(current.filteredStoneList, gone));
-      setFiltered({ source, rows: removeStones(originalFilteredStone, gone) });
+      setFiltered({ source, rows: removeStones(live.original, gone) });
     };
     if (current.isPacketResult) {
       if (ids && ids.length > 0) takeOut(ids);
@@ -245,8 +262,9 @@ export function useResultSelection(inputs: SelectionInputs) {
   };
 
   const getSelectedStoneCount = () => {
-    const { filteredStoneList, selectedStones, selectedPacketIndex, selectedTabIndex } = inputs;
-    const tab = selectedTabIndex === null ? undefined : inputs.resultTabData[selectedTabIndex];
+    const { filteredStoneList, selectedStones, selectedPacketIndex, selectedTabIndex } =
+      live.inputs;
+    const tab = selectedTabIndex === null ? undefined : live.inputs.resultTabData[selectedTabIndex];
     const kinds = (appGlobals.filterValue as { for?: unknown } | undefined)?.for;
     const twin =
       selectedPacketIndex === null &&
@@ -307,7 +325,7 @@ export function useResultSelection(inputs: SelectionInputs) {
     filterVisible,
     showFilterPopup: () => setFilterVisible(true),
     closeFilterPopup: () => {
-      inputs.stopLoader();
+      live.inputs.stopLoader();
       setFilterVisible(false);
     },
     notes,

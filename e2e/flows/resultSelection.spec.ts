@@ -9,7 +9,7 @@ import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 const PAIR = { head: 100977, partner: 100981 };
 const PLAIN = [100503, 101578];
 const BTB_ALONE = [101769, 109200, 111679];
-// Cushions of 1.3 to 1.4 carat are three; 100122 has two notes of the buyer and one of the KAM.
+// Cushions of 1.3 to 1.4 carat are three; 100122 has three notes of the buyer and one of the KAM.
 const NOTED = 100122;
 const DISCOUNT_PATH = '/stonemgt/demo.buyer/stone/discount/v1';
 
@@ -117,12 +117,6 @@ test.describe('result selection', () => {
     await result.filter('direction').click();
     await expect(result.filter('direction')).toHaveText('↓');
 
-    await result.filter('tile.ratio').click();
-    await result.filter('ratioFrom').fill('2');
-    await result.filter('ratioTo').fill('1.5');
-    await result.filter('ratioFrom').focus();
-    await expect(result.toast).toHaveText('Invalid Range');
-    await result.filter('tile.ratio').click();
     await shot(page, testInfo.project.name, 'filter');
 
     await result.filter('apply').click();
@@ -131,6 +125,14 @@ test.describe('result selection', () => {
     await expect(result.cards.first()).toHaveAttribute('data-testid', 'stoneGrid.card.106956');
     await expect(result.cards.nth(1)).toHaveAttribute('data-testid', 'stoneGrid.card.100503');
     await expect(result.card(PAIR.head)).toHaveCount(0);
+
+    await result.filterButton.click();
+    await expect(result.filter('section.polish')).toBeVisible();
+    await result.filter('tile.ratio').click();
+    await result.filter('ratioFrom').fill('2');
+    await result.filter('ratioTo').fill('1.5');
+    await result.filter('ratioFrom').focus();
+    await expect(result.toast).toHaveText('Invalid Range');
   });
 
   test('notes: both kinds, two deleted, and none ticked warns', async ({
@@ -141,6 +143,7 @@ test.describe('result selection', () => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Cushion', ['1.3', '1.4']);
     if (deviceKind === 'tablet') await result.stoneIdToggle.click();
+    await expect(result.noteIcon(NOTED)).toContainText('3 : 1');
     await result.noteIcon(NOTED).click();
     await expect(result.notes('tab.client')).toHaveText('Notes/Comments');
     await expect(result.notes('tab.kam')).toHaveText("KAM's Notes");
@@ -156,8 +159,8 @@ test.describe('result selection', () => {
     await expect(result.alertMessage).toHaveText('Are you sure, you want to delete notes?');
     await result.alertOk.click();
     await expect(result.toast).toHaveText('2 notes deleted successfully');
+    await expect(result.noteIcon(NOTED)).toContainText('1 : 1');
     await result.noteIcon(NOTED).click();
-    await expect(result.notes('title')).toHaveText("KAM's Notes");
-    await expect(result.notes('delete')).toHaveCount(0);
+    await expect(result.notes('note')).toHaveCount(1);
   });
 });

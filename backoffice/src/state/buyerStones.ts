@@ -45,9 +45,13 @@ export const buyerStoneState = (ctx: Context) =>
     nextCommentId: 1,
   }));
 
-const SEEDED_NOTES = ['Asked for a daylight viewing.', 'Compare with its pair before bidding.'];
+const SEEDED_NOTES = [
+  'Asked for a daylight viewing.',
+  'Compare with its pair before bidding.',
+  'Check the girdle under the loupe.',
+];
 
-/** Every buyer starts with two notes of their own on some of the stones that carry a KAM note. */
+/** Every buyer starts with three notes of their own on some of the stones that carry a KAM note. */
 function seededNotes(ctx: Context): StoneNote[] {
   return ctx.data.stones
     .filter((stone) => stone.stone_id % 22 === 0)

@@ -58,6 +58,7 @@ export function CheckBox(props: CheckBoxProps) {
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: Boolean(isDeactiveStone) }}
+      aria-checked={ticked}
     >
       <Glyph
         glyph={ticked ? 's' : 'r'}

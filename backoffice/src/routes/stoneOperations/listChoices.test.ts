@@ -58,10 +58,19 @@ test('the buyer has notes of both kinds on some stones and deletes two of their 
     }[];
   };
   const notes = await list();
-  expect(notes.map((note) => note.comment_type)).toEqual(['add_note', 'add_note', 'kam_note']);
+  expect(notes.map((note) => note.comment_type)).toEqual([
+    'add_note',
+    'add_note',
+    'add_note',
+    'kam_note',
+  ]);
+  // The KAM's note is not the buyer's to delete.
   const removed = await call('DELETE', '/stonemgt/viewRequest/deleteComment/v1', {
-    comment_ids: notes.map((note) => note.comment_id),
+    comment_ids: [notes[0].comment_id, notes[2].comment_id, notes[3].comment_id],
   });
   expect(removed.json().data).toEqual({ record_deleted: 2 });
-  expect((await list()).map((note) => note.comment_type)).toEqual(['kam_note']);
+  expect((await list()).map((note) => note.comment_id)).toEqual([
+    notes[1].comment_id,
+    notes[3].comment_id,
+  ]);
 });

@@ -4,8 +4,8 @@ import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
-// Seeded stock: round stones of 1.3 to 1.4 carat are 26, with the BTB twin pair 100977 and 100981
-// and three more BTB stones; eleven are of Excellent polish, the largest amounts 106956 and 100503.
+// Seeded stock: round stones of 1.3 to 1.4 carat are 28, with the BTB twin pair 100977 and 100981
+// and three more BTB stones; twelve are of Excellent polish, the largest amounts 106956 and 100503.
 const PAIR = { head: 100977, partner: 100981 };
 const PLAIN = [100503, 101578];
 const BTB_ALONE = [101769, 109200, 111679];
@@ -75,7 +75,7 @@ test.describe('result selection', () => {
       await expect(box).toBeChecked();
     }
     await expect(result.discountStrip).toContainText(
-      deviceKind === 'phone' ? 'Stones26' : '26Stones',
+      deviceKind === 'phone' ? 'Stones28' : '28Stones',
     );
     await result.selectAll(deviceKind).click();
     await expect(result.check(PLAIN[0])).not.toBeChecked();
@@ -83,7 +83,7 @@ test.describe('result selection', () => {
     await result.legend('b2b').click();
     await expect(result.card(PLAIN[0])).toHaveCount(0);
     for (const id of [PAIR.head, ...BTB_ALONE]) await expect(result.card(id)).toBeAttached();
-    await expect(result.countLabel).toHaveText('5 out of 26 stones');
+    await expect(result.countLabel).toHaveText('5 out of 28 stones');
     await shot(page, testInfo.project.name, 'legend');
     await result.legend('b2b').click();
     await expect(result.card(PLAIN[0])).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('result selection', () => {
 
     await result.filter('apply').click();
     await expect(result.filterPopup).toHaveCount(0);
-    await expect(result.countLabel).toHaveText('11 out of 26 stones');
+    await expect(result.countLabel).toHaveText('12 out of 28 stones');
     await expect(result.cards.first()).toHaveAttribute('data-testid', 'stoneGrid.card.106956');
     await expect(result.cards.nth(1)).toHaveAttribute('data-testid', 'stoneGrid.card.100503');
     await expect(result.card(PAIR.head)).toHaveCount(0);

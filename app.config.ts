@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'brivane',
   version: '1.0.0',
   orientation: 'default',
+  icon: './src/utils/assets/images/app_icon.png',
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: 'com.zav.brivane' },
   android: {
@@ -56,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/utils/assets/images/app_icon.png' },
   plugins: [
     ['expo-sqlite', { useSQLCipher: true }],
     [

@@ -66,4 +66,9 @@ module.exports = defineConfig([
     files: ['backoffice/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['../../../*'] }] },
   },
+  {
+    // The benchmarks are plain Node programs too: their shared modules reach the scripts' helpers.
+    files: ['bench/lib/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../../../*'] }] },
+  },
 ]);

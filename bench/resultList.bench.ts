@@ -5,7 +5,7 @@
 // Needs the web build in dist/. Run with `node --import tsx bench/resultList.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, firstPaint, median, signIn } from './lib/stonePreview';
+import { DEVICES, firstPaint, median, scrollTallest, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -23,17 +23,7 @@ async function scrollToEnd(page: Page): Promise<{ ms: number; most: number }> {
   let most = await cardsInPage(page);
   const started = Date.now();
   for (let step = 0; step < 2000; step += 1) {
-    const atEnd = await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll('div')].filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 10 &&
-          getComputedStyle(element).overflowY !== 'visible',
-      );
-      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!list) return true;
-      list.scrollTop += list.clientHeight;
-      return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
-    });
+    const atEnd = await scrollTallest(page, 1);
     // One frame for the list to draw what came into view.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     if (step % 10 === 0) most = Math.max(most, await cardsInPage(page));

@@ -1,13 +1,15 @@
-// Benchmarks: start-up time and bundle size of the app beside a baseline app on the same
-// toolkit (bench/baseline), then every bench/*.bench.ts.
+// Benchmarks: start-up time, bundle size and Lighthouse figures of the app beside a baseline app
+// on the same toolkit (bench/baseline), then every bench/*.bench.ts.
 //   BENCH_SKIP_EXPORT=1  reuse dist/ and bench/out/baseline when they exist
 //   BENCH_RUNS=N         measured page loads per build (default 7, at least 5)
+//   LIGHTHOUSE_RUNS=N    Lighthouse runs per build, the median kept (default 3)
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { lighthouseRuns } from './lighthouse.mjs';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import {
   CHROMIUM_ARGS,
@@ -22,6 +24,9 @@ const STARTUP_TARGET = 1.3;
 // The first bundle holds start-up and sign-in; every later screen comes in a bundle of its own.
 const FIRST_BUNDLE_TARGET = 1.7;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+// Lighthouse's first contentful paint on its slow phone and network, against the baseline's.
+const FCP_TARGET = 1.5;
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 // First route painted: the app's splash, or the baseline's one placeholder screen.
 const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
 
@@ -123,10 +128,47 @@ async function measureBuilds(executablePath) {
     for (let run = 0; run < RUNS; run += 1) {
       for (const build of BUILDS) build.times.push(await startupTime(browser, build.url));
     }
+    const runs = await lighthouseRuns(
+      executablePath,
+      BUILDS.map((build) => build.url),
+      LIGHTHOUSE_RUNS,
+    );
+    BUILDS.forEach((build, index) => {
+      build.lighthouse = runs[index];
+    });
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));
   }
+}
+
+/** The median of each Lighthouse figure over the runs of a build. */
+function lighthouseMedians(runs) {
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+  );
+}
+
+function reportLighthouse(app, baseline) {
+  const [a, b] = [app, baseline].map((build) => lighthouseMedians(build.lighthouse));
+  const rows = [
+    ['performance score', (v) => v.score.toFixed(2)],
+    ['first contentful paint', (v) => `${(v.fcp / 1000).toFixed(2)} s`],
+    ['total blocking time', (v) => `${v.tbt.toFixed(0)} ms`],
+    ['unused JavaScript', (v) => `${v.unusedJsKib.toFixed(0)} KiB`],
+    ['saved by compression', (v) => `${v.compressionKib.toFixed(0)} KiB`],
+    ['bytes transferred', (v) => `${v.transferKib.toFixed(0)} KiB`],
+  ];
+  console.log(`Lighthouse, mobile preset (median of ${LIGHTHOUSE_RUNS})`);
+  console.log(`  ${''.padEnd(24)} ${'app'.padStart(10)} ${'baseline'.padStart(10)}`);
+  for (const [label, show] of rows) {
+    console.log(`  ${label.padEnd(24)} ${show(a).padStart(10)} ${show(b).padStart(10)}`);
+  }
+  const fcpRatio = a.fcp / b.fcp;
+  const verdict = fcpRatio <= FCP_TARGET ? 'within target' : 'OVER TARGET';
+  console.log(
+    `  first contentful paint ratio ${fcpRatio.toFixed(2)}x   target <= ${FCP_TARGET}x: ${verdict}`,
+  );
 }
 
 function report() {
@@ -169,6 +211,7 @@ function report() {
       `  ratio     ${ratio(app.size[key].raw, baseline.size[key].raw).padStart(9)}   gzip ${ratio(app.size[key].gzip, baseline.size[key].gzip)}${target}`,
     );
   }
+  reportLighthouse(app, baseline);
 }
 
 async function runBenchFiles() {

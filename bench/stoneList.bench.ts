@@ -4,7 +4,7 @@
 // Run with `node --import tsx bench/stoneList.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, firstPaint, median, signIn } from './lib/stonePreview';
+import { DEVICES, firstPaint, median, scrollTallest, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -19,17 +19,7 @@ async function mostRowsWhileScrolling(page: Page): Promise<number> {
   let most = 0;
   for (let step = 0; step < 60; step += 1) {
     most = Math.max(most, await page.locator('[data-testid^="stoneGrid.card."]').count());
-    const atEnd = await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll('div')].filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 10 &&
-          getComputedStyle(element).overflowY !== 'visible',
-      );
-      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!list) return true;
-      list.scrollTop += list.clientHeight * 8;
-      return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
-    });
+    const atEnd = await scrollTallest(page, 8);
     await page.waitForTimeout(50);
     if (atEnd) break;
   }

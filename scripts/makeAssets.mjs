@@ -1,5 +1,6 @@
 // Draws the app's own pictures (flags, fingerprint states, button and splash animations,
-// quick-action icons) and writes them as PNG and animated GIF files into src/utils/assets/images.
+// quick-action icons, the app icon) and writes them as PNG and animated GIF files into
+// src/utils/assets/images.
 // Run with `node scripts/makeAssets.mjs`; the output is committed, so builds do not run it.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -492,6 +493,13 @@ function quickActionIcons() {
   }
 }
 
+/** The app icon (and the browser build's favicon): the stone on the brand's slate, full bleed. */
+function appIcon() {
+  const size = 1024;
+  const layers = stoneLayers(size * 0.11, size * 0.11, size * 0.78, size * 0.42);
+  write('app_icon.png', png(render(size, size, layers, hex('#273037'))));
+}
+
 splash();
 buttonAnimation('button_login.gif', 420, 84, hex('#5b6b94'), hex('#273037'));
 buttonAnimation('button_login_ipad.gif', 630, 126, hex('#5b6b94'), hex('#273037'));
@@ -505,3 +513,4 @@ fingerprint('finger_wrong.png', '#e63729');
 flags();
 editProfile();
 quickActionIcons();
+appIcon();

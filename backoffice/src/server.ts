@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { bodyLimitFor } from './bodyLimits';
@@ -10,6 +10,7 @@ import { createContext, type Context } from './context';
 import { CONTROL_PREFIX } from './faults';
 import { badRequest, HttpError, sendError } from './reply';
 import { registerRoutes } from './routes';
+import { REVALIDATE, registerWebBuild } from './webBuild';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -73,6 +74,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     route.bodyLimit ??= bodyLimitFor(route.url);
   });
 
+  // Brotli or gzip for every text reply, the bundles and the API alike; below 1 KiB it is not worth it.
+  app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
+
   app.register(fastifyHelmet, {
     // What the exported app page needs: its own bundles, the database engine (WebAssembly), the
     // styles React Native Web writes at run time, and the site pages in its web views.
@@ -135,23 +139,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
-  const hasBuild = fs.existsSync(distDir);
-  if (hasBuild) {
-    app.register(fastifyStatic, {
-      root: distDir,
-      wildcard: true,
-      setHeaders(reply, file) {
-        // Bundles carry a content hash in their names; the page itself must always be fresh.
-        if (file.endsWith('.html')) reply.header('cache-control', 'no-cache');
-      },
-    });
-  }
+  const hasBuild = registerWebBuild(app, distDir);
 
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     if (wantsAppPage(request.method, pathname, request.headers.accept)) {
       if (hasBuild && fs.existsSync(path.join(distDir, 'index.html'))) {
-        return reply.header('cache-control', 'no-cache').sendFile('index.html');
+        return reply.header('cache-control', REVALIDATE).sendFile('index.html');
       }
       return sendError(
         reply,
@@ -163,6 +157,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return sendError(reply, 404, 'NOT_FOUND_404', `No route for ${request.method} ${pathname}`);
   });
 
-  registerRoutes(app, ctx, { control: options.control ?? false });
+  // The compress plugin only sees the routes declared once it has loaded.
+  app.after(() => registerRoutes(app, ctx, { control: options.control ?? false }));
   return app;
 }

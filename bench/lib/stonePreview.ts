@@ -42,3 +42,18 @@ export async function firstPaint(
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Scrolls the tallest scroller in the page by `screens` of its height; true once at its end. */
+export function scrollTallest(page: Page, screens: number): Promise<boolean> {
+  return page.evaluate((screens) => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 10 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!list) return true;
+    list.scrollTop += list.clientHeight * screens;
+    return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
+  }, screens);
+}

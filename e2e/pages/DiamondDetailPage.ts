@@ -32,6 +32,38 @@ export class DiamondDetailPage {
   /** Opens the floating menu and presses the entry of that title. */
   async runAction(title: string) {
     await this.fabMain.click();
-    await this.root.getByRole('button', { name: title, exact: true }).click();
+    const entry = this.root.getByRole('button', { name: title, exact: true });
+    // In the browser build a press while the fan is still opening also opens the drawer.
+    await entry.waitFor();
+    await this.page.waitForTimeout(300);
+    await entry.click();
+  }
+
+  /** Toasts are drawn in a layer above the screen, not inside it. */
+  get toast(): Locator {
+    return this.page.getByTestId('toast.text');
+  }
+
+  /** The confirm-order popup over the detail. */
+  get confirmBox(): Locator {
+    return this.root.getByTestId('confirmOrder.box');
+  }
+
+  /** The view-request popup's booking view. */
+  get booking(): Locator {
+    return this.root.getByTestId('viewRequest.booking');
+  }
+
+  viewRequest(element: string): Locator {
+    return this.root.getByTestId(`viewRequest.${element}`);
+  }
+
+  /** Presses the first day the KAM can be booked on, moving to the next month when needed. */
+  async pressFirstKamDay() {
+    const open = this.root.locator(
+      '[data-testid^="viewRequest.calendar.day."]:not([aria-disabled="true"])',
+    );
+    if ((await open.count()) === 0) await this.viewRequest('calendar.next').click();
+    await open.first().click();
   }
 }

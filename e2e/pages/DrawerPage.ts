@@ -35,7 +35,7 @@ export class DrawerPage {
   /** The texts of the drawn rows, top to bottom. */
   async rowTitles(): Promise<string[]> {
     return this.menu
-      .locator('[data-testid^="drawer."][role="button"]')
+      .locator('[data-testid^="drawer."][role="tab"]')
       .evaluateAll((nodes) =>
         nodes
           .filter(

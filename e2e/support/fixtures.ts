@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 
+import { accessibilityFaults, faultReport } from './axe';
 import { BackofficeControl } from './backoffice';
 import { AppPage } from '../pages/AppPage';
 
@@ -11,10 +12,18 @@ export interface DeviceOptions {
   deviceKind: 'phone' | 'tablet';
 }
 
+/** axe-core over what the page shows; a critical or serious fault fails the flow. */
+export interface AccessibilityCheck {
+  /** Checks the screen shown now; `screen` names it in the failure. */
+  check(screen: string): Promise<void>;
+}
+
 interface Fixtures {
   backoffice: BackofficeControl;
   app: AppPage;
+  a11y: AccessibilityCheck;
   endScreenshot: void;
+  endAccessibility: void;
 }
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
@@ -49,6 +58,27 @@ export const test = base.extend<DeviceOptions & Fixtures>({
     void backoffice;
     await provide(new AppPage(page, deviceQuery));
   },
+
+  a11y: async ({ page }, provide) => {
+    await provide({
+      async check(screen) {
+        expect(faultReport(screen, await accessibilityFaults(page))).toBe('');
+      },
+    });
+  },
+
+  // Every flow also runs axe-core on the screen it ends on and records what it finds in the
+  // report, for the screens that no flow checks with a11y.check yet.
+  endAccessibility: [
+    async ({ page }, provide, testInfo) => {
+      await provide();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!(await page.locator('#root').count())) return;
+      const report = faultReport(`the end of "${testInfo.title}"`, await accessibilityFaults(page));
+      if (report) testInfo.annotations.push({ type: 'accessibility', description: report });
+    },
+    { auto: true },
+  ],
 
   // The end state of every flow, passed or failed, for a look afterwards.
   endScreenshot: [

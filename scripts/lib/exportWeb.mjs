@@ -1,9 +1,12 @@
 // Exports a browser build with the Expo CLI of this repository.
+import path from 'node:path';
+
+import { precompress } from './precompress.mjs';
 import { binOf, ROOT, runNode } from './processes.mjs';
 
 /**
  * Runs `expo export --platform web` in `projectRoot` into `outputDir`, with `env` over the
- * process environment; throws when it fails.
+ * process environment, then writes the compressed copies the server sends; throws when it fails.
  */
 export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
   const code = await runNode(
@@ -11,4 +14,5 @@ export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
     { cwd: projectRoot, env: { ...process.env, ...env, CI: '1' } },
   );
   if (code !== 0) throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
+  await precompress(path.resolve(projectRoot, outputDir));
 }

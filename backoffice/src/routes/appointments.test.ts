@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { startTestServer } from '../testSupport';
 import { clockTime } from './appointments';
+import { visitStore } from '../state';
 
 let app: FastifyInstance;
 let token: string;
@@ -27,7 +28,7 @@ test.each([
 
 test("a visit is booked in a free slot of the buyer's KAM and then listed", async () => {
   const days = await json('GET', '/stonemgt/appointment/kam/availabileDays/9001/KAM101/v1');
-  expect(days.code).toBe('APPTMS_KAM_DAYS_200');
+  expect(days.code).toBe('APPTMS_KAM_AVAILABILITY_DAYS_200');
   const [day] = days.data;
   const slots = await json('POST', '/stonemgt/appointment/available/slot/list/KAM101/v1', {
     user_code: 'KAM101',
@@ -45,7 +46,12 @@ test("a visit is booked in a free slot of the buyer's KAM and then listed", asyn
     visit_id: 0,
     visit_date: day.date,
     visit_time_details: [
-      { visit_from_time: slot.start_time, visit_to_time: slot.end_time, section_id: 1 },
+      {
+        visit_from_time: slot.start_time,
+        visit_to_time: slot.end_time,
+        section_id: 1,
+        remark_text: 'Bring the matching pair',
+      },
     ],
     operation_type: 'I',
     stone_ids: [stone?.stone_id],
@@ -63,6 +69,10 @@ test("a visit is booked in a free slot of the buyer's KAM and then listed", asyn
     `/stonemgt/appointment/visitDetails/KAM101/${booked.visit_id}/v1`,
   );
   expect(details.data.visit_date.slice(0, 10)).toBe(day.date);
+  const visits = [...visitStore(app.backoffice).visits.values()].flat();
+  expect(visits.find((visit) => visit.visit_id === booked.visit_id)?.remark_text).toBe(
+    'Bring the matching pair',
+  );
 });
 
 test.each<[string, 'GET' | 'POST', string, object | undefined, number, string]>([

@@ -33,7 +33,12 @@ interface SaveBody {
   stone_ids: (number | string)[];
   visit_date?: string;
   operation_type?: string;
-  visit_time_details?: { visit_from_time?: string; visit_to_time?: string; section_id?: number }[];
+  visit_time_details?: {
+    visit_from_time?: string;
+    visit_to_time?: string;
+    section_id?: number;
+    remark_text?: string;
+  }[];
 }
 
 const slotSchema = objectBody({ visit_id: { type: 'integer' } });
@@ -73,10 +78,12 @@ export function register(app: BackofficeApp, ctx: Context) {
       scheduled,
       status: scheduled === 'Today' ? 'ongoing' : 'upcoming',
       stoneid: visit.stone_ids.length,
-      issue_carat: visit.stone_ids.reduce(
-        (sum, id) => sum + (ctx.data.stoneById.get(id)?.carat ?? 0),
-        0,
-      ),
+      // Summed in hundredths, so the total reads as carats do.
+      issue_carat:
+        visit.stone_ids.reduce(
+          (sum, id) => sum + Math.round((ctx.data.stoneById.get(id)?.carat ?? 0) * 100),
+          0,
+        ) / 100,
     };
   };
 
@@ -87,7 +94,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       const kam = ownKam(request, request.params.kam);
       if (!kam || kam.days.length === 0) return ok('APPTMS_NO_DATA_FOUND_200', [], 'No free day');
       return ok(
-        'APPTMS_KAM_DAYS_200',
+        'APPTMS_KAM_AVAILABILITY_DAYS_200',
         kam.days.map(({ date, day_id, from_time, to_time }) => ({
           date,
           day_id,
@@ -170,7 +177,7 @@ export function register(app: BackofficeApp, ctx: Context) {
           visit_to_time: time.visit_to_time,
           stone_ids: [],
           viewed: [],
-          remark_text: '',
+          remark_text: typeof time.remark_text === 'string' ? time.remark_text : '',
           created: new Date(ctx.clock.now()).toISOString(),
         };
       } else {

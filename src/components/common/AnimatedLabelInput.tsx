@@ -35,6 +35,8 @@ export interface AnimatedLabelInputProps {
   /** Kept for the screens that name their fields; the reference reaches the text field. */
   childRef?: string;
   testID?: string;
+  /** What screen readers call the field when it shows no label (default: the label). */
+  accessibilityLabel?: string;
   /** The text field itself, so the parent can move the focus into it. */
   ref?: Ref<TextInput>;
 }
@@ -109,6 +111,8 @@ export function AnimatedLabelInput({ ref, ...props }: AnimatedLabelInputProps) {
           },
         ]}
         testID={props.testID}
+        // The label above is drawn text, not tied to the field: screen readers need the name here.
+        accessibilityLabel={props.accessibilityLabel ?? props.label}
       />
     </View>
   );

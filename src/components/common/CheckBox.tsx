@@ -58,7 +58,9 @@ export function CheckBox(props: CheckBoxProps) {
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: Boolean(isDeactiveStone) }}
+      // The browser build reads the state from these; native reads either.
       aria-checked={ticked}
+      aria-disabled={Boolean(isDeactiveStone)}
     >
       <Glyph
         glyph={ticked ? 's' : 'r'}

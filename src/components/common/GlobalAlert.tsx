@@ -56,7 +56,14 @@ export function GlobalAlert() {
   const hasNegative = Boolean(options.negativeButtonText);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The browser build names the dialog by its title, as screen readers announce it.
+      aria-label={options.title || options.alertMessage}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.overlay }]} testID="alert.backdrop">
         <View
           style={[

@@ -112,6 +112,7 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
                 accessibilityRole="button"
                 accessibilityLabel={entry.title}
                 accessibilityState={{ disabled: !enabled }}
+                aria-disabled={!enabled}
               >
                 <Text style={[styles.title, { color: colors.neutralPrimary }]}>{entry.title}</Text>
                 <View style={styles.disc}>

@@ -69,6 +69,7 @@ export function InfoPopup({ colors, closeInfoPopup }: InfoPopupProps) {
           testID="infoPopup.doNotShow"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={strings('Info_popup_do_not_show')}
         >
           <Glyph glyph={ticked ? 's' : 'r'} size={20} color={colors.primaryText} />

@@ -51,7 +51,11 @@ export function register(app: BackofficeApp, ctx: Context) {
           basket_date_time: iso(ctx.clock.now()),
         });
       }
-      return ok('SMS_MB_SS_200', { invalid_stones: invalid }, 'Stones added to your basket');
+      // The invalid-stones code is kept for a partial save; a full save answers its own code.
+      if (invalid.length > 0) {
+        return ok('SMS_MB_SS_200', { invalid_stones: invalid }, 'Stones added to your basket');
+      }
+      return ok('SMS_MB_SAVED_200', { invalid_stones: [] }, 'Stones added to your basket');
     },
   );
 

@@ -55,6 +55,16 @@ test('a basket save lists the stones in the basket and marks them in the stone d
   expect(await detailOf(first)).toMatchObject({ is_basket_available: 1, show_hold_icon: false });
 });
 
+test('a basket save of valid stones only answers the full-save code', async () => {
+  const [, , third] = pick(0, 3);
+  const body = await json('POST', `${USER}/myBasket/save/v1`, {
+    stone_ids: [{ stone_id: third, basket_rate: 1000, basket_per: '-30.00' }],
+    action_key: 'ADD_STONE_TO_BASKET',
+    action_code: 23,
+  });
+  expect(body).toMatchObject({ code: 'SMS_MB_SAVED_200', data: { invalid_stones: [] } });
+});
+
 test('notes are added, listed per stone as JSON text with the KAM notes, and deleted', async () => {
   const kamStone = stock.find((stone) => stone.stone_id % 11 === 0)!.stone_id;
   const added = await json('POST', `${USER}/viewRequest/addComment/v1`, {

@@ -376,6 +376,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
                     accessibilityRole="tab"
                     accessibilityLabel={label}
                     accessibilityState={{ selected: isUnderlined }}
+                    aria-selected={isUnderlined}
                   >
                     <Text style={[styles.tabText, { color: colors.primaryText }]}>{label}</Text>
                   </Pressable>

@@ -54,7 +54,8 @@ export function DrawerMenuItem(props: DrawerMenuItemProps) {
     <Animated.View style={{ transform: [{ translateX }] }}>
       <Pressable
         testID={props.testID}
-        accessibilityRole="button"
+        // A row that is the current section reads as selected, which a button cannot be.
+        accessibilityRole="tab"
         accessibilityLabel={props.itemTitle}
         accessibilityState={{ selected: isSelected }}
         aria-selected={isSelected}

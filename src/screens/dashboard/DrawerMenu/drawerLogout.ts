@@ -1,6 +1,6 @@
 import type { WidgetNavigation } from '@/components/common/rootNavigator';
 import { strings } from '@/localisation';
-import { endSessionOnDevice, showLanguageChoice } from '@/screens/settings/shared/endSession';
+import { endSessionWithServer, showLanguageChoice } from '@/screens/settings/shared/endSession';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION } from '@/services/apiUrls';
 import type { AppDispatch } from '@/store/appStore';
@@ -18,7 +18,7 @@ export function drawerLogout(navigation: Navigation, dispatch: AppDispatch): voi
     API_AUDIT_ACTION,
     auditDataParameter('LOGOUT', 'CustomerZone'),
   ).catch(() => undefined);
-  endSessionOnDevice(dispatch).catch(() => undefined);
+  endSessionWithServer(dispatch).catch(() => undefined);
   showLanguageChoice(navigation);
 }
 

@@ -248,9 +248,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           </Pressable>
         </View>
         <View style={[styles.divider, { backgroundColor: colors.seperator }]} />
-        {upper.map((row, index) => renderRow(row, index))}
+        <View accessibilityRole="tablist">{upper.map((row, index) => renderRow(row, index))}</View>
         <View style={[styles.divider, { backgroundColor: colors.seperator }]} />
-        {lower.map((row, index) => renderRow(row, upper.length + index))}
+        <View accessibilityRole="tablist">
+          {lower.map((row, index) => renderRow(row, upper.length + index))}
+        </View>
         <Text testID="drawer.version" style={[styles.version, { color: colors.secondaryText }]}>
           {`${strings('label_version')} : ${deviceInfo.get().appVersion}`}
         </Text>

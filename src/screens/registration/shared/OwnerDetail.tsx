@@ -7,9 +7,8 @@ import { ownerFault } from '@/screens/registration/Registration/validation';
 import type { ColorSet } from '@/theme';
 
 import { ContactRows } from './ContactRows';
-import { FloatingLabelInput } from './FloatingLabelInput';
+import { PersonFields } from './PersonFields';
 import { registrationStyles as s } from './registrationStyles';
-import { TwoChoice } from './TwoChoice';
 import type { ContactRecord, CountryRecord, Gender } from './types';
 import { useContactRows } from './useContactRows';
 import { useFocusChain } from './useFocusChain';
@@ -83,49 +82,24 @@ export function OwnerDetail({ ref, ...props }: OwnerDetailProps) {
       <Text numberOfLines={1} style={[s.sectionHeader, { color: colors.primaryText }]}>
         {strings('lable_ownerDetail')}
       </Text>
-      <View style={s.sideBySide}>
-        <View style={s.half}>
-          <FloatingLabelInput
-            ref={chain.register('firstName')}
-            colors={colors}
-            label={strings('lable_fname')}
-            value={ownerfirstName}
-            hasError={ownerfirstNameHasError}
-            returnKeyType="next"
-            onChangeText={(text) => {
-              setFirstName(text);
-              setFirstNameHasError(false);
-            }}
-            onSubmitEditing={() => chain.next('firstName')}
-            testID={`${T}.firstName`}
-          />
-        </View>
-        <View style={s.half}>
-          <FloatingLabelInput
-            ref={chain.register('lastName')}
-            colors={colors}
-            label={strings('lable_lname')}
-            value={ownerlastName}
-            hasError={ownerlastNameHasError}
-            returnKeyType="next"
-            onChangeText={(text) => {
-              setLastName(text);
-              setLastNameHasError(false);
-            }}
-            onSubmitEditing={() => chain.next('lastName')}
-            testID={`${T}.lastName`}
-          />
-        </View>
-      </View>
-      <TwoChoice
+      <PersonFields
         colors={colors}
-        options={[
-          { value: 'Male', label: strings('lable_male') },
-          { value: 'Female', label: strings('lable_female') },
-        ]}
-        selected={ownergender}
-        onSelect={setGender}
-        testID={`${T}.gender`}
+        values={{ firstName: ownerfirstName, lastName: ownerlastName }}
+        errors={{ firstName: ownerfirstNameHasError, lastName: ownerlastNameHasError }}
+        onType={(name, text) => {
+          if (name === 'firstName') {
+            setFirstName(text);
+            setFirstNameHasError(false);
+          } else {
+            setLastName(text);
+            setLastNameHasError(false);
+          }
+        }}
+        inputRef={chain.register}
+        onSubmit={chain.next}
+        gender={ownergender}
+        onGender={setGender}
+        testID={T}
       />
       <ContactRows
         colors={colors}

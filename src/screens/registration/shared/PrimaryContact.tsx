@@ -18,6 +18,7 @@ import type { ColorSet } from '@/theme';
 import { ContactRows } from './ContactRows';
 import { DocumentField, useDocument } from './DocumentField';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
+import { PersonFields } from './PersonFields';
 import { registrationStyles as s } from './registrationStyles';
 import { TwoChoice } from './TwoChoice';
 import type { ContactRecord, CountryRecord, DocumentTypeRecord, Gender, PickedFile } from './types';
@@ -144,49 +145,24 @@ export function PrimaryContact({ ref, ...props }: PrimaryContactProps) {
       <Text numberOfLines={1} style={[s.sectionHeader, { color: colors.primaryText }]}>
         {strings('lable_primerContactPerson')}
       </Text>
-      <View style={s.sideBySide}>
-        <View style={s.half}>
-          <FloatingLabelInput
-            ref={chain.register('firstName')}
-            colors={colors}
-            label={strings('lable_fname')}
-            value={firstName}
-            hasError={firstNameHasError}
-            returnKeyType="next"
-            onChangeText={(text) => {
-              setFirstName(text);
-              setFirstNameHasError(false);
-            }}
-            onSubmitEditing={() => chain.next('firstName')}
-            testID={`${T}.firstName`}
-          />
-        </View>
-        <View style={s.half}>
-          <FloatingLabelInput
-            ref={chain.register('lastName')}
-            colors={colors}
-            label={strings('lable_lname')}
-            value={lastName}
-            hasError={lastNameHasError}
-            returnKeyType="next"
-            onChangeText={(text) => {
-              setLastName(text);
-              setLastNameHasError(false);
-            }}
-            onSubmitEditing={() => chain.next('lastName')}
-            testID={`${T}.lastName`}
-          />
-        </View>
-      </View>
-      <TwoChoice
+      <PersonFields
         colors={colors}
-        options={[
-          { value: 'Male', label: strings('lable_male') },
-          { value: 'Female', label: strings('lable_female') },
-        ]}
-        selected={gender}
-        onSelect={setGender}
-        testID={`${T}.gender`}
+        values={{ firstName, lastName }}
+        errors={{ firstName: firstNameHasError, lastName: lastNameHasError }}
+        onType={(name, text) => {
+          if (name === 'firstName') {
+            setFirstName(text);
+            setFirstNameHasError(false);
+          } else {
+            setLastName(text);
+            setLastNameHasError(false);
+          }
+        }}
+        inputRef={chain.register}
+        onSubmit={chain.next}
+        gender={gender}
+        onGender={setGender}
+        testID={T}
       />
       <ContactRows
         colors={colors}

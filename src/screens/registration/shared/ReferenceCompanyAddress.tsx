@@ -13,10 +13,10 @@ import { Theme, type ColorSet } from '@/theme';
 
 import { AddressFields } from './AddressFields';
 import { ContactRows } from './ContactRows';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
+import type { FloatingLabelInputHandle } from './FloatingLabelInput';
+import { PersonFields } from './PersonFields';
 import { registrationStyles as s } from './registrationStyles';
 import { TextFieldRun } from './TextFieldRun';
-import { TwoChoice } from './TwoChoice';
 import type { CountryRecord, Gender, ReferenceAddressRecord } from './types';
 import { useAddressCascade } from './useAddressCascade';
 import { useContactRows } from './useContactRows';
@@ -209,34 +209,18 @@ export function ReferenceCompanyAddress({ ref, ...props }: ReferenceCompanyAddre
       <Text numberOfLines={1} style={[s.sectionHeader, { color: colors.primaryText }]}>
         {strings('lable_primaryContact')}
       </Text>
-      <View style={s.sideBySide}>
-        {(['firstName', 'lastName'] as const).map((name) => (
-          <View key={name} style={s.half}>
-            <FloatingLabelInput
-              ref={fields.inputRef(name)}
-              colors={colors}
-              label={strings(LABELS[name])}
-              value={fields.values[name]}
-              hasError={fields.errors[name]}
-              returnKeyType="next"
-              onChangeText={(text) => fields.type(name, text)}
-              onSubmitEditing={() =>
-                name === 'firstName' ? fields.focus('lastName') : chain.next('lastName')
-              }
-              testID={`${T}.${name}`}
-            />
-          </View>
-        ))}
-      </View>
-      <TwoChoice
+      <PersonFields
         colors={colors}
-        options={[
-          { value: 'Male', label: strings('lable_male') },
-          { value: 'Female', label: strings('lable_female') },
-        ]}
-        selected={gender}
-        onSelect={setGender}
-        testID={`${T}.gender`}
+        values={fields.values}
+        errors={fields.errors}
+        onType={(name, text) => fields.type(name, text)}
+        inputRef={fields.inputRef}
+        onSubmit={(name) =>
+          name === 'firstName' ? fields.focus('lastName') : chain.next('lastName')
+        }
+        gender={gender}
+        onGender={setGender}
+        testID={T}
       />
       <ContactRows
         colors={colors}

@@ -10,7 +10,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPacketStoneDetail } from '@/actions/packetActions';
-import { addStoneToBasketAction, holdStoneAction } from '@/actions/stoneOperationActions';
+import { sendWatched } from '@/actions/sendWatched';
+import {
+  addStoneToBasketAction,
+  confirmStoneAction,
+  holdStoneAction,
+  resetAction,
+} from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnchoredPopover } from '@/components/common/AnchoredPopover';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -19,15 +25,19 @@ import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { ConfirmOrderPopup } from '@/components/stones/ConfirmOrderPopup';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
+import { ViewRequestPopup } from '@/components/stones/ViewRequestPopup';
 import * as T from '@/constants/actionTypes';
+import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { MediaWebView } from '@/platform/webView';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION, API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
 import {
+  API_CONFIRM_STONE,
   API_GET_PACKET_STONE_DETAIL,
   API_HOLD_STONE,
   API_SAVE_TO_BASKET,
@@ -95,6 +105,10 @@ export function DiamondDetail() {
   const dispatch = useDispatch<AppDispatch>();
   const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
   const [selectedStoneIds] = useState(() => selectedStoneIdsOf(opened));
+  const [viewRequestVisible, setViewRequestVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  // No other screen's confirm popup may take this screen's order summary for its own.
+  const clearOrderSummary = () => dispatch(resetAction(T.CONFIRM_STONE));
 
   const withUser = (url: string) =>
     fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
@@ -136,22 +150,44 @@ export function DiamondDetail() {
   const run = (action: DetailAction) => {
     const audit = auditDataParameter(DETAIL_AUDIT_NAMES[action], 'Result');
     postRequestApiWithoutDispatch(API_AUDIT_ACTION, audit).catch(() => undefined);
-    // A failed request reaches only the error dialog, so the loader stops when the call settles.
-    const settle = (call: unknown) =>
-      Promise.resolve(call)
-        .catch(() => undefined)
-        .finally(() => setIsLoading(false));
     if (action === 'hold') {
       setIsLoading(true);
-      void settle(
-        dispatch(holdStoneAction(withUser(API_HOLD_STONE), [shown.stone_id], T.HOLD_STONE)),
-      );
+      dispatch(holdStoneAction(withUser(API_HOLD_STONE), [shown.stone_id], T.HOLD_STONE));
     } else if (action === 'basket') {
       setIsLoading(true);
       const rows = basketRows(opened, selectedStoneIds);
-      void settle(dispatch(addStoneToBasketAction(withUser(API_SAVE_TO_BASKET), rows, true)));
+      // A failed basket request reaches only the error dialog; the loader must still stop.
+      sendWatched(
+        dispatch,
+        addStoneToBasketAction(withUser(API_SAVE_TO_BASKET), rows, true),
+        [T.ACTION_FAIL],
+        () => setIsLoading(false),
+      );
+    } else if (action === 'viewRequest') {
+      setViewRequestVisible(true);
+    } else {
+      setIsLoading(true);
+      dispatch(confirmStoneAction(withUser(API_CONFIRM_STONE), selectedStoneIds, T.CONFIRM_STONE));
     }
   };
+
+  useReply(
+    (state) => state.resultReducers.confirmStoneData as { code?: string; message?: string } | null,
+    (reply) => {
+      setIsLoading(false);
+      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) {
+        setConfirmVisible(true);
+        return;
+      }
+      toast.current?.show(reply?.message ?? '', 'ERROR');
+      clearOrderSummary();
+    },
+  );
+  useReply(
+    (state) => state.resultReducers.dataOfConfirmError,
+    () => setIsLoading(false),
+    { resetWith: T.CONFIRM_STONES_ERROR },
+  );
 
   const [fabButtons] = useState<FabEntry[]>(() =>
     detailEntries(userDetails, params).map((entry) => ({
@@ -198,6 +234,13 @@ export function DiamondDetail() {
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(
+    () => () => {
+      dispatch(resetAction(T.CONFIRM_STONE));
+    },
+    [dispatch],
+  );
 
   useEffect(
     () =>
@@ -352,6 +395,35 @@ export function DiamondDetail() {
       <LoadingOverlay visible={isLoading} />
       <NetworkStatus type="DiamondDetail" navigation={navigation} />
       <Toast colors={colors} ref={toast} />
+      <ViewRequestPopup
+        visible={viewRequestVisible}
+        selectedStoneIds={selectedStoneIds}
+        colors={colors}
+        closePopUp={() => setViewRequestVisible(false)}
+        startLoader={() => setIsLoading(true)}
+        stopLoader={() => setIsLoading(false)}
+      />
+      <ConfirmOrderPopup
+        colors={colors}
+        isVisible={confirmVisible}
+        stoneID={[shown]}
+        isFromDetail
+        onClosePress={() => {
+          setConfirmVisible(false);
+          clearOrderSummary();
+        }}
+        onConfirmPress={() => {
+          setConfirmVisible(false);
+          clearOrderSummary();
+        }}
+        refreshData={() => {
+          isConfirm.current = true;
+          navigation.goBack();
+        }}
+        startLoader={() => setIsLoading(true)}
+        stopLoader={() => setIsLoading(false)}
+        toastShow={(text, kind) => toast.current?.show(text, kind ?? 'ERROR')}
+      />
       <MediaViewerPopup
         visible={mediaVisible}
         urlData={media.url}

@@ -28,6 +28,7 @@ function ShapeTileView({ colors, index, item, checkItem, width, isIpad }: ShapeT
       accessibilityRole="checkbox"
       accessibilityLabel={item.label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPressIn={() => spring(0.8)}
       onPressOut={() => spring(1)}
       onPress={() => checkItem({ item, index })}

@@ -153,6 +153,7 @@ export function ForgotPassword() {
             activeLabelColor={colors.inversePrimaryText}
             borderBottomColor={isWrong ? colors.error : colors.inverseSecondaryText}
             testID="forgotPassword.email"
+            accessibilityLabel={strings('lable_email')}
           />
           <View style={styles.button}>
             <GifButton

@@ -20,7 +20,7 @@ import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { STOP_LOADER } from '@/constants/actionTypes';
 import { strings } from '@/localisation';
 import { vibration } from '@/platform/vibration';
-import { endSessionOnDevice, showLanguageChoice } from '@/screens/settings/shared/endSession';
+import { endSessionWithServer, showLanguageChoice } from '@/screens/settings/shared/endSession';
 import {
   PASSWORD_BUTTON_HEIGHT,
   PasswordIntro,
@@ -73,7 +73,7 @@ export function ChangePassword() {
         setIsLoading(false);
       } else {
         // The old session ends here, whatever the server's logout and whichever dialog stays.
-        endSessionOnDevice(dispatch).then((reply) => {
+        endSessionWithServer(dispatch).then((reply) => {
           if (reply?.error_status === false) {
             toast.current?.show(strings('label_We_are_logging_you_out'), 'SUCCESS');
           }

@@ -10,7 +10,7 @@ import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openSettings } from '@/platform/openSettings';
 import { clearSessionKeys } from '@/screens/session/shared/localAuthSession';
-import { endSessionOnDevice, showLanguageChoice } from '@/screens/settings/shared/endSession';
+import { endSessionWithServer, showLanguageChoice } from '@/screens/settings/shared/endSession';
 import { postRequestApiWithoutDispatch, type ApiReply } from '@/services/apiClient';
 import { API_AUDIT_ACTION } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
@@ -106,7 +106,7 @@ export function Setting() {
   const logOut = () => {
     const audit = auditDataParameter(LOGOUT_ACTION, LOGOUT_ACTIVITY);
     postRequestApiWithoutDispatch(API_AUDIT_ACTION, audit).catch(() => undefined);
-    endSessionOnDevice(dispatch).catch(() => undefined);
+    endSessionWithServer(dispatch).catch(() => undefined);
     showLanguageChoice(navigation);
   };
 

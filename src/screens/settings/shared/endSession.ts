@@ -12,7 +12,7 @@ import { printLog } from '@/utils/printLog';
  * answers: the request takes the session headers before they are emptied. Resolves with the
  * server's reply body, or null when none came.
  */
-export function endSessionOnDevice(dispatch: AppDispatch): Promise<ApiResponse | null> {
+export function endSessionWithServer(dispatch: AppDispatch): Promise<ApiResponse | null> {
   const told = getRequestApiWithoutDispatch(API_LOGOUT, true).catch(() => null);
   if (!clearSessionKeys()) printLog('The session could not be fully cleared on the device');
   clearAppShortcut();

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { DiamondDetailPage } from '../pages/DiamondDetailPage';
+import { ResultPage } from '../pages/ResultPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/orders-${name}.png` });
+}
+
+/** Opens the detail of the first stone of a round search (it has no twin). */
+async function openFirstStone(page: Page, app: Parameters<ResultPage['openBySearch']>[0]) {
+  const result = new ResultPage(page);
+  await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+  const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
+  await result.cell(stone, 0).click();
+  const detail = new DiamondDetailPage(page);
+  await expect(detail.stoneId).toHaveText(stone);
+  return { detail, stone };
+}
+
+test.describe('stone detail orders', () => {
+  test('"Add To Basket" says the stone is in the basket', async ({ app, page }, testInfo) => {
+    const { detail } = await openFirstStone(page, app);
+    await detail.runAction('Add To Basket');
+    await expect(detail.toast).toHaveText('Stone added to My basket successfully');
+    await shot(page, testInfo.project.name, 'basket');
+  });
+
+  test('"Confirm" shows the summary and places the order with the remark', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const { detail, stone } = await openFirstStone(page, app);
+    await detail.runAction('Confirm');
+    await expect(detail.confirmBox.getByText('Confirmation Summary')).toBeVisible();
+    await expect(detail.confirmBox.getByText('Total Stones:', { exact: false })).toBeVisible();
+    await expect(detail.confirmBox.getByText('Payable Amount')).toBeVisible();
+    await detail.root.getByTestId('confirmOrder.remark').fill('Ship with the certificate');
+    await expect(detail.confirmBox.getByText('487/512')).toBeVisible();
+    await shot(page, testInfo.project.name, 'summary');
+    const sent = page.waitForRequest((request) => request.url().includes('/stone/confirm/v1'));
+    await detail.root.getByTestId('confirmOrder.confirm').click();
+    expect((await sent).postDataJSON()).toEqual({
+      stone_ids: [Number(stone)],
+      remark: 'Ship with the certificate',
+    });
+    await expect(detail.root).toHaveCount(0);
+  });
+
+  test('"View Request" books a KAM slot with the comment', async ({ app, page }, testInfo) => {
+    const { detail } = await openFirstStone(page, app);
+    await detail.runAction('View Request');
+    await expect(detail.booking.getByText('Appointment', { exact: true })).toBeVisible();
+    await shot(page, testInfo.project.name, 'appointments');
+    await detail.viewRequest('addNew').click();
+    await detail.pressFirstKamDay();
+    await detail.viewRequest('slot.0').click();
+    await detail.viewRequest('comment').fill('Please show it in daylight');
+    await shot(page, testInfo.project.name, 'slots');
+    const saved = page.waitForRequest((request) =>
+      request.url().includes('/stonemgt/appointment/save/'),
+    );
+    await detail.viewRequest('submit').click();
+    const body = (await saved).postDataJSON();
+    expect(body).toMatchObject({
+      operation_type: 'I',
+      is_manual_slot: false,
+      visit_time_details: [{ remark_text: 'Please show it in daylight' }],
+    });
+    await expect(detail.viewRequest('thanks')).toContainText('THANK YOU');
+    await expect(detail.viewRequest('thanks')).toContainText(
+      'Thank you for booking an appointment with us.We will be awaiting to welcome you at ',
+    );
+    await shot(page, testInfo.project.name, 'thanks');
+    await detail.viewRequest('ok').click();
+    await expect(detail.booking).toHaveCount(0);
+  });
+
+  test('a time range of its own must lie inside the KAM hours', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    // A day without free slots leaves the buyer the time pickers.
+    await backoffice.failRoute('POST', '/stonemgt/appointment/available/slot/list/*', 200, {
+      body: {
+        code: 'APPTMS_SLOTS_200',
+        message: '',
+        error_status: false,
+        data: { slot_details: [], time_limit: { start_time: '10:00:00', end_time: '18:00:00' } },
+      },
+    });
+    const { detail } = await openFirstStone(page, app);
+    await detail.runAction('View Request');
+    await detail.viewRequest('addNew').click();
+    await detail.pressFirstKamDay();
+    await detail.viewRequest('from').fill('08:00');
+    await detail.viewRequest('to').fill('09:00');
+    await shot(page, testInfo.project.name, 'pickers');
+    await detail.viewRequest('submit').click();
+    await expect(detail.toast.last()).toHaveText(
+      'Please verify time selected as it should lie between 10:00 am - 06:00 pm.',
+    );
+    await detail.viewRequest('from').fill('12:00');
+    await detail.viewRequest('to').fill('11:00');
+    await detail.viewRequest('submit').click();
+    await expect(detail.toast.last()).toHaveText('Start time should be less than to time.');
+  });
+});

@@ -33,9 +33,7 @@ it('resetColorBar turns every toggle off without handing anything back', () => {
   fireEvent.press(screen.getByTestId('colorBar.legend.uploaded'));
   act(() => ref.current?.resetColorBar());
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('colorBar.legend.uploaded')).toHaveProp('accessibilityState', {
-    checked: false,
-  });
+  expect(screen.getByTestId('colorBar.legend.uploaded')).toHaveProp('aria-pressed', false);
 });
 
 it('after forceReRender the box shows unticked until the parent passes a new value', () => {

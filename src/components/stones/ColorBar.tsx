@@ -84,9 +84,10 @@ export function ColorBar({ ref, ...props }: ColorBarProps) {
               style={styles.toggle}
               onPress={() => flip(toggle.key)}
               testID={`colorBar.legend.${toggle.key}`}
-              accessibilityRole="togglebutton"
+              accessibilityRole="button"
               accessibilityLabel={strings(toggle.label)}
-              accessibilityState={{ checked: active }}
+              accessibilityState={{ selected: active }}
+              aria-pressed={active}
             >
               <View style={[styles.swatch, { backgroundColor: colors[toggle.swatch] }]} />
               <View>

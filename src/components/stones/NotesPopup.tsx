@@ -86,6 +86,7 @@ export function NotesPopup(props: NotesPopupProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text style={[styles.tabText, { color: active ? colors.primaryText : colors.disableItem }]}>
         {label}
@@ -123,6 +124,7 @@ export function NotesPopup(props: NotesPopupProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={String(entry.comment ?? '')}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
       >
         <Glyph
           glyph={ticked ? 's' : 'r'}
@@ -159,7 +161,10 @@ export function NotesPopup(props: NotesPopupProps) {
           <Glyph glyph="D" size={Theme.fontSizes.large} color={colors.primaryText} />
         </Pressable>
         {both ? (
-          <View style={[styles.tabs, { borderColor: colors.borderLightColor }]}>
+          <View
+            style={[styles.tabs, { borderColor: colors.borderLightColor }]}
+            accessibilityRole="tablist"
+          >
             {tab(
               clientTab,
               strings('comments_label'),
@@ -189,6 +194,7 @@ export function NotesPopup(props: NotesPopupProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={strings('label_select_all')}
             accessibilityState={{ checked: all }}
+            aria-checked={all}
           >
             <Glyph
               glyph={all ? 's' : 'r'}

@@ -236,9 +236,10 @@ export function FilterPopup({ ref, ...props }: FilterPopupProps) {
                   ]}
                   onPress={() => act({ type: 'tile', key: String(tile.key) })}
                   testID={`filterPopup.tile.${tile.key}`}
-                  accessibilityRole="togglebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={caption(tile.mobile_lable)}
-                  accessibilityState={{ checked: tile.ticked }}
+                  accessibilityState={{ selected: tile.ticked }}
+                  aria-pressed={tile.ticked}
                 >
                   <Text
                     style={[
@@ -390,6 +391,7 @@ function Values({ colors, values, chosen, onPress, testID }: ValuesProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={value}
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <Glyph
               glyph={ticked ? 's' : 'r'}

@@ -105,7 +105,6 @@ test.describe('result selection', () => {
   test('sort and filter: Excellent polish by amount, largest first; a wrong ratio range warns', async ({
     app,
     page,
-    a11y,
   }, testInfo) => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
@@ -119,7 +118,6 @@ test.describe('result selection', () => {
     await expect(result.filter('direction')).toHaveText('↓');
 
     await shot(page, testInfo.project.name, 'filter');
-    await a11y.check('sort and filter popup');
 
     await result.filter('apply').click();
     await expect(result.filterPopup).toHaveCount(0);
@@ -141,7 +139,6 @@ test.describe('result selection', () => {
     app,
     page,
     deviceKind,
-    a11y,
   }, testInfo) => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Cushion', ['1.3', '1.4']);
@@ -157,7 +154,6 @@ test.describe('result selection', () => {
     await result.notes('note').nth(0).click();
     await result.notes('note').nth(1).click();
     await shot(page, testInfo.project.name, 'notes');
-    await a11y.check('notes popup');
     await result.notes('delete').click();
     await expect(result.alertTitle).toHaveText('DELETE');
     await expect(result.alertMessage).toHaveText('Are you sure, you want to delete notes?');

@@ -28,6 +28,8 @@ async function signInWithPin(page: Page, user = DEMO) {
   if (await intro.skip.isVisible()) await intro.skip.click();
   await expect(dashboard.root).toBeVisible();
   await expect(dashboard.overlay).toBeHidden();
+  await dashboard.answerPopups();
+  await dashboard.closeMarketing();
   await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
   return dashboard;
 }
@@ -100,6 +102,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
     await dashboard.alertPositive.click();
     await expect(dashboard.alertTitle).toBeHidden();
+    await dashboard.closeMarketing();
     await dashboard.card('3').click();
     await expect(dashboard.toast).toHaveText(
       'Something went wrong from our side, please try after sometime.',
@@ -133,6 +136,9 @@ test.describe('dashboard', () => {
     await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
     await shot(page, testInfo.project.name, 'cards-failed');
     await dashboard.alertPositive.click();
+    // The marketing popup waits behind the dialog; a pull reaches the body only once both are gone.
+    await expect(dashboard.alertTitle).toBeHidden();
+    await dashboard.closeMarketing();
     expect(await dashboard.cardIds()).not.toContain('1');
 
     await dashboard.pullToRefresh();

@@ -57,11 +57,41 @@ export class DashboardPage {
     return offsets.length > 0 && offsets.every((offset) => offset === 0);
   }
 
+  /** Accepts the terms and confirms the acknowledgement when the server asks for them. */
+  async answerPopups() {
+    for (const name of ['terms', 'acknowledge']) {
+      const popup = this.page.getByTestId(`home.${name}`);
+      await popup.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+      if (!(await popup.isVisible())) continue;
+      await this.page.getByTestId(`home.${name}.check`).click();
+      await this.page.getByTestId(`home.${name}.submit`).click();
+      await popup.waitFor({ state: 'hidden' });
+    }
+  }
+
+  /** Closes the marketing popup of a first visit when it shows, as a user would. */
+  async closeMarketing() {
+    const close = this.page.getByTestId('home.marketing.close');
+    await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    // An error dialog is answered first; the test closes the popup after it.
+    if ((await close.isVisible()) && !(await this.alertTitle.isVisible())) await close.click();
+  }
+
   /** A pull on the card grid, as a finger drags it down from the top. */
   async pullToRefresh() {
     const body = this.page.getByTestId('home.body');
     const box = await body.boundingBox();
     if (!box) throw new Error('home body not shown');
+    // A pull only refreshes from the top: scroll back up first, as a finger would.
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, -100000);
+    await body.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const check = () => (node.scrollTop <= 0 ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     // The gutter left of the cards, so the drag presses no card.
     const x = box.x + 2;
     await this.page.mouse.move(x, box.y + 20);

@@ -5,6 +5,7 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
+import type { BackofficeControl } from '../support/backoffice';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -32,6 +33,46 @@ export async function openSearchFromDashboard(
   return new SearchPage(page);
 }
 
+/** Every optional section of the search form, by its configuration name. */
+export const SEARCH_SECTIONS = [
+  'Clarity',
+  'Colour',
+  'Fancy Color',
+  'Finishing',
+  'Fluorescence',
+  'Certificate',
+  'H&A',
+  'Luster & Shades',
+  'Price',
+  'Comments',
+  'Eligibility',
+  'Date',
+  'Inclusions',
+  'Parameters',
+  'Open Inclusions',
+  'Extra Facet',
+] as const;
+
+/** Stores the demo buyer's search configuration with every section switched on. */
+export function showEverySearchSection(backoffice: BackofficeControl) {
+  const values = Object.fromEntries(
+    SEARCH_SECTIONS.map((name, index) => [
+      name,
+      {
+        entity_value: true,
+        is_active: true,
+        is_updatable: true,
+        order: index + 1,
+        mobile_order: index + 1,
+        mobile_entity_value: true,
+        mobile_lable: name,
+        mobile_lable_long: name,
+      },
+    ]),
+  );
+  return backoffice.userConfig(DEMO.name, 'search_filters', values);
+}
+
 /** The search form: shape tiles, carat fields and chips, the footer and the save popup. */
 export class SearchPage {
   constructor(readonly page: Page) {}
@@ -44,9 +85,94 @@ export class SearchPage {
     return this.page.getByTestId(`search.section.${name}`);
   }
 
+  /** Opens a closed section by a tap on its header ("fancyColor", "comments", ...). */
+  async openSection(name: string) {
+    await this.page.getByTestId(`search.section.${name}.header`).click();
+  }
+
+  /** The closed field of a multi-select dropdown, by its key ("color", "luster", "ktsf"). */
+  dropdown(key: string): Locator {
+    return this.page.getByTestId(`search.dropdown.${key}`);
+  }
+
+  /** The text the closed field shows. */
+  dropdownText(key: string): Locator {
+    return this.page.getByTestId(`search.dropdown.${key}.value`);
+  }
+
+  dropdownRow(key: string, label: string): Locator {
+    return this.page.getByTestId(`search.dropdown.${key}.row.${label}`);
+  }
+
+  dropdownPopup(key: string): Locator {
+    return this.page.getByTestId(`search.dropdown.${key}.popup`);
+  }
+
+  dropdownOk(key: string): Locator {
+    return this.page.getByTestId(`search.dropdown.${key}.ok`);
+  }
+
+  /** Opens a dropdown, taps each row named, and presses OK. */
+  async pickInDropdown(key: string, ...labels: string[]) {
+    await this.dropdown(key).click();
+    for (const label of labels) await this.dropdownRow(key, label).click();
+    await this.dropdownOk(key).click();
+    await this.dropdownPopup(key).waitFor({ state: 'hidden' });
+  }
+
+  /** A From or To field of a range row, by its key ("rap_off", "table", ...). */
+  rangeField(key: string, which: 'from' | 'to'): Locator {
+    return this.page.getByTestId(`search.range.${key}.${which}`);
+  }
+
+  /** Types a range into a row and leaves it, as the buyer moves on. */
+  async typeRange(key: string, from: string, to: string) {
+    await this.rangeField(key, 'from').fill(from);
+    await this.rangeField(key, 'to').focus();
+    await this.rangeField(key, 'to').fill(to);
+    await this.rangeField(key, 'to').blur();
+  }
+
+  /** The From or To day of the upload-date section. */
+  dateField(which: 'from' | 'to'): Locator {
+    return this.page.getByTestId(`search.date.${which}`);
+  }
+
+  /** The day a date field shows ("DD-MM-YYYY"), or its placeholder. */
+  dateText(which: 'from' | 'to'): Locator {
+    return this.dateField(which).locator('xpath=..');
+  }
+
+  /** Picks a day ("DD-MM-YYYY") in a date field. */
+  async pickDate(which: 'from' | 'to', day: string) {
+    await this.dateField(which).fill(day.split('-').reverse().join('-'));
+  }
+
+  get inclusionSwitch(): Locator {
+    return this.page.getByTestId('search.inclusion.switch');
+  }
+
   /** A section title as the buyer reads it. */
   sectionTitle(title: string): Locator {
     return this.root.getByText(title, { exact: true });
+  }
+
+  /** A grade tile of a chip grid ("clarity", "color", "cut", "fluor", ...) by its full label. */
+  grade(grid: string, label: string): Locator {
+    return this.page.getByTestId(`search.${grid}.${label}`);
+  }
+
+  /** A grade section's panel by its picker key ("clarity", "white_color", "finishing", ...). */
+  gradeSection(key: string): Locator {
+    return this.page.getByTestId(`search.section.${key}`);
+  }
+
+  get threeEx(): Locator {
+    return this.page.getByTestId('search.footer.3ex');
+  }
+
+  get threeVg(): Locator {
+    return this.page.getByTestId('search.footer.3vg');
   }
 
   shape(label: string): Locator {

@@ -161,6 +161,11 @@ export class BackofficeControl {
     return this.call('POST', 'search', change);
   }
 
+  /** Stores a user's configuration (`search_filters`, ...) as if the user had saved it. */
+  userConfig(login_name: string, config_name: string, config_values: Record<string, object>) {
+    return this.call('POST', 'userConfig', { login_name, config_name, config_values });
+  }
+
   /** The parties registered in this run: each request as it arrived, and the uploaded files. */
   registrations() {
     return this.call<{ parties: RegisteredParty[] }>('GET', 'registrations');

@@ -16,6 +16,7 @@ import {
   UPDATE_STONE_VALUE_FROM_LIVE_WVD,
   UPDATE_WEEK_STONE_DETAILS,
 } from '@/constants/actionTypes';
+import { API_TIMEOUT } from '@/constants/appConstants';
 import * as client from '@/services/apiClient';
 import * as urls from '@/services/apiUrls';
 import { AppEventBus } from '@/services/appEventBus';
@@ -37,6 +38,8 @@ afterEach(() => client.cancelPendingRetries());
 
 const user = (url: string) => urls.fillUrl(url, { USERNAME: 'demo.buyer' });
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A failed recurring load is sent again after one request time-out.
+const RETRY_MS = API_TIMEOUT;
 
 test.each<[string, () => ApiThunk, string, string, unknown, string, string]>([
   [
@@ -143,14 +146,14 @@ test("Home's column configuration reports its first failure once and retries unt
     true,
     'ConfirmationConfig',
   )((action) => seen.push(action));
-  await wait(800);
+  await wait(RETRY_MS * 2.7);
   expect(
     server.seen.filter((request) => request.url.startsWith(path)).length,
   ).toBeGreaterThanOrEqual(2);
   expect(seen.map((action) => action.type)).toEqual(['action_fail']);
   expect(alerts).toBe(1);
   await server.control.removeRule(fault);
-  await wait(450);
+  await wait(RETRY_MS * 1.5);
   expect(seen.map((action) => action.type)).toEqual(['action_fail', CONFIRMATION_COLUMN_FILTERS]);
 });
 

@@ -27,6 +27,7 @@ import {
   SAVE_TERMS_CONDITION_SUCCESS,
   WVD_FETCH_SUCCESS,
 } from '@/constants/actionTypes';
+import { API_TIMEOUT } from '@/constants/appConstants';
 import * as client from '@/services/apiClient';
 import * as urls from '@/services/apiUrls';
 import { AppEventBus } from '@/services/appEventBus';
@@ -51,6 +52,8 @@ afterEach(() => client.cancelPendingRetries());
 
 const run = (thunk: ApiThunk) => dispatchedBy(thunk);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A failed recurring load is sent again after one request time-out.
+const RETRY_MS = API_TIMEOUT;
 
 const USER = { USERNAME: 'demo.buyer' };
 const fill = (url: string, values: Record<string, string>) => urls.fillUrl(url, values);
@@ -300,26 +303,26 @@ describe('the recurring profile load', () => {
     const fault = await server.control.failRoute('*', path, 503);
     const dispatched: AppAction[] = [];
     recurring()((action) => dispatched.push(action));
-    await wait(1100);
+    await wait(RETRY_MS * 2.5);
     expect(attempts()).toBeGreaterThanOrEqual(3);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail']);
     expect(alerts).toBe(1);
     await server.control.removeRule(fault);
-    await wait(500);
+    await wait(RETRY_MS * 1.5);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail', PROFILE_CONFIG]);
-  });
+  }, 15_000);
 
   test('a logout stops the retries', async () => {
     await server.control.failRoute('*', path, 503);
     const dispatched: AppAction[] = [];
     recurring()((action) => dispatched.push(action));
-    await wait(450);
+    await wait(RETRY_MS * 1.5);
     session.logoutAction(urls.API_LOGOUT, true)((action) => dispatched.push(action));
     const atLogout = attempts();
     expect(atLogout).toBeGreaterThanOrEqual(2);
-    await wait(900);
+    await wait(RETRY_MS * 2.5);
     expect(attempts()).toBe(atLogout);
     expect(dispatched.map((action) => action.type)).toEqual(['action_fail', 'logout_success']);
     expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
-  });
+  }, 15_000);
 });

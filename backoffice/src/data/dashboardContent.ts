@@ -29,7 +29,9 @@ export interface SavedSearch {
   created_on: string;
   is_active: number;
   is_active_mail: number;
-  count_details: { total: number };
+  count_details: Record<string, unknown>;
+  /** Set when the buyer's KAM made the search. */
+  user_code?: string;
 }
 
 export interface Acknowledgement {
@@ -132,7 +134,32 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
   const searches = new Map<number, SavedSearch[]>();
   const first = data.users[0];
   if (!first) return searches;
-  const saved = (id: string, name: string, filter: Record<string, unknown>, age: number) => ({
+  // Every count the dashboard row reads; the cap is what one run may return.
+  const counts = (
+    count: number,
+    recent: number,
+    newArrival: number,
+    btb: number,
+    dayp: number,
+  ) => ({
+    count,
+    comparison_symbol: count >= 50 ? '>' : '<',
+    recent,
+    newArrival,
+    btb,
+    dayp,
+    saved_search_count: 50,
+    // The cap of a run over several searches.
+    total_count: 100,
+  });
+  const saved = (
+    id: string,
+    name: string,
+    filter: Record<string, unknown>,
+    age: number,
+    count_details: Record<string, unknown>,
+    extra: Record<string, unknown> = {},
+  ) => ({
     _id: id,
     saved_search_name: name,
     criteria: JSON.stringify({ filter }),
@@ -140,16 +167,50 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     created_on: iso(now - age * DAY_MS),
     is_active: 1,
     is_active_mail: 0,
-    count_details: { total: 0 },
+    count_details,
+    ...extra,
   });
+  // Filters as the search form writes them: master places for grades, "from-to" ranges.
   searches.set(first.user_details.login_id, [
     saved(
       'ss-5001-1',
       'One carat rounds',
-      { range: { carat: [{ from: 1, to: 1.49 }] }, values: { shape: ['RD'] } },
+      { range: { carat: ['1.00-1.49'] }, values: { shape: [1] } },
       10,
+      counts(12, 3, 0, 2, 1),
     ),
-    saved('ss-5001-2', 'Pears D to F', { values: { shape: ['PS'], color: ['D', 'E', 'F'] } }, 4),
+    saved(
+      'ss-5001-2',
+      'Pears D to F',
+      { values: { shape: [6], color: { white_color: [1, 2, 3], fancy_color: {} } } },
+      4,
+      counts(0, 0, 0, 0, 0),
+    ),
+    saved('ss-5001-3', 'All ovals', { values: { shape: [2] } }, 3, counts(64, 50, 51, 5, 0)),
+    saved(
+      'ss-5001-4',
+      'KAM picks: emeralds',
+      { values: { shape: [4] } },
+      2,
+      counts(8, 1, 1, 0, 0),
+      {
+        user_code: 'KAM-01',
+      },
+    ),
+    saved(
+      'ss-5001-5',
+      'Old princess search',
+      { values: { shape: [3] } },
+      1,
+      counts(4, 0, 0, 0, 0),
+      {
+        is_active: 0,
+      },
+    ),
+    saved('ss-5001-6', 'Cushions', { values: { shape: [5] } }, 20, counts(7, 2, 1, 0, 0)),
+    saved('ss-5001-7', 'Hearts', { values: { shape: [10] } }, 30, counts(3, 0, 0, 0, 0), {
+      is_active: 0,
+    }),
   ]);
   return searches;
 }

@@ -125,3 +125,11 @@ test('the master data has a list per picker, the colour group joined by commas',
     expect(master[list].length).toBeGreaterThan(0);
   }
 });
+
+test('the master data holds a joined entry and comment lists long enough to filter', () => {
+  const master = searchMasterData();
+  expect(master.table_open_inclusion).toContainEqual({ label: 'NONE-LIGHT', value: '1,2' });
+  expect(master.comment.length).toBeGreaterThanOrEqual(15);
+  expect(new Set(master.comment.map((item) => item.label)).size).toBe(master.comment.length);
+  expect(new Set(master.zgs.map((item) => item.value)).size).toBe(master.zgs.length);
+});

@@ -387,6 +387,21 @@ const SHAPE_GLYPHS: Readonly<Record<string, string>> = {
   AS: 'J',
 };
 
+const EXTRA_KEY_TO_SYMBOLS = [
+  'Bruise',
+  'Cavity',
+  'Chip',
+  'Etch Channel',
+  'Extra Facet',
+  'Grain Center',
+  'Internal Graining',
+  'Knot',
+  'Laser Drill Hole',
+  'Natural',
+  'Twinning Wisp',
+];
+const EXTRA_ZGS_COMMENTS = ['No Black', 'No Open', 'Crown Clean', 'Pavilion Clean'];
+
 /** The search master data: one list per picker, each entry with its `label` and `value`. */
 export function searchMasterData() {
   const lists: Record<string, { label: string; value: number | string }[]> = {};
@@ -416,6 +431,16 @@ export function searchMasterData() {
   lists.color_fancy = FANCY_COLOURS.map((name, index) => entry(name, index + 1));
   lists.color_intensity = FANCY_INTENSITIES.map((name, index) => entry(name, index + 1));
   lists.color_overtone = FANCY_OVERTONES.map((name, index) => entry(name, index + 1));
+  // One entry standing for two grades at once, as the stone services list some.
+  lists.table_open_inclusion.push(entry('NONE-LIGHT', '1,2'));
+  // The comment lists name more comments than the stock carries, enough to be worth filtering.
+  for (const [master, names] of [
+    ['comment', EXTRA_KEY_TO_SYMBOLS],
+    ['zgs', EXTRA_ZGS_COMMENTS],
+  ] as const) {
+    const list = lists[master];
+    list.push(...names.map((name, index) => entry(name, list.length + index + 1)));
+  }
   return lists;
 }
 

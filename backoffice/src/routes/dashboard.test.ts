@@ -124,10 +124,15 @@ describe("Home's loads answer in the shapes the app files", () => {
       'GET',
       '/saved/search/details/v2',
       {
-        data: [
-          expect.objectContaining({ _id: 'ss-5001-1', criteria: expect.any(String) }),
-          expect.anything(),
-        ],
+        data: expect.arrayContaining([
+          expect.objectContaining({
+            _id: 'ss-5001-1',
+            criteria: expect.any(String),
+            count_details: expect.objectContaining({ count: 12, saved_search_count: 50 }),
+          }),
+          expect.objectContaining({ user_code: 'KAM-01' }),
+          expect.objectContaining({ is_active: 0 }),
+        ]),
       },
     ],
     [

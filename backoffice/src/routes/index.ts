@@ -85,5 +85,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     registration.registerControl(app, ctx);
     showcase.registerControl(app, ctx);
     btb.registerControl(app, ctx);
+    userConfig.registerControl(app, ctx);
   }
 }

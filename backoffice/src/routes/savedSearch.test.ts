@@ -84,7 +84,9 @@ test('deleting and mailing now', async () => {
   expect((await call('DELETE', path, { saved_search_ids: ['ss-5001-1'] })).json()).toMatchObject({
     code: 'ELS_SS_DELETE_200',
   });
-  expect(searches().map((search) => search._id)).toEqual(['ss-5001-2']);
+  const left = searches().map((search) => search._id);
+  expect(left).not.toContain('ss-5001-1');
+  expect(left).toHaveLength(6);
   expect((await call('DELETE', path, { saved_search_ids: ['ss-5001-1'] })).json()).toMatchObject({
     code: 'ELS_SS_DNF_404',
     error_status: true,

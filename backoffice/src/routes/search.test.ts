@@ -82,6 +82,18 @@ describe('the live count counts the seeded stones the filter selects', () => {
 });
 
 describe('the search details', () => {
+  test('a saved-search run past the daily limit is refused with "_LIMIT_EXCEED"', async () => {
+    await control({ daily_limit: 0 });
+    const run = {
+      filter: { range: {}, values: { btbv_code: [0] }, values_not: {}, for: ['specific'] },
+      saved_search: [{ saved_search_id: 'ss-5001-1' }],
+    };
+    expect((await call('POST', '/search/v2/details', run)).json()).toMatchObject({
+      code: '_LIMIT_EXCEED',
+      error_status: true,
+    });
+  });
+
   test('of a filter list the stones', async () => {
     const filter = { for: ['specific'], range: { carat: ['2.00-2.99'] } };
     const body = (await call('POST', '/search/v2/details', { filter })).json();

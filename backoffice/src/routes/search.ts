@@ -155,6 +155,9 @@ export function register(app: BackofficeApp, ctx: Context) {
       );
     } else if ('saved_search' in body) {
       requireFilter(body);
+      if (overDailyLimit(ctx, signedIn)) {
+        return refusal('_LIMIT_EXCEED', 'Out of daily search limit');
+      }
       stones = savedSearchStones(ctx, signedIn, body);
     } else {
       stones = queryStones(requireFilter(body), kindContext(ctx, body.dayp_code));

@@ -275,3 +275,28 @@ describe('profile', () => {
     expect(reply.json()).toMatchObject({ error_status: true, msg: expect.any(String) });
   });
 });
+
+test('the control API stores a configuration the user then reads as saved', async () => {
+  const controlled = buildServer({ stockSize: 20, control: true });
+  const own = controlled.backoffice.sessions.issue(DEMO.loginId).token;
+  const switchedOn = { 'Fancy Color': { entity_value: true, is_active: true } };
+  const stored = await controlled.inject({
+    method: 'POST',
+    url: '/__control/userConfig',
+    payload: { login_name: DEMO.name, config_name: 'search_filters', config_values: switchedOn },
+  });
+  expect(stored.statusCode).toBe(200);
+  const read = await controlled.inject({
+    method: 'GET',
+    url: `${CONFIG}/search_filters`,
+    headers: { token: own },
+  });
+  expect(read.json().data.config_values).toEqual(switchedOn);
+  const unknown = await controlled.inject({
+    method: 'POST',
+    url: '/__control/userConfig',
+    payload: { login_name: 'nobody', config_name: 'search_filters', config_values: {} },
+  });
+  expect(unknown.statusCode).toBe(400);
+  await controlled.close();
+});

@@ -14,6 +14,7 @@ import { hashPassword, verifyPassword } from '../data/users';
 import { forbidden, requireOwnPath } from '../guards';
 import { limitsOf } from './search';
 import { endOtherSessions } from './session';
+import { CONTROL_PREFIX } from '../faults';
 
 type Body = Record<string, unknown>;
 
@@ -207,3 +208,28 @@ export function register(app: BackofficeApp, ctx: Context) {
 /** The confirmation-history days each user saved, by login id; the confirmation area may read it. */
 export const confirmationHistoryDays = (ctx: Context) =>
   ctx.area('confirmationHistoryDays', () => new Map<number, number>());
+
+/** Test equipment: store a user's configuration as if the user had saved it. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.post(`${CONTROL_PREFIX}userConfig`, async (request) => {
+    const body = ctx.bodyRecord(request);
+    const user = ctx.data.users.find(
+      (candidate) => candidate.user_details.login_name === body.login_name,
+    );
+    if (!user) throw badRequest('login_name names no user');
+    const name = body.config_name as UserConfigName;
+    if (!USER_CONFIG_NAMES.includes(name)) {
+      throw badRequest('config_name names no user configuration');
+    }
+    const values = body.config_values;
+    if (!isRecord(values) || !Object.values(values).every(isRecord)) {
+      throw badRequest('config_values must map each key to an entry');
+    }
+    const store = savedConfigs(ctx);
+    const loginId = user.user_details.login_id;
+    const own = store.get(loginId) ?? new Map<string, ConfigValues>();
+    own.set(name, values as ConfigValues);
+    store.set(loginId, own);
+    return { config_name: name, config_values: values };
+  });
+}

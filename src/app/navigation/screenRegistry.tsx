@@ -3,15 +3,6 @@
  * line, keyed by the component name the route table gives it (usually the route name):
  *
  *   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
-  DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
-  ExclusiveStones: lazyScreen(
-    () => import('@/screens/dashboard/ExclusiveStones'),
-    'ExclusiveStones',
-  ),
-  NotificationScreen: lazyScreen(
-    () => import('@/screens/dashboard/NotificationScreen'),
-    'NotificationScreen',
-  ),
  *
  * the folder's index.tsx exporting `Search`. Start-up and sign-in screens are not registered here
  * but in screenComponent.tsx, which keeps them in the first bundle. A route with no screen yet
@@ -36,6 +27,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  SaveSearch: lazyScreen(() => import('@/screens/search/SaveSearch'), 'SaveSearch'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),

@@ -6,6 +6,8 @@ export interface LoopingVideoProps {
   uri: string;
   /** "cover" crops what overflows; "contain" fits the whole picture. */
   contentFit: 'cover' | 'contain';
+  /** True holds the video where it is; false plays it. */
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

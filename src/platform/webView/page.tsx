@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { allowedPageUrl, pageOrigins } from './allowlist';
 import { pageRulesScript } from './pageRules';
@@ -7,7 +7,15 @@ import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
 
 const BLANK = 'about:blank';
 
-function PageWebViewNative({ source, rules, onLoadEnd, title, style, testID }: PageWebViewProps) {
+function PageWebViewNative({
+  source,
+  rules,
+  onLoadEnd,
+  onMessage,
+  title,
+  style,
+  testID,
+}: PageWebViewProps) {
   const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
   const refused = 'uri' in source && !uri;
 
@@ -33,6 +41,7 @@ function PageWebViewNative({ source, rules, onLoadEnd, title, style, testID }: P
         allowedPageUrl(request.url) !== null
       }
       injectedJavaScript={rules?.length ? `${pageRulesScript(rules)} true;` : undefined}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onLoad={() => onLoadEnd?.(true)}
       onError={() => onLoadEnd?.(false)}
       onHttpError={() => onLoadEnd?.(false)}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allowedPageUrl } from './allowlist';
@@ -21,7 +21,27 @@ function applyIn(frame: HTMLIFrameElement, rules: readonly PageRule[]): void {
  * A frame in the browser. A frame reports no HTTP failure, so an address is asked for first and
  * only a page that answers is shown; a document built by the app goes in as it is.
  */
-function PageWebViewWeb({ source, rules, onLoadEnd, title, style, testID }: PageWebViewProps) {
+function PageWebViewWeb({
+  source,
+  rules,
+  onLoadEnd,
+  onMessage,
+  title,
+  style,
+  testID,
+}: PageWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // Only messages from this frame's own page are passed on.
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      const data: unknown = event.data;
+      if (typeof data === 'string') onMessage(data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
   const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
@@ -56,6 +76,7 @@ function PageWebViewWeb({ source, rules, onLoadEnd, title, style, testID }: Page
         ? React.createElement('iframe', {
             ...(html !== null ? { srcDoc: html } : { src: uri }),
             title,
+            ref: frameRef,
             'data-testid': testID ? `${testID}.frame` : 'page.frame',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: (event: { currentTarget: HTMLIFrameElement }) => {

@@ -12,6 +12,8 @@ export interface PageWebViewProps {
   rules?: readonly PageRule[];
   /** Loading ended: loaded, failed, or refused without loading. */
   onLoadEnd?: (loaded: boolean) => void;
+  /** A text the page posts to the app (`window.ReactNativeWebView.postMessage`, or the parent). */
+  onMessage?: (data: string) => void;
   /** The page's name for screen readers. */
   title: string;
   style?: StyleProp<ViewStyle>;

@@ -62,6 +62,10 @@ export interface HomeReplyState {
   acknowledgeData: Row | null;
   isTermsAndConditionPopupVisible: boolean;
   termsConditionData: Row | null;
+  /** The DAYP event's name, from the newest event details. */
+  daypCardTitle?: unknown;
+  /** The last saved-search list taken held a row, active or not. */
+  hasSavedSearches?: boolean;
 }
 
 export const initialHomeState: HomeReplyState = {
@@ -215,6 +219,7 @@ export function takeReplies(
     memory.daypEvent = inputs.daypEventData;
     const last = rows(daypBody.data).at(-1);
     memory.daypCardTitle = last?.event_name;
+    patch.daypCardTitle = last?.event_name;
   }
 
   // 5. saved searches
@@ -222,6 +227,7 @@ export function takeReplies(
   if (inputs.saveSearchDetail && Array.isArray(savedList) && savedList !== memory.savedSearchList) {
     memory.savedSearchList = savedList;
     patch.saveSearchData = newestActiveSearches(rows(savedList));
+    patch.hasSavedSearches = savedList.length > 0;
   }
 
   // 6. application settings

@@ -50,6 +50,8 @@ export function decideResultTab(
 export interface ResultTabPorts {
   dispatch(action: AppAction<string | undefined>): void;
   openResult(): void;
+  /** The CANCEL of the tab-limit alert. */
+  onCancel?(): void;
 }
 
 /** Stores the decided tab list, moves the counters for a new tab and opens the result screen. */
@@ -72,6 +74,7 @@ export function openResultTabOfKind(
       strings('alert_button_ok'),
       strings('label_cancel'),
       ports.openResult,
+      ports.onCancel,
     );
     return;
   }

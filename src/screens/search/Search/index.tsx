@@ -86,14 +86,33 @@ import {
   shownSections,
   type SectionConfigReply,
 } from './sections';
+import { ClarityProperty, ColorProperty } from '../shared/AllChipGrid';
 import { CaratProperty } from '../shared/CaratProperty';
+import { CommentsProperty } from '../shared/CommentsProperty';
 import { DateRangeCard } from '../shared/DateRangeCard';
+import { DiamondDate } from '../shared/DiamondDate';
+import { DiamondParameters } from '../shared/DiamondParameters';
 import { DiamondSearchTypes } from '../shared/DiamondSearchTypes';
+import {
+  ExtraFacetsProperty,
+  FancyColorProperty,
+  LusterShadeProperty,
+  OpenInclusionsProperty,
+} from '../shared/DropdownGroupProperty';
+import { FinishingProperty } from '../shared/FinishingProperty';
 import { GlobalSearchBar } from '../shared/GlobalSearchBar';
+import { InclusionProperty } from '../shared/InclusionProperty';
 import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { OnItemClicked, PickerHandle } from '../shared/pickerContract';
+import { PriceProperty } from '../shared/PriceProperty';
 import { SearchFooter, type QuickButton, type SearchFooterHandle } from '../shared/SearchFooter';
 import { ShapeProperty } from '../shared/ShapeProperty';
+import {
+  CertificateProperty,
+  EligibilityProperty,
+  FluorescenceProperty,
+  HnAProperty,
+} from '../shared/SingleKeyChipGrids';
 
 /** The pickers built so far, by name; the sections of the others are skipped. */
 
@@ -102,6 +121,22 @@ const PICKERS: Readonly<Record<string, ComponentType<any>>> = {
   DateRangeCard,
   ShapeProperty,
   CaratProperty,
+  ClarityProperty,
+  ColorProperty,
+  FinishingProperty,
+  FluorescenceProperty,
+  CertificateProperty,
+  HnAProperty,
+  EligibilityProperty,
+  FancyColorProperty,
+  LusterShadeProperty,
+  PriceProperty,
+  CommentsProperty,
+  DiamondDate,
+  InclusionProperty,
+  DiamondParameters,
+  OpenInclusionsProperty,
+  ExtraFacetsProperty,
 };
 const BUILT = new Set(Object.keys(PICKERS));
 // The restore walks every section the configuration shows, built or not, for the footer checks.
@@ -173,6 +208,8 @@ export function Search(props: SearchProps) {
   ) as SectionConfigReply | null | undefined;
 
   const [refreshScreen, setRefreshScreen] = useState(1);
+  // NO BGM marks the shared luster and shade entries; a redraw shows them in their fields.
+  const [, setMarksDrawn] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   const [heldConfig, setHeldConfig] = useState<SectionConfigReply | null>(null);
   const heldText = useRef<string | null>(null);
@@ -524,6 +561,7 @@ export function Search(props: SearchProps) {
       const marked = applyNoBgm(masterData.luster, masterData.shade, selected);
       onItemClicked('luster', marked.luster);
       onItemClicked('shade', marked.shade);
+      setMarksDrawn((drawn) => drawn + 1);
       return;
     }
     const finishing = pickers.current.FinishingProperty as

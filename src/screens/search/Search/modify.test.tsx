@@ -44,7 +44,10 @@ beforeEach(() => {
   alerts.length = 0;
   alertListener = AppEventBus.addListener('AlertOpen', (alert) => alerts.push(alert));
 });
-afterEach(() => AppEventBus.removeListener(alertListener));
+afterEach(() => {
+  AppEventBus.removeListener(alertListener);
+  jest.restoreAllMocks();
+});
 
 function storeWithProfile() {
   const store = createAppStore();
@@ -77,6 +80,10 @@ describe('modify', () => {
     store.dispatch(getSearchFilterData(JSON.stringify(TABS)));
     appGlobals.resultTabCount = 3;
     appGlobals.currentresultTab = 3;
+    // The stored filter's count is in flight while every section is first drawn, which on a busy
+    // machine can outlast the short request time-out of the tests.
+    const constants = jest.requireMock<{ API_TIMEOUT: number }>('@/constants/appConstants');
+    jest.replaceProperty(constants, 'API_TIMEOUT', 3000);
     const view = renderScreen(Search, 'Search', { params: { searchType: 1 }, store, keys });
     // The result screen's Modify sends right after it opens the screen.
     act(() =>

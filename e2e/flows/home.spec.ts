@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { DashboardPage } from '../pages/DashboardPage';
+import { HomePage } from '../pages/HomePage';
+import { IntroSliderPage } from '../pages/IntroSliderPage';
+import { LanguageSelectPage } from '../pages/LanguageSelectPage';
+import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
+import { LoginPage } from '../pages/LoginPage';
+import { MpinPage } from '../pages/MpinPage';
+import { ResultPage } from '../pages/ResultPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
+const PIN = '24680';
+
+async function signIn(page: Page, user = DEMO) {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn(user.name, user.password);
+  await new LocalAuthOptionsPage(page).mpin.click();
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  const intro = new IntroSliderPage(page);
+  const dashboard = new DashboardPage(page);
+  await expect(intro.skip.or(dashboard.root)).toBeVisible();
+  if (await intro.skip.isVisible()) await intro.skip.click();
+  await expect(dashboard.root).toBeVisible();
+  await expect(dashboard.overlay).toBeHidden();
+  return dashboard;
+}
+
+const shot = (page: Page, project: string, name: string) =>
+  page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/home-${name}.png` });
+
+test.describe('home', () => {
+  test('the sections, and the saved-search counts: no data, over the cap, a Saved Result tab', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const dashboard = await signIn(page);
+    const home = new HomePage(page);
+    await expect(home.marketing).toBeVisible();
+    await shot(page, testInfo.project.name, 'marketing');
+    await home.marketingClose.click();
+    await expect(home.marketing).toBeHidden();
+
+    await expect(home.searchBar).toBeVisible();
+    await expect(home.slider).toBeVisible();
+    expect(await home.isAbove(home.searchBar, home.slider)).toBe(true);
+    await expect(home.savedSearches).toContainText('Saved Searches');
+    await expect(home.savedSearchesViewAll).toContainText('View All');
+    // The five newest active searches, the inactive ones left out.
+    await expect(page.getByTestId(/^home\.savedSearch\.ss-[\d-]+$/)).toHaveCount(5);
+    await expect(home.savedRow('ss-5001-5')).toHaveCount(0);
+    if (testInfo.project.name === 'ipad') await expect(home.mediaRow).toBeVisible();
+    await page.waitForTimeout(1200);
+    await shot(page, testInfo.project.name, 'sections');
+
+    await home.savedCount('ss-5001-2', 'specific').click();
+    await expect(dashboard.toast).toHaveText('Sorry! No data found');
+    await home.savedCount('ss-5001-3', 'specific').click();
+    await expect(dashboard.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');
+    await home.savedCount('ss-5001-1', 'specific').click();
+    await expect(new ResultPage(page).root).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('terms over the acknowledgement over marketing; each asks for its check', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const answers: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/acknowledgement/partyFeedback/v1')) {
+        answers.push(request.postDataJSON());
+      }
+    });
+    await app.open({ biometry: 'none' });
+    const dashboard = await signIn(page, VIEWER);
+    const home = new HomePage(page);
+    await expect(home.terms).toContainText('TERMS OF SERVICE');
+    await shot(page, testInfo.project.name, 'terms');
+    await home.termsSubmit.click();
+    await expect(dashboard.alertMessage).toHaveText('Please accept the terms and condition');
+    await dashboard.alertPositive.click();
+    await expect(home.terms).toBeVisible();
+    await page.getByText('I accept Terms and Condition').click();
+    await home.termsSubmit.click();
+    await expect(home.terms).toBeHidden();
+    await expect
+      .poll(() => answers)
+      .toContainEqual({ acknowledgement_id: 12, response_status: true });
+
+    await expect(home.acknowledge).toBeVisible();
+    await home.acknowledgeSubmit.click();
+    await expect(dashboard.alertMessage).toHaveText('Please accept the acknowledgment');
+    await dashboard.alertPositive.click();
+    await home.acknowledgeCheck.click();
+    await home.acknowledgeSubmit.click();
+    await expect(home.acknowledge).toBeHidden();
+    await expect(home.marketing).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+});

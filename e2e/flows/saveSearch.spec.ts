@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { DashboardPage } from '../pages/DashboardPage';
+import { DrawerPage } from '../pages/DrawerPage';
+import { IntroSliderPage } from '../pages/IntroSliderPage';
+import { LanguageSelectPage } from '../pages/LanguageSelectPage';
+import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
+import { LoginPage } from '../pages/LoginPage';
+import { MpinPage } from '../pages/MpinPage';
+import { ResultPage } from '../pages/ResultPage';
+import { SaveSearchPage } from '../pages/SaveSearchPage';
+import { SearchPage } from '../pages/SearchPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const PIN = '24680';
+
+/** The demo buyer signed in with a new PIN, then the saved searches opened from the drawer. */
+async function openSavedSearches(page: Page) {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn('demo.buyer', 'Demo@2468');
+  await new LocalAuthOptionsPage(page).mpin.click();
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  const intro = new IntroSliderPage(page);
+  const dashboard = new DashboardPage(page);
+  await expect(intro.skip.or(dashboard.root)).toBeVisible();
+  if (await intro.skip.isVisible()) await intro.skip.click();
+  await expect(dashboard.overlay).toBeHidden();
+  await dashboard.answerPopups();
+  await dashboard.closeMarketing();
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.row('SAVE_SEARCH').click();
+  const saved = new SaveSearchPage(page);
+  await expect(saved.root).toBeVisible();
+  await expect(dashboard.overlay).toBeHidden();
+  return { saved, dashboard };
+}
+
+const shot = (page: Page, project: string, name: string) =>
+  page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/saveSearch-${name}.png` });
+
+test.describe('saved searches', () => {
+  test('newest first; a deactivated tick dims the mail and search items; rename', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const { saved } = await openSavedSearches(page);
+    await expect
+      .poll(() => saved.cardIds())
+      .toEqual([
+        'ss-5001-5',
+        'ss-5001-4',
+        'ss-5001-3',
+        'ss-5001-2',
+        'ss-5001-1',
+        'ss-5001-6',
+        'ss-5001-7',
+      ]);
+    await expect(saved.card('ss-5001-1')).toContainText('Saved at:');
+    await shot(page, testInfo.project.name, 'list');
+
+    await saved.part('ss-5001-5', 'tick').click();
+    await saved.openMenu();
+    for (const title of ['Active Mail', 'Mail Me Now', 'Inactive Mail', 'Search']) {
+      await expect(saved.menuItem(title)).toHaveAttribute('aria-disabled', 'true');
+    }
+    await expect(saved.menuItem('Activate Saved Search')).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await shot(page, testInfo.project.name, 'menu-dimmed');
+    await saved.fab.click();
+    await saved.part('ss-5001-5', 'tick').click();
+    await saved.openMenu();
+    await expect(saved.menuItem('Active Mail')).not.toHaveAttribute('aria-disabled', 'true');
+    await saved.fab.click();
+
+    await saved.part('ss-5001-1', 'rename').click();
+    await expect(saved.renameInput).toHaveValue('One carat rounds');
+    await saved.renameInput.fill('All ovals');
+    await saved.renameSave.click();
+    await expect(saved.toast).toHaveText('Choose another name');
+    await expect(saved.part('ss-5001-1', 'name')).toHaveText('One carat rounds');
+    await saved.toast.click();
+
+    await saved.part('ss-5001-1', 'rename').click();
+    await saved.renameInput.fill('Round ones');
+    await saved.renameSave.click();
+    await expect(saved.toast).toHaveText('Saved search updated');
+    await expect(saved.part('ss-5001-1', 'name')).toHaveText('Round ones');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('delete, mail now without stones, the cap, and a Stones cell opens the Saved Result tab', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const { saved, dashboard } = await openSavedSearches(page);
+    await saved.part('ss-5001-6', 'delete').click();
+    await expect(dashboard.alertTitle).toHaveText('Delete Confirmation');
+    await expect(dashboard.alertMessage).toHaveText(
+      'Are you sure, you want to delete this save search ?',
+    );
+    await dashboard.alertPositive.click();
+    await expect(saved.card('ss-5001-6')).toHaveCount(0);
+    await expect(saved.cards).toHaveCount(6);
+
+    await saved.toast.click();
+    await saved.part('ss-5001-2', 'mail').click();
+    await expect(saved.toast).toHaveText("No stones found in 'Pears D to F'");
+    await saved.toast.click();
+    await saved.part('ss-5001-3', 'specific').click();
+    await expect(saved.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');
+    await saved.toast.click();
+
+    await saved.part('ss-5001-1', 'specific').click();
+    const result = new ResultPage(page);
+    await expect(result.root).toBeVisible();
+    await expect(result.tabs.last()).toContainText('Saved Result');
+    await shot(page, testInfo.project.name, 'result');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('menu Search: the type popup; a failed run leaves no loader; Regular with B2B and Newly Arrival', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const runs: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/search/v2/details')) runs.push(request.postDataJSON());
+    });
+    await app.open({ biometry: 'none' });
+    const { saved, dashboard } = await openSavedSearches(page);
+    await saved.part('ss-5001-1', 'tick').click();
+    await saved.openMenu();
+    await saved.menuItem('Search').click();
+    await expect(saved.typePopup).toContainText('Select Search Type');
+    await saved.popupPart('search').click();
+    await expect(saved.toast).toHaveText('Please select a search type');
+    await saved.toast.click();
+    await saved.popupPart('regular').click();
+    await saved.popupPart('btb').click();
+    await saved.popupPart('new').click();
+    await shot(page, testInfo.project.name, 'type-popup');
+
+    await backoffice.failRoute('POST', '/search/v2/details', 500, { times: 1 });
+    await saved.popupPart('search').click();
+    await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
+    await dashboard.alertPositive.click();
+    await expect(dashboard.alertTitle).toBeHidden();
+    await expect(dashboard.overlay).toBeHidden();
+
+    await saved.popupPart('search').click();
+    await expect(new ResultPage(page).root).toBeVisible();
+    expect(runs).toHaveLength(2);
+    expect(runs[1]).toMatchObject({
+      filter: { for: ['btb', 'new'], state: 'addHide' },
+      saved_search: [{ saved_search_id: 'ss-5001-1' }],
+    });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('edit: the name opens Search with the saved criteria; Save Search returns updated', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const { saved, dashboard } = await openSavedSearches(page);
+    await saved.part('ss-5001-1', 'name').click();
+    const search = new SearchPage(page);
+    await expect(search.root).toBeVisible();
+    await expect(search.chip('1.00-1.49')).toBeVisible();
+    await expect(search.count).toHaveText(/[1-9]/);
+    await shot(page, testInfo.project.name, 'edit');
+    await search.saveButton.click();
+    await expect(dashboard.alertMessage).toHaveText(
+      'Do you want to save search One carat rounds ?',
+    );
+    await dashboard.alertPositive.click();
+    await expect(saved.root).toBeVisible();
+    await expect(saved.toast).toHaveText('Saved search updated');
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { openSearchFromDashboard, showEverySearchSection } from '../pages/SearchPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const COUNT_PATH = '/search/v2/count';
+
+interface CountFilter {
+  range?: Record<string, unknown>;
+  values?: Record<string, unknown>;
+}
+
+/** The filters of the count requests the app sends from now on. */
+function countFilters(page: Page) {
+  const sent: CountFilter[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== COUNT_PATH) return;
+    sent.push((JSON.parse(request.postData() ?? '{}') as { filter: CountFilter }).filter);
+  });
+  return sent;
+}
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/ranges-${name}.png` });
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const shown = (date: Date) =>
+  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+const sentDay = (date: Date) => shown(date).split('-').reverse().join('-');
+
+test.describe('search ranges', () => {
+  test.beforeEach(async ({ app, backoffice }) => {
+    await showEverySearchSection(backoffice);
+    await app.open();
+  });
+
+  test('price: a refused range keeps its texts and counts nothing; a good one is sent as typed', async ({
+    page,
+  }, testInfo) => {
+    const search = await openSearchFromDashboard(page);
+    await search.shape('Round').click();
+    await expect(search.count).toBeVisible();
+    const sent = countFilters(page);
+    await search.openSection('price');
+    await search.typeRange('rap_off', '0', '0');
+    await expect(search.toast).toHaveText('Invalid Range');
+    await expect(search.rangeField('rap_off', 'from')).toHaveValue('0');
+    await expect(search.rangeField('rap_off', 'to')).toHaveValue('0');
+    await shot(page, testInfo.project.name, 'price-refused');
+    const afterRefusal = sent.filter((filter) => filter.range?.rap_off?.toString() === '0-0');
+    expect(afterRefusal).toEqual([]);
+
+    await search.rangeField('rap_off', 'to').fill('5');
+    await search.rangeField('rap_off', 'to').blur();
+    await expect.poll(() => sent.at(-1)?.range?.rap_off).toEqual(['0-5']);
+    await search.rangeField('rap_off', 'to').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await expect(search.rangeField('rap_off', 'to')).toHaveValue('');
+    await search.rangeField('rap_off', 'to').blur();
+    await expect.poll(() => sent.at(-1)?.range?.rap_off).toEqual([]);
+
+    await expect(search.toast).toBeHidden();
+    await search.typeRange('price_zav', '0.05', '10');
+    await expect(search.toast).toHaveText('Invalid Range');
+    await search.rangeField('amount', 'from').fill('1,5');
+    await expect(search.rangeField('amount', 'from')).toHaveValue('1.5');
+    await search.rangeField('amount', 'to').fill('1.2345');
+    await expect(search.rangeField('amount', 'to')).toHaveValue('1.234');
+  });
+
+  test('date: a reversed pair is refused and emptied; the same day twice is sent; no later day', async ({
+    page,
+  }) => {
+    const search = await openSearchFromDashboard(page);
+    const sent = countFilters(page);
+    await search.openSection('date');
+    await search.pickDate('from', '10-03-2020');
+    await expect(search.dateText('from')).toContainText('10-03-2020');
+    await search.pickDate('to', '05-03-2020');
+    await expect(search.toast).toHaveText('Invalid Range');
+    await expect(search.dateField('from')).toHaveValue('');
+    await expect(search.dateField('to')).toHaveValue('');
+    expect(sent).toEqual([]);
+
+    await search.pickDate('from', '05-03-2020');
+    await search.pickDate('to', '05-03-2020');
+    await expect.poll(() => sent.at(-1)?.range?.upload_date).toEqual(['2020-03-05:2020-03-05']);
+
+    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    await expect(search.dateField('to')).toHaveAttribute('max', sentDay(new Date()));
+    await search.pickDate('to', shown(tomorrow));
+    await expect(search.dateText('to')).toContainText('05-03-2020');
+  });
+
+  test('the newly-uploaded card opens Search on yesterday to today', async ({ page }, testInfo) => {
+    const sent = countFilters(page);
+    const search = await openSearchFromDashboard(page, 'dashboard.card.7.face');
+    const today = new Date();
+    const yesterday = new Date(today.getTime() - 24 * 60 * 60 * 1000);
+    await expect(search.dateText('from')).toContainText(shown(yesterday));
+    await expect(search.dateText('to')).toContainText(shown(today));
+    await expect
+      .poll(() => sent.at(-1)?.range?.upload_date)
+      .toEqual([`${sentDay(yesterday)}:${sentDay(today)}`]);
+    await page.getByTestId('search.section.date').scrollIntoViewIfNeeded();
+    await shot(page, testInfo.project.name, 'newly-uploaded');
+  });
+
+  test('parameters: a table range, a from girdle and a culet reach the count', async ({
+    page,
+    a11y,
+  }, testInfo) => {
+    const search = await openSearchFromDashboard(page);
+    const sent = countFilters(page);
+    await search.openSection('parameters');
+    await a11y.check('the search form with its parameters open');
+    await search.typeRange('table', '55', '60');
+    await expect.poll(() => sent.at(-1)?.range?.table).toEqual(['55-60']);
+    await search.pickInDropdown('fgirdle', 'MEDIUM');
+    await expect.poll(() => sent.at(-1)?.values?.girdle).toEqual([2]);
+    expect(sent.at(-1)?.values?.tgirdle).toBeUndefined();
+    await search.pickInDropdown('culet', 'SMALL');
+    await expect.poll(() => sent.at(-1)?.values?.culet).toEqual([3]);
+    await search.rangeField('ratio', 'from').fill('1,5');
+    await expect(search.rangeField('ratio', 'from')).toHaveValue('1.5');
+    await search.page.getByTestId('search.section.parameters').scrollIntoViewIfNeeded();
+    await shot(page, testInfo.project.name, 'parameters');
+  });
+
+  test('a failed count after a valid range: the error, no spinner, the texts stay, the next counts', async ({
+    page,
+    backoffice,
+  }) => {
+    const search = await openSearchFromDashboard(page);
+    await search.openSection('parameters');
+    await backoffice.failRoute('POST', COUNT_PATH, 500, { times: 1 });
+    await search.typeRange('length', '5', '7');
+    await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
+    await page.getByTestId('alert.positive').click();
+    await expect(search.searchButton.getByRole('progressbar')).toHaveCount(0);
+    await expect(search.rangeField('length', 'from')).toHaveValue('5');
+    await expect(search.rangeField('length', 'to')).toHaveValue('7');
+
+    const sent = countFilters(page);
+    await search.typeRange('width', '4', '6');
+    await expect(search.count).toBeVisible();
+    expect(sent.at(-1)?.range).toMatchObject({ length: ['5-7'], width: ['4-6'] });
+  });
+});

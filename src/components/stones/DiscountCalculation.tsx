@@ -16,7 +16,7 @@ import {
   totalOfferAmount,
   type DiscountCells,
   type MemoAmounts,
-} from './discountCalculation';
+} from './discountCells';
 
 export interface DiscountCalculationHandle {
   getDiscountData: () => DiscountCells;

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme, type ColorSet } from '@/theme';
 
-import { applyBlindRule, isFiller, type DiscountCells } from './discountCalculation';
+import { applyBlindRule, isFiller, type DiscountCells } from './discountCells';
 
 export interface DiscountCalculationPopUpHandle {
   /** Takes the cells (the given ones, else `popUpData`) and shows them. */

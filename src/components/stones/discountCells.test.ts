@@ -1,11 +1,6 @@
 import { makeStone } from '@test/factories';
 
-import {
-  applyBlindRule,
-  discountCells,
-  discountStone,
-  replyFitsSelection,
-} from './discountCalculation';
+import { applyBlindRule, discountCells, discountStone, replyFitsSelection } from './discountCells';
 
 const ALLOWED = {
   is_terms_discount_allowed: true,

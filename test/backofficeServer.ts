@@ -11,7 +11,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { loginAction } from '@/actions/sessionActions';
 import { API_LOGIN } from '@/services/apiUrls';
-import { setKeyForValue } from '@/storage/keyValue';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import type { AppAction } from '@/store/types';
 
 import { buildServer, type ServerOptions } from '../backoffice/src/server';
@@ -110,6 +111,21 @@ export async function signInDemoBuyer(): Promise<void> {
   setKeyForValue('LOGIN_USER', 'demo.buyer');
   setKeyForValue('login_id', '5001');
   setKeyForValue('party_id', '9001');
+}
+
+const SESSION_KEYS = [
+  'KEY_SESSION_TOKEN',
+  'KEY_REFRESH_TOKEN',
+  'KEY_LOGIN_USER',
+  'KEY_LOGIN_ID',
+  'KEY_PARTY_ID',
+] as const;
+
+/** The signed-in keys, for a screen rendered on a fresh database (`renderScreen`'s `keys`). */
+export function signedInKeys(): Record<string, string> {
+  return Object.fromEntries(
+    SESSION_KEYS.map((name) => [DBCONSTNTS[name], getKeyForValue(DBCONSTNTS[name]) ?? '']),
+  );
 }
 
 /**

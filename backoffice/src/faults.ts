@@ -11,7 +11,10 @@ export type FaultKind = 'status' | 'timeout' | 'drop' | 'malformed';
 export interface FaultRequest {
   /** HTTP method, or "*" (the default) for any. */
   method?: string;
-  /** A route pattern ("/auth/login/v1", "/stonemgt/:id/v1"), a path, or a prefix ending with "*". */
+  /**
+   * A route pattern ("/auth/login/v1", "/stonemgt/:id/v1"), a path, a path with its query (one
+   * configuration of a shared route), or a prefix ending with "*".
+   */
   path: string;
   kind: FaultKind;
   /** Status of a "status" fault (default 500) or of a "malformed" one (default 200). */
@@ -77,7 +80,7 @@ function matches(rule: Rule, request: FastifyRequest): boolean {
   if (rule.path === null) return true;
   const path = pathOf(request.url);
   if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
-  return rule.path === path || rule.path === request.routeOptions.url;
+  return rule.path === path || rule.path === request.url || rule.path === request.routeOptions.url;
 }
 
 /** Counts one use of a rule; true when it has run out and must go. */

@@ -2,15 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
-import { IntroSliderPage } from './IntroSliderPage';
-import { LanguageSelectPage } from './LanguageSelectPage';
-import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
-import { LoginPage } from './LoginPage';
-import { MpinPage } from './MpinPage';
-import { SearchPage } from './SearchPage';
-
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
+import { SearchPage, signInToDashboard } from './SearchPage';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage {
@@ -28,17 +20,8 @@ export class ResultPage {
     keepTips = false,
   ) {
     await app.open();
-    await new LanguageSelectPage(this.page).skip();
-    await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
-    await new LocalAuthOptionsPage(this.page).mpin.click();
-    const mpin = new MpinPage(this.page);
-    await mpin.enter(PIN);
-    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-    await mpin.enter(PIN);
-    const intro = new IntroSliderPage(this.page);
+    await signInToDashboard(this.page);
     const card = new DashboardPage(this.page).card('search');
-    await expect(intro.skip.or(card)).toBeVisible();
-    if (await intro.skip.isVisible()) await intro.skip.click();
     await card.click();
     const search = new SearchPage(this.page);
     await search.shape(shape).click();
@@ -215,10 +198,6 @@ export class ResultPage {
     return this.root.getByTestId(`stoneGrid.note.${stoneId}`);
   }
 
-  get toast(): Locator {
-    return this.page.getByTestId('toast.text');
-  }
-
   get alertTitle(): Locator {
     return this.page.getByTestId('alert.title');
   }
@@ -250,5 +229,85 @@ export class ResultPage {
     await this.page.mouse.move(x, y + 60, { steps: 4 });
     await this.page.mouse.move(x, y + 160, { steps: 4 });
     await this.page.mouse.up();
+  }
+
+  // ---- packets ----
+
+  /** The header's packet button. */
+  get packetButton(): Locator {
+    return this.root.getByTestId('header.packet');
+  }
+
+  get packetChoice(): Locator {
+    return this.root.getByTestId('showPacket.layer');
+  }
+
+  choiceTab(tab: 'own' | 'recommended'): Locator {
+    return this.root.getByTestId(`showPacket.tab.${tab}`);
+  }
+
+  choiceRow(packetId: number | string): Locator {
+    return this.root.getByTestId(`showPacket.row.${packetId}`);
+  }
+
+  get choiceOk(): Locator {
+    return this.root.getByTestId('showPacket.ok');
+  }
+
+  get choiceCreate(): Locator {
+    return this.root.getByTestId('showPacket.create');
+  }
+
+  /** Ticks own packets in the packet popup, in this order, and confirms. */
+  async showPackets(...packetIds: number[]) {
+    await this.packetButton.click();
+    await this.choiceTab('own').click();
+    for (const id of packetIds) await this.choiceRow(id).click();
+    await this.choiceOk.click();
+  }
+
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  tileClose(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.close.${packetId}`);
+  }
+
+  /** The ids of the packet strip's tiles, left to right. */
+  async tileIds(): Promise<string[]> {
+    const ids = await this.root
+      .getByTestId(/^packetTile\.tile\.\d+$/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.replace('packetTile.tile.', ''));
+  }
+
+  /** The stone ids of the cards shown now. */
+  async cardIds(): Promise<string[]> {
+    const ids = await this.cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    return ids.map((id) => id.replace('stoneGrid.card.', ''));
+  }
+
+  /** Waits for an own packet's stone ids as the screen loads them, and returns them. */
+  async packetStoneIds(packetId: number, open: () => Promise<unknown>): Promise<string[]> {
+    const reply = this.page.waitForResponse((response) =>
+      response.url().includes(`/packet/get/v1/${packetId}`),
+    );
+    await open();
+    const body = (await (await reply).json()) as { data: { stone_ids: number[] }[] };
+    return body.data[0]!.stone_ids.map(String);
+  }
+
+  /** Names a new packet in the name entry and creates it. */
+  async createPacket(name: string) {
+    await this.choiceCreate.click();
+    await this.page.getByTestId('inputPopup.input').fill(name);
+    await this.page.getByTestId('inputPopup.button').click();
+  }
+
+  get toast(): Locator {
+    return this.page.getByTestId('toast.text');
   }
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DashboardPage } from './DashboardPage';
 import { IntroSliderPage } from './IntroSliderPage';
 import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
@@ -18,6 +19,13 @@ export async function openSearchFromDashboard(
   page: Page,
   control = 'dashboard.card.search.face',
 ): Promise<SearchPage> {
+  await signInToDashboard(page, control);
+  await page.getByTestId(control).click();
+  return new SearchPage(page);
+}
+
+/** First login of the demo buyer with a new PIN, past the intro slides and the marketing popup. */
+export async function signInToDashboard(page: Page, control = 'dashboard.card.search.face') {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(DEMO.name, DEMO.password);
   await new LocalAuthOptionsPage(page).mpin.click();
@@ -29,8 +37,8 @@ export async function openSearchFromDashboard(
   const card = page.getByTestId(control);
   await expect(intro.skip.or(card)).toBeVisible();
   if (await intro.skip.isVisible()) await intro.skip.click();
-  await card.click();
-  return new SearchPage(page);
+  // A first visit may show the dashboard's marketing popup over the cards.
+  await new DashboardPage(page).closeMarketing();
 }
 
 /** Every optional section of the search form, by its configuration name. */

@@ -14,6 +14,7 @@ import {
   GET_KAM_DETAILS_SUCCESS,
   GET_PACKETS_ERROR,
   GET_PACKETS_SUCCESS,
+  GET_RECOMMENDED_PACKETS_ERROR,
   GET_RECOMMENDED_PACKETS_SUCCESS,
   GET_SLIDER_SUCCESS,
   GET_TERMS_CONDITION_SUCCESS,
@@ -113,7 +114,7 @@ describe("Home's counted loads", () => {
       'GET',
       '/packet/get/recommended/v1/9001',
       GET_RECOMMENDED_PACKETS_SUCCESS,
-      'action_fail',
+      GET_RECOMMENDED_PACKETS_ERROR,
     ],
     [
       'exclusiveDashboardAction',

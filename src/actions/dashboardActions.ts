@@ -10,6 +10,7 @@ import {
   GET_KAM_DETAILS_SUCCESS,
   GET_PACKETS_ERROR,
   GET_PACKETS_SUCCESS,
+  GET_RECOMMENDED_PACKETS_ERROR,
   GET_RECOMMENDED_PACKETS_SUCCESS,
   GET_SLIDER_SUCCESS,
   GET_TERMS_CONDITION_SUCCESS,
@@ -81,7 +82,10 @@ export const getWVDDetailsAction = batchPost(WVD_FETCH_SUCCESS);
 export const getBTBStatusAction = batchGet(BTB_FETCH_SUCCESS);
 export const getDAYPStatusAction = batchGet(DAYP_FETCH_SUCCESS);
 export const getPacketAction = batchGet(GET_PACKETS_SUCCESS, GET_PACKETS_ERROR);
-export const getRecommendedPacketAction = batchGet(GET_RECOMMENDED_PACKETS_SUCCESS);
+export const getRecommendedPacketAction = batchGet(
+  GET_RECOMMENDED_PACKETS_SUCCESS,
+  GET_RECOMMENDED_PACKETS_ERROR,
+);
 export const exclusiveDashboardAction = batchGet(EXCLUSIVE_STONE_DETAIL);
 /** The dashboard slides of the media slot in `url`. */
 export const getSliderDetailsAction = batchGet(GET_SLIDER_SUCCESS);

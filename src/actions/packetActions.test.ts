@@ -9,7 +9,9 @@ import {
   GET_PACKET_STONE_DETAIL_RESULT_ERROR,
   GET_PACKET_STONE_ID,
   GET_PACKET_STONE_ID_BASKET,
+  PACKET_DELETE_ERROR,
   PACKET_DELETE_SUCCESS,
+  PACKET_RENAME_ERROR,
   PACKET_RENAME_SUCCESS,
   PUT_REMOVE_STONE_FROM_PACKET,
   PUT_REMOVE_STONE_FROM_PACKET_RESULT,
@@ -107,7 +109,7 @@ describe('each creator sends its request and files the answer', () => {
       '/packet/rename/v1',
       () => ({ packet_id: 701, packet_name: 'Rounds to show' }),
       PACKET_RENAME_SUCCESS,
-      ACTION_FAIL,
+      PACKET_RENAME_ERROR,
     ],
     [
       'remove stones from an own packet: the id text becomes a number',
@@ -140,7 +142,7 @@ describe('each creator sends its request and files the answer', () => {
       '/packet/delete/v1',
       () => ({ packet_id: [702] }),
       PACKET_DELETE_SUCCESS,
-      ACTION_FAIL,
+      PACKET_DELETE_ERROR,
     ],
   ])('%s', async (_name, creator, method, path, body, success, failure) => {
     await server.control.failRoute('*', path, 500, { times: 1 });

@@ -3,7 +3,9 @@ import {
   GET_PACKET_STONE_DETAIL,
   GET_PACKET_STONE_DETAIL_ERROR,
   GET_PACKET_STONE_ID,
+  PACKET_DELETE_ERROR,
   PACKET_DELETE_SUCCESS,
+  PACKET_RENAME_ERROR,
   PACKET_RENAME_SUCCESS,
   PUT_REMOVE_STONE_FROM_PACKET,
   RESET,
@@ -80,13 +82,25 @@ export function removeStoneFromPacketAction(
 /** Renames with the URL of the packet's kind (own or recommended). */
 export function editPacketNameAction(url: string, body: PacketRenameBody): ApiThunk {
   return (dispatch) =>
-    putRequestApi({ url, params: body, dispatch, actionType: PACKET_RENAME_SUCCESS });
+    putRequestApi({
+      url,
+      params: body,
+      dispatch,
+      actionType: PACKET_RENAME_SUCCESS,
+      actionTypeFail: PACKET_RENAME_ERROR,
+    });
 }
 
 /** Deletes with the URL of the packet's kind; the body names the packet in a list of one. */
 export function deletePacketAction(url: string, body: PacketDeleteBody): ApiThunk {
   return (dispatch) =>
-    deleteRequestApi({ url, params: body, dispatch, actionType: PACKET_DELETE_SUCCESS });
+    deleteRequestApi({
+      url,
+      params: body,
+      dispatch,
+      actionType: PACKET_DELETE_SUCCESS,
+      actionTypeFail: PACKET_DELETE_ERROR,
+    });
 }
 
 export function resetPacketAction(payload = 'NORMAL'): AppAction<string> {

@@ -414,7 +414,7 @@ const rows = (): Row[] => {
       '/packet/addStonesToPacket/v1',
       { packet_id: 701, stone_ids: [a], action_key: 'ADD_STONE_TO_PACKET', action_code: 102 },
       T.ADD_STONE_TO_PACKET,
-      T.ACTION_FAIL,
+      T.ADD_STONE_TO_PACKET_ERROR,
     ],
     [
       'stones into a recommended packet',
@@ -423,7 +423,7 @@ const rows = (): Row[] => {
       '/packet/addStonesToRecommendedPacket/v1',
       [{ packet_id: 801, stone_ids: [a] }],
       T.ADD_STONE_TO_PACKET,
-      T.ACTION_FAIL,
+      T.ADD_STONE_TO_PACKET_ERROR,
     ],
     [
       'memo amounts',

@@ -453,10 +453,17 @@ export function addStoneToPacketAction(
   stoneIds: StoneIds,
 ): ApiThunk {
   const actionType = T.ADD_STONE_TO_PACKET;
+  const actionTypeFail = T.ADD_STONE_TO_PACKET_ERROR;
   if (recommended) {
     const params = [{ packet_id: packetId, stone_ids: stoneIds }];
     return (dispatch) =>
-      postRequestApi({ url: API_ADD_STONE_TO_RECOMMENDED_PACKET, params, dispatch, actionType });
+      postRequestApi({
+        url: API_ADD_STONE_TO_RECOMMENDED_PACKET,
+        params,
+        dispatch,
+        actionType,
+        actionTypeFail,
+      });
   }
   const params = {
     packet_id: packetId,
@@ -465,7 +472,7 @@ export function addStoneToPacketAction(
     action_code: getMasterActionCode('ADD_STONE_TO_PACKET'),
   };
   return (dispatch) =>
-    putRequestApi({ url: API_ADD_STONE_TO_PACKET, params, dispatch, actionType });
+    putRequestApi({ url: API_ADD_STONE_TO_PACKET, params, dispatch, actionType, actionTypeFail });
 }
 
 export const addStoneToEventAction = postStoneIds(T.SAVE_STONE_TO_EVENT_SUCCESS);

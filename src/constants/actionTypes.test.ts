@@ -87,10 +87,11 @@ const RESET_WORDS = [
 const entries = Object.entries(ActionTypes) as [string, string][];
 
 describe('action types', () => {
-  // The 333 of the table, and the failure types of the stone-id search and the saved-search run.
-  it('holds 335 types with distinct texts', () => {
-    expect(entries).toHaveLength(335);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(335);
+  // The 333 of the table, and the failure types of the stone-id search, the saved-search run,
+  // packet additions, renames and deletions.
+  it('holds 338 types with distinct texts', () => {
+    expect(entries).toHaveLength(338);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(338);
   });
 
   it('spells every text as the lower-cased name unless it is a known exception', () => {

@@ -613,6 +613,7 @@ export const en = {
   label_option_notification: 'Notification',
   label_password_length_warning: 'Password length should be at least of 6 characters',
   label_preview: 'Preview',
+  label_go_back: 'Back',
   label_primary_email_id: 'Primary Email ID',
   label_profile: 'Profile',
   label_profile_setting: 'Preferences',

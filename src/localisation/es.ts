@@ -618,6 +618,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_option_notification: 'Notificaciones',
   label_password_length_warning: 'La contraseña debe tener al menos 6 caracteres',
   label_preview: 'Vista previa',
+  label_go_back: 'Atrás',
   label_primary_email_id: 'Correo electrónico principal',
   label_profile: 'Perfil',
   label_profile_setting: 'Preferencias',

@@ -596,6 +596,7 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_option_notification: '通知',
   label_password_length_warning: '密码长度至少为 6 个字符',
   label_preview: '预览',
+  label_go_back: '返回',
   label_primary_email_id: '主要电子邮箱',
   label_profile: '个人资料',
   label_profile_setting: '偏好设置',

@@ -10,6 +10,7 @@ import {
   GET_KAM_DETAILS_SUCCESS,
   GET_PACKETS_ERROR,
   GET_PACKETS_SUCCESS,
+  GET_RECOMMENDED_PACKETS_ERROR,
   GET_RECOMMENDED_PACKETS_SUCCESS,
   GET_SLIDER_SUCCESS,
   GET_TERMS_CONDITION_SUCCESS,
@@ -65,6 +66,7 @@ export interface DashboardState {
   packetsResponse: ApiResponse | Record<string, never> | null;
   packetsResponseError: boolean | null;
   recommendedPacketsResponse: ApiResponse | null;
+  recommendedPacketsResponseError: boolean | null;
   dataOfExclusiveStone: Record<string, unknown>[] | null;
   sliderResponse: ImageData[];
   isDashbordSliderAvailable: boolean | null;
@@ -99,6 +101,7 @@ export const initialDashboardState: DashboardState = {
   packetsResponse: {},
   packetsResponseError: null,
   recommendedPacketsResponse: null,
+  recommendedPacketsResponseError: null,
   dataOfExclusiveStone: null,
   sliderResponse: [],
   isDashbordSliderAvailable: null,
@@ -188,6 +191,8 @@ function exclusiveStones(body: ApiResponse | null): Record<string, unknown>[] {
 
 const resetCases: ResetCases<DashboardState> = {
   [GET_PACKETS_ERROR]: (state) => patchState(state, { packetsResponseError: null }),
+  [GET_RECOMMENDED_PACKETS_ERROR]: (state) =>
+    patchState(state, { recommendedPacketsResponseError: null }),
   [SAVE_DATA_ERROR]: (state) => patchState(state, { saveDataError: null }),
   [SAVE_SEARCH_STONE_DETAIL]: (state) => patchState(state, { saveSearchStoneDetail: null }),
   [SAVE_SEARCH_STONE_DETAIL_ERROR]: (state) =>
@@ -241,6 +246,8 @@ export default function dashboardReducers(
       return patchState(state, { packetsResponse: packets(body), noApiLoaded: counted });
     case GET_PACKETS_ERROR:
       return patchState(state, { packetsResponseError: true });
+    case GET_RECOMMENDED_PACKETS_ERROR:
+      return patchState(state, { recommendedPacketsResponseError: true });
     case GET_RECOMMENDED_PACKETS_SUCCESS:
       return patchState(state, {
         recommendedPacketsResponse: body && body.data == null ? { ...body, data: [] } : body,

@@ -11,7 +11,9 @@ import {
   GET_PACKET_STONE_ID_RESULT,
   GET_PACKET_STONE_ID_VIEW_REQUEST,
   GET_STONE_DETAIL_MY_CONFIRMATION_SUCCESS,
+  PACKET_DELETE_ERROR,
   PACKET_DELETE_SUCCESS,
+  PACKET_RENAME_ERROR,
   PACKET_RENAME_SUCCESS,
   PUT_REMOVE_STONE_FROM_PACKET,
   PUT_REMOVE_STONE_FROM_PACKET_BASKET,
@@ -46,6 +48,8 @@ export interface PacketState {
   dataOfRemoveStoneFromPacketViewRequest?: ApiResponse | null;
   editPacketNameResponse?: ApiResponse | null;
   deletePacketResponse?: ApiResponse | null;
+  editPacketNameError?: boolean | null;
+  deletePacketError?: boolean | null;
   /** Never set; kept for the record's shape. */
   isLoading: boolean;
   loginError: boolean;
@@ -72,6 +76,8 @@ export const initialPacketState: PacketState = {
   dataOfRemoveStoneFromPacketViewRequest: null,
   editPacketNameResponse: null,
   deletePacketResponse: null,
+  editPacketNameError: null,
+  deletePacketError: null,
   isLoading: false,
   loginError: false,
 };
@@ -103,6 +109,8 @@ const resetCases: ResetCases<PacketState> = {
   [PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST]: clear('dataOfRemoveStoneFromPacketViewRequest'),
   [PACKET_RENAME_SUCCESS]: clear('editPacketNameResponse'),
   [PACKET_DELETE_SUCCESS]: clear('deletePacketResponse'),
+  [PACKET_RENAME_ERROR]: clear('editPacketNameError'),
+  [PACKET_DELETE_ERROR]: clear('deletePacketError'),
 };
 
 const isEmptied = (state: PacketState) =>
@@ -153,6 +161,10 @@ export default function packetResultReducer(
       return { ...state, editPacketNameResponse: bodyOf(action) };
     case PACKET_DELETE_SUCCESS:
       return { ...state, deletePacketResponse: bodyOf(action) };
+    case PACKET_RENAME_ERROR:
+      return { ...state, editPacketNameError: true };
+    case PACKET_DELETE_ERROR:
+      return { ...state, deletePacketError: true };
     case RESET:
       return applyReset(state, action, resetCases, unchanged);
     default:

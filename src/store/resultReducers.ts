@@ -134,6 +134,7 @@ export interface ResultState {
   createPacketDataBasketError: Flag;
   createPacketDataViewRequestError: Flag;
   createPacketDataBTBError: Flag;
+  addStonePacketDataError: Flag;
   availableSlotErrorData: Flag;
   saveAppointmentError: Flag;
 }
@@ -261,6 +262,7 @@ const ERROR_FLAGS: Readonly<Record<string, Field>> = {
   [T.ADD_PACKET_ERROR_BASKET]: 'createPacketDataBasketError',
   [T.ADD_PACKET_ERROR_VIEW_REQUEST]: 'createPacketDataViewRequestError',
   [T.ADD_PACKET_ERROR_BTB]: 'createPacketDataBTBError',
+  [T.ADD_STONE_TO_PACKET_ERROR]: 'addStonePacketDataError',
   [T.AVAILABLE_SLOT_DATA_ERROR]: 'availableSlotErrorData',
   [T.SAVE_APPOINTMENT_ERROR]: 'saveAppointmentError',
 };

@@ -87,7 +87,7 @@ function packetOf(
 
 const available = (data: SeedData) => data.stones.filter((stone) => stone.stone_state === 1);
 
-/** Packets at start: the first buyer has two of his own and one from his KAM; others none. */
+/** Packets at start: the first buyer has three of his own (one empty) and one from his KAM; others none. */
 export function makePackets(data: SeedData, now: number) {
   const stock = available(data);
   const ids = (from: number, count: number) =>
@@ -109,6 +109,13 @@ export function makePackets(data: SeedData, now: number) {
         now,
         { packet_id: 702, packet_name: 'Fancy shapes', created_by: name },
         ids(40, 4),
+      ),
+      // An empty one: opening it loads nothing.
+      packetOf(
+        data,
+        now,
+        { packet_id: 703, packet_name: 'Viewing shortlist', created_by: name },
+        [],
       ),
     ]);
     recommended.set(first.user_details.party_id, [

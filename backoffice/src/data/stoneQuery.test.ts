@@ -91,6 +91,12 @@ describe('a filter selects exactly the stones whose grades it names', () => {
     expect(query({ for: ['specific'], values: { stone_id: ['x'] } })).toEqual([]);
   });
 
+  test('a stone-id value given as the JSON text of a list finds every stone of it', () => {
+    const wanted = data.stones.filter((stone) => stone.stone_state === 1).slice(0, 3);
+    const text = JSON.stringify(ids(wanted));
+    expect(query({ values: { stone_id: text } })).toEqual(ids(wanted));
+  });
+
   test('stones are found by stone id or certificate number', () => {
     const [first, second] = data.stones;
     expect(ids(stonesByTypedIds([String(first.stone_id), second.certificate_no], data))).toEqual([

@@ -262,7 +262,8 @@ function valuesTest(values: Record<string, unknown>): Test {
     const entries = entriesOf(value);
     if (entries.length === 0) return [];
     if (key === 'stone_id') {
-      const ids = new Set(entries);
+      // An own packet's query names its stones as the JSON text of a list: "[101,102]".
+      const ids = new Set(entries.map((entry) => entry.replace(/^\[|\]$/g, '').trim()));
       return [(stone) => ids.has(String(stone.stone_id))];
     }
     const grade = GRADE_KEYS[key];

@@ -75,7 +75,14 @@ const RESULT_COLUMNS: readonly (readonly [key: string, short: string, long: stri
   ['Eligible', 'Elig.', 'Eligibility'],
   ['Certificate_No', 'Cert No.', 'Certificate number'],
   ['GirdlePer', 'Girdle %', 'Girdle %'],
+  ['Crown_Angle', 'Cr. Ang.', 'Crown angle'],
+  ['Pavilion_Angle', 'Pav. Ang.', 'Pavilion angle'],
+  ['Lab_Comment', 'Lab Comm.', 'Laboratory comment'],
+  ['ZGS_Comment', 'ZGS Comm.', 'ZGS comment'],
+  ['Key_To_Symbol', 'K.T.S.', 'Key to symbols'],
 ];
+/** Columns that share one cell with the column named: a group of two. */
+const SHARED_CELLS: Readonly<Record<string, string>> = { Pavilion_Angle: 'Crown_Angle' };
 const SHOWN_AT_START = 12;
 /** Columns the seller always shows; the buyer may choose among the others. */
 const LOCKED_COLUMNS = ['stone_id', 'Shape', 'Carat'];
@@ -109,12 +116,19 @@ function columnChoice(): ConfigValues {
   );
 }
 
-/** Server column definitions: labels and the group that shares one cell (one column each here). */
+/** Server column definitions: labels and the group of columns that share one cell. */
 function definitions(columns: typeof RESULT_COLUMNS) {
+  const groupOf = (key: string): number => {
+    const shared = SHARED_CELLS[key];
+    return (
+      (shared ? columns.findIndex(([other]) => other === shared) : -1) + 1 ||
+      columns.findIndex(([other]) => other === key) + 1
+    );
+  };
   return Object.fromEntries(
-    columns.map(([key, short, long], index) => [
+    columns.map(([key, short, long]) => [
       key,
-      { group_id: index + 1, mobile_lable: short, mobile_lable_long: long },
+      { group_id: groupOf(key), mobile_lable: short, mobile_lable_long: long },
     ]),
   );
 }
@@ -177,6 +191,7 @@ export function defaultUserConfig(name: UserConfigName): ConfigValues | null {
         ['btb_start', true, 'Bid to buy starts'],
         ['dayp_start', true, 'DAYP starts'],
         ['saved_search', false, 'Saved search matches'],
+        ['wvd', true, 'Weekly volume discount'],
       ]);
     case 'search_preference':
       return entries([

@@ -98,6 +98,7 @@ describe("Home's loads answer in the shapes the app files", () => {
         data: [
           expect.objectContaining({ packet_id: 701, stone_ids: expect.any(Array) }),
           expect.anything(),
+          expect.objectContaining({ packet_id: 703, stone_ids: [] }),
         ],
       },
     ],

@@ -5,6 +5,7 @@ import type { StockUser } from '../data';
 import { activeFlags, makePresentationList } from '../data/dashboardContent';
 import { requireOwnPath } from '../guards';
 import { packetStore, savedSearchStore } from '../state';
+import { savedUserConfig } from './userConfig';
 
 const presentationList = (ctx: Context) => ctx.area('presentation', makePresentationList);
 
@@ -123,6 +124,17 @@ function cards(ctx: Context, user: StockUser) {
   };
 }
 
+/** Once the user has saved a card choice, the cards it turns off are left out. */
+function chosenCards<T>(
+  all: Record<string, T>,
+  saved: Record<string, Record<string, unknown>> | null,
+) {
+  if (!saved) return all;
+  return Object.fromEntries(
+    Object.entries(all).filter(([title]) => saved[title]?.entity_value !== false),
+  );
+}
+
 function wvdFigures(user: StockUser) {
   // A small, steady discount per buyer so the card has something to show.
   const percentage = -(1 + (user.user_details.login_id % 5) * 0.3125);
@@ -145,7 +157,10 @@ export function register(app: BackofficeApp, ctx: Context) {
   app.post('/dashboard/card/cards/v1', async (request) => {
     const { user } = ctx.requireSession(request);
     emptyBody(request);
-    return ok('DS_CARD_200', cards(ctx, user));
+    return ok(
+      'DS_CARD_200',
+      chosenCards(cards(ctx, user), savedUserConfig(ctx, user, 'card_filters')),
+    );
   });
 
   app.post('/dashboard/card/wvd/v1', async (request) => {

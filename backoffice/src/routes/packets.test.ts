@@ -113,7 +113,7 @@ test('removing stones from an own packet, then from a recommended one', async ()
 test('a deleted packet is gone from the packet list', async () => {
   await call('DELETE', '/packet/delete/v1', { packet_id: [702] });
   const list = (await call('GET', `/packet/getPacketForClient/v1/${DEMO_LOGIN.login_name}`)).json();
-  expect(list.data.map((packet: { packet_id: number }) => packet.packet_id)).toEqual([701]);
+  expect(list.data.map((packet: { packet_id: number }) => packet.packet_id)).toEqual([701, 703]);
 });
 
 describe('the user comes from the session', () => {

@@ -152,9 +152,47 @@ describe('configurations answer in the shapes the settings slice files', () => {
       .column_filters;
     expect(Object.keys(table)).toEqual(Object.keys(choice));
   });
+
+  test('the column table has a two-column group, the wide columns, and over 20 groups to choose', async () => {
+    const table = (await call('GET', `${DEFAULTS}column_filters`)).json().data.config_values
+      .column_filters as Record<string, { group_id: number; mobile_lable: string }>;
+    const colours = (await call('GET', `${DEFAULTS}column_color_filters`)).json().data.config_values
+      .column_color_filters;
+    const groups = new Map<number, string[]>();
+    for (const [key, { group_id }] of Object.entries(table)) {
+      groups.set(group_id, [...(groups.get(group_id) ?? []), key]);
+    }
+    expect([...groups.values()].filter((keys) => keys.length === 2)).toHaveLength(1);
+    const labels = Object.values(table).map((column) => column.mobile_lable);
+    expect(labels).toEqual(expect.arrayContaining(['Lab Comm.', 'ZGS Comm.', 'K.T.S.']));
+    const common = new Set(colours.common.entity_value.map((key: string) => table[key]!.group_id));
+    expect(common.size).toBeGreaterThan(20);
+  });
 });
 
 describe('saves', () => {
+  test('the viewer holds no saved-search preference until it saves one', async () => {
+    const marco = app.backoffice.sessions.issue(5002).token;
+    const url = '/masterConfig/5002/9002/userConfig/v1/search_preference';
+    expect((await call('GET', url, undefined, marco)).json()).toMatchObject({
+      code: 'CS_DNF_200',
+      data: null,
+    });
+  });
+
+  test('the cards reply leaves out the cards a saved choice turns off', async () => {
+    const titles = async () =>
+      Object.keys((await call('POST', '/dashboard/card/cards/v1', {})).json().data);
+    expect(await titles()).toContain('DDC');
+    await save('card_filters', {
+      'My Basket': { entity_value: false },
+      DDC: { entity_value: true },
+    });
+    const after = await titles();
+    expect(after).not.toContain('My Basket');
+    expect(after).toEqual(expect.arrayContaining(['DDC', 'Bid To Buy']));
+  });
+
   test('a saved configuration is what the next load answers, for that user only', async () => {
     const cards = {
       DAYP: {

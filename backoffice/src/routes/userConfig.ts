@@ -37,8 +37,18 @@ export const defaultConfigs = new Map<string, (ctx: Context) => Record<string, u
 const savedConfigs = (ctx: Context) =>
   ctx.area('userConfigs', () => new Map<number, Map<string, ConfigValues>>());
 
+// The viewer account holds no saved-search preference, so a configuration the server lacks can be tried.
+const LACKING: Readonly<Record<string, UserConfigName>> = { 'marco.bellini': 'search_preference' };
+
+/** What the user saved under the name, if anything. */
+export function savedUserConfig(ctx: Context, user: StockUser, name: UserConfigName) {
+  return savedConfigs(ctx).get(user.user_details.login_id)?.get(name) ?? null;
+}
+
 function configOf(ctx: Context, user: StockUser, name: UserConfigName): ConfigValues | null {
-  return savedConfigs(ctx).get(user.user_details.login_id)?.get(name) ?? defaultUserConfig(name);
+  const saved = savedUserConfig(ctx, user, name);
+  if (saved) return saved;
+  return LACKING[user.user_details.login_name] === name ? null : defaultUserConfig(name);
 }
 
 interface Photo {

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ResultParams } from '@/screens/result/Result/decisions';
+import type { ColumnGroup } from '@/utils/gridCells/types';
 import type { Stone } from '@/utils/stoneTypes';
 
 /** What a stone list hands the stone detail when a stone id is tapped. */
@@ -59,8 +60,10 @@ export type RouteParams = {
   DiamondDetail: DiamondDetailParams | undefined;
   UserProfileSetting: undefined;
   NotificationScreen: undefined;
-  SortableListView: undefined;
-  ColumnListView: undefined;
+  /** `data`: the chosen column groups, in the order the choice screen shows them. */
+  SortableListView: { title?: string; data?: ColumnGroup[] } | undefined;
+  /** `title`: the heading the column choice shows. */
+  ColumnListView: { title?: string } | undefined;
   Basket: undefined;
   /** `type`: the tab a notification opens. */
   DAYPResult: { type?: string } | undefined;
@@ -72,7 +75,15 @@ export type RouteParams = {
   ExclusiveStones: undefined;
   ViewRequest: undefined;
   SaveSearch: undefined;
-  Packets: undefined;
+  /** `packetData`: the lists Home shows already, so the screen need not load them again. */
+  Packets:
+    | {
+        packetData?: {
+          myPackets?: Record<string, unknown>[];
+          recommendedPackets?: Record<string, unknown>[];
+        };
+      }
+    | undefined;
   AboutUs: undefined;
   VideoTutorials: undefined;
   FAQ: undefined;

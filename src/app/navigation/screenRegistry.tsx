@@ -27,8 +27,18 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  UserProfileSetting: lazyScreen(
+    () => import('@/screens/settings/UserProfileSetting'),
+    'UserProfileSetting',
+  ),
+  ColumnListView: lazyScreen(() => import('@/screens/settings/ColumnListView'), 'ColumnListView'),
+  SortableListView: lazyScreen(
+    () => import('@/screens/settings/SortableListView'),
+    'SortableListView',
+  ),
   SaveSearch: lazyScreen(() => import('@/screens/search/SaveSearch'), 'SaveSearch'),
   DiamondDetail: lazyScreen(() => import('@/screens/result/DiamondDetail'), 'DiamondDetail'),
+  Packets: lazyScreen(() => import('@/screens/result/Packets'), 'Packets'),
   ExclusiveStones: lazyScreen(
     () => import('@/screens/dashboard/ExclusiveStones'),
     'ExclusiveStones',

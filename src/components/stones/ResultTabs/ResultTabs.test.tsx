@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import {
+  ADD_PACKET_ERROR,
+  ADD_PACKET_SUCCESS,
+  ADD_STONE_TO_PACKET_ERROR,
+  GET_PACKETS_SUCCESS,
+} from '@/constants/actionTypes';
 import { AppEventBus } from '@/services/appEventBus';
 import { createAppStore } from '@/store/appStore';
 import type { ResultTabEntry } from '@/store/searchReducers';
@@ -37,8 +43,9 @@ function renderTabs(props: Partial<ResultTabsProps> = {}) {
     fabActionButtons: jest.fn(),
   };
   const ref = createRef<ResultTabsHandle>();
+  const store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <ResultTabs
         ref={ref}
         colors={colors}
@@ -49,7 +56,7 @@ function renderTabs(props: Partial<ResultTabsProps> = {}) {
       />
     </Provider>,
   );
-  return { calls, ref };
+  return { calls, ref, store };
 }
 
 describe('ResultTabs', () => {
@@ -120,5 +127,45 @@ describe('ResultTabs', () => {
     expect(calls.closePacket).toHaveBeenCalledWith(packets[1], 1);
     expect(calls.resultTabChange).toHaveBeenLastCalledWith(0);
     expect(screen.getByTestId('resultTabs.tab.0')).toHaveTextContent('Result:1');
+  });
+
+  it('a created packet: the toast, then it is handed on once the reloaded own list holds it', () => {
+    const createData = jest.fn();
+    const toastShow = jest.fn();
+    const { calls, store } = renderTabs({ createData, toastShow });
+    act(() => {
+      store.dispatch({
+        type: ADD_PACKET_SUCCESS,
+        payload: {
+          data: { code: 'PS_IN_PCK_200', message: 'Packet created', data: { packet_id: 903 } },
+        },
+      });
+    });
+    expect(toastShow).toHaveBeenCalledWith('Packet created', 'SUCCESS');
+    expect(calls.stopLoader).toHaveBeenCalled();
+    expect(store.getState().resultReducers.createPacketData).toBeNull();
+    const created = { packet_id: 903, packet_name: 'New', stone_ids: [] };
+    act(() => {
+      store.dispatch({
+        type: GET_PACKETS_SUCCESS,
+        payload: { data: { code: 'PS_GP_200', data: [{ packet_id: 701 }, created] } },
+      });
+    });
+    expect(createData).toHaveBeenCalledWith(created);
+  });
+
+  it('a creation or an add cycle failing in transport stops the loader', () => {
+    const setAddToPacketFalse = jest.fn();
+    const { calls, store } = renderTabs({ addToPacket: true, setAddToPacketFalse });
+    act(() => {
+      store.dispatch({ type: ADD_PACKET_ERROR });
+    });
+    expect(calls.stopLoader).toHaveBeenCalledTimes(1);
+    expect(store.getState().resultReducers.createPacketDataError).toBeNull();
+    act(() => {
+      store.dispatch({ type: ADD_STONE_TO_PACKET_ERROR });
+    });
+    expect(setAddToPacketFalse).toHaveBeenCalled();
+    expect(calls.stopLoader).toHaveBeenCalledTimes(2);
   });
 });

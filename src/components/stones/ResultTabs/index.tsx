@@ -10,14 +10,23 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { getPacketAction } from '@/actions/dashboardActions';
+import { createPacketAction } from '@/actions/stoneOperationActions';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { Glyph } from '@/components/common/Glyph';
 import { PacketTile } from '@/components/stones/PacketTile';
+import * as T from '@/constants/actionTypes';
 import { strings } from '@/localisation';
+import { API_ADD_PACKET, API_GET_PACKETS } from '@/services/apiUrlsTrading';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
+import { useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 
@@ -25,11 +34,15 @@ import {
   canAddTab,
   closeTab,
   closeTile,
+  createReplyOf,
+  createStep,
+  createTypes,
   isRecommendedPacket,
   packetStoneCount,
   packetTileHeight,
   refreshShownPackets,
   samePacket,
+  type CreateReplies,
   tabLabel,
   TAB_ROW_HEIGHT,
   type StripPacket,
@@ -43,6 +56,7 @@ const SCROLL_ANIMATION_TIME = 200;
 const SCROLL_TO_END_MS = 500;
 
 export interface ResultTabsHandle {
+  createPacket: (name: string) => void;
   addData: (packets: readonly StripPacket[]) => void;
   getSelectedData: () => readonly StripPacket[];
   getDisplayedPacketLength: () => number;
@@ -76,6 +90,9 @@ export interface ResultTabsProps {
   showPacketNewData?: () => void;
   fabActionButtons?: (count: number) => void;
   setAddToPacketFalse?: () => void;
+  createData?: (packet: StripPacket) => void;
+  closePopup?: () => void;
+  toastShow?: (text: string, kind?: string) => void;
   startLoader: () => void;
   stopLoader: () => void;
   ref?: React.Ref<ResultTabsHandle>;
@@ -197,6 +214,79 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownList, recommendedList]);
 
+  // A created packet joins the strip once the reloaded own list holds it.
+  const awaited = useRef<PacketId | null>(null);
+  useEffect(() => {
+    if (awaited.current === null || !ownList) return;
+    const arrived = ownList.find((packet) => samePacket(packet.packet_id, awaited.current));
+    if (!arrived) return;
+    awaited.current = null;
+    props.createData?.(arrived);
+    // Only a new own list can bring the awaited packet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownList]);
+
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const mode = { isViewBasket: props.isViewBasket, isBasket: props.isBasket, isBTB: props.isBTB };
+
+  useReply(
+    (s) => {
+      const r = s.resultReducers;
+      return Boolean(
+        r.createPacketDataError ||
+        r.createPacketDataBasketError ||
+        r.createPacketDataViewRequestError ||
+        r.createPacketDataBTBError,
+      );
+    },
+    () => props.stopLoader(),
+    { resetWith: T.ADD_PACKET_ERROR },
+  );
+
+  useReply(
+    (s) => createReplyOf(mode, s.resultReducers as CreateReplies)?.reply,
+    (reply) => {
+      const step = createStep(reply);
+      props.toastShow?.(step.toast, step.kind);
+      if (step.awaitPacketId !== undefined) {
+        awaited.current = step.awaitPacketId;
+        const user = getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '';
+        getPacketAction(fillUrl(API_GET_PACKETS, { USERNAME: user }), '', '')(dispatch);
+      }
+      props.stopLoader();
+      const held = createReplyOf(mode, store.getState().resultReducers as CreateReplies);
+      dispatch({ type: T.RESET, payload: held?.reset ?? 'NORMAL' });
+    },
+  );
+
+  // An add cycle whose request or reload failed in transport ends here, so the loader goes.
+  const endFailedAdd = (reset: string) => {
+    if (!props.addToPacket) return;
+    props.setAddToPacketFalse?.();
+    props.stopLoader();
+    dispatch({ type: T.RESET, payload: reset });
+  };
+  useReply(
+    (s) => s.resultReducers.addStonePacketDataError,
+    () => endFailedAdd(T.ADD_STONE_TO_PACKET_ERROR),
+  );
+  useReply(
+    (s) => s.dashboardReducers.packetsResponseError,
+    () => endFailedAdd(T.GET_PACKETS_ERROR),
+  );
+  useReply(
+    (s) => s.dashboardReducers.recommendedPacketsResponseError,
+    () => endFailedAdd(T.GET_RECOMMENDED_PACKETS_ERROR),
+  );
+
+  const createPacket = (name: string) => {
+    const { success, failure } = createTypes(mode);
+    createPacketAction(API_ADD_PACKET, name, success, failure)(dispatch);
+    props.startLoader();
+    props.closePopup?.();
+  };
+
   const openPacketTile = (packetId: PacketId, packet: StripPacket) => {
     if (samePacket(packetId, openRef.current)) return;
     const count = packetStoneCount(packet);
@@ -255,6 +345,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
   };
 
   useImperativeHandle(ref, () => ({
+    createPacket,
     addData,
     getSelectedData: () => shownRef.current,
     getDisplayedPacketLength: () => shownRef.current.length,

@@ -2,6 +2,9 @@ import {
   canAddTab,
   closeTab,
   closeTile,
+  createReplyOf,
+  createStep,
+  createTypes,
   packetTileHeight,
   refreshShownPackets,
   tabLabel,
@@ -118,5 +121,70 @@ describe('closeTile', () => {
     ['the open tile without tabs', 1, 1, 0, false, { changeTo: null, startLoader: false }],
   ])('%s', (_name, id, open, tabs, isPacketResult, expected) => {
     expect(closeTile(id, open, tabs, isPacketResult)).toEqual(expected);
+  });
+});
+
+describe('packet creation', () => {
+  test.each([
+    ['result', {}, 'add_packet_success', 'add_packet_error'],
+    [
+      'basket',
+      { isViewBasket: true, isBasket: true },
+      'add_packet_success_basket',
+      'add_packet_error_basket',
+    ],
+    [
+      'view request',
+      { isViewBasket: true, isBasket: false },
+      'add_packet_success_view_request',
+      'add_packet_error_view_request',
+    ],
+    [
+      'BTB',
+      { isViewBasket: true, isBasket: false, isBTB: true },
+      'add_packet_success_btb',
+      'add_packet_error_btb',
+    ],
+    ['DDC', { isViewBasket: true }, 'add_packet_success', 'add_packet_error'],
+  ])('%s sends with its own reply types', (_, mode, success, failure) => {
+    expect(createTypes(mode)).toEqual({ success, failure });
+  });
+
+  const replies = {
+    createPacketData: 'plain',
+    createPacketDataViewRequest: 'vr',
+    createPacketDataBTB: 'btb',
+  };
+  test.each([
+    ['result reads the plain field', {}, { reply: 'plain', reset: 'NORMAL' }],
+    ['DDC reads the plain field', { isViewBasket: true }, { reply: 'plain', reset: 'NORMAL' }],
+    ['basket without its reply reads nothing', { isViewBasket: true, isBasket: true }, null],
+    [
+      'BTB reads a view-request reply first',
+      { isViewBasket: true, isBasket: false, isBTB: true },
+      { reply: 'vr', reset: 'add_packet_success_view_request' },
+    ],
+  ])('%s', (_, mode, expected) => {
+    expect(createReplyOf(mode, replies)).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'success',
+      { code: 'PS_IN_PCK_200', message: 'Created', data: { packet_id: 903 } },
+      { toast: 'Created', kind: 'SUCCESS', awaitPacketId: 903 },
+    ],
+    [
+      'refusal with a success code',
+      { code: 'PS_IN_PCK_200', error_status: true, message: 'No' },
+      { toast: 'No', kind: 'ERROR' },
+    ],
+    [
+      'other code',
+      { code: 'PS_PCK_EXISTS_200', message: 'Exists' },
+      { toast: 'Exists', kind: 'ERROR' },
+    ],
+  ])('a create reply: %s', (_, reply, expected) => {
+    expect(createStep(reply)).toEqual(expected);
   });
 });

@@ -1,4 +1,6 @@
 import { packetTileSize } from '@/components/stones/packetTileValues';
+import * as T from '@/constants/actionTypes';
+import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import type { ResultTabEntry } from '@/store/searchReducers';
 
 type PacketId = number | string;
@@ -117,4 +119,77 @@ export function closeTile(
   if (!samePacket(packetId, openPacket)) return { startLoader: false };
   if (tabCount > 0 && !isPacketResult) return { changeTo: 0, startLoader: true };
   return { changeTo: null, startLoader: false };
+}
+
+export interface CreateMode {
+  isViewBasket?: boolean;
+  isBasket?: boolean;
+  isBTB?: boolean;
+}
+
+/** The reply and failure types of a packet creation on a screen of this mode. */
+export function createTypes(mode: CreateMode): { success: string; failure: string } {
+  if (mode.isViewBasket && mode.isBasket === true) {
+    return { success: T.ADD_PACKET_SUCCESS_BASKET, failure: T.ADD_PACKET_ERROR_BASKET };
+  }
+  if (mode.isViewBasket && mode.isBasket === false) {
+    return mode.isBTB
+      ? { success: T.ADD_PACKET_SUCCESS_BTB, failure: T.ADD_PACKET_ERROR_BTB }
+      : { success: T.ADD_PACKET_SUCCESS_VIEW_REQUEST, failure: T.ADD_PACKET_ERROR_VIEW_REQUEST };
+  }
+  return { success: T.ADD_PACKET_SUCCESS, failure: T.ADD_PACKET_ERROR };
+}
+
+export interface CreateReplies {
+  createPacketData?: unknown;
+  createPacketDataBasket?: unknown;
+  createPacketDataViewRequest?: unknown;
+  createPacketDataBTB?: unknown;
+}
+
+const holds = (reply: unknown) => reply !== null && reply !== undefined && reply !== '';
+
+/**
+ * The create reply this mode reads, and the reset that clears it afterwards; null when none is
+ * waiting. Screens without a basket flag share the plain field.
+ */
+export function createReplyOf(
+  mode: CreateMode,
+  replies: CreateReplies,
+): { reply: unknown; reset: string } | null {
+  const pick = (reply: unknown, reset: string) => (holds(reply) ? { reply, reset } : null);
+  if (mode.isViewBasket && mode.isBasket !== undefined) {
+    if (mode.isBasket && holds(replies.createPacketDataBasket)) {
+      return pick(replies.createPacketDataBasket, T.ADD_PACKET_SUCCESS_BASKET);
+    }
+    if (!mode.isBasket && holds(replies.createPacketDataViewRequest)) {
+      return pick(replies.createPacketDataViewRequest, T.ADD_PACKET_SUCCESS_VIEW_REQUEST);
+    }
+    if (mode.isBTB) return pick(replies.createPacketDataBTB, T.ADD_PACKET_SUCCESS_BTB);
+    return null;
+  }
+  return pick(replies.createPacketData, 'NORMAL');
+}
+
+export interface CreateStep {
+  toast: string;
+  kind: 'ERROR' | 'SUCCESS';
+  /** Reload the own list and wait for this packet to arrive in it. */
+  awaitPacketId?: PacketId;
+}
+
+/** What a create reply leads to: a toast, and on success the reload that brings the new packet. */
+export function createStep(reply: unknown): CreateStep {
+  const body = (reply ?? {}) as {
+    code?: unknown;
+    message?: unknown;
+    error_status?: unknown;
+    data?: { packet_id?: PacketId } | null;
+  };
+  const toast = typeof body.message === 'string' ? body.message : '';
+  if (body.error_status) return { toast, kind: 'ERROR' };
+  if (body.code === STATUS_CONSTANT.ADD_PACKET_SUCCESS) {
+    return { toast, kind: 'SUCCESS', awaitPacketId: body.data?.packet_id ?? undefined };
+  }
+  return { toast, kind: 'ERROR' };
 }

@@ -81,6 +81,7 @@ import {
   type PairRule,
 } from './state';
 import { styles } from './styles';
+import { usePacketPopups } from './usePacketPopups';
 import { useResultSelection } from './useResultSelection';
 
 /**
@@ -556,12 +557,11 @@ export function Result() {
     }
     const wasChosen = selectedPacketIndex !== null;
     setSelectedPacketIndexState(null);
-    if (wasChosen && resultTabData.length > 0) resultTabChange(0);
+    if (wasChosen && resultTabData.length > 0) resultTabs.current?.changeTab(0);
   };
 
   const closePacket = (packet: { packet_id: number | string }, _second: unknown) => {
-    if (packet.packet_id === packetId) setPacketId(null);
-    // The packet popup, which keeps the strip's packets, takes both values on from here.
+    if (packetId !== null && String(packet.packet_id) === String(packetId)) setPacketId(null);
   };
 
   const b2bAutoSaveBid = (stoneId: number | string) => {
@@ -634,6 +634,20 @@ export function Result() {
     return true;
   });
 
+  const packets = usePacketPopups({
+    colors,
+    resultTabs,
+    selectedPacketIndex,
+    isPacketResult,
+    selectedStones,
+    setSelectedPacketIndex,
+    closePacket,
+    clearPacketId: () => setPacketId(null),
+    startLoader,
+    stopLoader,
+    toastShow,
+  });
+
   // ---- opening ----
 
   const open = useEffectEvent(() => {
@@ -648,9 +662,7 @@ export function Result() {
       startLoads(openingPlan(kind, params, filter));
       auditSearch(stoneIdList(params.stonedata), filter);
     } else startLoads(openingPlan(kind, params));
-    if (opening.packet && opening.packet.count > 0) {
-      run(packetStoneIdsThunk(opening.packet.id, opening.packet.recommended));
-    }
+    packets.restore(opening.packet ? (params.packetItem ?? null) : null);
     if (kind === 'savedSearch') {
       const reply = store.getState().dashboardReducers.saveSearchStoneDetail;
       const stones = listOfBody(reply as Record<string, unknown> | null);
@@ -722,6 +734,8 @@ export function Result() {
     setSelectedPacketIndex,
     closePacket,
     clearPacketId: () => setPacketId(null),
+    openAddPopUp: packets.openAddPopUp,
+    openCreatePacket: packets.openCreatePacket,
     updateStone,
     b2bAutoSaveBid,
     newSearch,
@@ -742,7 +756,13 @@ export function Result() {
         style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
         testID="result.screen"
       >
-        <CommonHeader ref={commonHeader} navigation={navigation} isBack hidePacket={hidePacket} />
+        <CommonHeader
+          ref={commonHeader}
+          navigation={navigation}
+          isBack
+          hidePacket={hidePacket}
+          showPacketPopUp={packets.showPacketPopUp}
+        />
         <ResultTabs
           ref={resultTabs}
           colors={colors}
@@ -762,6 +782,7 @@ export function Result() {
           closePacket={closePacket}
           startLoader={startLoader}
           stopLoader={stopLoader}
+          {...packets.tabProps}
         />
         <SelectionBar
           sel={selection}
@@ -822,6 +843,7 @@ export function Result() {
           stopLoader={stopLoader}
           toastShow={toastShow}
         />
+        {packets.popups}
         <LoadingOverlay visible={isLoading} />
         <LoadingOverlay visible={isTabChanged} />
       </View>

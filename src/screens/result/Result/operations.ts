@@ -29,6 +29,9 @@ export interface ResultOperations extends ResultWidgetState {
   setSelectedPacketIndex: (id: number | string | null) => void;
   closePacket: (packet: { packet_id: number | string }, second: unknown) => void;
   clearPacketId: () => void;
+  /** The add-to-packet list and the new packet's name entry, for the floating menu. */
+  openAddPopUp: () => void;
+  openCreatePacket: () => void;
   updateStone: (stone: Stone) => void;
   b2bAutoSaveBid: (stoneId: number | string) => void;
   newSearch: () => void;

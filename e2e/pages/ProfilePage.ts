@@ -1,0 +1,116 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+
+import { DashboardPage } from './DashboardPage';
+import { IntroSliderPage } from './IntroSliderPage';
+import { LanguageSelectPage } from './LanguageSelectPage';
+import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
+import { LoginPage } from './LoginPage';
+import { MpinPage } from './MpinPage';
+
+const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
+const PIN = '24680';
+const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
+
+/** The user profile: header, tabs, business details and the preferences lists. */
+export class ProfilePage {
+  readonly screen: Locator;
+  readonly name: Locator;
+  readonly city: Locator;
+  readonly details: Locator;
+  readonly prefs: Locator;
+  readonly cover: Locator;
+  readonly toast: Locator;
+  readonly alertTitle: Locator;
+  readonly alertMessage: Locator;
+  readonly alertPositive: Locator;
+  readonly alertNegative: Locator;
+  readonly overlay: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId('profile.screen');
+    this.name = page.getByTestId('profile.header.name');
+    this.city = page.getByTestId('profile.header.city');
+    this.details = page.getByTestId('profile.details');
+    this.prefs = page.getByTestId('prefs.tab');
+    this.cover = page.getByTestId('prefs.cover');
+    this.toast = page.getByTestId('toast.text');
+    this.alertTitle = page.getByTestId('alert.title');
+    this.alertMessage = page.getByTestId('alert.message');
+    this.alertPositive = page.getByTestId('alert.positive');
+    this.alertNegative = page.getByTestId('alert.negative');
+    this.overlay = page.getByTestId('loadingOverlay');
+  }
+
+  /** First login with a new PIN, then the header's profile icon on Home. */
+  static async signInAndOpen(page: Page): Promise<ProfilePage> {
+    await new LanguageSelectPage(page).skip();
+    await new LoginPage(page).logIn(DEMO.name, DEMO.password);
+    await new LocalAuthOptionsPage(page).mpin.click();
+    const mpin = new MpinPage(page);
+    await mpin.enter(PIN);
+    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+    await mpin.enter(PIN);
+    const intro = new IntroSliderPage(page);
+    const dashboard = new DashboardPage(page);
+    await expect(intro.skip.or(dashboard.root)).toBeVisible();
+    if (await intro.skip.isVisible()) await intro.skip.click();
+    await expect(dashboard.overlay).toBeHidden();
+    await dashboard.answerPopups();
+    await dashboard.closeMarketing();
+    const profile = new ProfilePage(page);
+    await profile.open();
+    return profile;
+  }
+
+  /** From any screen with the header bar: its profile icon. */
+  async open() {
+    await this.page.getByTestId('header.profile').first().click();
+    await this.screen.waitFor();
+  }
+
+  tab(name: 'profile' | 'preferences'): Locator {
+    return this.page.getByTestId(`profile.tab.${name}`);
+  }
+
+  field(name: string): Locator {
+    return this.page.getByTestId(`profile.${name}.value`);
+  }
+
+  async openPreferences() {
+    await this.tab('preferences').click();
+    await this.prefs.waitFor();
+  }
+
+  /** Opens a list's panel (closed at first). */
+  async expand(list: string) {
+    await this.page.getByTestId(`prefs.${list}.header`).click();
+    await this.page.waitForTimeout(300);
+  }
+
+  tile(list: string, key: string): Locator {
+    return this.page.getByTestId(`prefs.${list}.tile.${key}`);
+  }
+
+  save(list: string): Locator {
+    return this.page.getByTestId(`prefs.${list}.save`);
+  }
+
+  async chooseLanguage(text: string) {
+    await this.page.getByTestId('prefs.language').click();
+    await this.page.getByTestId('prefs.language.list').getByText(text, { exact: true }).click();
+  }
+
+  /** The next configuration save the app sends. */
+  nextSave(): Promise<Request> {
+    return this.page.waitForRequest((r) => r.method() === 'POST' && SAVE_PATH.test(r.url()));
+  }
+
+  /** Counts the saves sent while the page is open. */
+  countSaves(): () => number {
+    let count = 0;
+    this.page.on('request', (r) => {
+      if (r.method() === 'POST' && SAVE_PATH.test(r.url())) count += 1;
+    });
+    return () => count;
+  }
+}

@@ -1,0 +1,159 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getPacketAction, getRecommendedPacketAction } from '@/actions/dashboardActions';
+import { addStoneToPacketAction } from '@/actions/stoneOperationActions';
+import { Glyph } from '@/components/common/Glyph';
+import { PopupHeader } from '@/components/common/PopupHeader';
+import { popupStyles } from '@/components/common/styles';
+import type { StripPacket } from '@/components/stones/ResultTabs/rules';
+import { strings } from '@/localisation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { API_GET_PACKETS, API_GET_RECOMMENDED_PACKETS } from '@/services/apiUrlsTrading';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
+import { useReply } from '@/store/useReply';
+import { Theme, type ColorSet } from '@/theme';
+
+import { addPlan, addReplyStep, isTicked, togglePacket } from './choice';
+import { PopupButton } from './PopupButton';
+
+export interface AddPopUpProps {
+  colors: ColorSet;
+  visible: boolean;
+  /** The packets on offer: those the strip shows. */
+  popUpData: readonly StripPacket[];
+  /** The screen's selected stones. */
+  stoneID: readonly { stone_id: number | string }[];
+  closePopUp: () => void;
+  toastShow: (text: string, kind?: string) => void;
+  startLoader: () => void;
+  stopLoader: () => void;
+  setAddToPacketTrue: () => void;
+}
+
+const stored = (key: string) => getKeyForValue(key) ?? '';
+
+/** Adds the selected stones to the ticked packets of the strip. */
+export function AddPopUp(props: AddPopUpProps) {
+  const { colors } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const [ticked, setTicked] = useState<readonly StripPacket[]>([]);
+
+  // Every add popup that exists handles the reply; the plain reset then clears it.
+  useReply(
+    (s) => s.resultReducers.addStonePacketData,
+    (reply) => {
+      const step = addReplyStep(reply, strings);
+      if (step.reload === 'own') {
+        const url = fillUrl(API_GET_PACKETS, { USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER) });
+        getPacketAction(url, '', '')(dispatch);
+      } else if (step.reload === 'recommended') {
+        const url = fillUrl(API_GET_RECOMMENDED_PACKETS, {
+          PARTY_ID: stored(DBCONSTNTS.KEY_PARTY_ID),
+        });
+        getRecommendedPacketAction(url, '', '')(dispatch);
+      }
+      props.toastShow(step.toast, step.kind);
+      if (step.stopLoader) props.stopLoader();
+    },
+    { resetWith: 'NORMAL' },
+  );
+
+  if (!props.visible) return null;
+
+  const ok = () => {
+    if (ticked.length === 0) {
+      props.toastShow(strings('select_packet_error'), 'ERROR');
+      return;
+    }
+    const plan = addPlan(ticked, props.stoneID);
+    props.startLoader();
+    for (const request of plan.requests) {
+      addStoneToPacketAction(request.recommended, request.packetId, plan.stoneIds)(dispatch);
+    }
+    if (plan.requests.length === 0) {
+      props.toastShow(strings('stone_already_in_packet_warning'), 'ERROR');
+      props.stopLoader();
+    }
+    props.setAddToPacketTrue();
+    props.closePopUp();
+    setTicked([]);
+  };
+
+  return (
+    <View
+      style={[styles.layer, { backgroundColor: colors.overlay }]}
+      testID="addPacket.layer"
+      onStartShouldSetResponder={() => true}
+    >
+      <View
+        style={[
+          popupStyles.popupContainer,
+          styles.box,
+          { backgroundColor: colors.background, width: deviceInfo.get().isIpad ? '35%' : '70%' },
+        ]}
+      >
+        <PopupHeader
+          title={strings('label_packet_list')}
+          onClose={props.closePopUp}
+          colors={colors}
+          testID="addPacket"
+        />
+        <ScrollView style={styles.rows}>
+          {props.popUpData.map((packet) => {
+            const on = isTicked(ticked, packet);
+            const name = String(packet.packet_name ?? '');
+            return (
+              <Pressable
+                key={String(packet.packet_id)}
+                onPress={() => setTicked((current) => togglePacket(current, packet))}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
+                testID={`addPacket.row.${String(packet.packet_id)}`}
+                style={styles.row}
+              >
+                <Glyph
+                  glyph={on ? 's' : 'r'}
+                  size={Theme.fontSizes.large}
+                  color={colors.primaryText}
+                />
+                <Text numberOfLines={1} style={[styles.rowText, { color: colors.primaryText }]}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <PopupButton
+            text={strings('alert_button_ok')}
+            onPress={ok}
+            colors={colors}
+            testID="addPacket.ok"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    elevation: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { maxHeight: '60%', paddingBottom: 12 },
+  rows: { maxHeight: 200, width: '90%', alignSelf: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  rowText: { flex: 1, marginLeft: 8, fontSize: Theme.fontSizes.small },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+});

@@ -19,6 +19,8 @@ import { useColors } from '@/components/common/useColors';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
+import type { NotesPayload } from '@/components/stones/notes';
+import { NotesPopup } from '@/components/stones/NotesPopup';
 import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { SeenHistoryPopup } from '@/components/stones/SeenHistoryPopup';
 import { StoneList } from '@/components/stones/StoneList';
@@ -132,6 +134,7 @@ export function MyCart({ isBasket }: MyCartProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [seenHistoryVisible, setSeenHistoryVisible] = useState(false);
   const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
+  const [shownNotes, setShownNotes] = useState<NotesPayload | null>(null);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
@@ -149,6 +152,8 @@ export function MyCart({ isBasket }: MyCartProps) {
   const lastQuery = useRef<unknown>(null);
   const packetQuery = useRef<Record<string, unknown> | null>(null);
   const loadId = useRef(0);
+  // A note deletion keeps the loader until the notes come back.
+  const notesAwaited = useRef(false);
   const header = useRef({ y: 0, shown: true });
 
   const tabView = useRef<TabViewCommonHandle>(null);
@@ -500,6 +505,8 @@ export function MyCart({ isBasket }: MyCartProps) {
       setNoteDetails(
         !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
       );
+      if (notesAwaited.current) stopLoader();
+      notesAwaited.current = false;
     },
     { resetWith: T.NOTE_LIST },
   );
@@ -511,6 +518,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       const deleted = record?.data?.record_deleted;
       if (deleted && !record?.error_status) {
         toastShow(`${deleted} notes deleted successfully`, 'SUCCESS');
+        notesAwaited.current = true;
         run(notesThunk(stoneIdsWithPartners(filteredStoneList)));
       } else stopLoader();
     },
@@ -584,9 +592,9 @@ export function MyCart({ isBasket }: MyCartProps) {
     setFilteredStoneList(swap);
   };
 
-  // Notes open the notes popup once it is hosted here; links open the media viewer.
-  const showMediaPopUp = (data: unknown, isNotes = false, isCertificate = false) => {
-    if (!isNotes && typeof data === 'string') setMedia({ url: data, isCertificate });
+  const showMediaPopUp = (data: string | NotesPayload, isNotes = false, isCertificate = false) => {
+    if (isNotes && typeof data === 'object') setShownNotes(data);
+    else if (typeof data === 'string') setMedia({ url: data, isCertificate });
   };
 
   const b2bAutoSaveBid = (stoneId: number | string) => {
@@ -722,6 +730,14 @@ export function MyCart({ isBasket }: MyCartProps) {
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       {packets.popups}
+      <NotesPopup
+        isVisible={shownNotes !== null}
+        data={shownNotes}
+        colors={colors}
+        closePopUp={() => setShownNotes(null)}
+        deleteNotePopUp={startLoader}
+        deleteNoteFailed={stopLoader}
+      />
       <MediaViewerPopup
         visible={media !== null}
         urlData={media?.url ?? ''}

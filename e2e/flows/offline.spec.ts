@@ -33,6 +33,8 @@ async function openSavedLists(page: Page, lists: [string, unknown[], typeof ROUN
   await drawer.row('DRAWER_ITEMS_OFFLINE_RESULT').click();
   const list = new OfflineListPage(page);
   await expect(list.heading).toHaveText('Offline Stones');
+  // The drawer slides away meanwhile; a dialog opened mid-way would leave it standing.
+  await page.waitForTimeout(900);
   return list;
 }
 
@@ -121,6 +123,9 @@ test.describe('offline result lists', () => {
   }, testInfo) => {
     await app.open({ biometry: 'none' });
     const list = await openSavedLists(page, [['Hearts', savedStones(401, 4), ROUNDS]]);
+    // A tap on the screen: focus leaves the drawer row, which a closing dialog would otherwise
+    // bring back into view.
+    await list.heading.click();
     await context.setOffline(true);
     // The dashboard under the drawer offers the saved lists; the buyer stays where they are.
     const dashboard = new DashboardPage(page);
@@ -130,6 +135,7 @@ test.describe('offline result lists', () => {
     await list.home.click();
     await expect(list.toast('No Internet Connection!')).toBeVisible();
     await shot(page, testInfo, 'no-network');
+    await list.dismissToast('No Internet Connection!');
 
     await list.open(0);
     const saved = new OfflineResultPage(page);
@@ -141,10 +147,14 @@ test.describe('offline result lists', () => {
     await expect(list.count(0)).toHaveText('3');
 
     await context.setOffline(false);
-    await expect(list.toast('Internet Connected Successfully')).toBeVisible();
+    await list.dismissToast('Internet Connected Successfully');
     await expect(list.banner).toBeHidden();
+    // The dashboard's own watcher may ask once more about the spell it saw; the buyer declines.
+    if (await dashboard.alertNegative.isVisible()) await dashboard.alertNegative.click();
     await list.home.click();
-    await expect(dashboard.root).toBeVisible();
+    // Pushed over the drawer that holds the list.
+    await expect(dashboard.root.last()).toBeVisible();
+    await shot(page, testInfo, 'home-online');
   });
 
   test('a failing address lookup keeps home refused until the network changes', async ({

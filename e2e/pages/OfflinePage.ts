@@ -101,6 +101,14 @@ export class OfflineListPage {
   toast(text: string | RegExp): Locator {
     return this.page.getByTestId('toast.text').filter({ hasText: text });
   }
+
+  /** Sees the toast and taps it away, as it lies over the header. */
+  async dismissToast(text: string) {
+    const toast = this.toast(text);
+    await toast.waitFor();
+    await toast.click();
+    await toast.waitFor({ state: 'hidden' });
+  }
 }
 
 /** The stones of one saved list. */

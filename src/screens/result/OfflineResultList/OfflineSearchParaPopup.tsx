@@ -132,7 +132,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  key: { width: '40%', paddingHorizontal: 2, textAlign: 'center', fontSize: Theme.fontSizes.medium },
+  key: {
+    width: '40%',
+    paddingHorizontal: 2,
+    textAlign: 'center',
+    fontSize: Theme.fontSizes.medium,
+  },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%`, paddingVertical: 2, alignItems: 'center' },
   value: { fontSize: Theme.fontSizes.medium, textAlign: 'center' },

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LAZY_SCREENS } from '@/app/navigation/screenRegistry';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Glyph } from '@/components/common/Glyph';
@@ -57,8 +56,6 @@ export function OfflineResultList() {
   useEffect(() => {
     const rule = connectivity.current;
     rule?.probe();
-    // The saved list's screen is fetched now, while the browser build may still reach its server.
-    LAZY_SCREENS.OfflineResult?.prefetch().catch(() => undefined);
     return () => rule?.dispose();
   }, []);
 

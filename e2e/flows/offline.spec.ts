@@ -70,13 +70,13 @@ test.describe('offline result lists', () => {
     await expect(saved.card(101)).toBeVisible();
     await shot(page, testInfo, 'stones');
     await saved.deleteIcon.click();
-    await expect(list.toast('Please select at least one stone')).toBeVisible();
+    await list.dismissToast('Please select at least one stone');
     await saved.tick(102, 112);
     await saved.deleteIcon.click();
     const dashboard = new DashboardPage(page);
     await expect(dashboard.alertMessage).toHaveText('Are you sure to delete saved stones');
     await dashboard.alertPositive.click();
-    await expect(list.toast('Stone(s) remove successfully')).toBeVisible();
+    await list.dismissToast('Stone(s) remove successfully');
     await expect(saved.card(102)).toHaveCount(0);
     await expect(saved.card(112)).toHaveCount(0);
     await saved.back.click();
@@ -142,7 +142,7 @@ test.describe('offline result lists', () => {
     await saved.tick(401);
     await saved.deleteIcon.click();
     await dashboard.alertPositive.click();
-    await expect(list.toast('Stone(s) remove successfully')).toBeVisible();
+    await list.dismissToast('Stone(s) remove successfully');
     await saved.back.click();
     await expect(list.count(0)).toHaveText('3');
 

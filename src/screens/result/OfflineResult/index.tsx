@@ -38,7 +38,6 @@ export function OfflineResult() {
     savedStones(getOfflineSearchResult(route.params?.nameKey ?? '')),
   );
   const [selected, setSelected] = useState<Stone[]>([]);
-  const [shareVisible, setShareVisible] = useState(false);
 
   useState(() => {
     appGlobals.screen_name = 'Offline Result';
@@ -72,7 +71,7 @@ export function OfflineResult() {
     const check = shareCheck(selected);
     if (check === 'none') toastShow(strings('label_stone_selection_warning'));
     else if (check === 'tooMany') toastShow(strings('toast_err_msg_stone_detail'));
-    else setShareVisible(true);
+    // Otherwise the share popup takes `selected`; this build has no share popup yet.
   };
 
   const renderItem = ({ item }: { item: Stone }) => (
@@ -129,8 +128,6 @@ export function OfflineResult() {
       ) : (
         list
       )}
-      {/* The share popup opens here with `selected` once it is part of the app. */}
-      {shareVisible ? <View testID="offlineResult.shareRequested" /> : null}
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       <NetworkStatus type="OfflineResult" navigation={navigation} colors={colors} />
     </View>

@@ -53,6 +53,21 @@ export class ColumnsPage {
     await this.page.mouse.up();
   }
 
+  /** Drags one cell onto another as a user does: press, move straight across in steps, release. */
+  async drag(from: Locator, to: Locator) {
+    const start = await from.boundingBox();
+    const end = await to.boundingBox();
+    if (!start || !end) throw new Error('not on screen');
+    const mouse = this.page.mouse;
+    await mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await mouse.down();
+    await mouse.move(start.x + start.width / 2 + 4, start.y + start.height / 2, { steps: 2 });
+    await this.page.waitForTimeout(200);
+    await mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
+    await this.page.waitForTimeout(100);
+    await mouse.up();
+  }
+
   narrowCell(index: number): Locator {
     return this.page.getByTestId(`sortable.narrow.cell.${index}`);
   }

@@ -19,6 +19,7 @@ import {
 
 import type { ColorSet } from '@/theme';
 
+import { hasDragTravel } from './dragTravel';
 import {
   applyMoves,
   clampPoint,
@@ -213,10 +214,10 @@ export function SortableSudokuGrid<T>(props: SortableSudokuGridProps<T>) {
     return PanResponder.create({
       onStartShouldSetPanResponder: () => live.current.sortable,
       onMoveShouldSetPanResponder: (_event, gesture) =>
-        live.current.sortable && gesture.dx !== 0 && gesture.dy !== 0,
-      // A cell's own press handler holds a still touch; once it moves both ways it is a drag.
+        live.current.sortable && hasDragTravel(gesture.dx, gesture.dy),
+      // A cell's own press handler holds a still touch; once it travels it is a drag.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        live.current.sortable && gesture.dx !== 0 && gesture.dy !== 0,
+        live.current.sortable && hasDragTravel(gesture.dx, gesture.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: lift,
       onPanResponderMove: move,

@@ -43,6 +43,7 @@ function Cell({ group, number, colors }: { group: ColumnGroup; number: number; c
       colors={colors}
       testID={`sortable.cell.${group.key}`}
       accessibilityLabel={group.mobile_lable}
+      pressedOpacity={0.7}
     >
       <Text numberOfLines={1} style={[styles.cellText, { color: colors.primaryText }]}>
         {group.mobile_lable}

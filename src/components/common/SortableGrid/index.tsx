@@ -19,7 +19,6 @@ import {
 
 import type { ColorSet } from '@/theme';
 
-import { hasDragTravel } from './dragTravel';
 import {
   applyMoves,
   clampPoint,
@@ -31,6 +30,7 @@ import {
   type GridSize,
   type Point,
 } from './gridGeometry';
+import { hasDragTravel } from './hasDragTravel';
 import { SortableCell, type SortableCellHandle } from './SortableCell';
 import { SortableGridConstants } from './SortableGridConstants';
 

@@ -23,7 +23,9 @@ async function openColumns(page: Page): Promise<ColumnsPage> {
 }
 
 test.describe('result columns', () => {
-  test('choose, order and save the columns', async ({ app, page }, testInfo) => {
+  test('choose, order and save the columns', async ({ app, page, backoffice }, testInfo) => {
+    // The whole path from sign-in to the saved order, on a shared machine.
+    test.setTimeout(60_000);
     await app.open({ biometry: 'none' });
     const columns = await openColumns(page);
     await expect(columns.title).toHaveText('Result Filter');
@@ -51,6 +53,27 @@ test.describe('result columns', () => {
     await expect(columns.narrowCell(0)).toContainText('Stone ID1');
     await shot(page, testInfo, 'order');
 
+    // The first narrow cell dragged onto the third: the two after it move up one place.
+    // A finger on the phone, the mouse on the iPad.
+    await columns.drag(
+      columns.narrowCell(0),
+      columns.narrowCell(2),
+      testInfo.project.name === 'phone',
+    );
+    await expect(columns.narrowCell(0)).toContainText('Shape1');
+    await expect(columns.narrowCell(2)).toContainText('Stone ID3');
+    await shot(page, testInfo, 'dragged');
+
+    // A save that fails keeps the order, and Save can be pressed again.
+    await backoffice.failRoute('POST', '/masterConfig/:loginId/userConfig/save/v1', 500, {
+      times: 1,
+    });
+    await columns.save.click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
+    await page.getByTestId('alert.positive').click();
+    await expect(columns.narrowCell(0)).toContainText('Shape1');
+    await expect(columns.narrowCell(2)).toContainText('Stone ID3');
+
     const saved = page.waitForRequest((r) => r.method() === 'POST' && SAVE_PATH.test(r.url()));
     await columns.save.click();
     const body = JSON.parse((await saved).postData() ?? '{}');
@@ -58,7 +81,7 @@ test.describe('result columns', () => {
     const order = Object.entries(body.config_values as Record<string, { mobile_order: number }>)
       .sort(([, a], [, b]) => a.mobile_order - b.mobile_order)
       .map(([key]) => key);
-    expect(order.slice(0, 3)).toEqual(['stone_id', 'Shape', 'Carat']);
+    expect(order.slice(0, 3)).toEqual(['Shape', 'Carat', 'stone_id']);
     expect(order.indexOf('shade')).toBeLessThan(order.indexOf('HandA'));
     expect(body.config_values.stone_id.mobile_entity_value).toBe(true);
     await expect(columns.toast).toHaveText('Preferences saved successfully');

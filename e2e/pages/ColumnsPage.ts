@@ -53,6 +53,44 @@ export class ColumnsPage {
     await this.page.mouse.up();
   }
 
+  /**
+   * Drags one cell onto another as a user does: press, move straight across in steps, release;
+   * with a finger when `touch` is set, else with the mouse.
+   */
+  async drag(from: Locator, to: Locator, touch = false) {
+    const start = await from.boundingBox();
+    const end = await to.boundingBox();
+    if (!start || !end) throw new Error('not on screen');
+    const y = start.y + start.height / 2;
+    const x0 = start.x + start.width / 2;
+    const x1 = end.x + end.width / 2;
+    const path = [x0 + 4, ...Array.from({ length: 12 }, (_, i) => x0 + ((x1 - x0) * (i + 1)) / 12)];
+    // Playwright's touchscreen only taps: a finger's drag goes through the DevTools protocol.
+    const cdp = touch ? await this.page.context().newCDPSession(this.page) : null;
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp!.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    const mouse = this.page.mouse;
+    if (cdp) await finger('touchStart', x0);
+    else {
+      await mouse.move(x0, y);
+      await mouse.down();
+    }
+    for (const [i, x] of path.entries()) {
+      if (cdp) await finger('touchMove', x);
+      else await mouse.move(x, y);
+      // The cell lifts a moment after the grid takes the touch.
+      await this.page.waitForTimeout(i === 0 ? 200 : 16);
+    }
+    await this.page.waitForTimeout(100);
+    if (cdp) {
+      await finger('touchEnd', x1);
+      await cdp.detach();
+    } else await mouse.up();
+  }
+
   narrowCell(index: number): Locator {
     return this.page.getByTestId(`sortable.narrow.cell.${index}`);
   }

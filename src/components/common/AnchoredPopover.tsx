@@ -34,6 +34,8 @@ export interface AnchoredPopoverProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** The anchor's opacity while pressed; no feedback when absent. */
+  pressedOpacity?: number;
 }
 
 /**
@@ -59,6 +61,7 @@ export function AnchoredPopover(props: AnchoredPopoverProps) {
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityRole={props.accessibilityRole ?? 'button'}
+        pressedOpacity={props.pressedOpacity}
       >
         {props.children}
       </PressArea>
@@ -95,6 +98,7 @@ export function Tip({ tip, ...rest }: TipProps) {
         testID={rest.testID}
         accessibilityLabel={rest.accessibilityLabel}
         accessibilityRole={rest.accessibilityRole ?? 'button'}
+        pressedOpacity={rest.pressedOpacity}
       >
         {rest.children}
       </PressArea>

@@ -1,4 +1,4 @@
-import React, { forwardRef, useRef, type ReactNode } from 'react';
+import React, { forwardRef, useRef, useState, type ReactNode } from 'react';
 import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 const LONG_PRESS_MS = 500;
@@ -12,6 +12,8 @@ export interface PressAreaProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** The opacity while a finger is down; no feedback when absent. */
+  pressedOpacity?: number;
 }
 
 /**
@@ -26,16 +28,22 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
     timer.current = null;
   };
   const active = !props.disabled && Boolean(props.onPress || props.onLongPress);
+  const [pressed, setPressed] = useState(false);
+  const dims = active && props.pressedOpacity !== undefined;
+  const press = (down: boolean) => {
+    if (dims) setPressed(down);
+  };
   return (
     <View
       ref={ref}
-      style={props.style}
+      style={pressed && dims ? [props.style, { opacity: props.pressedOpacity }] : props.style}
       testID={props.testID}
       accessible={active}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityRole={props.accessibilityRole ?? 'button'}
       onStartShouldSetResponder={() => active}
       onResponderGrant={() => {
+        press(true);
         longPressed.current = false;
         if (props.onLongPress) {
           timer.current = setTimeout(() => {
@@ -45,10 +53,14 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
         }
       }}
       onResponderRelease={() => {
+        press(false);
         clear();
         if (!longPressed.current) props.onPress?.();
       }}
-      onResponderTerminate={clear}
+      onResponderTerminate={() => {
+        press(false);
+        clear();
+      }}
     >
       {props.children}
     </View>

@@ -30,6 +30,7 @@ import {
   type GridSize,
   type Point,
 } from './gridGeometry';
+import { hasDragTravel } from './hasDragTravel';
 import { SortableCell, type SortableCellHandle } from './SortableCell';
 import { SortableGridConstants } from './SortableGridConstants';
 
@@ -213,10 +214,10 @@ export function SortableSudokuGrid<T>(props: SortableSudokuGridProps<T>) {
     return PanResponder.create({
       onStartShouldSetPanResponder: () => live.current.sortable,
       onMoveShouldSetPanResponder: (_event, gesture) =>
-        live.current.sortable && gesture.dx !== 0 && gesture.dy !== 0,
-      // A cell's own press handler holds a still touch; once it moves both ways it is a drag.
+        live.current.sortable && hasDragTravel(gesture.dx, gesture.dy),
+      // A cell's own press handler holds a still touch; once it travels it is a drag.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        live.current.sortable && gesture.dx !== 0 && gesture.dy !== 0,
+        live.current.sortable && hasDragTravel(gesture.dx, gesture.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: lift,
       onPanResponderMove: move,

@@ -32,6 +32,7 @@ export function ColumnGridItem({
     <AnchoredPopover
       openOn="longPress"
       onPress={locked ? undefined : () => changeSelection(item)}
+      pressedOpacity={locked ? undefined : 0.7}
       style={[
         styles.chip,
         {

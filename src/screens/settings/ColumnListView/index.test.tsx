@@ -1,6 +1,7 @@
 import '@test/backofficeEnv';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
@@ -79,4 +80,17 @@ test.each([
   await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
   expect(screen.queryByTestId('columns.preview')).toBeNull();
   expect(alerts.map((alert) => alert.title)).toContain('Unexpected error occurred');
+});
+
+test.each([
+  ['a chip that can be switched', 'columns.chip.Amount', 0.7],
+  ['a locked chip', 'columns.chip.stone_id', undefined],
+])('%s shows its press by its opacity', async (_name, testID, pressed) => {
+  open();
+  await screen.findByTestId('columns.preview');
+  const opacity = () => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+  fireEvent(screen.getByTestId(testID), 'responderGrant');
+  expect(opacity()).toBe(pressed);
+  fireEvent(screen.getByTestId(testID), 'responderRelease');
+  expect(opacity()).toBeUndefined();
 });

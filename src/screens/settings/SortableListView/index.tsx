@@ -43,11 +43,12 @@ function Cell({ group, number, colors }: { group: ColumnGroup; number: number; c
       colors={colors}
       testID={`sortable.cell.${group.key}`}
       accessibilityLabel={group.mobile_lable}
+      pressedOpacity={0.7}
     >
       <Text numberOfLines={1} style={[styles.cellText, { color: colors.primaryText }]}>
         {group.mobile_lable}
       </Text>
-      <Text style={[styles.cellText, { color: colors.secondaryText }]}>{number}</Text>
+      <Text style={[styles.cellNumber, { color: colors.secondaryText }]}>{number}</Text>
     </Tip>
   );
 }
@@ -185,7 +186,17 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingTop: 10 },
   card: { borderRadius: 6, overflow: 'hidden' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  cellText: { fontSize: Theme.fontSizes.small, textAlign: 'center' },
+  // Two lines that fit the 50-point row at the iPad's larger type as well.
+  cellText: {
+    fontSize: Theme.fontSizes.small,
+    lineHeight: Theme.fontSizes.small * 1.2,
+    textAlign: 'center',
+  },
+  cellNumber: {
+    fontSize: Theme.fontSizes.tiny,
+    lineHeight: Theme.fontSizes.tiny * 1.2,
+    textAlign: 'center',
+  },
   instruction: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   instructionText: { marginLeft: 8, fontSize: Theme.fontSizes.small },
 });

@@ -1,0 +1,1 @@
+export { travelledOnDevice as hasDragTravel } from './dragTravel';

@@ -1,0 +1,1 @@
+export { travelledInBrowser as hasDragTravel } from './dragTravel';

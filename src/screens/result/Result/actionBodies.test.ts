@@ -130,7 +130,7 @@ describe('searchSummary', () => {
       range: { carat: [[1, 2]] },
       values: {
         shape: ['2', 1],
-        color: { white_color: [11, 10], fancy_color: { color: [], intensity: [30] } },
+        color: { white_color: [11, 10], fancy_color: { color: [], intensity: ['30'] } },
         clarity: [21],
         btbv_code: [1],
         mystery: [1],

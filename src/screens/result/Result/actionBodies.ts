@@ -11,8 +11,8 @@ const partnerOf = (stone: Stone) => stone.pairTwinStone as Stone | null | undefi
 export const basketRowsOf = (stones: readonly Stone[]) =>
   stones.map((stone) => ({
     stone_id: stone.stone_id,
-    basket_rate: (stone.price_zav ?? null) as Id | null,
-    basket_per: (stone.rap_off ?? null) as Id | null,
+    basket_rate: (stone.price_zav ?? 0) as Id,
+    basket_per: (stone.rap_off ?? 0) as Id,
   }));
 
 /** A note needs a letter or digit of any script, or an underscore. */
@@ -44,10 +44,10 @@ export function btbBasketBody(stones: readonly Stone[]) {
   }
   return {
     stones: { twin_stone_details, single_stone_details },
-    action: 'i',
+    action: 'i' as const,
     audit: { activity_id: 1, action_id: 2 },
     bl_action: 35,
-    is_auto_save: 0,
+    is_auto_save: 0 as const,
   };
 }
 

@@ -63,20 +63,3 @@ test('hideFab draws nothing; showFab brings it back', async () => {
   act(() => ref.current?.showFab());
   expect(screen.getByTestId('t.fab.main')).toBeTruthy();
 });
-
-test('the open fan lies over the drawer handle, so an entry passing over it takes the press', () => {
-  const { DrawerHandle } = jest.requireActual('@/components/common/DrawerHandle');
-  const { StyleSheet } = jest.requireActual('react-native');
-  const { Provider } = jest.requireActual('react-redux');
-  const { createAppStore } = jest.requireActual('@/store/appStore');
-  render(
-    <Provider store={createAppStore()}>
-      <Fab buttons={[{ title: 'Hold', onPress: jest.fn() }]} colors={lightTheme} testID="t.fab" />
-      <DrawerHandle navigation={{ dispatch: jest.fn() }} colors={lightTheme} />
-    </Provider>,
-  );
-  fireEvent.press(screen.getByTestId('t.fab.main'));
-  const layer = StyleSheet.flatten(screen.getByTestId('t.fab.layer').props.style);
-  const handle = StyleSheet.flatten(screen.getByTestId('drawer.handle').props.style);
-  expect(layer.zIndex).toBeGreaterThan(handle.zIndex);
-});

@@ -76,11 +76,7 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
 
   return (
-    <View
-      style={active ? styles.full : styles.corner}
-      pointerEvents="box-none"
-      testID={`${testID}.layer`}
-    >
+    <View style={active ? styles.full : styles.corner} pointerEvents="box-none">
       <Animated.View
         pointerEvents={active ? 'auto' : 'none'}
         style={[styles.backdrop, { opacity, backgroundColor: active ? '#111' : 'transparent' }]}
@@ -166,9 +162,7 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 80 },
-  // The open fan lies over the screen's drawer handle (zIndex 10): a press on an entry passing
-  // over the handle must not reach it.
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 11, elevation: 11 },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { ...StyleSheet.absoluteFill },
   entry: { position: 'absolute', right: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

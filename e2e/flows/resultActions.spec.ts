@@ -17,7 +17,7 @@ async function tick(result: ResultPage, ...ids: number[]) {
 }
 
 test.describe('result actions', () => {
-  test('basket and notes: priced rows, note checks, a failed basket request', async ({
+  test('basket: priced rows, a failed request, a refusal', async ({
     app,
     page,
     backoffice,
@@ -25,26 +25,13 @@ test.describe('result actions', () => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     await tick(result, ...PLAIN);
-    await result.fabMain.click();
-    await expect(result.root.getByRole('button', { name: 'Add To Basket' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot(page, testInfo.project.name, 'menu');
-    await result.root.getByRole('button', { name: 'Close menu' }).first().click();
-    await page.waitForTimeout(400);
     const request = page.waitForRequest((r) => r.url().endsWith(BASKET_PATH));
     await result.runAction('Add To Basket');
     const rows = (await request).postDataJSON().stone_ids as Record<string, unknown>[];
     expect(rows.map((row) => row.stone_id)).toEqual(PLAIN);
     for (const row of rows) expect(row).toHaveProperty('basket_rate', expect.any(Number));
     await expect(result.toast).toHaveText('Stone added to My basket successfully');
-
-    await result.runAction('Add Note');
-    await expect(result.inputPopup).toContainText('Add Notes & Add to Basket');
-    await result.enterText('!!!');
-    await expect(result.toast).toHaveText('Please enter valid comments');
-    await result.enterText('很好的切工');
-    await expect(result.toast).toHaveText('Note added successfully');
-    await expect(result.toast).toHaveText('Stone added to My basket successfully');
+    await shot(page, testInfo.project.name, 'basket');
 
     await backoffice.failRoute('POST', BASKET_PATH, 500, { times: 1 });
     await result.runAction('Add To Basket');
@@ -58,6 +45,20 @@ test.describe('result actions', () => {
     });
     await result.runAction('Add To Basket');
     await expect(result.toast).toHaveText('Basket closed today');
+  });
+
+  test('a note goes with the stones into the basket', async ({ app, page }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await tick(result, ...PLAIN);
+    await result.runAction('Add Note');
+    await expect(result.inputPopup).toContainText('Add Notes & Add to Basket');
+    await result.enterText('!!!');
+    await expect(result.toast).toHaveText('Please enter valid comments');
+    await result.enterText('很好的切工');
+    await expect(result.toast).toHaveText('Note added successfully');
+    await expect(result.toast).toHaveText('Stone added to My basket successfully');
+    await shot(page, testInfo.project.name, 'note');
   });
 
   test('hold, DDC and confirm', async ({ app, page }, testInfo) => {

@@ -22,6 +22,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// The share sheet's native module cannot load under Jest; shares are seen in the browser flows.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+
 // The test back office of this worker answers here (ports reserved by test/globalSetup.js), so the
 // URL table, built when it is first imported, points at it.
 const ports = (process.env.TEST_BACKOFFICE_PORTS ?? '').split(',').filter(Boolean);

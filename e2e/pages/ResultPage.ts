@@ -307,6 +307,40 @@ export class ResultPage {
     await this.page.getByTestId('inputPopup.button').click();
   }
 
+  get fabMain(): Locator {
+    return this.root.getByTestId('fab.main');
+  }
+
+  /** Opens the floating menu and presses the entry with this title. */
+  async runAction(title: string) {
+    await this.fabMain.click();
+    await this.root.getByRole('button', { name: title, exact: true }).click();
+  }
+
+  get inputPopup(): Locator {
+    return this.root.getByTestId('inputPopup').first();
+  }
+
+  /** Types into the one-line entry popup and presses its button. */
+  async enterText(text: string) {
+    await this.page.getByTestId('inputPopup.input').fill(text);
+    await this.page.getByTestId('inputPopup.button').click();
+  }
+
+  get ddcPopup(): Locator {
+    return this.root.getByTestId('ddcHours.layer');
+  }
+
+  get shareDetails(): Locator {
+    return this.root.getByTestId('shareDetails.layer');
+  }
+
+  /** An entry of the header's share menu: "HD_IMAGE", "MP4", "H_A", "EXCEL", "STONE_DETAIL". */
+  async share(entry: string) {
+    await this.root.getByTestId('header.share').click();
+    await this.page.getByTestId(`header.share.${entry}`).click();
+  }
+
   get toast(): Locator {
     return this.page.getByTestId('toast.text');
   }

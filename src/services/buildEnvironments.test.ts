@@ -45,17 +45,19 @@ describe('buildExtra', () => {
   });
 
   it.each([
-    ['zephraDev', 'KDEV'],
-    ['zephraQA', 'KQA'],
-    ['zephraPreprod', 'KPRE'],
-    ['zephraProd', 'KPROD'],
-    ['dev', 'KPROD'],
-    ['demo', 'KPROD'],
-  ])('a %s build holds its own media key (%s) and no other', (name, key) => {
+    ['zephraDev', 'KDEV', 'KDEV'],
+    ['zephraQA', 'KQA', 'KDEV'],
+    ['zephraPreprod', 'KPRE', 'KDEV'],
+    ['zephraProd', 'KPROD', 'KPROD'],
+    ['dev', 'KPROD', 'KDEV'],
+    ['demo', 'KPROD', 'KDEV'],
+  ])('a %s build holds its media key (%s) and the share key (%s), no other', (name, key, share) => {
     const extra = buildExtra({ APP_ENV: name }, SECRETS);
     expect(extra.MEDIA_KEY).toBe(key);
+    expect(extra.SHARE_MEDIA_KEY).toBe(share);
     const embedded = JSON.stringify(extra);
-    for (const other of Object.values(SECRETS.mediaKeys).filter((value) => value !== key)) {
+    const held = [key, share];
+    for (const other of Object.values(SECRETS.mediaKeys).filter((value) => !held.includes(value))) {
       expect(embedded).not.toContain(other);
     }
   });

@@ -49,6 +49,8 @@ export interface BuildExtra {
   PMS_ADDRESSES: PartyManagementAddresses;
   /** The media key of this build's environment only; the other environments' keys stay out. */
   MEDIA_KEY: string;
+  /** Key of shared stone-detail links: production's in the production build, else development's. */
+  SHARE_MEDIA_KEY?: string;
 }
 
 /** Values that must not be literals in the app's sources; the build passes their defaults in. */
@@ -116,6 +118,7 @@ export function buildExtra(env: BuildEnv, secrets: BuildSecrets): BuildExtra {
       production: address('BRIVANE_PMS_URL_PRODUCTION', onGateway('')),
     },
     MEDIA_KEY: mediaKeyOf(name, env, secrets.mediaKeys),
+    SHARE_MEDIA_KEY: shareMediaKeyOf(name, env, secrets.mediaKeys),
   };
 }
 
@@ -129,6 +132,11 @@ export function mediaKeyEnvironment(name: string): keyof MediaKeys {
     default:
       return 'zephraProd';
   }
+}
+
+function shareMediaKeyOf(name: string, env: BuildEnv, defaults: MediaKeys): string {
+  const which = name === 'zephraProd' ? 'zephraProd' : 'zephraDev';
+  return setting(env, MEDIA_KEY_VARIABLES[which], defaults[which]);
 }
 
 function mediaKeyOf(name: string, env: BuildEnv, defaults: MediaKeys): string {

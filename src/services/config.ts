@@ -83,6 +83,9 @@ export const PMS_URL: string = orOrigin(pmsUrlFor(CONFIG.NAME, extra.PMS_ADDRESS
 /** The media key of this build's environment, for shared and exported media links. */
 export const MEDIA_KEY: string = extra.MEDIA_KEY;
 
+/** The media key of shared stone-detail links. */
+export const SHARE_MEDIA_KEY: string = extra.SHARE_MEDIA_KEY ?? '';
+
 /** Debug output, on only when the build's debug switch is set. */
 export function writeLog(label: string, value?: unknown): void {
   if (CONFIG.ENABLE_DEBUG !== '') {

@@ -82,6 +82,7 @@ import {
 } from './state';
 import { styles } from './styles';
 import { usePacketPopups } from './usePacketPopups';
+import { useResultActions } from './useResultActions';
 import { useResultSelection } from './useResultSelection';
 
 /**
@@ -717,6 +718,39 @@ export function Result() {
     return filteredStoneList;
   }, [filteredStoneList, btbReply]);
 
+  const actions = useResultActions({
+    colors,
+    navigate: (route, routeParams) => navigation.navigate(route, routeParams),
+    selectedStones,
+    shownRows,
+    stoneList,
+    setStoneList,
+    isPacketResult,
+    selectedPacketIndex,
+    packetId,
+    isRecommendePacketResult,
+    packetStoneCount: stoneCount,
+    tabType: selectedTab()?.type,
+    saveSearchType: params.saveSearchType,
+    offlineSave: inst.offlineSave,
+    isEventScreen: inst.isEventScreen,
+    autoSavedBidStoneIds,
+    resultTabs,
+    openAddPopUp: packets.openAddPopUp,
+    openCreatePacket: packets.openCreatePacket,
+    refreshData: selection.refreshData,
+    selectionClear: selection.selectionClear,
+    getSelectedStoneCount: selection.getSelectedStoneCount,
+    reloadNotes: () => run(notesThunk(stoneIdsWithPartners(filteredStoneList))),
+    pullToRefresh: onRefresh,
+    startLoader,
+    stopLoader,
+    toastShow,
+    menuKey: [selectedTabIndex, selectedPacketIndex, isPacketResult, stoneCount, inst.offlineSave]
+      .map(String)
+      .join('|'),
+  });
+
   const operations: ResultOperations = {
     myPacketData,
     recommendedPacketsData,
@@ -762,6 +796,7 @@ export function Result() {
           isBack
           hidePacket={hidePacket}
           showPacketPopUp={packets.showPacketPopUp}
+          onShareItemPress={actions.onShareItemPress}
         />
         <ResultTabs
           ref={resultTabs}
@@ -783,6 +818,7 @@ export function Result() {
           startLoader={startLoader}
           stopLoader={stopLoader}
           {...packets.tabProps}
+          fabActionButtons={actions.fabActionButtons}
         />
         <SelectionBar
           sel={selection}
@@ -827,9 +863,10 @@ export function Result() {
             onCheckBoxClicked={selection.onCheckBoxClicked}
             toastShow={toastShow}
             b2bAutoSaveBid={b2bAutoSaveBid}
+            updateDDCHour={actions.updateDDCHour}
           />
         </View>
-        {/* The floating menu goes here, shown while the list holds a row. */}
+        {actions.fab}
         <DrawerHandle navigation={navigation} colors={colors} />
         <NetworkStatus type={RESULT} navigation={navigation} />
         <Toast duration={TOAST_MS} colors={colors} ref={toast} />
@@ -844,6 +881,7 @@ export function Result() {
           toastShow={toastShow}
         />
         {packets.popups}
+        {actions.popups}
         <LoadingOverlay visible={isLoading} />
         <LoadingOverlay visible={isTabChanged} />
       </View>

@@ -57,7 +57,8 @@ import type { DetailSource, Load } from './decisions';
 type StoneId = number | string;
 
 const stored = (key: string) => getKeyForValue(key) ?? '';
-const withUser = (url: string) => fillUrl(url, { USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER) });
+export const withUser = (url: string) =>
+  fillUrl(url, { USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER) });
 
 /** Where each source's detail reply lands, and the flag its failure sets. */
 export const DETAIL_TYPES: Record<DetailSource, { success: string; failure: string }> = {

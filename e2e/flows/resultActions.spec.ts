@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { ResultPage } from '../pages/ResultPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+// Seeded stock: round stones of 1.3 to 1.4 carat; 104739 is in state 3 and cannot be confirmed.
+const PLAIN = [100503, 101578];
+const UNCONFIRMABLE = 104739;
+const BASKET_PATH = '/stonemgt/demo.buyer/myBasket/save/v1';
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/actions-${name}.png` });
+}
+
+async function tick(result: ResultPage, ...ids: number[]) {
+  for (const id of ids) await result.check(id).click();
+}
+
+test.describe('result actions', () => {
+  test('basket: priced rows, a failed request, a refusal', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await tick(result, ...PLAIN);
+    const request = page.waitForRequest((r) => r.url().endsWith(BASKET_PATH));
+    await result.runAction('Add To Basket');
+    const rows = (await request).postDataJSON().stone_ids as Record<string, unknown>[];
+    expect(rows.map((row) => row.stone_id)).toEqual(PLAIN);
+    for (const row of rows) expect(row).toHaveProperty('basket_rate', expect.any(Number));
+    await expect(result.toast).toHaveText('Stone added to My basket successfully');
+    await shot(page, testInfo.project.name, 'basket');
+
+    await backoffice.failRoute('POST', BASKET_PATH, 500, { times: 1 });
+    await result.runAction('Add To Basket');
+    await expect(result.alertTitle).toHaveText('Unexpected error occurred');
+    await result.alertOk.click();
+    await expect(result.loader).toHaveCount(0);
+
+    await backoffice.failRoute('POST', BASKET_PATH, 200, {
+      times: 1,
+      body: { code: 'SMS_X_200', message: 'Basket closed today', error_status: true, data: null },
+    });
+    await result.runAction('Add To Basket');
+    await expect(result.toast).toHaveText('Basket closed today');
+  });
+
+  test('a note goes with the stones into the basket', async ({ app, page }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await tick(result, ...PLAIN);
+    await result.runAction('Add Note');
+    await expect(result.inputPopup).toContainText('Add Notes & Add to Basket');
+    await result.enterText('!!!');
+    await expect(result.toast).toHaveText('Please enter valid comments');
+    await result.enterText('很好的切工');
+    await expect(result.toast).toHaveText('Note added successfully');
+    await expect(result.toast).toHaveText('Stone added to My basket successfully');
+    await shot(page, testInfo.project.name, 'note');
+  });
+
+  test('hold, DDC and confirm', async ({ app, page }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await tick(result, PLAIN[0]);
+    await result.runAction('Apply DDC');
+    await expect(result.ddcPopup).toContainText('Request DDC');
+    // 100503 belongs to the running showcase: the event group with the event's hours.
+    await expect(result.ddcPopup).toContainText('Antwerp Showcase');
+    await expect(result.ddcPopup).toContainText('Select DDC hours');
+    await shot(page, testInfo.project.name, 'ddc');
+    await page.getByTestId('ddcHours.apply').click();
+    await expect(result.toast).toHaveText('DDC applied');
+
+    await tick(result, PLAIN[1], UNCONFIRMABLE);
+    await result.runAction('Confirm');
+    await expect(page.getByText(/Stone ID :/)).toBeVisible();
+    await shot(page, testInfo.project.name, 'confirm');
+    await page.keyboard.press('Escape');
+  });
+
+  test('save offline and share stone details', async ({ app, page }, testInfo) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: { text?: string }) => {
+          shared.push(data.text ?? '');
+        },
+      });
+    });
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    for (const outcome of ['Stone saved successfully', 'Offline store already exist']) {
+      await result.runAction('Save Offline');
+      await expect(result.inputPopup).toContainText('Offline Store Name');
+      await result.enterText('Rounds');
+      await expect(result.toast).toHaveText(outcome);
+    }
+
+    await tick(result, ...PLAIN);
+    await result.share('STONE_DETAIL');
+    await expect(result.shareDetails).toContainText('Share Stone Details');
+    await shot(page, testInfo.project.name, 'share');
+    await page.getByTestId('shareDetails.share').click();
+    await expect(result.shareDetails).toHaveCount(0);
+    const texts = await page.evaluate(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
+    );
+    expect(texts[0]).toMatch(/^Diamond Details:/);
+    expect(texts[0]).toContain(`Stone ID: ${PLAIN[1]}`);
+  });
+});

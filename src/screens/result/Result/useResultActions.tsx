@@ -1,0 +1,670 @@
+import React, { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getBTBSubmitStoneAction } from '@/actions/btbActions';
+import { addStoneToDAYPSelectionAction } from '@/actions/daypActions';
+import { removeStoneFromPacketAction } from '@/actions/packetActions';
+import { currentSearchFilter } from '@/actions/searchFilter';
+import { sendWatched } from '@/actions/sendWatched';
+import type { ApiThunk } from '@/actions/sessionActions';
+import {
+  addNotesAction,
+  addStoneToBasketAction,
+  addStoneToEventAction,
+  addToBTBBasketAction,
+  applyDdcAction,
+  confirmStoneAction,
+  getDDCHoursAction,
+  holdStoneAction,
+  removeStoneFromEventAction,
+} from '@/actions/stoneOperationActions';
+import { CommonInputPopup } from '@/components/common/CommonInputPopup';
+import { ConfirmOrderPopup } from '@/components/stones/ConfirmOrderPopup';
+import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
+import { DDCHoursPopup } from '@/components/stones/DDCHoursPopup';
+import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
+import { ShareStoneDetails } from '@/components/stones/ShareStoneDetails';
+import { ViewRequestPopup } from '@/components/stones/ViewRequestPopup';
+import * as T from '@/constants/actionTypes';
+import { EXCEL_TAB_NAME } from '@/constants/appConstants';
+import { SHARE_TYPE } from '@/constants/startTexts';
+import { STATUS_CONSTANT } from '@/constants/statusConstant';
+import { strings } from '@/localisation';
+import {
+  API_ADD_STONE_TO_DAYP_SELECTION,
+  API_ADD_STONE_TO_EVENT,
+  API_APPLY_DDC,
+  API_BTB_AUTOSAVE,
+  API_BTB_SUBMIT_STONE,
+  API_CONFIRM_STONE,
+  API_GET_DDC_HOURS,
+  API_HOLD_STONE,
+  API_NOTES,
+  API_REMOVE_STONE_FROM_EVENT,
+  API_SAVE_TO_BASKET,
+} from '@/services/apiUrls';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import { addSearchResult } from '@/storage/offlineResults';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+import { useReply } from '@/store/useReply';
+import type { ColorSet } from '@/theme';
+import { downloadExcelFile } from '@/utils/export/excelExport';
+import { checkMaxLimitAndShareFiles } from '@/utils/export/mediaShare';
+import { showAlert } from '@/utils/showAlert';
+import type { Stone } from '@/utils/stoneTypes';
+
+import {
+  basketRowsOf,
+  btbBasketBody,
+  btbBasketRefusal,
+  btbSubmitRefusal,
+  ddcApplyOutcome,
+  ddcHoursOutcome,
+  excelAllowed,
+  hasHoldRefusal,
+  holdStoneIds,
+  isValidNote,
+  mediaLimit,
+  noteOutcome,
+  offlineStones,
+  preDaypSplit,
+  searchSummary,
+} from './actionBodies';
+import { RESULT_AUDIT_NAMES, resultEntries, type ResultAction } from './fabEntries';
+import { auditAction, packetsThunk, recommendedPacketsThunk } from './requests';
+import { basketOutcome, holdOutcome, markInBasket } from '../DiamondDetail/detailActions';
+
+type Id = number | string;
+type Reply = {
+  code?: string;
+  message?: string;
+  error_status?: boolean;
+  data?: Record<string, unknown> | null;
+} | null;
+
+export interface ResultActionsInput {
+  colors: ColorSet;
+  navigate: (route: 'OfflineResultList', params: { parent: string }) => void;
+  selectedStones: ReadonlySet<Stone>;
+  /** The rows the list shows, and every loaded row. */
+  shownRows: readonly Stone[];
+  stoneList: Stone[];
+  setStoneList: (rows: Stone[]) => void;
+  isPacketResult: boolean;
+  selectedPacketIndex: Id | null;
+  packetId: Id | null;
+  isRecommendePacketResult: boolean;
+  packetStoneCount: number;
+  tabType: number | undefined;
+  saveSearchType?: string;
+  offlineSave: boolean;
+  isEventScreen: boolean;
+  autoSavedBidStoneIds: readonly Id[];
+  resultTabs: RefObject<ResultTabsHandle | null>;
+  openAddPopUp: () => void;
+  openCreatePacket: () => void;
+  refreshData: (ids?: Id[]) => void;
+  selectionClear: () => void;
+  getSelectedStoneCount: () => number;
+  reloadNotes: () => void;
+  pullToRefresh: () => void;
+  startLoader: () => void;
+  stopLoader: () => void;
+  toastShow: (text: string, kind?: string) => void;
+  /** Changes on every tab change and packet choice, so the menu is rebuilt. */
+  menuKey: unknown;
+}
+
+const stored = (key: string) => getKeyForValue(key) ?? '';
+const urlOf = (url: string) =>
+  fillUrl(url, {
+    USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER),
+    ID: stored(DBCONSTNTS.KEY_EVENT_ID),
+  });
+
+class LiveActions {
+  master: unknown = null;
+
+  constructor(public current: ResultActionsInput) {}
+
+  update(current: ResultActionsInput, master: unknown): void {
+    this.current = current;
+    this.master = master;
+  }
+}
+
+type InputKind = 'add_note' | 'offline_store' | null;
+
+/** The floating menu of the result screen, every stone action, and the popups they open. */
+export function useResultActions(input: ResultActionsInput) {
+  const dispatch = useDispatch<AppDispatch>();
+  // Menu entries and popups keep the callbacks of the render they were made in; handlers read
+  // what is current.
+  const [live] = useState(() => new LiveActions(input));
+  const master = useSelector((s: StoreState) => s.searchReducers.searchParameterDS1);
+  useLayoutEffect(() => live.update(input, master));
+  const selectedIds = useRef<Id[]>([]);
+  const regularStoneIds = useRef<string[] | null>(null);
+
+  const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
+  const btbStatus = useSelector((s: StoreState) => s.dashboardReducers.btbStatus);
+  const eventPermission = useSelector((s: StoreState) => s.searchReducers.eventPermission);
+  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
+  const preDayp = useSelector(
+    (s: StoreState) =>
+      (s.daypReducers.preDAYPStatus as { data?: Record<string, unknown> } | null)?.data ?? null,
+  );
+  const clientLimits = useSelector(
+    (s: StoreState) => s.confirmationReducer.saveClientConfigResponse?.config_values,
+  );
+
+  const [inputKind, setInputKind] = useState<InputKind>(null);
+  const [ddc, setDdc] = useState<{ data: DdcHoursData; stones: string[] } | null>(null);
+  const [ddcVisible, setDdcVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [viewRequestIds, setViewRequestIds] = useState<Id[] | null>(null);
+  const [shareVisible, setShareVisible] = useState(false);
+
+  const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
+  const selected = () => [...live.current.selectedStones];
+  const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id as Id);
+  /** Sends a request whose failure lands in no field the screen watches: the loader still stops. */
+  const watched = (thunk: ApiThunk, failTypes: string[] = []) =>
+    sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => live.current.stopLoader());
+
+  const closePopup = () => {
+    setInputKind(null);
+    setDdcVisible(false);
+    setViewRequestIds(null);
+  };
+
+  const addToBasket = (stones: readonly Stone[]) => {
+    live.current.startLoader();
+    selectedIds.current = idsOf(stones);
+    watched(addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
+  };
+
+  const askDdcHours = (ids: Id[]) => {
+    setDdc((current) => (current ? { ...current, stones: ids.map(String) } : null));
+    pendingDdcStones.current = ids.map(String);
+    watched(
+      getDDCHoursAction(
+        urlOf(API_GET_DDC_HOURS),
+        ids,
+        T.GET_DDC_HOURS_SUCCESS_SPEC_RESULT,
+        T.GET_DDC_HOURS_ERROR,
+      ),
+      [T.GET_DDC_HOURS_ERROR],
+    );
+  };
+  const pendingDdcStones = useRef<string[]>([]);
+
+  const offlineSaveAction = () => setInputKind('offline_store');
+
+  const saveOffline = (name: string) => {
+    const current = live.current;
+    const filter = currentSearchFilter();
+    const twinTab =
+      current.selectedPacketIndex === null &&
+      current.tabType === 1 &&
+      (filter?.for ?? []).includes('twin');
+    const stones = offlineStones(selected(), current.shownRows, twinTab);
+    const summaryMaster = (live.master ?? {}) as Record<string, unknown>;
+    const outcome = addSearchResult(
+      JSON.stringify(stones),
+      name,
+      JSON.stringify(searchSummary(filter, summaryMaster)),
+    );
+    setInputKind(null);
+    if (outcome === 'success') toast(strings('label_stone_success'), 'SUCCESS');
+    else if (outcome === 'exceed')
+      showAlert(
+        strings('alert_title_default'),
+        strings('label_maximum_limit'),
+        strings('label_yes'),
+        strings('label_no'),
+        () => live.current.navigate('OfflineResultList', { parent: 'Drawer' }),
+      );
+    else toast(strings('label_offline_store'));
+  };
+
+  const removeFromPacket = () =>
+    showAlert(
+      strings('alert_title_delete_confirm'),
+      strings('msg_delete_stone_from_packet'),
+      strings('label_yes'),
+      strings('label_no'),
+      () => {
+        const current = live.current;
+        current.startLoader();
+        selectedIds.current = idsOf(selected()).map((id) => parseInt(String(id), 10));
+        watched(
+          removeStoneFromPacketAction(
+            current.isRecommendePacketResult,
+            current.packetId ?? '',
+            selectedIds.current,
+            T.PUT_REMOVE_STONE_FROM_PACKET_RESULT,
+          ),
+        );
+      },
+    );
+
+  const run = (action: ResultAction) => {
+    const current = live.current;
+    const activity = current.isPacketResult ? 'MyPacket' : 'Result';
+    const audit = RESULT_AUDIT_NAMES[action];
+    if (audit) auditAction(audit, activity);
+    if (action === 'btbSubmit') auditAction('BTB SUBMIT', 'BTBBasket');
+    if (action === 'offlineSave') return offlineSaveAction();
+    if (action === 'createPacket') return current.openCreatePacket();
+    const stones = selected();
+    if (stones.length === 0) return toast(strings('label_stone_selection_warning'));
+    switch (action) {
+      case 'removeFromPacket':
+        return removeFromPacket();
+      case 'addToPacket':
+        return current.openAddPopUp();
+      case 'basket':
+        return addToBasket(stones);
+      case 'note':
+        return setInputKind('add_note');
+      case 'viewRequest':
+        return setViewRequestIds(idsOf(stones).map(String));
+      case 'hold':
+        if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
+        current.startLoader();
+        return dispatch(holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)));
+      case 'ddc':
+        return askDdcHours(idsOf(stones));
+      case 'confirm':
+        current.startLoader();
+        return dispatch(
+          confirmStoneAction(urlOf(API_CONFIRM_STONE), idsOf(stones), T.CONFIRM_STONES),
+        );
+      case 'btbBasket': {
+        const refusal = btbBasketRefusal(stones);
+        if (refusal) return toast(strings(refusal));
+        return dispatch(addToBTBBasketAction(urlOf(API_BTB_AUTOSAVE), btbBasketBody(stones)));
+      }
+      case 'btbSubmit': {
+        const refusal = btbSubmitRefusal(stones, current.autoSavedBidStoneIds);
+        if (refusal) return toast(strings(refusal));
+        current.startLoader();
+        return dispatch(getBTBSubmitStoneAction(urlOf(API_BTB_SUBMIT_STONE), idsOf(stones)));
+      }
+      case 'addToEvent':
+      case 'removeFromEvent': {
+        current.startLoader();
+        selectedIds.current = idsOf(stones);
+        const thunk =
+          action === 'addToEvent'
+            ? addStoneToEventAction(urlOf(API_ADD_STONE_TO_EVENT), selectedIds.current)
+            : removeStoneFromEventAction(urlOf(API_REMOVE_STONE_FROM_EVENT), selectedIds.current);
+        return watched(thunk);
+      }
+      case 'preDayp': {
+        const split = preDaypSplit(stones);
+        if (split.ids.length === 0) return toast(`${split.invalid} Invalid Stones found`);
+        return dispatch(
+          addStoneToDAYPSelectionAction(urlOf(API_ADD_STONE_TO_DAYP_SELECTION), split.ids),
+        );
+      }
+    }
+  };
+
+  // Rebuilt, never patched: on each tab change and packet choice, when the pre-DAYP status
+  // changes and when the strip's packets change (`fabActionButtons`).
+  const [menuRequest, setMenuRequest] = useState<{ count?: number; serial: number }>({
+    serial: 0,
+  });
+  const fabActionButtons = (packetCount?: number) =>
+    setMenuRequest((last) => ({ count: packetCount, serial: last.serial + 1 }));
+  const preDaypOn = preDayp?.is_dayp_event_on;
+  const fabButtons = useMemo<FabEntry[]>(
+    () =>
+      resultEntries({
+        user,
+        isPacketResult: input.isPacketResult,
+        packetChosen: input.selectedPacketIndex !== null,
+        packetStoneCount: input.packetStoneCount,
+        offlineSave: input.offlineSave,
+        displayedPackets:
+          menuRequest.count ?? input.resultTabs.current?.getDisplayedPacketLength() ?? 0,
+        saveSearchType: input.saveSearchType,
+        isEventScreen: input.isEventScreen,
+        btbStatus,
+        eventPermission,
+        isPreDAYP: preDaypOn === true,
+        isPreDaypPermission: preDayp?.is_pre_selection_allowed === true,
+      }).map((entry) => ({
+        title: entry.titleIsText ? entry.title : strings(entry.title),
+        icon: entry.icon,
+        fontFamily: entry.font,
+        fabColor: entry.color ? input.colors[entry.color] : undefined,
+        isEvent: entry.isEvent,
+        onPress: () => run(entry.action),
+      })),
+    // Between rebuilds a change of the role, the BTB status or the event permission stays unseen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [input.menuKey, preDaypOn, menuRequest],
+  );
+
+  // ---- replies ----
+
+  const markBasket = () => {
+    const ids = new Set(selectedIds.current.map(String));
+    const rows = live.current.stoneList;
+    for (const row of rows) if (ids.has(String(row.stone_id))) markInBasket(row);
+    live.current.setStoneList([...rows]);
+  };
+
+  useReply(
+    (s) => s.resultReducers.saveStoneData as Reply,
+    (reply) => {
+      live.current.stopLoader();
+      const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
+      if (outcome.toast)
+        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      if (outcome.markBasket) markBasket();
+    },
+    { resetWith: 'NORMAL' },
+  );
+
+  useReply(
+    (s) => s.resultReducers.addNoteData as Reply,
+    (reply) => {
+      const ids = idsOf(selected());
+      const outcome = noteOutcome(reply, ids);
+      if (outcome.toast)
+        toast(outcome.toast.text || strings('label_added_sccess'), outcome.toast.kind);
+      if (outcome.reloadNotes) live.current.reloadNotes();
+      const basketIds = new Set((outcome.basketIds ?? []).map(String));
+      if (basketIds.size > 0)
+        addToBasket(selected().filter((s) => basketIds.has(String(s.stone_id))));
+      else live.current.stopLoader();
+    },
+    { resetWith: 'NORMAL' },
+  );
+
+  useReply(
+    (s) => (s.resultReducers.isHoldShow ? (s.resultReducers.dataOfHold as Reply) : null),
+    (reply) => {
+      live.current.stopLoader();
+      const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
+      if (outcome.toast)
+        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      if (reply?.code === STATUS_CONSTANT.HOLD_REQUEST_SUCESS) live.current.refreshData();
+      if (reply?.code === STATUS_CONSTANT.HOLD_REQUEST_PARTIAL)
+        live.current.refreshData((reply.data?.stone_ids as Id[] | undefined) ?? []);
+    },
+    { resetWith: 'NORMAL' },
+  );
+  useReply(
+    (s) => s.resultReducers.dataOfHoldError,
+    () => live.current.stopLoader(),
+    {
+      resetWith: T.HOLD_STONES_ERROR,
+    },
+  );
+
+  useReply(
+    (s) => s.resultReducers.ddcHoursDataSpecResult as Reply,
+    (reply) => {
+      const outcome = ddcHoursOutcome(reply);
+      if (outcome.open) {
+        setDdc({ data: (reply?.data ?? {}) as DdcHoursData, stones: pendingDdcStones.current });
+        setDdcVisible(true);
+      } else toast(outcome.toast ?? '');
+    },
+    { resetWith: 'NORMAL' },
+  );
+
+  const applyDDC = (
+    regular: string[] | null,
+    regularHours: DdcHourRecord | null,
+    events: string[] | null,
+    eventHours: unknown,
+  ) => {
+    closePopup();
+    live.current.startLoader();
+    regularStoneIds.current = regular;
+    watched(
+      applyDdcAction(
+        urlOf(API_APPLY_DDC),
+        regular,
+        regularHours,
+        events,
+        eventHours ?? null,
+        T.APPLY_DDC_SUCCESS_SPEC_RESULT,
+        T.APPLY_DDC_ERROR,
+      ),
+      [T.APPLY_DDC_ERROR],
+    );
+  };
+
+  useReply(
+    (s) => s.resultReducers.applyDdcDataSpecResult as Reply,
+    (reply) => {
+      live.current.stopLoader();
+      const outcome = ddcApplyOutcome(reply, strings('label_DDC_not_applied'));
+      if (outcome.toast) toast(outcome.toast.text, outcome.toast.kind);
+      if (outcome.alert)
+        showAlert(strings('alert_title_default'), outcome.alert, strings('alert_button_ok'));
+      if (outcome.refresh) {
+        live.current.startLoader();
+        setTimeout(() => live.current.refreshData(), 500);
+      }
+      closePopup();
+    },
+    { resetWith: 'NORMAL' },
+  );
+
+  useReply(
+    (s) => s.resultReducers.dataOfConfirm as Reply,
+    (reply) => {
+      live.current.stopLoader();
+      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) setConfirmVisible(true);
+      else toast(reply?.message ?? '');
+    },
+  );
+  useReply(
+    (s) => s.resultReducers.dataOfConfirmError,
+    () => live.current.stopLoader(),
+    {
+      resetWith: T.CONFIRM_STONES_ERROR,
+    },
+  );
+
+  useReply(
+    (s) => s.resultReducers.dataOfBtbAutosave as Reply,
+    (reply) => {
+      if (reply?.error_status === true) toast(reply.message ?? '');
+      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
+        toast(reply.message ?? '', 'SUCCESS');
+    },
+  );
+
+  useReply(
+    (s) => s.btbReducers.btbSubmitStoneData as Reply,
+    (reply) => {
+      live.current.stopLoader();
+      if (reply?.error_status === true) toast(reply.message ?? '');
+      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS) {
+        toast(reply.message ?? '', 'SUCCESS');
+        live.current.pullToRefresh();
+      }
+    },
+    { resetWith: T.BTB_SUBMIT_STONE_SUCCESS },
+  );
+  useReply(
+    (s) => s.btbReducers.btbSubmitStoneDataError,
+    () => live.current.stopLoader(),
+    {
+      resetWith: T.BTB_SUBMIT_STONE_ERROR,
+    },
+  );
+
+  useReply(
+    (s) => s.resultReducers.saveEventStoneData as Reply,
+    (reply) => {
+      live.current.stopLoader();
+      const ok = reply?.code === STATUS_CONSTANT.ADD_STONE_EVENT_SUCCESS;
+      toast(reply?.message ?? '', ok ? 'SUCCESS' : 'ERROR');
+    },
+    { resetWith: T.SAVE_STONE_TO_EVENT_SUCCESS },
+  );
+  useReply(
+    (s) => s.resultReducers.removeEventStoneData as Reply,
+    (reply) => {
+      live.current.stopLoader();
+      const ok = reply?.code === STATUS_CONSTANT.REMOVE_STONE_EVENT_SUCCESS;
+      toast(reply?.message ?? '', ok ? 'SUCCESS' : 'ERROR');
+      if (ok) live.current.refreshData();
+    },
+    { resetWith: T.REMOVE_STONE_FROM_EVENT_SUCCESS },
+  );
+
+  useReply(
+    (s) => s.daypReducers.addStonePreDAYPSelection as Reply,
+    (reply) => toast(reply?.message ?? '', reply?.error_status === true ? 'ERROR' : 'SUCCESS'),
+    { resetWith: T.ADD_STONE_TO_PRE_DAYP_SELECTION },
+  );
+
+  useReply(
+    (s) => s.packetResultReducer.dataOfRemoveStoneFromPacketResult as Reply,
+    (reply) => {
+      if (reply?.error_status === true) toast(reply.message ?? '');
+      else if (reply?.code === 'PS_RM_ST_200' || reply?.code === 'PACKET_REMOVE_STONES_SUCCESS') {
+        dispatch(reply.code === 'PS_RM_ST_200' ? packetsThunk() : recommendedPacketsThunk());
+        toast(reply.message ?? '', 'SUCCESS');
+        live.current.refreshData();
+      } else toast(reply?.message ?? '');
+      live.current.stopLoader();
+    },
+    { resetWith: T.PUT_REMOVE_STONE_FROM_PACKET_RESULT },
+  );
+
+  // ---- sharing ----
+
+  const onShareItemPress = (type: string) => {
+    const current = live.current;
+    const stones = selected();
+    if (type === SHARE_TYPE.STONE_DETAIL) {
+      if (stones.length > 10) return toast(strings('toast_err_msg_stone_detail'));
+      if (stones.length === 0) return toast(strings('label_stone_selection_warning'));
+      return setShareVisible(true);
+    }
+    if (type === SHARE_TYPE.EXCEL) {
+      const packetChosen = current.selectedPacketIndex !== null;
+      if (!excelAllowed(user, packetChosen, current.tabType))
+        return toast(strings('toast_download_permission'));
+      const tab = packetChosen ? EXCEL_TAB_NAME.PACKET : EXCEL_TAB_NAME.RESULT;
+      void downloadExcelFile(stones, tab, (message) => toast(message));
+      return;
+    }
+    const which =
+      type === SHARE_TYPE.HD_IMAGE ? 'image' : type === SHARE_TYPE.MP4 ? 'video' : 'hna';
+    const message = checkMaxLimitAndShareFiles(
+      mediaLimit(clientLimits, which),
+      type,
+      stones,
+      () => toast(strings('toast_download_content_successfully'), 'SUCCESS'),
+      () => undefined,
+    );
+    if (message) toast(message);
+  };
+
+  /** A row's DDC glyph: the hours of that one stone, without an audit record. */
+  const updateDDCHour = (ids: Id[]) => askDdcHours(ids);
+
+  const onInputSuccess = (text: string) => {
+    if (inputKind === 'offline_store') return saveOffline(text);
+    const stones = selected();
+    if (stones.length === 0 || !isValidNote(text)) {
+      toast(strings('please_enter_valid_comments'));
+      return;
+    }
+    live.current.startLoader();
+    setInputKind(null);
+    watched(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
+  };
+
+  const { colors } = input;
+  const fab =
+    input.shownRows.length > 0 ? (
+      <Fab
+        buttons={fabButtons}
+        colors={colors}
+        eventData={eventData as { country_code?: string }}
+      />
+    ) : null;
+
+  const popups = (
+    <>
+      <CommonInputPopup
+        isVisible={inputKind !== null}
+        titleText={strings(
+          inputKind === 'offline_store' ? 'label_offline_save_name' : 'title_add_note_popup',
+        )}
+        buttonText={strings(inputKind === 'offline_store' ? 'label_save' : 'add_note_popup_button')}
+        placeholderText={strings(
+          inputKind === 'offline_store' ? 'placeholder_offline_store' : 'enter_note_placeholder',
+        )}
+        isOfflineSave={inputKind === 'offline_store'}
+        stoneCount={inputKind === 'offline_store' ? input.getSelectedStoneCount() : undefined}
+        onSuccessButtonPress={onInputSuccess}
+        onClosePress={closePopup}
+        toastShow={toast}
+        colors={colors}
+      />
+      <DDCHoursPopup
+        colors={colors}
+        isVisible={ddcVisible}
+        titleText={strings('label_request_ddc')}
+        buttonText={strings('label_apply')}
+        ddcData={ddc?.data}
+        selectedStones={ddc?.stones}
+        toastShow={toast}
+        onClosePress={closePopup}
+        onSuccessButtonPress={applyDDC}
+      />
+      <ConfirmOrderPopup
+        colors={colors}
+        isVisible={confirmVisible}
+        stoneID={[...input.selectedStones]}
+        onClosePress={() => {
+          input.stopLoader();
+          setConfirmVisible(false);
+        }}
+        onConfirmPress={() => setConfirmVisible(false)}
+        refreshData={() => input.refreshData()}
+        startLoader={input.startLoader}
+        stopLoader={input.stopLoader}
+        toastShow={toast}
+      />
+      {viewRequestIds ? (
+        <ViewRequestPopup
+          visible
+          selectedStoneIds={viewRequestIds}
+          colors={colors}
+          closePopUp={closePopup}
+          startLoader={input.startLoader}
+          stopLoader={input.stopLoader}
+        />
+      ) : null}
+      <ShareStoneDetails
+        isVisible={shareVisible}
+        stoneDetail={[...input.selectedStones]}
+        colors={colors}
+        closePopUp={() => setShareVisible(false)}
+        toastShow={toast}
+      />
+    </>
+  );
+
+  return { fab, popups, fabActionButtons, onShareItemPress, updateDDCHour, closePopup };
+}

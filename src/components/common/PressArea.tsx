@@ -12,6 +12,11 @@ export interface PressAreaProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /**
+   * The area holds controls of its own (a stone card with its tick and cells): it is named as a
+   * group around them, since a control inside another is not reachable by a screen reader.
+   */
+  group?: boolean;
 }
 
 /**
@@ -31,9 +36,10 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       ref={ref}
       style={props.style}
       testID={props.testID}
-      accessible={active}
+      accessible={active && !props.group}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={props.accessibilityRole ?? 'button'}
+      accessibilityRole={props.group ? undefined : (props.accessibilityRole ?? 'button')}
+      role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
       onResponderGrant={() => {
         longPressed.current = false;

@@ -8,6 +8,7 @@ import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
 import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
+import { bootSplash } from '@/platform/bootSplash';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
 import { installOfflineSeed } from '@/screens/preview/offlineSeed';
@@ -61,6 +62,10 @@ export function AppRoot() {
     }
     prepared.finally(() => setReady(true));
   }, []);
+  // The page's own splash stays until the first screen is there to take its place.
+  useEffect(() => {
+    if (ready) bootSplash.hide();
+  }, [ready]);
   useAppHooks();
 
   return (

@@ -67,7 +67,9 @@ type CommonRole =
   | 'popupHeaderBackGroundColor'
   | 'tabBorderColor'
   | 'searchTextColor'
-  | 'gridSelectionColor';
+  | 'gridSelectionColor'
+  | 'toastError'
+  | 'toastSuccess';
 
 /** Roles of both live sets that the fixed set lacks. */
 type LiveRole =
@@ -113,6 +115,9 @@ const shared = {
   holdFab: '#fca8a8',
   deleteBackgroundColor: '#d8544f',
   recommandedSavedSearchBorder: '#F5A431',
+  // The error and success shades a step darker, so white text on them stays readable.
+  toastError: '#dc3226',
+  toastSuccess: '#1a852f',
 } as const;
 
 export const lightTheme: ColorSet = {

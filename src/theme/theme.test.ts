@@ -53,9 +53,9 @@ describe('scaling', () => {
 
 describe('colour sets', () => {
   test.each([
-    ['light', lightTheme, 76, ['btbwon', 'btbloss']],
-    ['dark', darkTheme, 75, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
-    ['fixed', fixedColors, 68, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
+    ['light', lightTheme, 78, ['btbwon', 'btbloss']],
+    ['dark', darkTheme, 77, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
+    ['fixed', fixedColors, 70, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
   ])('the %s set has %d roles', (_name, set, count, missing) => {
     expect(Object.keys(set)).toHaveLength(count);
     for (const role of missing) expect(set).not.toHaveProperty(role);

@@ -14,6 +14,11 @@ export interface PressAreaProps {
   accessibilityRole?: AccessibilityRole;
   /** The opacity while a finger is down; no feedback when absent. */
   pressedOpacity?: number;
+  /**
+   * The area holds controls of its own (a stone card with its tick and cells): it is named as a
+   * group around them, since a control inside another is not reachable by a screen reader.
+   */
+  group?: boolean;
 }
 
 /**
@@ -38,9 +43,10 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       ref={ref}
       style={pressed && dims ? [props.style, { opacity: props.pressedOpacity }] : props.style}
       testID={props.testID}
-      accessible={active}
+      accessible={active && !props.group}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={props.accessibilityRole ?? 'button'}
+      accessibilityRole={props.group ? undefined : (props.accessibilityRole ?? 'button')}
+      role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
       onResponderGrant={() => {
         press(true);

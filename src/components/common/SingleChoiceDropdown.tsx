@@ -137,7 +137,14 @@ export function SingleChoiceDropdown(props: SingleChoiceDropdownProps) {
         />
       </TouchableOpacity>
 
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        // The browser build names the dialog by the list's title.
+        aria-label={props.title ?? keyValue}
+      >
         <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
           <View
             style={[

@@ -1,17 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { createAppStore } from '@/store/appStore';
-import { darkTheme } from '@/theme';
+import { type ColorSet, darkTheme, lightTheme } from '@/theme';
+import { contrastRatio } from '@/theme/contrast';
 
-function renderToast(duration?: number) {
+function renderToast(duration?: number | ColorSet) {
   const ref = createRef<ToastHandle>();
+  const colors = typeof duration === 'object' ? duration : undefined;
   render(
     <Provider store={createAppStore()}>
-      <Toast ref={ref} duration={duration} />
+      <Toast
+        ref={ref}
+        duration={typeof duration === 'number' ? duration : undefined}
+        colors={colors}
+      />
     </Provider>,
   );
   return ref;
@@ -24,14 +30,30 @@ afterEach(() => jest.useRealTimers());
 
 describe('Toast', () => {
   it.each([
-    ['no kind', undefined, darkTheme.error],
-    ['"SUCCESS"', 'SUCCESS', darkTheme.success],
+    ['no kind', undefined, darkTheme.toastError],
+    ['"SUCCESS"', 'SUCCESS', darkTheme.toastSuccess],
     ['"MESSAGE"', 'MESSAGE', darkTheme.highlight],
   ])('with %s shows its colour', (_case, kind, colour) => {
     const ref = renderToast();
     act(() => ref.current?.show('Stones added', kind));
     expect(screen.getByTestId('toast.text')).toHaveTextContent('Stones added');
     expect(banner()).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([
+    ['dark', 'ERROR'],
+    ['dark', 'SUCCESS'],
+    ['dark', 'MESSAGE'],
+    ['light', 'ERROR'],
+    ['light', 'SUCCESS'],
+    ['light', 'MESSAGE'],
+  ] as const)('in the %s set, a %s message reads at 4.5:1 or better', (set, kind) => {
+    const colors = set === 'dark' ? darkTheme : lightTheme;
+    const ref = renderToast(colors);
+    act(() => ref.current?.show('Stones added', kind));
+    const text = StyleSheet.flatten(screen.getByTestId('toast.text').props.style);
+    const back = StyleSheet.flatten(banner()?.props.style);
+    expect(contrastRatio(text.color, back.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lasts 2,500 ms when no duration is given', () => {

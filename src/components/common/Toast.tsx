@@ -39,9 +39,15 @@ export interface ToastProps {
 export const DEFAULT_TOAST_DURATION = 2500;
 
 function backgroundFor(kind: ToastKind, colors: Colors): string | undefined {
-  if (kind === 'ERROR') return colors.error;
-  if (kind === 'SUCCESS') return colors.success;
+  if (kind === 'ERROR') return colors.toastError;
+  if (kind === 'SUCCESS') return colors.toastSuccess;
   return colors.highlight;
+}
+
+// The plain message sits on the highlight, dark in the light set and pale in the dark one: the
+// page colour reads on either.
+function textColorFor(kind: ToastKind, colors: Colors): string {
+  return kind === 'ERROR' || kind === 'SUCCESS' ? colors.badgeTextColor : colors.background;
 }
 
 /** The short message banner; a screen holds one and calls `show` through its reference. */
@@ -118,7 +124,10 @@ export function Toast({
         },
       ]}
     >
-      <Animated.Text testID="toast.text" style={[styles.text, { fontSize, padding: inset }]}>
+      <Animated.Text
+        testID="toast.text"
+        style={[styles.text, { fontSize, padding: inset, color: textColorFor(kind, colors) }]}
+      >
         {text}
       </Animated.Text>
     </Animated.View>
@@ -136,7 +145,14 @@ export function Toast({
   }
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => undefined}
+      // The browser build names the dialog by the message it shows.
+      aria-label={text}
+    >
       <SafeAreaView style={styles.fill}>
         <TouchableWithoutFeedback onPress={hideNow} testID="toast.touchArea">
           <View style={styles.fill}>{banner}</View>
@@ -151,5 +167,5 @@ export default Toast;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { position: 'absolute', alignSelf: 'center', borderRadius: 4 },
-  text: { color: '#ffffff', textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -76,6 +76,15 @@ describe('StoneGridItem, phone card', () => {
     expect(goToDetail).toHaveBeenCalledWith(stone, true);
   });
 
+  it('names the card and its cell areas as groups, so the controls inside are not nested', () => {
+    renderCard(makeStone({ stone_id: 100009 }));
+    const card = screen.getByTestId('stoneGrid.card.100009');
+    expect(card.props).toMatchObject({ role: 'group', accessibilityLabel: 'Stone 100009' });
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('stoneGrid.cellArea.100009.0').props.role).toBe('group');
+    expect(screen.getByTestId('stoneGrid.cell.100009.0').props.accessibilityRole).toBe('link');
+  });
+
   it('opens the pair head for a twin card', () => {
     const head = makeStone();
     const stone = makeStone({ stone_id: 100002 });

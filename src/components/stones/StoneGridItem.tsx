@@ -317,7 +317,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
           { borderColor: colors.borderHorizontalColor, opacity: isStoneListBlur ? 0.2 : 1 },
         ]}
         onPress={() => followLink(cell)}
-        accessibilityRole={link ? 'link' : 'button'}
+        group
         accessibilityLabel={`${cell.key} ${text}`}
         testID={`stoneGrid.cellArea.${stone.stone_id}.${index}`}
       >
@@ -385,7 +385,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
       onPress={cardPress}
       style={[styles.card, { backgroundColor: cardBackground(stone, colors) }]}
       testID={`stoneGrid.card.${stone.stone_id}`}
-      accessibilityRole="button"
+      group
       accessibilityLabel={`Stone ${stone.stone_id}`}
     >
       <View style={styles.row}>
@@ -691,7 +691,7 @@ function IpadRow(props: IpadRowProps) {
       onPress={props.cardPress}
       style={[styles.ipadRow, { backgroundColor: rowBackground(stone, colors) }]}
       testID={`stoneGrid.card.${id}`}
-      accessibilityRole="button"
+      group
       accessibilityLabel={`Stone ${id}`}
     >
       {props.checkBox}

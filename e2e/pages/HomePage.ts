@@ -23,7 +23,7 @@ export class HomePage {
   readonly acknowledgeSubmit: Locator;
 
   constructor(readonly page: Page) {
-    this.searchBar = page.getByTestId('globalSearch.input');
+    this.searchBar = page.getByTestId('home.body').getByTestId('globalSearch.input');
     this.slider = page.getByTestId('home.slider');
     this.sliderDots = page.getByTestId(/^home\.slider\.dot(\.active)?$/);
     this.savedSearches = page.getByTestId('home.savedSearches');

@@ -256,11 +256,11 @@ export class SearchPage {
   }
 
   get stoneIds(): Locator {
-    return this.page.getByTestId('globalSearch.input');
+    return this.page.getByTestId('search.screen').getByTestId('globalSearch.input');
   }
 
   get stoneIdSearch(): Locator {
-    return this.page.getByTestId('globalSearch.search');
+    return this.page.getByTestId('search.screen').getByTestId('globalSearch.search');
   }
 
   /** Types stone ids, a line break between `lines`, and presses the bar's Search. */

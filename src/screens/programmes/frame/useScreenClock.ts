@@ -1,48 +1,68 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { appState } from '@/platform/appState';
 
 export interface ScreenClockOptions {
-  /** Runs while true (the screen focused); a paused clock holds its last reading. */
+  /** Runs while true (the screen focused). */
   running: boolean;
   /** Milliseconds between ticks of a repeating clock (countdowns). */
   everyMs?: number;
-  /** A one-off wake-up at this wall-clock time (a bid window ending), besides the ticks. */
-  wakeAt?: number | null;
+  /** The next one-off wake-up for a reading (a bid window ending), or none. */
+  nextWake?: (now: number) => number | null;
+  /** Changes whenever `nextWake` would answer differently (a new list). */
+  wakeKey?: unknown;
+  /** Each reading of the wall clock. */
+  onTick: (now: number) => void;
 }
 
+// Timers cap near 24.8 days; a later wake-up fires once on the way and sets the next.
+const MAX_DELAY = 2 ** 31 - 1;
+
 /**
- * One clock for a whole screen, never a timer per row. It reads the wall clock at each tick, so
- * time spent in the background is not lost, and reads it again when the app returns to the
- * foreground. Returns the current reading in milliseconds.
+ * One clock for a whole screen, never a timer per row. Each tick reads the wall clock, so time
+ * spent in the background is not lost; it reads it again when the app returns to the foreground
+ * and stops while the screen is out of focus.
  */
-export function useScreenClock({ running, everyMs, wakeAt }: ScreenClockOptions): number {
-  const [now, setNow] = useState(() => Date.now());
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+export function useScreenClock({
+  running,
+  everyMs,
+  nextWake,
+  wakeKey,
+  onTick,
+}: ScreenClockOptions) {
+  const tick = useEffectEvent(() => onTick(Date.now()));
+  const wakeFor = useEffectEvent((now: number) => nextWake?.(now) ?? null);
 
   useEffect(() => {
     if (!running) return undefined;
-    const read = () => setNow(Date.now());
-    read();
-    const interval = everyMs ? setInterval(read, everyMs) : null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const arm = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      const at = wakeFor(Date.now());
+      if (at === null) return;
+      timer = setTimeout(
+        () => {
+          tick();
+          arm();
+        },
+        Math.min(Math.max(0, at - Date.now()) + 5, MAX_DELAY),
+      );
+    };
+    const interval = everyMs ? setInterval(tick, everyMs) : null;
     const unsubscribe = appState.subscribe((status) => {
-      if (status === 'active') read();
+      if (status !== 'active') return;
+      tick();
+      arm();
     });
+    // A return to focus catches up at once.
+    const first = setTimeout(tick, 0);
+    arm();
     return () => {
+      clearTimeout(first);
+      if (timer) clearTimeout(timer);
       if (interval) clearInterval(interval);
       unsubscribe();
     };
-  }, [running, everyMs]);
-
-  useEffect(() => {
-    if (!running || wakeAt === null || wakeAt === undefined) return undefined;
-    const wait = Math.max(0, wakeAt - Date.now());
-    // Timers cap near 24.8 days; a later end wakes once on the way.
-    timer.current = setTimeout(() => setNow(Date.now()), Math.min(wait + 5, 2 ** 31 - 1));
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [running, wakeAt]);
-
-  return now;
+  }, [running, everyMs, wakeKey]);
 }

@@ -143,6 +143,73 @@ export class ResultPage {
     return this.root.getByTestId('stoneList.refreshing');
   }
 
+  /** A stone's tick box on its card or row. */
+  check(stoneId: number | string): Locator {
+    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
+  }
+
+  /** Select all: the colour bar's box on a phone, the table header's on the iPad. */
+  selectAll(deviceKind: 'phone' | 'tablet'): Locator {
+    return this.root.getByTestId(
+      deviceKind === 'phone' ? 'colorBar.selectAll' : 'stoneList.selectAll',
+    );
+  }
+
+  legend(key: 'b2b' | 'business_process' | 'new_arrival' | 'uploaded'): Locator {
+    return this.root.getByTestId(`colorBar.legend.${key}`);
+  }
+
+  get filterButton(): Locator {
+    return this.root.getByTestId('colorBar.filter');
+  }
+
+  get discountStrip(): Locator {
+    return this.root.getByTestId('discount.strip');
+  }
+
+  get discountMore(): Locator {
+    return this.root.getByTestId('discount.more');
+  }
+
+  get discountPopup(): Locator {
+    return this.root.getByTestId('discountPopup');
+  }
+
+  get filterPopup(): Locator {
+    return this.root.getByTestId('filterPopup');
+  }
+
+  /** A control of the sort and filter popup by the rest of its test ID ("tile.polish", "apply"). */
+  filter(id: string): Locator {
+    return this.root.getByTestId(`filterPopup.${id}`);
+  }
+
+  get notesPopup(): Locator {
+    return this.root.getByTestId('notesPopup');
+  }
+
+  /** A control of the notes popup by the rest of its test ID ("delete", "tab.kam"). */
+  notes(id: string): Locator {
+    return this.root.getByTestId(`notesPopup.${id}`);
+  }
+
+  /** The notes icon of a stone's status strip. */
+  noteIcon(stoneId: number | string): Locator {
+    return this.root.getByTestId(`stoneGrid.note.${stoneId}`);
+  }
+
+  get alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
+  get alertMessage(): Locator {
+    return this.page.getByTestId('alert.message');
+  }
+
+  get alertOk(): Locator {
+    return this.page.getByTestId('alert.positive');
+  }
+
   /** Scrolls the list down by `pixels` with the mouse wheel over it. */
   async scrollBy(pixels: number) {
     const box = await this.list.boundingBox();

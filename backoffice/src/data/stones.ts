@@ -91,6 +91,8 @@ export interface StockStone {
   /** Twin group number shared by the two stones of a pair; 0 for a single stone. */
   std_grp_no: number;
   upload_date: string;
+  /** The stone's legend categories ("b2b", "business_process", "new_arrival", "uploaded"). */
+  color_legends_json: Record<string, number>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -255,7 +257,19 @@ function makeStone(rng: Rng, stoneId: number, now: number): StockStone {
     b2b_state: state === 1 && rng.chance(0.15) ? 1 : null,
     std_grp_no: 0,
     upload_date: new Date(now - rng.int(0, 120) * DAY_MS).toISOString().slice(0, 10),
+    color_legends_json: {},
   };
+}
+
+/** The legend categories follow from the stone itself, so the seeded stock stays as it was. */
+export function legendsOf(stone: StockStone, now: number): Record<string, number> {
+  const days = Math.floor((now - Date.parse(stone.upload_date)) / DAY_MS);
+  const legends: Record<string, number> = {};
+  if (stone.b2b_state === 1) legends.b2b = 1;
+  if (stone.stone_state === 3) legends.business_process = 1;
+  if (days <= 2) legends.uploaded = 1;
+  else if (days <= 14) legends.new_arrival = 1;
+  return legends;
 }
 
 /** The partner of a twin: the same grades and state, a carat and price close to the head's. */
@@ -305,5 +319,6 @@ export function makeStones(rng: Rng, count: number, now: number): StockStone[] {
       }
     }
   }
+  for (const stone of stones) stone.color_legends_json = legendsOf(stone, now);
   return stones;
 }

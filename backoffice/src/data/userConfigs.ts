@@ -1,3 +1,4 @@
+import { LIST_CONFIGS } from './listConfigs';
 import type { StockUser } from './users';
 
 /** One entry of a user configuration, as the master-configuration service sends it. */
@@ -134,6 +135,7 @@ function definitions(columns: typeof RESULT_COLUMNS) {
 
 /** The default configurations of `getDefaultConfig`, by name, under `config_values`. */
 export const DEFAULT_CONFIGS: Readonly<Record<string, () => Record<string, unknown>>> = {
+  ...LIST_CONFIGS,
   column_filters: () => ({ column_filters: definitions(RESULT_COLUMNS) }),
   confirmation_column_filters: () => ({
     confirmation_column_filters: definitions(CONFIRMATION_COLUMNS),

@@ -45,6 +45,28 @@ export const buyerStoneState = (ctx: Context) =>
     nextCommentId: 1,
   }));
 
+const SEEDED_NOTES = [
+  'Asked for a daylight viewing.',
+  'Compare with its pair before bidding.',
+  'Check the girdle under the loupe.',
+];
+
+/** Every buyer starts with three notes of their own on some of the stones that carry a KAM note. */
+function seededNotes(ctx: Context): StoneNote[] {
+  return ctx.data.stones
+    .filter((stone) => stone.stone_id % 22 === 0)
+    .flatMap((stone) =>
+      SEEDED_NOTES.map((comment, index) => ({
+        // Far above the counter of added notes, so the two never meet.
+        comment_id: stone.stone_id * 10 + index + 1,
+        comment,
+        comment_type: 'add_note' as const,
+        comment_date_time: `${stone.upload_date}T1${index}:30:00`,
+        stone_id: stone.stone_id,
+      })),
+    );
+}
+
 /** The buyer's baskets, holds, DDC requests, notes and selections. */
 export function buyerStones(ctx: Context, user: StockUser): BuyerStones {
   const { buyers } = buyerStoneState(ctx);
@@ -55,7 +77,7 @@ export function buyerStones(ctx: Context, user: StockUser): BuyerStones {
       basket: new Map(),
       holds: new Map(),
       ddc: new Map(),
-      notes: [],
+      notes: seededNotes(ctx),
       eventSelection: new Set(),
       confirmed: [],
     };

@@ -183,6 +183,35 @@ describe('StoneGridItem, redraws', () => {
     act(() => AppEventBus.emit(FORCE_UPDATE_STONE_GRID, undefined));
     expect(new Set(drawn())).toEqual(new Set([300001, 300002, 300003]));
   });
+
+  it('draws the notes that arrive after the card, and their new count after a deletion', () => {
+    const stone = makeStone({ stone_id: 300004 });
+    const notes = (own: number) =>
+      JSON.stringify([
+        ...Array.from({ length: own }, (_, index) => ({
+          comment_id: index,
+          comment_type: 'add_note',
+        })),
+        { comment_id: 9, comment_type: 'kam_note' },
+      ]);
+    const card = (noteDetails?: string) => (
+      <Provider store={store}>
+        <StoneGridItem
+          stone={stone}
+          GridViewTitle={stone.gridData}
+          colors={colors}
+          noteDetails={noteDetails}
+        />
+      </Provider>
+    );
+    const store = createAppStore();
+    const { rerender } = render(card());
+    expect(screen.queryByTestId('stoneGrid.note.300004')).toBeNull();
+    rerender(card(notes(3)));
+    expect(screen.getByTestId('stoneGrid.note.300004')).toHaveTextContent(/3 : 1/);
+    rerender(card(notes(1)));
+    expect(screen.getByTestId('stoneGrid.note.300004')).toHaveTextContent(/1 : 1/);
+  });
 });
 
 describe('StoneGridItem, iPad row', () => {

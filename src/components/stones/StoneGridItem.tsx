@@ -774,6 +774,8 @@ const shownSelection = new WeakMap<Stone, boolean>();
 function sameCard(previous: StoneGridItemProps, next: StoneGridItemProps): boolean {
   // A recycling list hands a card another stone as it scrolls; that stone must be drawn.
   if (previous.stone !== next.stone) return false;
+  // Notes load after the list is drawn, and again after a deletion.
+  if (previous.noteDetails !== next.noteDetails) return false;
   const shown = shownSelection.get(previous.stone) ?? false;
   return !shouldRedraw(
     {

@@ -117,6 +117,11 @@ export function StoneList({ ref, ...props }: StoneListProps) {
   const ipad = deviceInfo.get().isIpad;
   const hasB2bData = useSelector(selectHasB2bData);
   const [stoneIdExpand, setStoneIdExpand] = useState(false);
+  // Rows draw again when the Stone ID column widens and when the notes arrive.
+  const rowNotes = props.noteDetails;
+  const [listExtra, setListExtra] = useState({ stoneIdExpand, rowNotes });
+  if (listExtra.stoneIdExpand !== stoneIdExpand || listExtra.rowNotes !== rowNotes)
+    setListExtra({ stoneIdExpand, rowNotes });
   const scrollTopShown = useRef(false);
   // Hidden, the button takes no touches; the value only fades it.
   const [topShown, setTopShown] = useState(false);
@@ -296,7 +301,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       renderItem={renderEntry}
       getItemType={(entry) => (entry.type === 'header' ? 'header' : 'row')}
       keyExtractor={(_, index) => String(index)}
-      extraData={stoneIdExpand}
+      extraData={listExtra}
       refreshControl={props.refreshControl}
       onScroll={onScroll}
       showsVerticalScrollIndicator={!refreshing}
@@ -310,7 +315,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       data={rows}
       renderItem={renderFlatRow}
       keyExtractor={(_, index) => String(index)}
-      extraData={stoneIdExpand}
+      extraData={listExtra}
       refreshControl={props.refreshControl}
       onScroll={onScroll}
       showsVerticalScrollIndicator={false}
@@ -359,6 +364,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
               isHeader
               isSelected={Boolean(props.isSelected)}
               onPress={() => props.onPressAll?.()}
+              testID="stoneList.selectAll"
             />
           );
         if (cell.stoneId)

@@ -444,6 +444,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
             ref={tabList}
             horizontal
             showsHorizontalScrollIndicator={false}
+            accessibilityRole="tablist"
             style={styles.tabList}
             contentContainerStyle={styles.tabListContent}
           >

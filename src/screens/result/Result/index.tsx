@@ -60,6 +60,7 @@ import {
   stoneQueryThunk,
   thunkOf,
 } from './requests';
+import { SelectionBar, SelectionPopups } from './SelectionWidgets';
 import {
   attachB2bData,
   bodyOf,
@@ -81,6 +82,7 @@ import {
 } from './state';
 import { styles } from './styles';
 import { usePacketPopups } from './usePacketPopups';
+import { useResultSelection } from './useResultSelection';
 
 /**
  * Ids of the stones whose BTB bid a bid cell saved on its own during this run of the app; kept for
@@ -177,6 +179,28 @@ export function Result() {
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
+  const screenCurrentTab = isPacketResult ? PACKET : RESULT;
+  const selection = useResultSelection({
+    stoneList,
+    setStoneList,
+    filteredStoneList,
+    setFilteredStoneList,
+    selectedStones,
+    setSelectedStones,
+    resultTabData,
+    setResultTabData,
+    selectedTabIndex,
+    selectedPacketIndex,
+    isPacketResult,
+    isRecommendePacketResult,
+    exportedMemoAmountData,
+    screenCurrentTab,
+    onPacketResult: (id, count, recommended) => onPacketResult(id, count, recommended),
+    startLoader: () => startLoader(),
+    stopLoader: () => stopLoader(),
+    toastShow: (text, kind) => toastShow(text, kind),
+  });
+
   // ---- loads ----
 
   const beginLoad = () => inst.beginLoad();
@@ -254,7 +278,9 @@ export function Result() {
     if ((!listReply && !kept) || !detail) return;
     const handed = inst.takeHandedStones();
     const stones = listReply ? listOfBody(bodyOf(listReply, true)) : [...(handed ?? [])];
-    showRows(build(stones, detailMapOf(bodyOf(detail, true)), searchRule()));
+    const rows = build(stones, detailMapOf(bodyOf(detail, true)), searchRule());
+    showRows(rows);
+    selection.restore(rows);
     dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
     dispatch({ type: T.RESET, payload: T.GLOBAL_SEARCH_SUCCESS });
   };
@@ -412,7 +438,7 @@ export function Result() {
       const record = body as { error_status?: unknown; data?: { record_deleted?: number } } | null;
       const deleted = record?.data?.record_deleted;
       if (deleted && !record?.error_status) {
-        toastShow(`${deleted} notes deleted successfully`);
+        toastShow(`${deleted} notes deleted successfully`, 'SUCCESS');
         run(notesThunk(stoneIdsWithPartners(filteredStoneList)));
       } else stopLoader();
     },
@@ -467,6 +493,7 @@ export function Result() {
     setIsTabChanged(overlay);
     setSelectedTabIndex(index);
     emptyShown();
+    selection.tabChanged();
     setRefreshing(true);
     setPacketId(null);
     // Held list and detail replies of an earlier load are not used for the new list.
@@ -483,6 +510,7 @@ export function Result() {
   const deleteResultTab = (deleted: number, newIndex: number, noTabSelected: boolean) => {
     const tabs = resultTabData.filter((_, index) => index !== deleted);
     setResultTabData(tabs);
+    selection.tabRemoved();
     if (noTabSelected) {
       writeTabs(tabs);
       appGlobals.currentresultTab = Math.max(0, appGlobals.currentresultTab - 1);
@@ -665,7 +693,7 @@ export function Result() {
   const onRefresh = () => {
     setRefreshing(true);
     if (packetId !== null) onPacketResult(packetId, stoneCount, isRecommendePacketResult);
-    else if (selectedTabIndex !== null) resultTabChange(selectedTabIndex, false);
+    else if (selectedTabIndex !== null && !isPacketResult) resultTabChange(selectedTabIndex, false);
     else setRefreshing(false);
   };
 
@@ -682,15 +710,6 @@ export function Result() {
       commonHeader.current?.hideAnimatedHeader();
       resultTabs.current?.hideAnimatedHeader();
     }
-  };
-
-  const onCheckBoxClicked = (stone: Stone, selected: boolean) => {
-    setSelectedStones((previous) => {
-      const next = new Set(previous);
-      if (selected) next.add(stone);
-      else next.delete(stone);
-      return next;
-    });
   };
 
   const shownRows = useMemo(() => {
@@ -724,10 +743,12 @@ export function Result() {
     startLoader,
     stopLoader,
     toastShow,
+    refreshData: selection.refreshData,
+    selectionClear: selection.selectionClear,
+    getSelectedStoneCount: selection.getSelectedStoneCount,
   };
 
   const busy = isLoading || refreshing || isTabChanged;
-  const screenCurrentTab = isPacketResult ? PACKET : RESULT;
 
   return (
     <ResultOperationsContext value={operations}>
@@ -763,7 +784,13 @@ export function Result() {
           stopLoader={stopLoader}
           {...packets.tabProps}
         />
-        {/* The discount panel and colour bar go here. */}
+        <SelectionBar
+          sel={selection}
+          colors={colors}
+          selectedStones={selectedStones}
+          exportedMemoAmountData={exportedMemoAmountData}
+          isPacketResult={isPacketResult}
+        />
         <View style={styles.list}>
           <StoneList
             ref={list}
@@ -774,7 +801,9 @@ export function Result() {
             screenCurrentTab={screenCurrentTab}
             selectedStones={selectedStones}
             totalStonesCount={countWithPartners(stoneList)}
-            isSelected={false}
+            isSelected={selection.isSelectedAll}
+            onPressAll={selection.selectAll}
+            showMediaPopUp={selection.showMediaPopUp}
             isTwin={hasTwin(shownRows)}
             isB2BStoneAvailable={ipad && hasBtbStone(shownRows)}
             emptyMessage={busy ? '' : strings('label_no_stone_found')}
@@ -792,10 +821,10 @@ export function Result() {
               />
             }
             onRefresh={updateStone}
-            refreshData={() => undefined}
+            refreshData={selection.refreshData}
             addGlobalSearchResult={addGlobalSearchResult}
             onScrollStoneList={onScrollStoneList}
-            onCheckBoxClicked={onCheckBoxClicked}
+            onCheckBoxClicked={selection.onCheckBoxClicked}
             toastShow={toastShow}
             b2bAutoSaveBid={b2bAutoSaveBid}
           />
@@ -807,6 +836,13 @@ export function Result() {
         {showInfoPopup && !busy ? (
           <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
         ) : null}
+        <SelectionPopups
+          sel={selection}
+          colors={colors}
+          startLoader={startLoader}
+          stopLoader={stopLoader}
+          toastShow={toastShow}
+        />
         {packets.popups}
         <LoadingOverlay visible={isLoading} />
         <LoadingOverlay visible={isTabChanged} />

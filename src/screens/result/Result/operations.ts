@@ -39,6 +39,11 @@ export interface ResultOperations extends ResultWidgetState {
   startLoader: () => void;
   stopLoader: () => void;
   toastShow: (text: string, kind?: string) => void;
+  /** After an action: clears the selection and takes the acted-on stones out of the list. */
+  refreshData: (stoneIds?: (number | string)[]) => void;
+  selectionClear: () => void;
+  /** The stone count of the offline-save popup. */
+  getSelectedStoneCount: () => number;
 }
 
 export const ResultOperationsContext = createContext<ResultOperations | null>(null);

@@ -9,12 +9,21 @@ import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { ColorBar } from '@/components/stones/ColorBar';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import {
+  DiscountCalculation,
+  type DiscountCalculationHandle,
+} from '@/components/stones/DiscountCalculation';
+import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
+import type { DiscountCells } from '@/components/stones/discountCells';
+import { FilterPopup } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { StoneList } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
 import { REFRESH_BTB } from '@/constants/eventNames';
 import { TABNAMES_BTB } from '@/constants/localisedTitles';
+import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
@@ -116,7 +125,10 @@ export function BTB() {
   );
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataBTB);
 
+  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
+  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
   const toast = useRef<ToastHandle>(null);
+  const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<BtbTabBarHandle>(null);
   // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
@@ -351,7 +363,30 @@ export function BTB() {
         setCurrentTab={setCurrentTab}
         changeTab={changeTab}
       />
-      {/* The discount panel (not on the result tab) and the colour bar go here. */}
+      {onResultTab ? null : (
+        <DiscountCalculation
+          ref={panel}
+          colors={colors}
+          isBTB
+          currentDaypTab={currentTab ?? undefined}
+          selectedStones={frame.selectedStones}
+          discountCalculationData={discountField}
+          exportedMemoAmountData={memo}
+          setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
+          showCalculationPopUp={() => {
+            setPopUpData(panel.current?.getDiscountData() ?? null);
+            setDiscountPopupVisible(true);
+          }}
+        />
+      )}
+      <ColorBar
+        colors={colors}
+        currentBTBTab={currentTab ?? undefined}
+        isSelected={frame.isSelectedAll}
+        onPressAll={frame.selectAll}
+        onPress={(keys) => frame.legendFilterApply(keys)}
+        showFilterPopup={frame.showFilterPopup}
+      />
       <View style={styles.list}>
         <StoneList
           stoneListData={shown}
@@ -399,6 +434,21 @@ export function BTB() {
         <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
       ) : null}
       {share.popups}
+      <FilterPopup
+        colors={colors}
+        isVisible={frame.isFilterVisible}
+        onFilterPress={(sortKey, descending, chosen, from, to) =>
+          frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
+        }
+        onClosePress={frame.closeFilterPopup}
+        showValidationToast={() => toastShow(strings('label_invalid_range'))}
+      />
+      <DiscountCalculationPopUp
+        colors={colors}
+        visible={discountPopupVisible}
+        closePopUp={() => setDiscountPopupVisible(false)}
+        popUpData={popUpData}
+      />
       <LoadingOverlay visible={isLoading} />
     </View>
   );

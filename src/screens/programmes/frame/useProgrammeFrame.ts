@@ -28,7 +28,7 @@ const FILTER_DELAY_MS = 100;
 /** The list side shared by the programme screens: lists, selection, both filters and the header. */
 export function useProgrammeFrame(options: FrameOptions) {
   const [stoneList, setStoneList] = useState<Stone[]>([]);
-  const [originalFilteredStone, setOriginal] = useState<Stone[]>([]);
+  const [, setOriginal] = useState<Stone[]>([]);
   const [filteredStoneList, setFiltered] = useState<Stone[]>([]);
   const [selectedStones, setSelected] = useState<ReadonlySet<Stone>>(() => new Set());
   const [isSelectedAll, setIsSelectedAll] = useState(false);

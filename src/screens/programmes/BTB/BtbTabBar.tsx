@@ -159,7 +159,7 @@ export function BtbTabBar({ ref, ...props }: BtbTabBarProps) {
           >
             <Text
               style={[styles.title, { color: on ? colors.highlight : colors.primaryText }]}
-              numberOfLines={1}
+              numberOfLines={2}
             >
               {title}
             </Text>
@@ -175,9 +175,15 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  title: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.secondaryBold },
+  title: {
+    fontSize: Theme.fontSizes.small,
+    fontFamily: Theme.fontFamily.secondaryBold,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { BtbPage } from '../pages/BtbPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+// Ids of the back office's audit activity list.
+const ACTIVITY = { BTBBasket: 14, BTBFinalSubmit: 24 };
+const ACTIVITY_PATH = '/exposed/audit/activity/v1';
+const DISCOUNT_PATH = '/stonemgt/demo.buyer/stone/discount/v1';
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/btb-${name}.png` });
+}
+
+test.describe('bid to buy', () => {
+  test('drawer row: counted tabs, tab audits once, a twin pair ticks together into two discount entries', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const btb = new BtbPage(page);
+    await btb.openFromDrawer(app);
+    await expect(btb.tab('BASKET')).toHaveText(/^B2B Basket\(\d+\)$/);
+    await expect(btb.tab('SUBMISSION')).toHaveText(/^B2B Submission\(\d+\)$/);
+    await expect(btb.tab('RESULT')).toHaveText(/^B2B Result\(\d+\)$/);
+    await btb.waitLoaded();
+    await expect(btb.cards.first()).toBeVisible();
+    const activities = async () =>
+      (await backoffice.auditRecords())
+        .filter((record) => record.path.startsWith(ACTIVITY_PATH))
+        .map((record) => record.body.activity_id);
+    await expect.poll(activities).toContain(ACTIVITY.BTBBasket);
+    await shot(page, testInfo.project.name, 'basket');
+
+    await btb.tab('SUBMISSION').click();
+    await btb.waitLoaded();
+    await expect.poll(activities).toContain(ACTIVITY.BTBFinalSubmit);
+    const before = (await activities()).length;
+    await btb.tab('SUBMISSION').click();
+    await page.waitForTimeout(400);
+    expect(await activities()).toHaveLength(before);
+
+    // The submitted twin pair shows as one card; ticking it sends both stones.
+    await btb.tab('BASKET').click();
+    await btb.waitLoaded();
+    const twin = btb.root.locator('[data-testid^="stoneGrid.card."]').filter({
+      has: page.getByTestId(/^btbOffer\.twin\./),
+    });
+    await expect(twin.first()).toBeVisible();
+    const twinId = ((await twin.first().getAttribute('data-testid')) ?? '').split('.').pop();
+    const request = page.waitForRequest((r) => r.url().includes(DISCOUNT_PATH));
+    await btb.check(twinId ?? '').click();
+    const body = (await request).postDataJSON() as { stone_ids: Record<string, unknown> };
+    expect(Object.keys(body.stone_ids)).toHaveLength(2);
+    await shot(page, testInfo.project.name, 'twin');
+
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().includes(DISCOUNT_PATH)) sent += 1;
+    });
+    await btb.check(twinId ?? '').click();
+    await expect(btb.discountStrip).toContainText('0');
+    await page.waitForTimeout(300);
+    expect(sent).toBe(0);
+  });
+});

@@ -64,3 +64,71 @@ test.describe('bid to buy', () => {
     expect(sent).toBe(0);
   });
 });
+
+test.describe('bid to buy: windows, empty lists and failures', () => {
+  const START = Date.UTC(2026, 11, 28, 6, 0);
+  const END = START + 2 * 24 * 60 * 60 * 1000;
+
+  test('a bid window ending while the basket shows closes there, without a reload', async ({
+    app,
+    page,
+    backoffice,
+    deviceKind,
+  }, testInfo) => {
+    await backoffice.reset({ now: START });
+    await page.clock.install({ time: END - 90_000 });
+    const btb = new BtbPage(page);
+    await btb.openFromDrawer(app);
+    await btb.waitLoaded();
+    await expect(btb.checks.first()).toBeVisible();
+    let lists = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/basketList/')) lists += 1;
+    });
+    await page.clock.fastForward('03:00');
+    await expect(btb.root.getByText('Bid Time Ended').first()).toBeVisible();
+    if (deviceKind === 'phone') await expect(btb.checks).toHaveCount(0);
+    else {
+      // The table rows keep their check box column; a closed row ignores the tap.
+      await btb.checks.first().click();
+      await expect(btb.checks.first()).not.toBeChecked();
+    }
+    expect(lists).toBe(0);
+    await shot(page, testInfo.project.name, 'ended');
+  });
+
+  test('an empty basket and result, a failed basket list, then a pull to refresh', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.failRoute('GET', '/btob/demo.buyer/basketList/v1', 200, {
+      body: { code: 'SMS_B2B_ES_DNF_200', message: '', error_status: false, data: [] },
+      times: 1,
+    });
+    await backoffice.failRoute('GET', '/btob/demo.buyer/resultDisplay/v1', 200, {
+      body: { code: 'SMS_B2B_ES_DNF_200', message: '', error_status: false, data: null },
+      times: 1,
+    });
+    const btb = new BtbPage(page);
+    await btb.openFromDrawer(app);
+    await expect(btb.empty).toHaveText(
+      'Your basket is empty. Save your bid for stones from Search here.',
+    );
+    await shot(page, testInfo.project.name, 'empty');
+    await btb.share('HD_IMAGE');
+    await expect(btb.toast).toHaveText('Please select at least one stone');
+    await btb.tab('RESULT').click();
+    await expect(btb.empty).toHaveText('Sorry, Result is not yet declared');
+    await expect(btb.discountStrip).toHaveCount(0);
+
+    await backoffice.failRoute('GET', '/btob/demo.buyer/basketList/v1', 500, { times: 1 });
+    await btb.tab('BASKET').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
+    await page.getByTestId('alert.positive').click();
+    await expect(btb.overlay).toHaveCount(0);
+    await expect(btb.cards).toHaveCount(0);
+    await btb.pullToRefresh();
+    await expect(btb.cards.first()).toBeVisible();
+  });
+});

@@ -76,6 +76,19 @@ export class BtbPage {
     );
   }
 
+  /** A pull from the top of the list, as far as the browser build needs to refresh it. */
+  async pullToRefresh() {
+    const box = await this.root.boundingBox();
+    if (!box) throw new Error('no screen to pull');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + 60, { steps: 4 });
+    await this.page.mouse.move(x, y + 160, { steps: 4 });
+    await this.page.mouse.up();
+  }
+
   async waitLoaded() {
     await expect(this.overlay).toHaveCount(0);
   }

@@ -1,4 +1,5 @@
 import { updateConstant, TABNAMES_BTB } from '@/constants/localisedTitles';
+import type { Stone } from '@/utils/stoneTypes';
 import { makeStone } from '@test/factories';
 
 import {
@@ -33,15 +34,17 @@ describe('btbRows', () => {
     expect(row.b2bData).toMatchObject({ ISBTB_FINALSUBMIT: true });
   });
 
-  it('a window ending while shown closes then, partner too', () => {
+  it('a window ending while shown closes then, partner too, in fresh rows', () => {
     const rows = btbRows('BASKET', [makeStone({ btb_enddatetime: END })], before);
     rows[0].pairTwinStone = { ...rows[0] };
-    expect(refreshBidWindows(rows, after)).toBe(true);
-    expect([
-      rows[0].isBTBOfferEditable,
-      (rows[0].pairTwinStone as (typeof rows)[0]).isBTBOfferEditable,
-    ]).toEqual([false, false]);
-    expect(refreshBidWindows(rows, after)).toBe(false);
+    const changed = refreshBidWindows(rows, after);
+    const copy = changed.get(rows[0]);
+    expect(copy).not.toBe(rows[0]);
+    expect([copy?.isBTBOfferEditable, (copy?.pairTwinStone as Stone).isBTBOfferEditable]).toEqual([
+      false,
+      false,
+    ]);
+    expect(refreshBidWindows([copy as Stone], after).size).toBe(0);
   });
 });
 

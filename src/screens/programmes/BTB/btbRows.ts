@@ -74,18 +74,27 @@ export function btbRows(key: BtbTabKey, data: unknown, now: number): Stone[] {
   });
 }
 
-/** Sets each row's and partner's bid window for the time now; true when any changed. */
-export function refreshBidWindows(rows: readonly Stone[], now: number): boolean {
-  let changed = false;
+/**
+ * The rows whose bid window (or partner's) has changed by the time now, each mapped to a fresh copy
+ * with the new window, so that the list draws them again; empty when none changed.
+ */
+export function refreshBidWindows(rows: readonly Stone[], now: number): Map<Stone, Stone> {
+  const changed = new Map<Stone, Stone>();
+  const updated = (stone: Stone | undefined) =>
+    stone !== undefined &&
+    stone.isBTBOfferEditable !== undefined &&
+    isBidWindowOpen(stone.btb_enddatetime, now) !== stone.isBTBOfferEditable;
   for (const row of rows) {
-    for (const stone of [row, row.pairTwinStone as Stone | undefined]) {
-      if (!stone || stone.isBTBOfferEditable === undefined) continue;
-      const open = isBidWindowOpen(stone.btb_enddatetime, now);
-      if (open !== stone.isBTBOfferEditable) {
-        stone.isBTBOfferEditable = open;
-        changed = true;
-      }
+    const partner = row.pairTwinStone as Stone | undefined;
+    if (!updated(row) && !updated(partner)) continue;
+    const copy: Stone = { ...row, isBTBOfferEditable: isBidWindowOpen(row.btb_enddatetime, now) };
+    if (partner) {
+      copy.pairTwinStone = {
+        ...partner,
+        isBTBOfferEditable: isBidWindowOpen(partner.btb_enddatetime, now),
+      };
     }
+    changed.set(row, copy);
   }
   return changed;
 }

@@ -296,16 +296,15 @@ export function BTB() {
       }),
     [frame.stoneList],
   );
-  const [, redraw] = useState(0);
   useScreenClock({
     running: focused,
     nextWake: (now) => nextBidEnd(shownEnds, now),
     wakeKey: shownEnds,
-    onTick: (now) => {
-      if (!refreshBidWindows(frame.stoneList, now)) return;
-      frame.keepSelectable((stone) => stone.isBTBOfferEditable !== false);
-      redraw((n) => n + 1);
-    },
+    onTick: (now) =>
+      frame.replaceRows(
+        refreshBidWindows(frame.stoneList, now),
+        (stone) => stone.isBTBOfferEditable !== false,
+      ),
   });
 
   // ---- entry and leaving ----

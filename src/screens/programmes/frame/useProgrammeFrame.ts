@@ -94,13 +94,44 @@ export function useProgrammeFrame(options: FrameOptions) {
     opts.current.onSelectionChange(result.selected);
   };
 
-  /** Drops stones that can no longer be selected (a bid window that closed) from the selection. */
-  const keepSelectable = (canStay: (stone: Stone) => boolean) => {
-    const { selectedStones: selected, filteredStoneList: shown, isSelectedAll: box } = live.current;
-    const kept = [...selected].filter(canStay);
-    if (kept.length === selected.size) return;
-    for (const stone of selected) if (!canStay(stone)) stone.isSelected = false;
-    afterSelection(shown, new Set(kept), box);
+  /**
+   * Puts fresh copies in place of changed rows in every list; a stone that can no longer be
+   * selected (a closed bid window) leaves the selection, a kept one follows its copy.
+   */
+  const replaceRows = (changed: ReadonlyMap<Stone, Stone>, canStay: (stone: Stone) => boolean) => {
+    if (changed.size === 0) return;
+    const swap = (rows: Stone[]) => rows.map((row) => changed.get(row) ?? row);
+    const { stoneList: all, originalFilteredStone: base, filteredStoneList: shown } = live.current;
+    const next = {
+      stoneList: swap(all),
+      originalFilteredStone: swap(base),
+      filteredStoneList: swap(shown),
+    };
+    live.current = { ...live.current, ...next };
+    setStoneList(next.stoneList);
+    setOriginal(next.originalFilteredStone);
+    setFiltered(next.filteredStoneList);
+    const partners = new Map<Stone, Stone>();
+    for (const [old, copy] of changed) {
+      const oldPartner = old.pairTwinStone as Stone | undefined;
+      if (oldPartner) partners.set(oldPartner, copy.pairTwinStone as Stone);
+    }
+    const selected = live.current.selectedStones;
+    const kept = [...selected]
+      .map((stone) => changed.get(stone) ?? partners.get(stone) ?? stone)
+      .filter(canStay);
+    for (const stone of kept) stone.isSelected = true;
+    if (kept.length === selected.size) {
+      live.current.selectedStones = new Set(kept);
+      setSelected(live.current.selectedStones);
+      return;
+    }
+    for (const copy of [...changed.values()]) {
+      if (!canStay(copy)) copy.isSelected = false;
+      const partner = copy.pairTwinStone as Stone | undefined;
+      if (partner && !canStay(partner)) partner.isSelected = false;
+    }
+    afterSelection(next.filteredStoneList, new Set(kept), live.current.isSelectedAll);
   };
 
   const legendApply = (keys: string[] = []) => {
@@ -152,7 +183,7 @@ export function useProgrammeFrame(options: FrameOptions) {
     installList,
     onCheckBoxClicked,
     selectAll,
-    keepSelectable,
+    replaceRows,
     legendFilterApply: legendApply,
     filterApply: applyFilter,
     showFilterPopup: () => setIsFilterVisible(true),

@@ -89,10 +89,10 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     await expect(btb.root.getByText('Bid Time Ended').first()).toBeVisible();
     if (deviceKind === 'phone') await expect(btb.checks).toHaveCount(0);
     else {
-      // The table rows keep their check box column; a closed row ignores the tap.
-      await btb.checks.first().click();
-      await expect(btb.checks.first()).not.toBeChecked();
+      // The table rows keep their check box column; a closed row's box takes no tap.
+      for (const box of await btb.checks.all()) await expect(box).toBeDisabled();
     }
+    await expect(btb.root.getByTestId(/^btbOffer\.bid\./).first()).not.toBeEditable();
     expect(lists).toBe(0);
     await shot(page, testInfo.project.name, 'ended');
   });

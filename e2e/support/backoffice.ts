@@ -120,6 +120,16 @@ export class BackofficeControl {
     return this.call('DELETE', `faults/${rule.id}`);
   }
 
+  /** Fills the first buyer's basket: revised, unchanged, DAYP and twin stones; gives their ids. */
+  cartBasket() {
+    return this.call('POST', 'cart') as Promise<{
+      revised: number[];
+      steady: number;
+      dayp: number;
+      pair: number[];
+    }>;
+  }
+
   /** Puts the first buyer's showcase stones in place; gives the ids picked for each role. */
   showcase() {
     return this.call('POST', 'showcase') as Promise<{

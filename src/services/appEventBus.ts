@@ -30,6 +30,8 @@ export interface AppEventMap {
   REFRESH_SEARCH: void;
   DRAWER_ANIMATION: void;
   RESET_ANIMATION: void;
+  /** The view-request day page swiped to: 0 Upcoming, 1 Today, 2 Past. */
+  event_set_vr_tab: number;
 }
 
 /** A result tab's filter handed back to the search form. */

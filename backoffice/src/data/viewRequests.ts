@@ -14,6 +14,8 @@ export interface Visit {
   stone_ids: number[];
   /** Stones already shown at this visit. */
   viewed: number[];
+  /** Stones shown at this visit whose showing the office did not record. */
+  unrecorded?: number[];
   remark_text: string;
   created: string;
 }
@@ -41,11 +43,13 @@ export function makeVisits(data: SeedData, now: number): VisitState {
       visit_to_time: to,
       stone_ids: stoneIds,
       viewed: offset < 0 ? stoneIds.slice(0, 1) : [],
+      unrecorded: offset < 0 ? stoneIds.slice(1, 2) : [],
       remark_text: offset < 0 ? 'Shown with the matching pair' : '',
       created: iso(now - 5 * DAY_MS),
     });
     visits.set(first.user_details.login_id, [
-      visit(4101, 3, '11:00 AM', '11:30 AM', ids(130, 3)),
+      // The second stone of the past visit is booked again for the next one.
+      visit(4101, 3, '11:00 AM', '11:30 AM', [...ids(130, 3), ...ids(138, 1)]),
       visit(4102, 0, '3:30 PM', '4:00 PM', ids(134, 2)),
       visit(4103, -4, '10:30 AM', '11:00 AM', ids(137, 2)),
     ]);
@@ -59,3 +63,11 @@ export function scheduleOf(visitDate: string, now: number): 'Upcoming' | 'Today'
   if (visitDate === today) return 'Today';
   return visitDate > today ? 'Upcoming' : 'Past';
 }
+
+/** Stones the user was shown at any visit, recorded or not. */
+export function seenAtVisits(visits: readonly Visit[]): Set<number> {
+  return new Set(visits.flatMap((visit) => [...visit.viewed, ...(visit.unrecorded ?? [])]));
+}
+
+/** The client room a visit was held in. */
+export const clientRoomOf = (visit: Visit) => `CR-${(visit.visit_id % 4) + 1}`;

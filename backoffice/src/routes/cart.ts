@@ -7,6 +7,7 @@ import {
   type SignedIn,
 } from '../context';
 import { scheduleOf, type Visit } from '../data/viewRequests';
+import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 import { buyerStones, visitStore } from '../state';
 import { timesViewed } from './showcase';
@@ -29,7 +30,8 @@ function visitRows(ctx: Context, visit: Visit, loginId: number) {
   const now = ctx.clock.now();
   return visit.stone_ids.map((stoneId) => {
     const stone = ctx.data.stoneById.get(stoneId);
-    const viewed = visit.viewed.includes(stoneId);
+    // Shown at this visit, whether or not the showing was recorded.
+    const viewed = visit.viewed.includes(stoneId) || (visit.unrecorded ?? []).includes(stoneId);
     return {
       stoneid: stoneId,
       visit_id: visit.visit_id,
@@ -128,5 +130,47 @@ export function register(app: BackofficeApp, ctx: Context) {
       invalid_stones: invalid,
       invalid_stones_count: invalid.length,
     });
+  });
+}
+
+/**
+ * Test equipment: fills the first buyer's basket with two price-revised stones, one unchanged, one
+ * in the DAYP event and a BTB twin pair; gives the ids picked for each role.
+ */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.post(`${CONTROL_PREFIX}cart`, async () => {
+    const first = ctx.data.users[0];
+    if (!first) return {};
+    const dayp = new Set(ctx.data.programmes.dayp.flatMap((event) => event.stone_ids));
+    const on = (stone: { stone_state: number }) => stone.stone_state === 1;
+    const plain = ctx.data.stones.filter(
+      (stone) => on(stone) && stone.std_grp_no === 0 && !dayp.has(stone.stone_id),
+    );
+    const daypStone = ctx.data.stones.find(
+      (stone) => on(stone) && stone.std_grp_no === 0 && dayp.has(stone.stone_id),
+    );
+    const twins = ctx.data.stones.filter(
+      (stone) => on(stone) && stone.std_grp_no > 0 && stone.b2b_state === 1,
+    );
+    const pair = twins.filter(
+      (stone) => twins.filter((other) => other.std_grp_no === stone.std_grp_no).length === 2,
+    );
+    const [revisedA, revisedB, steady] = plain;
+    const { basket } = buyerStones(ctx, first);
+    const at = new Date(ctx.clock.now()).toISOString();
+    const put = (stone: { stone_id: number; rap_off: string; price_zav: number }, change: number) =>
+      basket.set(stone.stone_id, {
+        basket_rate: stone.price_zav,
+        basket_per: (Number(stone.rap_off) + change).toFixed(2),
+        basket_date_time: at,
+      });
+    for (const stone of [revisedA, revisedB]) if (stone) put(stone, 3);
+    for (const stone of [steady, daypStone, ...pair.slice(0, 2)]) if (stone) put(stone, 0);
+    return {
+      revised: [revisedA?.stone_id, revisedB?.stone_id],
+      steady: steady?.stone_id,
+      dayp: daypStone?.stone_id,
+      pair: pair.slice(0, 2).map((stone) => stone.stone_id),
+    };
   });
 }

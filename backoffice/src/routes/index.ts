@@ -85,6 +85,7 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     registration.registerControl(app, ctx);
     showcase.registerControl(app, ctx);
     btb.registerControl(app, ctx);
+    cart.registerControl(app, ctx);
     userConfig.registerControl(app, ctx);
   }
 }

@@ -1,11 +1,12 @@
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockStone } from '../data';
 import { requireOwnPath } from '../guards';
-import { packetStore } from '../state';
-import { buyerStones, type BuyerStones } from '../state';
 import { showcaseDetail } from './showcase';
 import { seenStoneStore } from './stoneStatus';
 import { stockEvent } from '../data/stoneQuery';
+import { seenAtVisits } from '../data/viewRequests';
+import { buyerStones, type BuyerStones } from '../state';
+import { packetStore, visitStore } from '../state';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -27,6 +28,7 @@ function otherDetail(
   stone: StockStone,
   own: BuyerStones,
   seen: ReadonlySet<number>,
+  shown: ReadonlySet<number>,
   now: number,
   eventIds: Set<number>,
 ) {
@@ -36,7 +38,8 @@ function otherDetail(
   const basket = own.basket.get(stone.stone_id);
   return {
     stone_id: stone.stone_id,
-    is_stone_viewed_status: 0,
+    // 2: shown to this buyer at one of the buyer's visits.
+    is_stone_viewed_status: shown.has(stone.stone_id) ? 2 : 0,
     is_std_stone: stone.std_grp_no > 0 ? 1 : 0,
     is_basket_available: basket ? 1 : 0,
     // "<" marks a price revised since the stone went into the basket.
@@ -64,6 +67,7 @@ export function register(app: BackofficeApp, ctx: Context) {
     const ids = stoneIds(ctx.bodyRecord(request).stone_ids, 'stone_ids');
     const own = buyerStones(ctx, user);
     const seen = seenStoneStore(ctx).get(user.user_details.login_id) ?? new Set<number>();
+    const shown = seenAtVisits(visitStore(ctx).visits.get(user.user_details.login_id) ?? []);
     const now = ctx.clock.now();
     const eventIds = new Set(stockEvent(ctx.data).stone_ids);
     const details: Record<string, unknown> = {};
@@ -71,7 +75,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       const stone = ctx.data.stoneById.get(id);
       if (stone) {
         details[String(id)] = {
-          ...otherDetail(stone, own, seen, now, eventIds),
+          ...otherDetail(stone, own, seen, shown, now, eventIds),
           ...showcaseDetail(ctx, user.user_details.login_id, id),
         };
       }

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ok, refusal, type BackofficeApp, type Context } from '../context';
-import { scheduleOf } from '../data/viewRequests';
+import { clientRoomOf, scheduleOf } from '../data/viewRequests';
 import { requireOwnPath, sessionBeforeBody } from '../guards';
 import { objectBody, stoneId, stoneIds } from '../schemas';
 import { visitStore } from '../state';
@@ -73,6 +73,9 @@ export function register(app: BackofficeApp, ctx: Context) {
           visit_from_time: visit.visit_from_time,
           visit_to_time: visit.visit_to_time,
           remark_text: visit.remark_text,
+          // As the office writes it, shown unchanged.
+          DATE_TIME: `${visit.visit_date.split('-').reverse().join('-')} ${visit.visit_from_time}`,
+          BC_CODE: clientRoomOf(visit),
         }));
       if (rows.length === 0) {
         return {

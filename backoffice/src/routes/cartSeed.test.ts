@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_LOGIN } from '../data';
+import { visitStore } from '../state';
+import { startTestServer } from '../testSupport';
+
+const NAME = DEMO_LOGIN.login_name;
+
+let app: FastifyInstance;
+let token: string;
+
+const json = async (method: 'GET' | 'POST', url: string, payload?: object) =>
+  (await app.inject({ method, url, headers: { token }, payload })).json();
+
+beforeAll(async () => {
+  ({ app, token } = await startTestServer({ stockSize: 600, control: true }));
+});
+afterAll(() => app.close());
+
+test('the cart basket holds revised, DAYP and twin stones', async () => {
+  const picks = (await app.inject({ method: 'POST', url: '/__control/cart' })).json();
+  const list = (await json('GET', `/stonemgt/${NAME}/basket/getList/v1`)).data as {
+    stone_id: number;
+    diff_per: number;
+    dayp_state: number;
+    std_grp_no: number;
+  }[];
+  const byId = new Map(list.map((stone) => [stone.stone_id, stone]));
+  for (const id of picks.revised) expect(byId.get(id)?.diff_per).toBeLessThanOrEqual(-1);
+  expect(byId.get(picks.steady)?.diff_per).toBe(0);
+  expect(byId.get(picks.dayp)?.dayp_state).toBe(1);
+  const [a, b] = picks.pair.map((id: number) => byId.get(id));
+  expect(a.std_grp_no).toBeGreaterThan(0);
+  expect(b.std_grp_no).toBe(a.std_grp_no);
+});
+
+test('stones shown at a visit are seen; one has no recorded showing', async () => {
+  const [upcoming, , past] = visitStore(app.backoffice).visits.get(5001) ?? [];
+  const [recorded, unrecorded] = past!.stone_ids;
+  expect(upcoming!.stone_ids).toContain(unrecorded);
+  const detail = await json('POST', '/dashboard/card/stoneDetail/v1', {
+    stone_ids: [recorded, unrecorded, upcoming!.stone_ids[0]],
+  });
+  const status = (id: number) => detail.data[String(id)].is_stone_viewed_status;
+  expect([status(recorded!), status(unrecorded!), status(upcoming!.stone_ids[0]!)]).toEqual([
+    2, 2, 0,
+  ]);
+  const history = await json('POST', `/stonemgt/${NAME}/viewRequest/getViewRequestDetails/v1`, {
+    stone_id: recorded,
+  });
+  expect(history.data).toEqual([
+    expect.objectContaining({
+      DATE_TIME: expect.stringMatching(/^\d\d-\d\d-\d{4} \d+:\d\d [AP]M$/),
+      BC_CODE: expect.any(String),
+    }),
+  ]);
+  const none = await json('POST', `/stonemgt/${NAME}/viewRequest/getViewRequestDetails/v1`, {
+    stone_id: unrecorded,
+  });
+  expect(none).toMatchObject({ code: 'MSG_NO_STONE_VISTE_DETAILS_FOUND_200', data: [] });
+});

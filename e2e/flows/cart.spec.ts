@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import type { AppPage } from '../pages/AppPage';
+import { CartPage } from '../pages/CartPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
+const VIEW_REQUEST_LIST = '/stonemgt/appointment/stoneDetail/list/9001/5001/v1';
+
+interface RequestRow {
+  stoneid: number;
+  scheduled: 'Upcoming' | 'Today' | 'Past';
+  is_stone_viewed: number;
+}
+
+/** Opens the view requests from the drawer and reads the request rows the screen was given. */
+async function openViewRequests(page: Page, app: AppPage) {
+  const cart = new CartPage(page);
+  const reply = page.waitForResponse((response) => response.url().endsWith(VIEW_REQUEST_LIST));
+  await cart.openFromDrawer(app, 'VIEW_REQUEST');
+  const rows = ((await (await reply).json()) as { data: RequestRow[] }).data;
+  const inGroup = (group: RequestRow['scheduled']) =>
+    rows.filter((row) => row.scheduled === group).map((row) => row.stoneid);
+  const twice = rows.find(
+    (row) => rows.filter((other) => other.stoneid === row.stoneid).length === 2,
+  )?.stoneid;
+  return { cart, rows, inGroup, twice: twice as number };
+}
+
+async function shot(page: Page, project: string, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/cart-${name}.png` });
+}
+
+test.describe('cart', () => {
+  test('basket tabs: every stone on All, only revised prices on Price Revised', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const picks = await backoffice.cartBasket();
+    const cart = new CartPage(page);
+    await cart.openFromDrawer(app, 'BASKET');
+    await expect(cart.tab('ALL')).toHaveAttribute('aria-selected', 'true');
+    await expect(cart.tab('PRICE_REVISED')).toBeVisible();
+    // The seeded DAYP event is on.
+    await expect(cart.tab('IN_DAYP')).toBeVisible();
+    await expect(cart.card(picks.steady)).toBeVisible();
+    await expect(cart.root.getByText('Difference(%)').first()).toBeVisible();
+    await shot(page, testInfo.project.name, 'basket-all');
+
+    await cart.tab('PRICE_REVISED').click();
+    await expect(cart.cards()).toHaveCount(2);
+    for (const id of picks.revised) await expect(cart.card(id)).toBeVisible();
+    await cart.tab('IN_DAYP').click();
+    await expect(cart.card(picks.dayp)).toBeVisible();
+    await expect(cart.card(picks.steady)).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'basket-dayp');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an empty basket says so, by tab; a pull reloads the list', async ({ app, page }) => {
+    const cart = new CartPage(page);
+    await cart.openFromDrawer(app, 'BASKET');
+    await expect(cart.emptyView()).toHaveText('No stone found.');
+    await cart.tab('PRICE_REVISED').click();
+    await expect(cart.emptyView()).toHaveText('No price revised stone found in Basket');
+    const reload = page.waitForRequest((request) => request.url().endsWith(BASKET_LIST));
+    await cart.pullToRefresh();
+    await reload;
+    await expect(cart.loader).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a failed basket reload shows the error and keeps the list', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    const picks = await backoffice.cartBasket();
+    const cart = new CartPage(page);
+    await cart.openFromDrawer(app, 'BASKET');
+    await expect(cart.card(picks.steady)).toBeVisible();
+    await backoffice.failRoute('GET', BASKET_LIST, 500, { times: 1 });
+    await cart.pullToRefresh();
+    await expect(cart.alertTitle).toHaveText('Unexpected error occurred');
+    await expect(cart.loader).toHaveCount(0);
+    await expect(cart.card(picks.steady)).toBeVisible();
+  });
+
+  test('view requests by day: the pages follow the tabs, a stone booked twice is on both', async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    const { cart, inGroup, twice } = await openViewRequests(page, app);
+    await expect(cart.tabs).toHaveText(['Upcoming', 'Today', 'Past']);
+    await expect(cart.tab('UPCOMING')).toHaveAttribute('aria-selected', 'true');
+    if (deviceKind === 'phone') {
+      await expect(cart.card(twice, cart.dayPage('Upcoming'))).toBeVisible();
+      await shot(page, testInfo.project.name, 'vr-upcoming');
+      await cart.swipeNext();
+      await expect(cart.tab('TODAY')).toHaveAttribute('aria-selected', 'true');
+      await expect(cart.card(inGroup('Today')[0]!, cart.dayPage('Today'))).toBeInViewport();
+      await cart.tab('PAST').click();
+      await expect(cart.card(twice, cart.dayPage('Past'))).toBeInViewport();
+    } else {
+      await expect(cart.cards()).toHaveCount(inGroup('Upcoming').length);
+      await expect(cart.card(twice)).toBeVisible();
+      await cart.tab('TODAY').click();
+      await expect(cart.cards()).toHaveCount(inGroup('Today').length);
+      await cart.tab('PAST').click();
+      await expect(cart.card(twice)).toBeVisible();
+    }
+    await shot(page, testInfo.project.name, 'vr-past');
+    expect(app.errors).toEqual([]);
+  });
+
+  test("a seen stone's status opens its seen history, or the server's text", async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    test.skip(deviceKind !== 'phone', 'The iPad rows carry no request-information block.');
+    const { cart, rows, twice } = await openViewRequests(page, app);
+    const seen = rows.find((row) => row.scheduled === 'Past' && row.is_stone_viewed === 1)!;
+    await cart.tab('PAST').click();
+    const past = cart.dayPage('Past');
+    await cart.requestStatus(seen.stoneid, past).click();
+    await expect(cart.seenHistory).toContainText('Seen Stone History');
+    await expect(cart.seenHistory).toContainText(String(seen.stoneid));
+    await expect(cart.seenHistoryRows).toHaveCount(1);
+    await expect(cart.seenHistoryRows.first()).toContainText(/^1\d\d-\d\d-\d{4}/);
+    await shot(page, testInfo.project.name, 'seen-history');
+    await cart.seenHistoryClose.click();
+    await cart.requestStatus(twice, past).click();
+    await expect(cart.seenHistoryText).toHaveText('This stone has not been shown to you yet');
+    await expect(cart.seenHistoryRows).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'seen-history-none');
+  });
+
+  test('a view-request list that times out shows the error and leaves no loader', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    test.setTimeout(120_000);
+    await backoffice.timeoutRoute('GET', VIEW_REQUEST_LIST, { times: 1 });
+    const cart = new CartPage(page);
+    await cart.openFromDrawer(app, 'VIEW_REQUEST', false);
+    await expect(cart.alertTitle).toBeVisible({ timeout: 75_000 });
+    await expect(cart.loader).toHaveCount(0);
+  });
+
+  test('packets in the cart: an empty one, one with stones, then Today reloads the day pages', async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    const { cart, inGroup } = await openViewRequests(page, app);
+    await expect(cart.loader).toHaveCount(0);
+    await cart.showPackets(703, 701);
+    await cart.tile(703).click();
+    await expect(cart.emptyView()).toHaveText('No stone found.');
+    await expect(cart.selectedTab).toHaveCount(0);
+
+    const inPacket = await cart.packetStoneIds(701, () => cart.tile(701).click());
+    await expect(cart.card(inPacket[0]!)).toBeVisible();
+    await expect(cart.selectedTab).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'packet');
+
+    const reload = page.waitForRequest((request) => request.url().endsWith(VIEW_REQUEST_LIST));
+    await cart.tab('TODAY').click();
+    await reload;
+    await expect(cart.tab('TODAY')).toHaveAttribute('aria-selected', 'true');
+    const today = inGroup('Today')[0]!;
+    if (deviceKind === 'phone')
+      await expect(cart.card(today, cart.dayPage('Today'))).toBeInViewport();
+    else await expect(cart.card(today)).toBeVisible();
+    await expect(cart.loader).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'packet-left');
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,143 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { AppPage } from './AppPage';
+import { DashboardPage } from './DashboardPage';
+import { DrawerPage } from './DrawerPage';
+import { signInToDashboard } from './SearchPage';
+
+export type DayGroup = 'Upcoming' | 'Today' | 'Past';
+
+/** The cart in its basket or view-request mode: tabs, day pages, cards and the seen history. */
+export class CartPage {
+  readonly dashboard: DashboardPage;
+
+  constructor(readonly page: Page) {
+    this.dashboard = new DashboardPage(page);
+  }
+
+  /** First login of the demo buyer with a new PIN, then a drawer row; the usage tips are closed unless asked. */
+  async openFromDrawer(app: AppPage, row: 'BASKET' | 'VIEW_REQUEST', closeTips = true) {
+    await app.open();
+    await signInToDashboard(this.page);
+    await expect(this.dashboard.overlay).toBeHidden();
+    const drawer = new DrawerPage(this.page);
+    await drawer.open();
+    await drawer.row(row).click();
+    await this.root.waitFor();
+    if (closeTips) await this.page.getByTestId('infoPopup.ok').click();
+  }
+
+  get root(): Locator {
+    return this.page.getByTestId(/^cart\.screen\./);
+  }
+
+  tab(key: string): Locator {
+    return this.root.getByTestId(`tabView.${key}`);
+  }
+
+  get tabs(): Locator {
+    return this.root.getByRole('tab');
+  }
+
+  get selectedTab(): Locator {
+    return this.root.locator('[data-testid^="tabView."][aria-selected="true"]');
+  }
+
+  /** The day pages' horizontal scroller (phones). */
+  get pages(): Locator {
+    return this.root.getByTestId('cart.pages');
+  }
+
+  dayPage(group: DayGroup): Locator {
+    return this.root.getByTestId(`cart.page.${group}`);
+  }
+
+  card(stoneId: number | string, within: Locator = this.root): Locator {
+    return within.getByTestId(`stoneGrid.card.${stoneId}`);
+  }
+
+  cards(within: Locator = this.root): Locator {
+    return within.getByTestId(/^stoneGrid\.card\.\d+$/);
+  }
+
+  emptyView(within: Locator = this.root): Locator {
+    return within.getByTestId('emptyView');
+  }
+
+  get loader(): Locator {
+    return this.root.getByTestId('loadingOverlay');
+  }
+
+  requestStatus(stoneId: number | string, within: Locator = this.root): Locator {
+    return within.getByTestId(`stoneGrid.requestStatus.${stoneId}`);
+  }
+
+  get alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
+  // ---- packets ----
+
+  get packetButton(): Locator {
+    return this.root.getByTestId('header.packet');
+  }
+
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  /** Ticks own packets in the packet popup, in this order, and confirms. */
+  async showPackets(...packetIds: number[]) {
+    await this.packetButton.click();
+    await this.root.getByTestId('showPacket.tab.own').click();
+    for (const id of packetIds) await this.root.getByTestId(`showPacket.row.${id}`).click();
+    await this.root.getByTestId('showPacket.ok').click();
+  }
+
+  /** Waits for an own packet's stone ids as the screen loads them, and returns them. */
+  async packetStoneIds(packetId: number, open: () => Promise<unknown>): Promise<number[]> {
+    const reply = this.page.waitForResponse((response) =>
+      response.url().includes(`/packet/get/v1/${packetId}`),
+    );
+    await open();
+    const body = (await (await reply).json()) as { data: { stone_ids: number[] }[] };
+    return body.data[0]!.stone_ids;
+  }
+
+  get seenHistory(): Locator {
+    return this.page.getByTestId('seenHistory.box');
+  }
+
+  get seenHistoryRows(): Locator {
+    return this.page.getByTestId('seenHistory.row');
+  }
+
+  get seenHistoryText(): Locator {
+    return this.page.getByTestId('seenHistory.text');
+  }
+
+  get seenHistoryClose(): Locator {
+    return this.page.getByTestId('seenHistory.close');
+  }
+
+  /** Moves the day pages one page on, as a sideways swipe of a trackpad does in a browser. */
+  async swipeNext() {
+    const box = await this.pages.boundingBox();
+    if (!box) throw new Error('no day pages to swipe');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width, 0);
+  }
+
+  /** A pull from the top of the list, as far as the browser build needs to refresh it. */
+  async pullToRefresh() {
+    const box = await this.root.boundingBox();
+    if (!box) throw new Error('no screen to pull');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + 60, { steps: 4 });
+    await this.page.mouse.move(x, y + 160, { steps: 4 });
+    await this.page.mouse.up();
+  }
+}

@@ -1,0 +1,100 @@
+import '@test/backofficeEnv';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { updateConstant } from '@/constants/localisedTitles';
+import { cancelPendingRetries } from '@/services/apiClient';
+import { AppEventBus } from '@/services/appEventBus';
+import { getKeyForValue } from '@/storage/keyValue';
+import { signedInBackoffice } from '@test/backofficeServer';
+import { renderScreen } from '@test/renderScreen';
+
+import { Basket, ViewRequest } from './index';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+
+const server = signedInBackoffice();
+let keys: Record<string, string> = {};
+let alerts: string[] = [];
+
+beforeAll(() => {
+  keys = {
+    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
+    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
+    LOGIN_USER: 'demo.buyer',
+    login_id: '5001',
+    party_id: '9001',
+  };
+  updateConstant();
+  AppEventBus.addListener('AlertOpen', (options) => alerts.push(options.title));
+});
+beforeEach(() => {
+  alerts = [];
+});
+afterEach(() => cancelPendingRetries());
+
+const loaderGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 4000 });
+
+describe('basket', () => {
+  it('lists the basket, narrows it by tab, and keeps it when a reload fails', async () => {
+    const picks = await server.control.cartBasket();
+    renderScreen(Basket, 'Basket', { keys });
+    expect(await screen.findByTestId(`stoneGrid.card.${picks.steady}`)).toBeTruthy();
+    await loaderGone();
+
+    fireEvent.press(screen.getByTestId('tabView.PRICE_REVISED'));
+    // The tab narrows the list 100 ms on; the list then lays out its new rows.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.queryByTestId(`stoneGrid.card.${picks.steady}`)).toBeNull();
+    for (const id of picks.revised) expect(screen.getByTestId(`stoneGrid.card.${id}`)).toBeTruthy();
+
+    await server.control.failRoute('GET', '/stonemgt/demo.buyer/basket/getList/v1', 500, {
+      times: 1,
+    });
+    act(() => AppEventBus.emit('REFRESH_BASKET'));
+    await waitFor(() => expect(alerts).toContain('Unexpected error occurred'));
+    await loaderGone();
+    for (const id of picks.revised) expect(screen.getByTestId(`stoneGrid.card.${id}`)).toBeTruthy();
+  });
+});
+
+describe('view requests', () => {
+  it('puts each visit on its day page, a stone booked twice on both', async () => {
+    renderScreen(ViewRequest, 'ViewRequest', { keys });
+    const upcoming = await screen.findByTestId('cart.page.Upcoming');
+    await waitFor(() =>
+      expect(within(upcoming).getAllByTestId(/^stoneGrid\.card\./)).toHaveLength(4),
+    );
+    await loaderGone();
+    const past = screen.getByTestId('cart.page.Past');
+    const twice = within(past).getAllByTestId(/^stoneGrid\.card\./)[1]!.props.testID as string;
+    expect(within(upcoming).getByTestId(twice)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('cart.page.Today')).getAllByTestId(/^stoneGrid\.card\./),
+    ).toHaveLength(2);
+  });
+
+  it("shows the seen history of a seen stone, numbered from 1, and a stone's media", async () => {
+    renderScreen(ViewRequest, 'ViewRequest', { keys });
+    const past = await screen.findByTestId('cart.page.Past');
+    await waitFor(() => expect(within(past).getAllByTestId(/^stoneGrid\.card\./)).toHaveLength(2));
+    await loaderGone();
+    const statuses = within(past).getAllByTestId(/^stoneGrid\.requestStatus\./);
+    fireEvent.press(statuses[0]!);
+    expect(await screen.findByText('Seen Stone History')).toBeTruthy();
+    const rows = await screen.findAllByTestId('seenHistory.row');
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0]!).getByText('1')).toBeTruthy();
+
+    fireEvent.press(statuses[1]!);
+    expect(await screen.findByTestId('seenHistory.text')).toBeTruthy();
+    expect(screen.queryAllByTestId('seenHistory.row')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('seenHistory.close'));
+    expect(screen.queryByText('Seen Stone History')).toBeNull();
+
+    const [media] = within(past).getAllByTestId(/^stoneGrid\.media.\.\d+$/);
+    fireEvent.press(media!);
+    expect(await screen.findByTestId('mediaViewer.layer')).toBeTruthy();
+  });
+});

@@ -1,0 +1,764 @@
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { ApiThunk } from '@/actions/sessionActions';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { DrawerHandle } from '@/components/common/DrawerHandle';
+import { LoadingOverlay } from '@/components/common/LoadingOverlay';
+import { NetworkStatus } from '@/components/common/NetworkStatus';
+import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { useColors } from '@/components/common/useColors';
+import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import { InfoPopup } from '@/components/stones/InfoPopup';
+import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
+import type { NotesPayload } from '@/components/stones/notes';
+import { NotesPopup } from '@/components/stones/NotesPopup';
+import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
+import { SeenHistoryPopup } from '@/components/stones/SeenHistoryPopup';
+import { StoneList } from '@/components/stones/StoneList';
+import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
+import * as T from '@/constants/actionTypes';
+import { SCROLL_OFFSET, WINDOWSIZE } from '@/constants/appConstants';
+import {
+  EVENT_SET_VR_TAB,
+  FORCE_UPDATE_STONE_GRID,
+  REFRESH_BASKET,
+  REFRESH_VIEW_REQUEST,
+} from '@/constants/eventNames';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { headerStep } from '@/screens/result/Result/decisions';
+import { auditScreen, notesThunk, packetsThunk } from '@/screens/result/Result/requests';
+import {
+  attachB2bData,
+  bodyOf,
+  buildRows,
+  countWithPartners,
+  detailMapOf,
+  hasBtbStone,
+  hasTwin,
+  listOfBody,
+  plainPairRule,
+  stoneIdsWithPartners,
+  withPartners,
+} from '@/screens/result/Result/state';
+import { usePacketPopups } from '@/screens/result/Result/usePacketPopups';
+import { AppEventBus } from '@/services/appEventBus';
+import { appGlobals } from '@/services/appGlobals';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+import { useReply } from '@/store/useReply';
+import { hasRolePermission } from '@/utils/rolePermission';
+import type { Stone } from '@/utils/stoneTypes';
+
+import {
+  basketStoneIds,
+  buildBasketRows,
+  buildViewRequestLists,
+  DAY_GROUPS,
+  dayGroupOfTab,
+  emptyMessage,
+  narrowBasket,
+  packetIds,
+  packetQueryBody,
+  pageOfOffset,
+  pageOfTab,
+  requestRows,
+  tabOfPage,
+  type DayGroup,
+} from './cartLists';
+import {
+  basketListThunk,
+  basketStonesThunks,
+  loadDispatch,
+  MODE_TYPES,
+  openingThunks,
+  packetDetailThunk,
+  packetIdsThunk,
+  packetStonesThunk,
+  viewRequestListThunk,
+  viewRequestStonesThunks,
+  type CartMode,
+} from './requests';
+import { styles } from './styles';
+
+/** Ids of the stones whose BTB bid a bid cell saved on its own during this run of the app. */
+export const cartAutoSavedBidStoneIds: (number | string)[] = [];
+
+const TOAST_MS = 5000;
+const FILTER_DELAY_MS = 100;
+const NO_DATA = 'APPTMS_NO_DATA_FOUND_200';
+
+type PacketId = number | string;
+type DayLists = Record<DayGroup, Stone[]>;
+const NO_DAYS: DayLists = { Upcoming: [], Today: [], Past: [] };
+
+export interface MyCartProps {
+  isBasket: boolean;
+  isViewRequest?: boolean;
+}
+
+/** The buyer's basket, or the stones of the buyer's view requests by visit day. */
+export function MyCart({ isBasket }: MyCartProps) {
+  const navigation = useAppNavigation<'Basket'>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const colors = useColors();
+  const ipad = deviceInfo.get().isIpad;
+  const { height: windowHeight } = useWindowDimensions();
+  const mode: CartMode = isBasket ? 'basket' : 'viewRequest';
+  const types = MODE_TYPES[mode];
+  const screenName = isBasket ? 'Basket' : 'ViewRequest';
+  const [pageWidth] = useState(() => WINDOWSIZE.width);
+  // Each day page is as tall as the list area, so its list scrolls and recycles inside it.
+  const [areaHeight, setAreaHeight] = useState(0);
+
+  const [stoneList, setStoneListState] = useState<Stone[]>([]);
+  const [filteredStoneList, setFilteredStoneList] = useState<Stone[]>([]);
+  const [currentTab, setCurrentTabState] = useState<string | null>(null);
+  const [selectedStones, setSelectedStones] = useState<Set<Stone>>(() => new Set());
+  const [selectedPacketIndex, setSelectedPacketIndexState] = useState<PacketId | null>(null);
+  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
+  // The party's amounts, for the discount request of the selection.
+  const [, setExportedMemoAmountData] = useState<unknown>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [seenHistoryVisible, setSeenHistoryVisible] = useState(false);
+  const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
+  const [shownNotes, setShownNotes] = useState<NotesPayload | null>(null);
+  const [showInfoPopup, setShowInfoPopup] = useState(
+    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
+  );
+
+  // Handlers read these, so callbacks of the tab bar within one render see each other's change.
+  const loaded = useRef<Stone[]>([]);
+  // The view-request stones by day group, which the filter narrows each by itself.
+  const dayLists = useRef<DayLists>(NO_DAYS);
+  const currentTabRef = useRef<string | null>(null);
+  const packetRef = useRef<PacketId | null>(null);
+  const packet = useRef({ id: null as PacketId | null, count: 0, recommended: false });
+  const selection = useRef<Set<Stone>>(new Set());
+  const basketReply = useRef<unknown>(null);
+  const lastRequestText = useRef<string | null>(null);
+  const lastQuery = useRef<unknown>(null);
+  const packetQuery = useRef<Record<string, unknown> | null>(null);
+  const loadId = useRef(0);
+  // A note deletion keeps the loader until the notes come back.
+  const notesAwaited = useRef(false);
+  const header = useRef({ y: 0, shown: true });
+
+  const tabView = useRef<TabViewCommonHandle>(null);
+  const resultTabs = useRef<ResultTabsHandle>(null);
+  const commonHeader = useRef<CommonHeaderHandle>(null);
+  const pager = useRef<ScrollView>(null);
+  const toast = useRef<ToastHandle>(null);
+
+  const hidePacket = useSelector(
+    (state: StoreState) => !hasRolePermission(state.loginReducers.userDetails, 'show_my_packet'),
+  );
+  const btbReply = useSelector((state: StoreState) => state.resultReducers.dataBtbGetStoneList);
+
+  // ---- small steps ----
+
+  const startLoader = () => setIsLoading(true);
+  const stopLoader = () => {
+    setIsLoading(false);
+    setRefreshing(false);
+  };
+  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
+
+  const onLoadFailure = (type: string) => {
+    stopLoader();
+    if (type === T.BASKET_DATA_ERROR || type === T.STONE_RESULT_BASKET_ERROR)
+      dispatch({ type: T.RESET, payload: type });
+  };
+
+  const run = (thunk: ApiThunk) => {
+    const id = loadId.current;
+    thunk(loadDispatch(dispatch, () => id === loadId.current, onLoadFailure));
+  };
+  const beginLoad = () => {
+    loadId.current += 1;
+  };
+
+  const setCurrent = (tab: string | null) => {
+    currentTabRef.current = tab;
+    setCurrentTabState(tab);
+  };
+  const setPacketMark = (id: PacketId | null) => {
+    packetRef.current = id;
+    setSelectedPacketIndexState(id);
+  };
+  const setLoaded = (rows: Stone[]) => {
+    loaded.current = rows;
+    setStoneListState(rows);
+  };
+  const showAll = (rows: Stone[]) => {
+    setLoaded(rows);
+    setFilteredStoneList(rows);
+  };
+
+  /** Empties the selection; the stone cells redraw their boxes when something was ticked. */
+  const clearSelection = () => {
+    const had = selection.current.size > 0;
+    for (const stone of withPartners(loaded.current)) stone.isSelected = false;
+    selection.current = new Set();
+    setSelectedStones(new Set());
+    if (had) AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
+  };
+
+  const onChangeTab = () => clearSelection();
+
+  // The discount panel takes its reset from here once it is hosted.
+  const resetCalculationPanel = () => {
+    setPacketMark(null);
+    clearSelection();
+  };
+
+  const setCurrentTabVR = (tab: string | null) => {
+    setCurrent(tab);
+    setPacketMark(null);
+    clearSelection();
+    resultTabs.current?.resetSelectedPacketID();
+  };
+
+  const checkViewRequestTabData = (tab: string | null) => {
+    const page = pageOfTab(tab);
+    if (ipad || page === null) return;
+    pager.current?.scrollTo({ x: page * pageWidth, y: 0, animated: false });
+    setCurrentTabVR(tab);
+    resetCalculationPanel();
+  };
+
+  const setCurrentTab = (tab: string, clear: boolean) => {
+    setCurrent(tab);
+    setPacketMark(null);
+    if (clear) onChangeTab();
+    resultTabs.current?.resetSelectedPacketID();
+  };
+
+  // ---- lists ----
+
+  const loadList = () => {
+    if (isBasket) run(basketListThunk());
+    else run(viewRequestListThunk());
+  };
+
+  /** Narrows the loaded basket by a tab, 100 ms on so the loader is drawn first. */
+  const filterBasketStone = (tab: string | null) => {
+    startLoader();
+    setTimeout(() => {
+      setFilteredStoneList(narrowBasket(loaded.current, tab));
+      onChangeTab();
+      stopLoader();
+    }, FILTER_DELAY_MS);
+  };
+
+  const emptyEverything = () => {
+    showAll([]);
+    dayLists.current = NO_DAYS;
+    clearSelection();
+  };
+
+  const refreshData = () => {
+    beginLoad();
+    clearSelection();
+    if (!isBasket) {
+      dispatch({ type: T.RESET, payload: T.RESET_VIEWREQUEST_DATA });
+      lastRequestText.current = null;
+      lastQuery.current = null;
+      emptyEverything();
+      setCurrent(tabView.current?.getCurrentTab() ?? null);
+    }
+    const shown = packetRef.current;
+    if (shown !== null) {
+      onPacketResult(shown, 1, packet.current.recommended);
+      return;
+    }
+    startLoader();
+    loadList();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    refreshData();
+  };
+
+  // Basket: the list, then its stones' BTB bids and details.
+  useReply(
+    (s) => s.resultReducers.basketData,
+    (reply) => {
+      basketReply.current = reply;
+      const ids = basketStoneIds(reply);
+      if (ids.length > 0) {
+        for (const thunk of basketStonesThunks(ids)) run(thunk);
+        return;
+      }
+      stopLoader();
+      showAll([]);
+    },
+  );
+
+  useReply(
+    (s) => s.resultReducers.stoneBasketData,
+    (reply) => {
+      const data = (basketReply.current as { data?: unknown } | null)?.data;
+      if (!Array.isArray(data) || packetRef.current !== null) return;
+      const { dashboardReducers, settingReducers } = store.getState();
+      const rows = buildBasketRows(data as Stone[], detailMapOf(bodyOf(reply, true)), {
+        profile: dashboardReducers.profilecofig as never,
+        columnConfig: settingReducers.columnConfig,
+      });
+      run(notesThunk(stoneIdsWithPartners(rows)));
+      dispatch({ type: T.RESET, payload: T.STONE_RESULT_BASKET_SUCCESS });
+      showAll(rows);
+      filterBasketStone(tabView.current?.getCurrentTab() ?? null);
+    },
+  );
+
+  // View requests: one list of rows for all three days, then the stones and their details.
+  useReply(
+    (s) => s.resultReducers.viewRequestUpcomingData,
+    (reply) => {
+      const text = JSON.stringify(reply);
+      if (text === lastRequestText.current) return;
+      lastRequestText.current = text;
+      if ((reply as { code?: unknown }).code === NO_DATA) {
+        stopLoader();
+        return;
+      }
+      const ids = requestRows(reply).map((row) => row.stoneid as number | string);
+      if (ids.length > 0) {
+        for (const thunk of viewRequestStonesThunks(ids)) run(thunk);
+        return;
+      }
+      emptyEverything();
+      stopLoader();
+    },
+  );
+
+  const tryBuildViewRequests = () => {
+    const state = store.getState();
+    const query = state.resultReducers.stoneUpcomingListData;
+    const detail = state.resultReducers.stoneUpcomingData;
+    if (!query || !detail || query === lastQuery.current || packetRef.current !== null) return;
+    lastQuery.current = query;
+    const lists = buildViewRequestLists(
+      requestRows(state.resultReducers.viewRequestUpcomingData),
+      listOfBody(bodyOf(query, true)),
+      detailMapOf(bodyOf(detail, true)),
+      {
+        profile: state.dashboardReducers.profilecofig as never,
+        columnConfig: state.settingReducers.columnConfig,
+      },
+    );
+    showAll(lists.all);
+    dayLists.current = { Upcoming: lists.Upcoming, Today: lists.Today, Past: lists.Past };
+    stopLoader();
+    checkViewRequestTabData(tabView.current?.getCurrentTab() ?? null);
+  };
+  useReply((s) => s.resultReducers.stoneUpcomingListData, tryBuildViewRequests);
+  useReply((s) => s.resultReducers.stoneUpcomingData, tryBuildViewRequests);
+
+  // ---- tabs and day pages ----
+
+  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (packetRef.current !== null || currentTabRef.current === null) return;
+    const page = pageOfOffset(event.nativeEvent.contentOffset.x, pageWidth);
+    const tab = tabOfPage(page);
+    if (tab === currentTabRef.current) return;
+    AppEventBus.emit(EVENT_SET_VR_TAB, page);
+    setCurrent(tab);
+    resetCalculationPanel();
+  };
+
+  // ---- packets ----
+
+  const onPacketResult = (id: PacketId, count: number, recommended: boolean) => {
+    beginLoad();
+    setFilteredStoneList([]);
+    clearSelection();
+    packet.current = { id, count, recommended };
+    if (count > 0) {
+      run(packetIdsThunk(mode, id, recommended));
+      return;
+    }
+    emptyEverything();
+    stopLoader();
+  };
+
+  const setSelectedPacketIndex = (id: PacketId | null) => {
+    if (id !== null) {
+      tabView.current?.setCurrentTabIndex(null);
+      setPacketMark(id);
+      return;
+    }
+    // The bar leaves the packet itself while the mark is still set, then reloads the list.
+    tabView.current?.setCurrentTabIndex(0);
+    setPacketMark(null);
+  };
+
+  const resetSelectedPacketIndex = () => {
+    setPacketMark(null);
+    resultTabs.current?.resetSelectedPacketID();
+  };
+
+  useReply(
+    (s) =>
+      isBasket
+        ? s.packetResultReducer.allStoneIdsBasket
+        : s.packetResultReducer.allStoneIdsViewRequest,
+    (data) => {
+      const ids = packetIds(data, packet.current.recommended);
+      if (ids.length > 0)
+        run(packetStonesThunk(mode, packetQueryBody(ids, packet.current.recommended, isBasket)));
+      else stopLoader();
+      run(packetsThunk());
+      dispatch({ type: T.RESET, payload: T.PUT_REMOVE_STONE_FROM_PACKET });
+    },
+  );
+
+  useReply(
+    (s) =>
+      isBasket
+        ? s.packetResultReducer.stoneDetailsResponseBasket
+        : s.packetResultReducer.stoneDetailsResponseViewRequest,
+    (body) => {
+      if (!body) return;
+      if (body.error_status) {
+        stopLoader();
+        setFilteredStoneList([]);
+        clearSelection();
+        return;
+      }
+      const query = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+      packetQuery.current = query;
+      run(
+        packetDetailThunk(
+          mode,
+          listOfBody(query).map((stone) => stone.stone_id),
+        ),
+      );
+    },
+  );
+
+  useReply(
+    (s) =>
+      isBasket
+        ? s.resultReducers.packetDataResultStoneBasket
+        : s.resultReducers.packetDataResultStoneViewRequest,
+    (reply) => {
+      const query = packetQuery.current;
+      if (!query || packetRef.current === null) return;
+      packetQuery.current = null;
+      const { dashboardReducers, settingReducers } = store.getState();
+      const rows = buildRows(listOfBody(query), {
+        detail: detailMapOf(bodyOf(reply, true)),
+        rule: plainPairRule,
+        profile: dashboardReducers.profilecofig as never,
+        columnConfig: settingReducers.columnConfig,
+      });
+      run(notesThunk(stoneIdsWithPartners(rows)));
+      dispatch({ type: T.RESET, payload: types.packetDetail });
+      showAll(rows);
+      stopLoader();
+    },
+  );
+
+  // The packet choice fills the strip; its lists come from the dashboard's packet replies.
+  const packets = usePacketPopups({
+    colors,
+    resultTabs,
+    selectedPacketIndex,
+    isPacketResult: false,
+    selectedStones,
+    setSelectedPacketIndex,
+    closePacket: () => undefined,
+    clearPacketId: () => {
+      packet.current.id = null;
+    },
+    startLoader,
+    stopLoader,
+    toastShow,
+  });
+
+  useReply(
+    (s) => s.dashboardReducers.packetsResponse,
+    () => setRefreshing(false),
+  );
+
+  // ---- notes, amounts, stop signal ----
+
+  useReply(
+    (s) => s.resultReducers.noteDetails,
+    (body) => {
+      const record = body as Record<string, unknown> | null;
+      setNoteDetails(
+        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
+      );
+      if (notesAwaited.current) stopLoader();
+      notesAwaited.current = false;
+    },
+    { resetWith: T.NOTE_LIST },
+  );
+
+  useReply(
+    (s) => s.resultReducers.deleteNote,
+    (body) => {
+      const record = body as { error_status?: unknown; data?: { record_deleted?: number } } | null;
+      const deleted = record?.data?.record_deleted;
+      if (deleted && !record?.error_status) {
+        toastShow(`${deleted} notes deleted successfully`, 'SUCCESS');
+        notesAwaited.current = true;
+        run(notesThunk(stoneIdsWithPartners(filteredStoneList)));
+      } else stopLoader();
+    },
+    { resetWith: T.NOTE_DELETE },
+  );
+
+  useReply(
+    (s) =>
+      isBasket
+        ? s.resultReducers.exportedMemoAmountBasket
+        : s.resultReducers.exportedMemoAmountViewRequest,
+    // Remembered as handled rather than cleared: these fields have no reset of their own.
+    (body) => setExportedMemoAmountData((body as { data?: unknown } | null)?.data ?? null),
+  );
+
+  useReply((s) => s.resultReducers.stopLoader, stopLoader, { resetWith: T.STOP_LOADER });
+
+  // ---- life ----
+
+  const open = useEffectEvent(() => {
+    appGlobals.screen_name = screenName;
+    dispatch({ type: T.RESET, payload: T.STOP_LOADER });
+    for (const thunk of openingThunks(mode)) thunk(dispatch);
+    auditScreen(isBasket ? 'MyBasket' : 'MyViewRequest');
+    loadList();
+  });
+
+  const refreshListener = useEffectEvent(() => refreshData());
+
+  useEffect(() => {
+    open();
+    const id = AppEventBus.addListener(isBasket ? REFRESH_BASKET : REFRESH_VIEW_REQUEST, () =>
+      refreshListener(),
+    );
+    return () => {
+      AppEventBus.removeListener(id);
+      appGlobals.resultVisiblePackets = [];
+    };
+  }, [isBasket]);
+
+  // ---- list wiring ----
+
+  const onScrollStoneList = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (refreshing) return;
+    const y = event.nativeEvent.contentOffset.y;
+    const step = headerStep(y, header.current.y, header.current.shown, SCROLL_OFFSET);
+    header.current.y = y;
+    if (step === 'keep') return;
+    header.current.shown = step === 'show';
+    if (step === 'show') {
+      commonHeader.current?.showAnimatedHeader();
+      resultTabs.current?.showAnimatedHeader();
+    } else {
+      commonHeader.current?.hideAnimatedHeader();
+      resultTabs.current?.hideAnimatedHeader();
+    }
+  };
+
+  const onCheckBoxClicked = (stone: Stone, ticked: boolean) => {
+    const next = new Set(selection.current);
+    if (ticked) next.add(stone);
+    else next.delete(stone);
+    selection.current = next;
+    setSelectedStones(next);
+  };
+
+  const updateStone = (changed: Stone) => {
+    const swap = (rows: Stone[]) =>
+      rows.map((row) => (row.stone_id === changed.stone_id ? changed : row));
+    setLoaded(swap(loaded.current));
+    setFilteredStoneList(swap);
+  };
+
+  const showMediaPopUp = (data: string | NotesPayload, isNotes = false, isCertificate = false) => {
+    if (isNotes && typeof data === 'object') setShownNotes(data);
+    else if (typeof data === 'string') setMedia({ url: data, isCertificate });
+  };
+
+  const b2bAutoSaveBid = (stoneId: number | string) => {
+    if (!cartAutoSavedBidStoneIds.includes(stoneId)) cartAutoSavedBidStoneIds.push(stoneId);
+  };
+
+  const shownRows = useMemo(() => {
+    attachB2bData(filteredStoneList, (btbReply as Record<string, unknown> | null)?.data);
+    return filteredStoneList;
+  }, [filteredStoneList, btbReply]);
+
+  const packetShown = selectedPacketIndex !== null;
+  const busy = isLoading || refreshing;
+  const message = emptyMessage({ busy, packetShown, currentTab });
+  const rowsOf = (group: DayGroup | null) =>
+    shownRows.filter((row) => row.viewRequestType === group);
+
+  const list = (rows: Stone[], key: string) => (
+    <StoneList
+      key={key}
+      stoneListData={rows}
+      colors={colors}
+      navigation={navigation}
+      selectedStones={selectedStones}
+      showBasket={!packetShown}
+      {...(packetShown ? {} : { isBasket })}
+      emptyMessage={message}
+      showSeenHistoryPopupVisible={() => setSeenHistoryVisible(true)}
+      showMediaPopUp={showMediaPopUp}
+      onScrollStoneList={onScrollStoneList}
+      refreshing={refreshing}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.primaryText}
+          colors={[colors.primaryText]}
+        />
+      }
+      noteDetails={noteDetails}
+      onRefresh={updateStone}
+      refreshData={refreshData}
+      b2bAutoSaveBid={b2bAutoSaveBid}
+      totalStonesCount={countWithPartners(stoneList)}
+      isSelected={false}
+      isB2BStoneAvailable={ipad && hasBtbStone(rows)}
+      isTwin={hasTwin(rows)}
+      onCheckBoxClicked={onCheckBoxClicked}
+      toastShow={toastShow}
+    />
+  );
+
+  const dayPages = !isBasket && !ipad && !packetShown;
+  let listArea: React.ReactNode;
+  if (dayPages) {
+    listArea = (
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPageScroll}
+        scrollEventThrottle={16}
+        testID="cart.pages"
+      >
+        {DAY_GROUPS.map((group) => (
+          <View
+            key={group}
+            style={{ width: pageWidth, height: areaHeight }}
+            testID={`cart.page.${group}`}
+          >
+            {list(rowsOf(group), group)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  } else if (!isBasket && ipad && !packetShown) {
+    listArea = list(rowsOf(dayGroupOfTab(currentTab)), 'day');
+  } else listArea = list(shownRows, 'all');
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
+      testID={`cart.screen.${mode}`}
+    >
+      <CommonHeader
+        ref={commonHeader}
+        navigation={navigation}
+        isBack
+        hidePacket={hidePacket}
+        showPacketPopUp={packets.showPacketPopUp}
+      />
+      <TabViewCommon
+        ref={tabView}
+        type={isBasket ? 'Basket' : 'ViewRequest'}
+        colors={colors}
+        selectedPacketIndex={selectedPacketIndex}
+        startLoader={startLoader}
+        stopLoader={stopLoader}
+        setCurrentTab={setCurrentTab}
+        checkViewRequestTabData={checkViewRequestTabData}
+        filterBasketStone={filterBasketStone}
+        basketComponentDidMount={(reload) => (reload ? refreshData() : loadList())}
+        viewRequestComponentDidMount={(reload) => (reload ? refreshData() : loadList())}
+        resetSelectedPacketIndex={resetSelectedPacketIndex}
+      />
+      <ResultTabs
+        ref={resultTabs}
+        colors={colors}
+        resultTabData={[]}
+        selectedTabIndex={null}
+        isViewBasket
+        isBasket={isBasket}
+        resultTabChange={() => undefined}
+        deleteResultTab={() => undefined}
+        newSearch={() => undefined}
+        modifyFilter={() => undefined}
+        onPacketResult={onPacketResult}
+        setSelectedPacketIndex={setSelectedPacketIndex}
+        closePacket={() => undefined}
+        startLoader={startLoader}
+        stopLoader={stopLoader}
+        {...packets.tabProps}
+      />
+      {/* The discount panel and the colour legend bar stand here. */}
+      <View
+        style={styles.list}
+        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      >
+        {listArea}
+      </View>
+      <DrawerHandle navigation={navigation} colors={colors} />
+      <NetworkStatus type="MyCart" navigation={navigation} />
+      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+      {packets.popups}
+      <NotesPopup
+        isVisible={shownNotes !== null}
+        data={shownNotes}
+        colors={colors}
+        closePopUp={() => setShownNotes(null)}
+        deleteNotePopUp={startLoader}
+        deleteNoteFailed={stopLoader}
+      />
+      <MediaViewerPopup
+        visible={media !== null}
+        urlData={media?.url ?? ''}
+        isCertificate={media?.isCertificate}
+        closePopUp={() => setMedia(null)}
+        colors={colors}
+      />
+      <SeenHistoryPopup
+        visible={seenHistoryVisible}
+        colors={colors}
+        closePopUp={() => setSeenHistoryVisible(false)}
+      />
+      {showInfoPopup && !isLoading ? (
+        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
+      ) : null}
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+export const Basket = () => <MyCart isBasket />;
+export const ViewRequest = () => <MyCart isBasket={false} isViewRequest />;
+
+export default MyCart;

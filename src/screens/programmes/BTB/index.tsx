@@ -20,6 +20,7 @@ import type { DiscountCells } from '@/components/stones/discountCells';
 import { FilterPopup } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { StoneList } from '@/components/stones/StoneList';
+import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
 import { REFRESH_BTB } from '@/constants/eventNames';
 import { TABNAMES_BTB } from '@/constants/localisedTitles';
@@ -45,7 +46,6 @@ import {
   tabKeyOf,
   type BtbTabKey,
 } from './btbRows';
-import { BtbTabBar, type BtbTabBarHandle } from './BtbTabBar';
 import {
   auditTab,
   countThunk,
@@ -130,7 +130,7 @@ export function BTB() {
   const toast = useRef<ToastHandle>(null);
   const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
-  const tabBar = useRef<BtbTabBarHandle>(null);
+  const tabBar = useRef<TabViewCommonHandle>(null);
   // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
   const load = useRef(0);
   const awaiting = useRef<BtbTabKey | null>(null);
@@ -353,8 +353,9 @@ export function BTB() {
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={() => undefined}
       />
-      <BtbTabBar
+      <TabViewCommon
         ref={tabBar}
+        type="BTB"
         colors={colors}
         defaultSelectedTabIndex={defaultSelectedTabIndex}
         startLoader={startLoader}

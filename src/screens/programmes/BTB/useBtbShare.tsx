@@ -6,8 +6,6 @@ import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import type { StoreState } from '@/store/rootReducer';
 import type { ColorSet } from '@/theme';
-import { downloadExcelFile } from '@/utils/export/excelExport';
-import { checkMaxLimitAndShareFiles } from '@/utils/export/mediaShare';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { onShareItemPress as shareStep } from '../frame/share';
@@ -39,20 +37,27 @@ export function useBtbShare({ selectedStones, inPacket, toastShow }: BtbShareInp
     });
     if (step.kind === 'toast') toastShow(step.text);
     if (step.kind === 'details') setIsVisibleShare(true);
-    if (step.kind === 'media') {
-      const refusal = checkMaxLimitAndShareFiles(
-        step.limit,
-        step.shareType,
-        stones,
-        () => toastShow(strings('toast_download_content_successfully'), 'SUCCESS'),
-        () => undefined,
-        (message) => toastShow(message),
-      );
-      if (refusal) toastShow(refusal);
-    }
-    if (step.kind === 'excel') {
-      void downloadExcelFile(stones, step.tab, (message) => toastShow(message));
-    }
+    // The share sheet's code loads with the first share, not with the screen.
+    if (step.kind === 'media') void shareMedia(step.limit, step.shareType, stones);
+    if (step.kind === 'excel') void exportSheet(stones, step.tab);
+  };
+
+  const shareMedia = async (limit: number, shareType: string, stones: Stone[]) => {
+    const { checkMaxLimitAndShareFiles } = await import('@/utils/export/mediaShare');
+    const refusal = checkMaxLimitAndShareFiles(
+      limit,
+      shareType,
+      stones,
+      () => toastShow(strings('toast_download_content_successfully'), 'SUCCESS'),
+      () => undefined,
+      (message) => toastShow(message),
+    );
+    if (refusal) toastShow(refusal);
+  };
+
+  const exportSheet = async (stones: Stone[], tab: string) => {
+    const { downloadExcelFile } = await import('@/utils/export/excelExport');
+    await downloadExcelFile(stones, tab, (message) => toastShow(message));
   };
 
   // The stone-detail share popup is shown here once it is part of the stone widgets.

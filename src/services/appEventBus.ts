@@ -24,6 +24,9 @@ export interface AppEventMap {
   MODIFY_SEARCH: ModifySearchPayload;
   RESET_SEARCH: ResetSearchPayload;
   RESET_DAYPSEARCH: { selectedFilter: unknown };
+  /** A notification's `type`: the tab key to reload or open. */
+  REFRESH_BTB: string | undefined;
+  REFRESH_DAYP: string | undefined;
   REFRESH_SEARCH: void;
   DRAWER_ANIMATION: void;
   RESET_ANIMATION: void;

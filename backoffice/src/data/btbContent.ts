@@ -34,7 +34,10 @@ export function bidFigures(stone: StockStone, bidRate: number | null) {
   };
 }
 
-/** The first buyer has three bids saved, two submitted and the results of the last version. */
+/**
+ * The first buyer has three bids saved, two submitted (each list also holds a twin pair where the
+ * version has one) and the results of the last version.
+ */
 export function makeBtb(data: SeedData, version: BtbVersion | undefined, now: number): BtbState {
   const bids = new Map<number, Map<number, Bid>>();
   const results = new Map<number, BidResult[]>();
@@ -51,6 +54,23 @@ export function makeBtb(data: SeedData, version: BtbVersion | undefined, now: nu
         submitted: index >= 3,
         saved_at: new Date(now - (index + 1) * HOUR_MS).toISOString(),
       });
+    });
+    // A twin pair of the version in the basket and another among the submitted bids.
+    const inVersion = (version?.stone_ids ?? [])
+      .map((id) => data.stoneById.get(id))
+      .filter((stone): stone is StockStone => !!stone && stone.std_grp_no > 0);
+    const groups = [...new Set(inVersion.map((stone) => stone.std_grp_no))]
+      .map((group) => inVersion.filter((stone) => stone.std_grp_no === group))
+      .filter((pair) => pair.length === 2);
+    groups.slice(0, 2).forEach((pair, index) => {
+      for (const stone of pair) {
+        own.set(stone.stone_id, {
+          stone_id: stone.stone_id,
+          bid_rate: round((stone.twin_btb_price_zav ?? stone.price_zav) * 1.05, 0),
+          submitted: index === 1,
+          saved_at: new Date(now - (6 + index) * HOUR_MS).toISOString(),
+        });
+      }
     });
     bids.set(first.user_details.login_id, own);
     // The previous version's stones are sold or gone; the results stay with the buyer.

@@ -66,6 +66,7 @@ const ACTION_NAMES = [
   'VIEW REQUEST',
   'MAKE A NOTE',
   'DELETE VIEW REQUEST',
+  'BTB REMOVE',
 ] as const;
 
 export const ACTIVITY_LIST = ACTIVITY_NAMES.map((activity_name, index) => ({

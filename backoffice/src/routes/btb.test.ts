@@ -140,3 +140,19 @@ test.each<[string, object, object]>([
 test('another buyer in the path is forbidden', async () => {
   expect((await call('GET', '/btob/marco.bellini/basketList/v1')).statusCode).toBe(403);
 });
+
+test('the basket and the submission list each hold a bid-to-buy twin pair', async () => {
+  for (const url of [
+    `${base}/basketList/v1?activity_id=0`,
+    `${base}/mySubmissionList/v1?activity_id=1`,
+  ]) {
+    const rows = (await call('GET', url)).json().data as {
+      std_grp_no: number;
+      b2b_state: number;
+    }[];
+    const twins = rows.filter((row) => row.std_grp_no > 0);
+    expect(twins).toHaveLength(2);
+    expect(twins[0].std_grp_no).toBe(twins[1].std_grp_no);
+    expect(twins.every((row) => row.b2b_state === 1)).toBe(true);
+  }
+});

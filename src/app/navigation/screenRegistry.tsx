@@ -26,6 +26,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   FAQ: lazyScreen(() => import('@/screens/settings/FAQ'), 'FAQ'),
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
+  BTB: lazyScreen(() => import('@/screens/programmes/BTB'), 'BTB'),
   Basket: lazyScreen(() => import('@/screens/cart/MyCart'), 'Basket'),
   ViewRequest: lazyScreen(() => import('@/screens/cart/MyCart'), 'ViewRequest'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),

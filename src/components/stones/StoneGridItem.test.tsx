@@ -258,6 +258,13 @@ describe('StoneGridItem, iPad row', () => {
     expect(screen.getByText('No media found')).toBeTruthy();
   });
 
+  it('keeps the check box column of a closed bid but ignores its taps', () => {
+    const stone = makeStone({ stone_id: 100014, isBTBOfferEditable: false });
+    const { onCheckBoxClicked } = renderCard(stone, { currentBTBTab: 'Basket' });
+    fireEvent.press(screen.getByTestId('stoneGrid.check.100014'));
+    expect(onCheckBoxClicked).not.toHaveBeenCalled();
+  });
+
   it('places the extra columns after the fourth cell, and none on a row of three', () => {
     const stone = makeStone({ stone_id: 100012, isBTBOfferEditable: false });
     renderCard(stone, { showBTBDateView: true });

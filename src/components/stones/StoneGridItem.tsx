@@ -208,7 +208,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
       colors={colors}
       isSelected={recordSelected}
       onPress={select}
-      isDeactiveStone={deactivated || locked}
+      isDeactiveStone={deactivated || locked || (withBtbTab && !bidOpen)}
       ipad={ipad}
       testID={`stoneGrid.check.${stone.stone_id}`}
     />

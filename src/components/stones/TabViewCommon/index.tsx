@@ -295,9 +295,10 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
               </>
             ) : (
               <Text
-                numberOfLines={1}
+                // A long title with its count ("B2B Submission(4)") wraps on a phone.
+                numberOfLines={2}
                 ellipsizeMode="tail"
-                style={[styles.title, { color: colors.primaryText }]}
+                style={[styles.title, { color: colors.primaryText, textAlign: 'center' }]}
               >
                 {title}
               </Text>

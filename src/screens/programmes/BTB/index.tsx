@@ -1,0 +1,467 @@
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { ApiThunk } from '@/actions/sessionActions';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { DrawerHandle } from '@/components/common/DrawerHandle';
+import { LoadingOverlay } from '@/components/common/LoadingOverlay';
+import { NetworkStatus } from '@/components/common/NetworkStatus';
+import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { useColors } from '@/components/common/useColors';
+import { ColorBar } from '@/components/stones/ColorBar';
+import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import {
+  DiscountCalculation,
+  type DiscountCalculationHandle,
+} from '@/components/stones/DiscountCalculation';
+import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
+import type { DiscountCells } from '@/components/stones/discountCells';
+import { FilterPopup } from '@/components/stones/FilterPopup';
+import { InfoPopup } from '@/components/stones/InfoPopup';
+import { StoneList } from '@/components/stones/StoneList';
+import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
+import * as T from '@/constants/actionTypes';
+import { REFRESH_BTB } from '@/constants/eventNames';
+import { TABNAMES_BTB } from '@/constants/localisedTitles';
+import { strings } from '@/localisation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { AppEventBus } from '@/services/appEventBus';
+import { appGlobals } from '@/services/appGlobals';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+import { useReply } from '@/store/useReply';
+import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
+import type { Stone } from '@/utils/stoneTypes';
+
+import {
+  BTB_TABS,
+  btbRows,
+  initialTabIndex,
+  listReplyStep,
+  refreshAction,
+  refreshBidWindows,
+  tabKeyOf,
+  type BtbTabKey,
+} from './btbRows';
+import {
+  auditTab,
+  countThunk,
+  detailThunk,
+  discountThunk,
+  eventsThunk,
+  guardedDispatch,
+  memoThunk,
+  notesThunk,
+} from './requests';
+import { useBtbShare } from './useBtbShare';
+import { nextBidEnd } from '../frame/bidWindow';
+import { LatestRequest } from '../frame/discount';
+import { installStoneList } from '../frame/install';
+import { btbCardFrozen } from '../frame/selection';
+import { grantsFlag } from '../frame/share';
+import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
+import { useProgrammeFrame } from '../frame/useProgrammeFrame';
+import { useScreenClock } from '../frame/useScreenClock';
+
+const TOAST_MS = 5000;
+
+type Body = { error_status?: unknown; code?: unknown; data?: unknown } | null;
+
+const LIST_FIELD: Record<BtbTabKey, (s: StoreState) => unknown> = {
+  BASKET: (s) => s.btbReducers.basketStoneDetail,
+  SUBMISSION: (s) => s.btbReducers.submissionStoneDetail,
+  RESULT: (s) => s.btbReducers.resultStoneDetail,
+};
+const DETAIL_FIELD: Record<BtbTabKey, (s: StoreState) => unknown> = {
+  BASKET: (s) => s.resultReducers.stoneBTBBasketData,
+  SUBMISSION: (s) => s.resultReducers.stoneBTBSubmissionData,
+  RESULT: (s) => s.resultReducers.stoneBTBResultData,
+};
+const FAILURES: readonly [(s: StoreState) => unknown, string][] = [
+  [(s) => s.btbReducers.basketStoneDetailError, T.GET_BTB_BASKET_STONE_DETAIL_ERROR],
+  [(s) => s.btbReducers.submissionStoneDetailError, T.GET_BTB_SUBMISSION_STONE_DETAIL_ERROR],
+  [(s) => s.btbReducers.resultStoneDetailError, T.GET_BTB_RESULT_STONE_DETAIL_ERROR],
+  [(s) => s.resultReducers.stoneBTBBasketDataError, T.STONE_RESULT_BTB_BASKET_ERROR],
+  [(s) => s.resultReducers.stoneBTBSubmissionDataError, T.STONE_RESULT_BTB_SUBMISSION_ERROR],
+  [(s) => s.resultReducers.stoneBTBResultDataError, T.STONE_RESULT_BTB_RESULT_ERROR],
+  [(s) => s.btbReducers.btbUpdateBidError, T.BTB_UPDATE_BID_ERROR],
+  [(s) => s.btbReducers.removeBTBStoneError, T.BTB_STONES_REMOVE_ERROR],
+];
+
+/** The buyer's bid-to-buy stones: the basket, the submitted bids and the results. */
+export function BTB() {
+  const navigation = useAppNavigation<'BTB'>();
+  const route = useAppRoute<'BTB'>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const colors = useColors();
+  const ipad = deviceInfo.get().isIpad;
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [defaultSelectedTabIndex] = useState(() => {
+    const parent = navigation
+      .getParent()
+      ?.getState()
+      ?.routes.find((r) => r.name === 'BTB');
+    const type = (parent?.params as { type?: string } | undefined)?.type ?? route.params?.type;
+    return initialTabIndex(type);
+  });
+  const [currentTab, setCurrentTabState] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [focused, setFocused] = useState(true);
+  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
+  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
+  const [showInfoPopup, setShowInfoPopup] = useState(
+    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
+  );
+  const hidePacket = useSelector(
+    (s: StoreState) =>
+      Boolean(s.loginReducers.userDetails) &&
+      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
+  );
+  const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataBTB);
+
+  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
+  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const panel = useRef<DiscountCalculationHandle>(null);
+  const header = useRef<CommonHeaderHandle>(null);
+  const tabBar = useRef<TabViewCommonHandle>(null);
+  // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
+  const load = useRef(0);
+  const awaiting = useRef<BtbTabKey | null>(null);
+  const currentKey = useRef<BtbTabKey | null>(null);
+  const latestDiscount = useRef(new LatestRequest());
+  const memoRef = useRef<Record<string, unknown> | null>(null);
+
+  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
+  const startLoader = () => setIsLoading(true);
+  const stopLoader = () => setIsLoading(false);
+
+  const run = (thunk: ApiThunk) => {
+    const mine = load.current;
+    thunk(guardedDispatch(dispatch, () => mine === load.current));
+  };
+
+  const callDiscountDispatch = (selected: Iterable<Stone>) => {
+    const thunk = discountThunk(memoRef.current, selected);
+    if (!thunk) return;
+    thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
+  };
+
+  const frame = useProgrammeFrame({
+    rules: () => ({
+      tab: currentKey.current ? TABNAMES_BTB[currentKey.current] : null,
+      frozen: btbCardFrozen(store.getState().dashboardReducers.cardResponse, false),
+      selectable: (stone) => stone.isBTBOfferEditable !== false,
+    }),
+    headerThreshold: 0,
+    onSelectionChange: callDiscountDispatch,
+    onHeader: (action) =>
+      action === 'show'
+        ? header.current?.showAnimatedHeader()
+        : header.current?.hideAnimatedHeader(),
+    startLoader,
+    stopLoader,
+  });
+
+  // ---- tabs ----
+
+  const changeTab = () => {
+    load.current += 1;
+    startLoader();
+    frame.installList([]);
+    awaiting.current = currentKey.current;
+    run(countThunk());
+  };
+
+  const setCurrentTab = (title: string) => {
+    const key = tabKeyOf(title);
+    currentKey.current = key;
+    awaiting.current = key;
+    setCurrentTabState(title);
+    if (key) auditTab(BTB_TABS[key].activity);
+  };
+
+  const reloadCurrent = () => {
+    const key = currentKey.current;
+    if (key === 'BASKET') tabBar.current?.BTBBasket();
+    if (key === 'SUBMISSION') tabBar.current?.BTBSubmission();
+    if (key === 'RESULT') tabBar.current?.BTBResult();
+    awaiting.current = key;
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    reloadCurrent();
+  };
+
+  const onRefreshEvent = useEffectEvent((payload: unknown) => {
+    const action = refreshAction(payload, currentKey.current);
+    if (action.kind === 'reload') onRefresh();
+    if (action.kind === 'open') {
+      const tab = tabBar.current?.getTabs()[action.index];
+      if (tab) tabBar.current?.changeTab(tab, action.index);
+    }
+  });
+
+  // ---- replies of the tab shown ----
+
+  const endLoad = () => {
+    stopLoader();
+    setRefreshing(false);
+  };
+
+  const onListReply = (key: BtbTabKey, body: Body) => {
+    if (currentKey.current !== key || awaiting.current !== key) return;
+    const step = listReplyStep(key, body);
+    if (step.kind === 'stop') {
+      awaiting.current = null;
+      endLoad();
+      return;
+    }
+    run(detailThunk(key, step.ids));
+  };
+
+  const onDetailReply = (key: BtbTabKey, reply: unknown) => {
+    if (currentKey.current !== key || awaiting.current !== key) return;
+    awaiting.current = null;
+    const state = store.getState();
+    const { dashboardReducers, settingReducers } = state;
+    const list = LIST_FIELD[key](state) as Body;
+    const rows = installStoneList(btbRows(key, list?.data, Date.now()), {
+      detailReply: reply,
+      profile: dashboardReducers.profilecofig as never,
+      columnConfig: settingReducers.columnConfig,
+      foldTwins: key !== 'RESULT',
+    });
+    dispatch({ type: T.RESET, payload: BTB_TABS[key].detailSuccess });
+    frame.installList(rows);
+    endLoad();
+    if (rows.length > 0) run(notesThunk(rows.flatMap(idsOfRow)));
+  };
+
+  useReply(LIST_FIELD.BASKET, (body) => onListReply('BASKET', body as Body));
+  useReply(LIST_FIELD.SUBMISSION, (body) => onListReply('SUBMISSION', body as Body));
+  useReply(LIST_FIELD.RESULT, (body) => onListReply('RESULT', body as Body));
+  useReply(DETAIL_FIELD.BASKET, (reply) => onDetailReply('BASKET', reply));
+  useReply(DETAIL_FIELD.SUBMISSION, (reply) => onDetailReply('SUBMISSION', reply));
+  useReply(DETAIL_FIELD.RESULT, (reply) => onDetailReply('RESULT', reply));
+
+  useReply(
+    (s) =>
+      FAILURES.filter(([flag]) => flag(s) === true)
+        .map(([, type]) => type)
+        .join(','),
+    (raised) => {
+      endLoad();
+      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
+    },
+  );
+
+  useReply(
+    (s) => s.resultReducers.noteDetails,
+    (body) => {
+      const record = body as Body;
+      setNoteDetails(
+        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
+      );
+    },
+    { resetWith: T.NOTE_LIST },
+  );
+
+  useReply(
+    (s) => s.resultReducers.exportedMemoAmountBTB,
+    (body) => {
+      const data = (body as Body)?.data;
+      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+      memoRef.current = next;
+      setMemo(next);
+      callDiscountDispatch(frame.currentSelection());
+    },
+    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_BTB },
+  );
+
+  // ---- bid windows ----
+
+  const shownEnds = useMemo(
+    () =>
+      frame.stoneList.flatMap((row) => {
+        const partner = row.pairTwinStone as Stone | undefined;
+        return partner ? [row.btb_enddatetime, partner.btb_enddatetime] : [row.btb_enddatetime];
+      }),
+    [frame.stoneList],
+  );
+  useScreenClock({
+    running: focused,
+    nextWake: (now) => nextBidEnd(shownEnds, now),
+    wakeKey: shownEnds,
+    onTick: (now) =>
+      frame.replaceRows(
+        refreshBidWindows(frame.stoneList, now),
+        (stone) => stone.isBTBOfferEditable !== false,
+      ),
+  });
+
+  // ---- entry and leaving ----
+
+  const open = useEffectEvent(() => {
+    appGlobals.screen_name = 'B2B';
+    dispatch({ type: T.RESET, payload: T.STOP_LOADER });
+    dispatch({ type: T.RESET, payload: T.STOP_LOADER });
+    for (const thunk of [memoThunk(), countThunk(), eventsThunk()]) thunk(dispatch);
+    const listener = AppEventBus.addListener(REFRESH_BTB, (payload) => onRefreshEvent(payload));
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      AppEventBus.removeListener(listener);
+      stopFocus();
+      stopBlur();
+      appGlobals.resultVisiblePackets = [];
+    };
+  });
+  useEffect(() => open(), []);
+
+  const share = useBtbShare({
+    selectedStones: frame.selectedStones,
+    inPacket: false,
+    toastShow,
+    colors,
+  });
+
+  // ---- layout ----
+
+  const key = tabKeyOf(currentTab);
+  const busy = isLoading || refreshing;
+  const onResultTab = key === 'RESULT';
+  const shown = frame.filteredStoneList;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
+      testID="btb.screen"
+    >
+      <CommonHeader
+        ref={header}
+        navigation={navigation}
+        isBack
+        hidePacket={hidePacket}
+        onShareItemPress={share.onShareItemPress}
+        showPacketPopUp={() => undefined}
+      />
+      <TabViewCommon
+        ref={tabBar}
+        type="BTB"
+        colors={colors}
+        defaultSelectedTabIndex={defaultSelectedTabIndex}
+        startLoader={startLoader}
+        stopLoader={stopLoader}
+        setCurrentTab={setCurrentTab}
+        changeTab={changeTab}
+      />
+      {onResultTab ? null : (
+        <DiscountCalculation
+          ref={panel}
+          colors={colors}
+          isBTB
+          currentDaypTab={currentTab ?? undefined}
+          selectedStones={frame.selectedStones}
+          discountCalculationData={discountField}
+          exportedMemoAmountData={memo}
+          setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
+          showCalculationPopUp={() => {
+            setPopUpData(panel.current?.getDiscountData() ?? null);
+            setDiscountPopupVisible(true);
+          }}
+        />
+      )}
+      <ColorBar
+        colors={colors}
+        currentBTBTab={currentTab ?? undefined}
+        isSelected={frame.isSelectedAll}
+        onPressAll={frame.selectAll}
+        onPress={(keys) => frame.legendFilterApply(keys)}
+        showFilterPopup={frame.showFilterPopup}
+      />
+      <View style={styles.list}>
+        <StoneList
+          stoneListData={shown}
+          colors={colors}
+          navigation={navigation}
+          screenType="btb"
+          screenCurrentTab={currentTab ?? undefined}
+          currentBTBTab={currentTab ?? undefined}
+          resulttab={onResultTab}
+          isBTBEditable={key !== 'SUBMISSION'}
+          showBTBDateView
+          selectedStones={frame.selectedStones}
+          isSelected={frame.isSelectedAll}
+          isSelectedAll={frame.isSelectedAll}
+          onPressAll={frame.selectAll}
+          totalStonesCount={getStoneCount(frame.stoneList)}
+          isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+          isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
+          emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket: false })}
+          noteDetails={noteDetails}
+          refreshing={refreshing}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.primaryText}
+              colors={[colors.primaryText]}
+            />
+          }
+          onRefresh={() => undefined}
+          refreshData={() => frame.installList(frame.stoneList)}
+          onScrollStoneList={(event) => {
+            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
+          }}
+          onCheckBoxClicked={(stone, ticked) => {
+            if (!checkDeactiveStone(currentTab, stone)) frame.onCheckBoxClicked(stone, ticked);
+          }}
+          toastShow={toastShow}
+        />
+      </View>
+      <DrawerHandle navigation={navigation} colors={colors} />
+      <NetworkStatus type="BTB" navigation={navigation} />
+      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+      {showInfoPopup && !isLoading ? (
+        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
+      ) : null}
+      {share.popups}
+      <FilterPopup
+        colors={colors}
+        isVisible={frame.isFilterVisible}
+        onFilterPress={(sortKey, descending, chosen, from, to) =>
+          frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
+        }
+        onClosePress={frame.closeFilterPopup}
+        showValidationToast={() => toastShow(strings('label_invalid_range'))}
+      />
+      <DiscountCalculationPopUp
+        colors={colors}
+        visible={discountPopupVisible}
+        closePopUp={() => setDiscountPopupVisible(false)}
+        popUpData={popUpData}
+      />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const idsOfRow = (row: Stone) => {
+  const partner = row.pairTwinStone as Stone | undefined;
+  return partner ? [row.stone_id, partner.stone_id] : [row.stone_id];
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});
+
+export default BTB;

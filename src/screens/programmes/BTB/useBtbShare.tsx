@@ -1,0 +1,67 @@
+import type React from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { EXCEL_TAB_NAME } from '@/constants/appConstants';
+import { strings } from '@/localisation';
+import type { StoreState } from '@/store/rootReducer';
+import type { ColorSet } from '@/theme';
+import type { Stone } from '@/utils/stoneTypes';
+
+import { onShareItemPress as shareStep } from '../frame/share';
+
+const EXCEL_FLAGS = ['excel_download_btb_btn', 'excel_download_combine_search_btn'] as const;
+
+export interface BtbShareInputs {
+  selectedStones: ReadonlySet<Stone>;
+  inPacket: boolean;
+  toastShow: (text: string, kind?: string) => void;
+  colors: ColorSet;
+}
+
+/** The header's share menu on the BTB screen: media, stone details and the spreadsheet. */
+export function useBtbShare({ selectedStones, inPacket, toastShow }: BtbShareInputs) {
+  const store = useStore<StoreState>();
+  const [isVisibleShare, setIsVisibleShare] = useState(false);
+
+  const onShareItemPress = (shareType: string) => {
+    const state = store.getState();
+    const stones = [...selectedStones];
+    const step = shareStep(shareType, {
+      selectedCount: stones.length,
+      clientLimits: state.confirmationReducer.saveClientConfigResponse,
+      user: state.loginReducers.userDetails,
+      inPacket,
+      excelFlags: EXCEL_FLAGS,
+      excelTab: EXCEL_TAB_NAME.RESULT,
+    });
+    if (step.kind === 'toast') toastShow(step.text);
+    if (step.kind === 'details') setIsVisibleShare(true);
+    // The share sheet's code loads with the first share, not with the screen.
+    if (step.kind === 'media') void shareMedia(step.limit, step.shareType, stones);
+    if (step.kind === 'excel') void exportSheet(stones, step.tab);
+  };
+
+  const shareMedia = async (limit: number, shareType: string, stones: Stone[]) => {
+    const { checkMaxLimitAndShareFiles } = await import('@/utils/export/mediaShare');
+    const refusal = checkMaxLimitAndShareFiles(
+      limit,
+      shareType,
+      stones,
+      () => toastShow(strings('toast_download_content_successfully'), 'SUCCESS'),
+      () => undefined,
+      (message) => toastShow(message),
+    );
+    if (refusal) toastShow(refusal);
+  };
+
+  const exportSheet = async (stones: Stone[], tab: string) => {
+    const { downloadExcelFile } = await import('@/utils/export/excelExport');
+    await downloadExcelFile(stones, tab, (message) => toastShow(message));
+  };
+
+  // The stone-detail share popup is shown here once it is part of the stone widgets.
+  const popups: React.ReactNode = null;
+
+  return { onShareItemPress, isVisibleShare, closeShare: () => setIsVisibleShare(false), popups };
+}

@@ -99,7 +99,9 @@ describe('filterCartList', () => {
       ),
     ).toEqual([1]);
     expect(
-      ids(filterCartList([a, b], settings({ selectdOptionObject: { ratio: ['x'] }, toValue: '1' }))),
+      ids(
+        filterCartList([a, b], settings({ selectdOptionObject: { ratio: ['x'] }, toValue: '1' })),
+      ),
     ).toEqual([1, 2]);
   });
 

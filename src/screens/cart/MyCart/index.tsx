@@ -793,7 +793,8 @@ export function MyCart({ isBasket }: MyCartProps) {
       refreshData={refreshData}
       b2bAutoSaveBid={b2bAutoSaveBid}
       totalStonesCount={countWithPartners(stoneList)}
-      isSelected={false}
+      isSelected={isSelectedAll}
+      onPressAll={selectAll}
       isB2BStoneAvailable={ipad && hasBtbStone(rows)}
       isTwin={hasTwin(rows)}
       onCheckBoxClicked={onCheckBoxClicked}

@@ -16,6 +16,7 @@ interface RequestRow {
   stoneid: number;
   scheduled: 'Upcoming' | 'Today' | 'Past';
   is_stone_viewed: number;
+  is_stone_on_table?: number;
 }
 
 /** Opens the view requests from the drawer and reads the request rows the screen was given. */
@@ -166,6 +167,34 @@ test.describe('cart', () => {
       await expect(cart.card(twice)).toBeVisible();
     }
     await shot(page, testInfo.project.name, 'vr-past');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('view requests: the filter offers Request Status; Seen keeps only the seen stones', async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    const { cart, rows } = await openViewRequests(page, app);
+    await expect(cart.loader).toHaveCount(0);
+    const viewedIds = new Set(
+      rows.filter((row) => row.is_stone_viewed === 1).map((row) => row.stoneid),
+    );
+    const seen = rows.find((row) => row.is_stone_viewed === 1 && row.is_stone_on_table !== 1)!;
+    const unseen = rows.find((row) => !viewedIds.has(row.stoneid))!;
+    await cart.filterButton.click();
+    await expect(cart.filter('section.status')).toContainText('Request Status');
+    await cart.filter('status.Seen').click();
+    await shot(page, testInfo.project.name, 'vr-filter');
+    await cart.filter('apply').click();
+    await expect(cart.filterPopup).toHaveCount(0);
+    const shownIn = async (row: RequestRow) => {
+      await cart.tab(row.scheduled.toUpperCase()).click();
+      return deviceKind === 'phone' ? cart.dayPage(row.scheduled) : cart.root;
+    };
+    await expect(cart.card(unseen.stoneid, await shownIn(unseen))).toHaveCount(0);
+    await expect(cart.card(seen.stoneid, await shownIn(seen))).toBeVisible();
+    await shot(page, testInfo.project.name, 'vr-seen');
     expect(app.errors).toEqual([]);
   });
 

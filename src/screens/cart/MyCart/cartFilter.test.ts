@@ -6,7 +6,6 @@ import {
   filterCartList,
   filterDayGroups,
   isCartAllSelected,
-  isFilterApplied,
   matchesRequestStatus,
   NO_FILTER,
   type CartFilterSettings,
@@ -133,15 +132,6 @@ describe('filterDayGroups', () => {
     expect(ids(rows)).toEqual([2, 1, 3, 6, 5]);
     expect(counts).toEqual({ Upcoming: 2, Today: 1, Past: 2 });
   });
-});
-
-it('marks the filter as applied for chosen values or a sort key only', () => {
-  expect(isFilterApplied(NO_FILTER)).toBe(false);
-  expect(isFilterApplied(settings({ colorFlag: ['b2b'], selectedRequestStatus: ['Seen'] }))).toBe(
-    false,
-  );
-  expect(isFilterApplied(settings({ sortByLabel: 'carat' }))).toBe(true);
-  expect(isFilterApplied(settings({ selectdOptionObject: { color: [] } }))).toBe(true);
 });
 
 describe('select all', () => {

@@ -87,10 +87,6 @@ export function filterDayGroups(
   return { rows, counts };
 }
 
-/** Whether the settings narrow or reorder anything the result header should mark. */
-export const isFilterApplied = (settings: CartFilterSettings) =>
-  Object.keys(settings.selectdOptionObject).length > 0 || Boolean(settings.sortByLabel);
-
 /**
  * The select-all box of the cart: never ticked on an empty list or selection, nor in the basket
  * when nothing shown can be selected.

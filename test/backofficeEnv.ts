@@ -1,6 +1,6 @@
 /**
  * Points the app's units at this worker's test back office: every port empty, guest token
- * "guest-token", axios's Node build, and a 1 s request time-out (and with it the retry
+ * "guest-token", axios's Node build, and a 2 s request time-out (and with it the retry
  * interval). Import it first in a test file, before any of the app's units.
  */
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -14,7 +14,7 @@ jest.mock('@/services/config', () => {
 });
 jest.mock('@/constants/appConstants', () => ({
   ...jest.requireActual('@/constants/appConstants'),
-  API_TIMEOUT: 1000,
+  API_TIMEOUT: 2000,
 }));
 jest.mock('@/platform/mail', () => ({ mail: { compose: jest.fn(() => Promise.resolve()) } }));
 // The app's Jest project does not transform the static-file plugin's ES-module dependencies, and

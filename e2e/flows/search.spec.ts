@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OfflineListPage } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
@@ -191,6 +192,6 @@ test.describe('search', () => {
     // The dashboard underneath asks whether to show offline stones; the buyer stays.
     await page.getByTestId('alert.negative').click();
     await search.searchButton.click();
-    await expect(app.placeholder('OfflineResultList')).toBeVisible();
+    await expect(new OfflineListPage(page).heading).toHaveText('Offline Stones');
   });
 });

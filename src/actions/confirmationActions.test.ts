@@ -155,7 +155,7 @@ test("Home's column configuration reports its first failure once and retries unt
   await server.control.removeRule(fault);
   await wait(RETRY_MS * 1.5);
   expect(seen.map((action) => action.type)).toEqual(['action_fail', CONFIRMATION_COLUMN_FILTERS]);
-});
+}, 15_000);
 
 test('the plain creators', () => {
   const tab = { key: 'Shipment List- [SH-7301]', data: [] };

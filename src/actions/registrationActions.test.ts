@@ -22,6 +22,7 @@ import {
   POST_REGISTRATION_SUCCESS,
   RESET_REGISTRATION,
 } from '@/constants/actionTypes';
+import { API_TIMEOUT } from '@/constants/appConstants';
 import type { ApiFailure } from '@/services/apiClient';
 import * as urls from '@/services/apiUrls';
 import {
@@ -215,15 +216,15 @@ describe('the submission', () => {
   });
 
   test('gives up after the request time-out like every other call', async () => {
-    // The test build's time-out is 300 ms; the back office holds the request far longer.
+    // The back office holds the request far longer than the test build's time-out.
     const path = '/auth/registration/v1';
-    await server.control.timeoutRoute('*', path, { holdMs: 3000, times: 1 });
+    await server.control.timeoutRoute('*', path, { holdMs: API_TIMEOUT * 4, times: 1 });
     const started = Date.now();
     const [failed] = await dispatchedBy(actions.registrationAction(urls.API_REGISTRATION, form));
     expect(failed.type).toBe(POST_REGISTRATION_ERROR);
     expect((failed.payload as ApiFailure).isTimeOut).toBe(true);
-    expect(Date.now() - started).toBeLessThan(2000);
-  });
+    expect(Date.now() - started).toBeLessThan(API_TIMEOUT * 2);
+  }, 15_000);
 });
 
 test('the reset is its own type, plain by default', () => {

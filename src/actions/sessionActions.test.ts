@@ -250,7 +250,7 @@ describe('login failures', () => {
     if (kind === 'status') {
       await server.control.failRoute('*', '/auth/mobileLogin/v1', 503, { times: 1 });
     } else {
-      await server.control.timeoutRoute('*', '/auth/mobileLogin/v1', { holdMs: 1500, times: 1 });
+      await server.control.timeoutRoute('*', '/auth/mobileLogin/v1', { holdMs: 4000, times: 1 });
     }
     const [failure] = await run(actions.loginAction(urls.API_LOGIN, 'demo.buyer', 'Demo@2468'));
     expect(failure).toMatchObject({ type: LOGIN_ERROR, payload: { isTimeOut } });

@@ -10,6 +10,7 @@ import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
+import { installOfflineSeed } from '@/screens/preview/offlineSeed';
 import { previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
@@ -39,6 +40,7 @@ async function prepare(): Promise<void> {
   loadGlyphFont().catch((error) => printLog('icon font failed to load', error));
   loadTextFonts().catch((error) => printLog('text fonts failed to load', error));
   await Promise.all([openStorage(), deviceInfo.init()]);
+  installOfflineSeed();
   // A logout in another tab of the browser build ends the session here too: the app starts again.
   watchSessionEndedElsewhere(() => void appExit.restartApp());
 }

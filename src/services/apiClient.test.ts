@@ -257,6 +257,13 @@ describe('header sets', () => {
     }
   });
 
+  it('the lookup with its own time-out also goes without session headers and silently', async () => {
+    await expect(client.getPublicAddressReply(5000)).resolves.toEqual({ Result: '203.0.113.9' });
+    expect(outside.seen[0].headers).not.toHaveProperty('token');
+    expect(outside.seen[0].headers).not.toHaveProperty('mobile_refresh_token');
+    expect(alerts).toEqual([]);
+  });
+
   it('an address outside the back office never receives the session headers', async () => {
     await client.getRequestApiWithoutDispatch(`${outside.base}/media/stone.jpg`);
     expect(outside.seen[0].headers).not.toHaveProperty('token');

@@ -502,6 +502,14 @@ export function getRequestApiWithoutDispatch<T = ApiResponse>(
   return waitFor<T>({ method: 'get', url, config }, isSilent);
 }
 
+/** The public-address lookup with a time-out of its own; silent, without any session header. */
+export function getPublicAddressReply<T = unknown>(timeoutMs: number): Promise<T> {
+  return waitFor<T>(
+    { method: 'get', url: API_GET_IP_ADDRESS, config: { headers: {}, timeout: timeoutMs } },
+    true,
+  );
+}
+
 /** POST that hands back the reply body; rejects like the waiting GET. */
 export function postRequestApiWithoutDispatch<T = ApiResponse>(
   url: string,

@@ -84,4 +84,19 @@ describe('public-address lookup', () => {
     expect(res.json()).toEqual({ Result: '198.51.100.7' });
     await app.close();
   });
+
+  test('fails or holds on demand, for the connectivity probe', async () => {
+    const app = buildServer({ control: true, stockSize: 20 });
+    const fault = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/faults', payload });
+    await fault({ method: 'GET', path: '/ipLookup/v1', kind: 'status', status: 503, times: 1 });
+    expect((await app.inject({ url: '/ipLookup/v1' })).statusCode).toBe(503);
+    await fault({ method: 'GET', path: '/ipLookup/v1', kind: 'timeout', holdMs: 50, times: 1 });
+    const started = Date.now();
+    const held = await app.inject({ url: '/ipLookup/v1' });
+    expect(held.statusCode).toBe(504);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect((await app.inject({ url: '/ipLookup/v1' })).json()).toHaveProperty('Result');
+    await app.close();
+  });
 });

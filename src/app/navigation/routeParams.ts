@@ -41,7 +41,8 @@ export type RouteParams = {
   Mpin: { isChangedPin?: boolean; fromChangeAuth?: boolean } | undefined;
   FaceID: undefined;
   IntroSlider: { isFromDrawer?: boolean } | undefined;
-  OfflineResult: undefined;
+  /** `nameKey`: the saved list's name exactly as stored. */
+  OfflineResult: { nameKey: string };
   OfflineResultList: { parent?: string } | undefined;
 
   Result: ResultParams | undefined;

@@ -49,9 +49,17 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     () => import('@/screens/dashboard/NotificationScreen'),
     'NotificationScreen',
   ),
+  OfflineResultList: lazyScreen(
+    () => import('@/screens/result/OfflineResultList'),
+    'OfflineResultList',
+  ),
+  OfflineResult: lazyScreen(() => import('@/screens/result/OfflineResult'), 'OfflineResult'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */
 export function prefetchDashboard(): void {
   LAZY_SCREENS.Dashboard?.prefetch().catch(() => undefined);
+  // The saved lists must open without a network, so their bundles come while there is one.
+  LAZY_SCREENS.OfflineResultList?.prefetch().catch(() => undefined);
+  LAZY_SCREENS.OfflineResult?.prefetch().catch(() => undefined);
 }

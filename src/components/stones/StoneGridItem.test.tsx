@@ -235,6 +235,14 @@ describe('StoneGridItem, iPad row', () => {
     jest.useRealTimers();
   });
 
+  it('has no media button on an offline list', () => {
+    renderCard(makeStone({ stone_id: 100012, movie_url: '/media/X/video.html' }), {
+      isOfflineStore: true,
+    });
+    expect(screen.getByTestId('stoneGrid.card.100012')).toBeTruthy();
+    expect(screen.queryByTestId('stoneGrid.media.100012')).toBeNull();
+  });
+
   it('reads "No media found" for a stone without links', () => {
     renderCard(makeStone({ stone_id: 100011 }));
     fireEvent.press(screen.getByTestId('stoneGrid.media.100011'));

@@ -695,7 +695,7 @@ function IpadRow(props: IpadRowProps) {
       accessibilityLabel={`Stone ${id}`}
     >
       {props.checkBox}
-      {props.onInvoices ? null : (
+      {props.onInvoices || props.isOfflineStore ? null : (
         <MediaButton
           stone={stone}
           colors={colors}

@@ -1,0 +1,179 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DashboardPage } from '../pages/DashboardPage';
+import { DrawerPage } from '../pages/DrawerPage';
+import {
+  OfflineListPage,
+  OfflineResultPage,
+  saveOfflineList,
+  savedStones,
+} from '../pages/OfflinePage';
+import { signInToDashboard } from '../pages/SearchPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+
+const ROUNDS = [
+  { key: 'shape', value: ['A', 'F'] },
+  { key: 'carat', value: ['0.50-0.99', '1.00-1.49'] },
+  { key: 'white_color', value: ['D', 'E', 'F', 'G'] },
+];
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/offline-${name}.png` });
+}
+
+/** Signs in, saves the lists and opens the saved lists from the drawer. */
+async function openSavedLists(page: Page, lists: [string, unknown[], typeof ROUNDS | null][]) {
+  await signInToDashboard(page);
+  for (const [name, stones, params] of lists) {
+    expect(await saveOfflineList(page, name, stones, params)).toBe('success');
+  }
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.row('DRAWER_ITEMS_OFFLINE_RESULT').click();
+  const list = new OfflineListPage(page);
+  await expect(list.heading).toHaveText('Offline Stones');
+  // The drawer slides away meanwhile; a dialog opened mid-way would leave it standing.
+  await page.waitForTimeout(900);
+  return list;
+}
+
+test.describe('offline result lists', () => {
+  test('rows, the search popup, removing stones and whole lists', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const list = await openSavedLists(page, [
+      ['  Rounds for May ', savedStones(101, 12), ROUNDS],
+      ['Pears', savedStones(201, 3), null],
+    ]);
+    await expect(list.name(0)).toHaveText('Rounds for May');
+    await expect(list.row(0)).toContainText(/12 Stones\s+Date:\d{2}-\d{2}-\d{4} \d{2}:\d{2}/);
+    await expect(list.row(1)).toContainText('3 Stones');
+    await shot(page, testInfo, 'list');
+
+    await list.parameters(0);
+    await expect(list.popup).toContainText('Offline Stone Information');
+    await expect(list.popup).toContainText('white_color');
+    await expect(list.popup).toContainText('1.00-1.49');
+    await shot(page, testInfo, 'parameters');
+    await list.popupOk.click();
+    await expect(list.popup).toBeHidden();
+    // Saved without parameters: the icon does nothing.
+    await list.parameters(1);
+    await expect(list.popup).toBeHidden();
+
+    // The trimmed name still opens the list stored with its blanks.
+    await list.open(0);
+    const saved = new OfflineResultPage(page);
+    await expect(saved.card(101)).toBeVisible();
+    await shot(page, testInfo, 'stones');
+    await saved.deleteIcon.click();
+    await list.dismissToast('Please select at least one stone');
+    await saved.tick(102, 112);
+    await saved.deleteIcon.click();
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.alertMessage).toHaveText('Are you sure to delete saved stones');
+    await dashboard.alertPositive.click();
+    await list.dismissToast('Stone(s) remove successfully');
+    await expect(saved.card(102)).toHaveCount(0);
+    await expect(saved.card(112)).toHaveCount(0);
+    await saved.back.click();
+    await expect(list.count(0)).toHaveText('10');
+
+    // Every stone of a list away: the list stays with a count of 0.
+    await list.open(1);
+    await saved.tick(201, 202, 203);
+    await saved.deleteIcon.click();
+    await dashboard.alertPositive.click();
+    await expect(saved.empty).toHaveText('No Offline Stone Item...');
+    await saved.back.click();
+    await expect(list.count(1)).toHaveText('0');
+
+    // Whole lists: No keeps, Yes removes, the last one leaves the empty text.
+    await list.delete(0);
+    await expect(dashboard.alertTitle).toHaveText('Confirm');
+    await dashboard.alertNegative.click();
+    await expect(list.name(0)).toHaveText('Rounds for May');
+    await list.delete(0);
+    await dashboard.alertPositive.click();
+    await expect(list.name(0)).toHaveText('Pears');
+    await list.delete(0);
+    await dashboard.alertPositive.click();
+    await expect(list.empty).toHaveText('No Data Found...');
+  });
+
+  test('sharing checks the selection', async ({ app, page }) => {
+    await app.open({ biometry: 'none' });
+    const list = await openSavedLists(page, [['Ovals', savedStones(301, 12), null]]);
+    await list.open(0);
+    const saved = new OfflineResultPage(page);
+    await saved.shareDetails();
+    await expect(list.toast('Please select at least one stone')).toBeVisible();
+    await saved.tick(...Array.from({ length: 11 }, (_, index) => 301 + index));
+    await saved.shareDetails();
+    await expect(list.toast('You can share 10 stone details at a time')).toBeVisible();
+  });
+
+  test('without a network the lists still work; home waits for the connection', async ({
+    app,
+    page,
+    context,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const list = await openSavedLists(page, [['Hearts', savedStones(401, 4), ROUNDS]]);
+    // A tap on the screen: focus leaves the drawer row, which a closing dialog would otherwise
+    // bring back into view.
+    await list.heading.click();
+    await context.setOffline(true);
+    // The dashboard under the drawer offers the saved lists; the buyer stays where they are.
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.alertMessage).toContainText('offline stone');
+    await dashboard.alertNegative.click();
+    await expect(list.banner).toHaveText('No Internet Connection!');
+    await list.home.click();
+    await expect(list.toast('No Internet Connection!')).toBeVisible();
+    await shot(page, testInfo, 'no-network');
+    await list.dismissToast('No Internet Connection!');
+
+    await list.open(0);
+    const saved = new OfflineResultPage(page);
+    await saved.tick(401);
+    await saved.deleteIcon.click();
+    await dashboard.alertPositive.click();
+    await list.dismissToast('Stone(s) remove successfully');
+    await saved.back.click();
+    await expect(list.count(0)).toHaveText('3');
+
+    await context.setOffline(false);
+    await list.dismissToast('Internet Connected Successfully');
+    await expect(list.banner).toBeHidden();
+    // The dashboard's own watcher may ask once more about the spell it saw; the buyer declines.
+    if (await dashboard.alertNegative.isVisible()) await dashboard.alertNegative.click();
+    await list.home.click();
+    // Pushed over the drawer that holds the list.
+    await expect(dashboard.root.last()).toBeVisible();
+    await shot(page, testInfo, 'home-online');
+  });
+
+  test('a failing address lookup keeps home refused until the network changes', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    await app.open({ biometry: 'none' });
+    await signInToDashboard(page);
+    await backoffice.failRoute('GET', '/ipLookup/v1', 503);
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    const probe = page.waitForResponse((r) => r.url().includes('/ipLookup/v1'));
+    await drawer.row('DRAWER_ITEMS_OFFLINE_RESULT').click();
+    const list = new OfflineListPage(page);
+    await expect(list.empty).toHaveText('No Data Found...');
+    // The probe's refusal comes after the watcher's first report, so it decides.
+    await probe;
+    await list.home.click();
+    await expect(list.toast('No Internet Connection!')).toBeVisible();
+  });
+});

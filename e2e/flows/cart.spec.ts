@@ -7,10 +7,16 @@ import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
 const VIEW_REQUEST_LIST = '/stonemgt/appointment/stoneDetail/list/9001/5001/v1';
 
+interface BasketStone {
+  stone_id: number;
+  polish: { long_value: string };
+}
+
 interface RequestRow {
   stoneid: number;
   scheduled: 'Upcoming' | 'Today' | 'Past';
   is_stone_viewed: number;
+  is_stone_on_table?: number;
 }
 
 /** Opens the view requests from the drawer and reads the request rows the screen was given. */
@@ -55,6 +61,55 @@ test.describe('cart', () => {
     await expect(cart.card(picks.dayp)).toBeVisible();
     await expect(cart.card(picks.steady)).toHaveCount(0);
     await shot(page, testInfo.project.name, 'basket-dayp');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('basket: ticks feed the discount panel, a twin pair ticks together, a polish filter narrows', async ({
+    app,
+    page,
+    backoffice,
+    deviceKind,
+  }, testInfo) => {
+    const picks = await backoffice.cartBasket();
+    const cart = new CartPage(page);
+    const reply = page.waitForResponse((response) => response.url().endsWith(BASKET_LIST));
+    await cart.openFromDrawer(app, 'BASKET');
+    const stones = ((await (await reply).json()) as { data: BasketStone[] }).data;
+    await expect(cart.card(picks.steady)).toBeVisible();
+
+    await cart.check(picks.steady).click();
+    await cart.check(picks.revised[0]!).click();
+    await expect(cart.discountStrip).toContainText(deviceKind === 'phone' ? 'Stones2' : '2Stones');
+    const [head, partner] = picks.pair as [number, number];
+    await cart.check(head).click();
+    await expect(cart.check(partner)).toBeChecked();
+    await expect(cart.discountStrip).toContainText(deviceKind === 'phone' ? 'Stones4' : '4Stones');
+    await shot(page, testInfo.project.name, 'basket-ticked');
+    await cart.check(partner).click();
+    await expect(cart.check(head)).not.toBeChecked();
+
+    // Polish of the steady stone: every other polish leaves the list, the ticks are cleared.
+    const polishOf = (id: number) =>
+      stones.find((stone) => stone.stone_id === id)!.polish.long_value;
+    const polish = polishOf(picks.steady);
+    const other = stones.find(
+      (stone) => stone.polish.long_value !== polish && !picks.pair.includes(stone.stone_id),
+    )!;
+    await cart.filterButton.click();
+    await cart.filter('tile.polish').click();
+    await cart.filter(`value.polish.${polish.replace(/[^A-Za-z0-9]+/g, '_')}`).click();
+    await shot(page, testInfo.project.name, 'basket-filter');
+    await cart.filter('apply').click();
+    await expect(cart.filterPopup).toHaveCount(0);
+    await expect(cart.card(picks.steady)).toBeVisible();
+    await expect(cart.card(other.stone_id)).toHaveCount(0);
+    await expect(cart.check(picks.steady)).not.toBeChecked();
+
+    // Select all ticks what the filter left.
+    await cart.selectAll(deviceKind).click();
+    for (const box of await cart.root.getByTestId(/^stoneGrid\.check\.\d+$/).all())
+      await expect(box).toBeChecked();
+    await shot(page, testInfo.project.name, 'basket-all-ticked');
     expect(app.errors).toEqual([]);
   });
 
@@ -112,6 +167,34 @@ test.describe('cart', () => {
       await expect(cart.card(twice)).toBeVisible();
     }
     await shot(page, testInfo.project.name, 'vr-past');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('view requests: the filter offers Request Status; Seen keeps only the seen stones', async ({
+    app,
+    page,
+    deviceKind,
+  }, testInfo) => {
+    const { cart, rows } = await openViewRequests(page, app);
+    await expect(cart.loader).toHaveCount(0);
+    const viewedIds = new Set(
+      rows.filter((row) => row.is_stone_viewed === 1).map((row) => row.stoneid),
+    );
+    const seen = rows.find((row) => row.is_stone_viewed === 1 && row.is_stone_on_table !== 1)!;
+    const unseen = rows.find((row) => !viewedIds.has(row.stoneid))!;
+    await cart.filterButton.click();
+    await expect(cart.filter('section.status')).toContainText('Request Status');
+    await cart.filter('status.Seen').click();
+    await shot(page, testInfo.project.name, 'vr-filter');
+    await cart.filter('apply').click();
+    await expect(cart.filterPopup).toHaveCount(0);
+    const shownIn = async (row: RequestRow) => {
+      await cart.tab(row.scheduled.toUpperCase()).click();
+      return deviceKind === 'phone' ? cart.dayPage(row.scheduled) : cart.root;
+    };
+    await expect(cart.card(unseen.stoneid, await shownIn(unseen))).toHaveCount(0);
+    await expect(cart.card(seen.stoneid, await shownIn(seen))).toBeVisible();
+    await shot(page, testInfo.project.name, 'vr-seen');
     expect(app.errors).toEqual([]);
   });
 

@@ -76,6 +76,37 @@ export class CartPage {
     return this.page.getByTestId('alert.title');
   }
 
+  // ---- selection, filter and discounts ----
+
+  /** A stone's tick box on its card or row. */
+  check(stoneId: number | string): Locator {
+    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
+  }
+
+  /** Select all: the colour bar's box on a phone, the table header's on the iPad. */
+  selectAll(deviceKind: 'phone' | 'tablet'): Locator {
+    return this.root.getByTestId(
+      deviceKind === 'phone' ? 'colorBar.selectAll' : 'stoneList.selectAll',
+    );
+  }
+
+  get filterButton(): Locator {
+    return this.root.getByTestId('colorBar.filter');
+  }
+
+  /** A control of the sort and filter popup by the rest of its test ID ("tile.polish", "apply"). */
+  filter(id: string): Locator {
+    return this.root.getByTestId(`filterPopup.${id}`);
+  }
+
+  get filterPopup(): Locator {
+    return this.root.getByTestId('filterPopup');
+  }
+
+  get discountStrip(): Locator {
+    return this.root.getByTestId('discount.strip');
+  }
+
   // ---- packets ----
 
   get packetButton(): Locator {

@@ -10,13 +10,26 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
+import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
+import { ColorBar, type ColorBarHandle } from '@/components/stones/ColorBar';
+import type { LegendKey } from '@/components/stones/colorBarKeys';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import {
+  DiscountCalculation,
+  type DiscountCalculationHandle,
+} from '@/components/stones/DiscountCalculation';
+import {
+  DiscountCalculationPopUp,
+  type DiscountCalculationPopUpHandle,
+} from '@/components/stones/DiscountCalculationPopUp';
+import { discountStoneMap, type DiscountCells } from '@/components/stones/discountCells';
+import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { NotesPayload } from '@/components/stones/notes';
@@ -33,9 +46,11 @@ import {
   REFRESH_BASKET,
   REFRESH_VIEW_REQUEST,
 } from '@/constants/eventNames';
+import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { headerStep } from '@/screens/result/Result/decisions';
 import { auditScreen, notesThunk, packetsThunk } from '@/screens/result/Result/requests';
+import { toggleStone, type ChosenValues } from '@/screens/result/Result/selection';
 import {
   attachB2bData,
   bodyOf,
@@ -50,16 +65,27 @@ import {
   withPartners,
 } from '@/screens/result/Result/state';
 import { usePacketPopups } from '@/screens/result/Result/usePacketPopups';
+import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
+import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
+import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { hasRolePermission } from '@/utils/rolePermission';
 import type { Stone } from '@/utils/stoneTypes';
 
+import {
+  cartSelectAll,
+  filterCartList,
+  filterDayGroups,
+  isCartAllSelected,
+  NO_FILTER,
+  type CartFilterSettings,
+} from './cartFilter';
 import {
   basketStoneIds,
   buildBasketRows,
@@ -129,7 +155,10 @@ export function MyCart({ isBasket }: MyCartProps) {
   const [selectedPacketIndex, setSelectedPacketIndexState] = useState<PacketId | null>(null);
   const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
   // The party's amounts, for the discount request of the selection.
-  const [, setExportedMemoAmountData] = useState<unknown>(null);
+  const [exportedMemoAmountData, setExportedMemoAmountData] = useState<unknown>(null);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [seenHistoryVisible, setSeenHistoryVisible] = useState(false);
@@ -155,17 +184,29 @@ export function MyCart({ isBasket }: MyCartProps) {
   // A note deletion keeps the loader until the notes come back.
   const notesAwaited = useRef(false);
   const header = useRef({ y: 0, shown: true });
+  // The last sort and filter, given again when a tab change reruns it.
+  const filterSettings = useRef<CartFilterSettings>(NO_FILTER);
+  const shownRef = useRef<Stone[]>([]);
 
   const tabView = useRef<TabViewCommonHandle>(null);
   const resultTabs = useRef<ResultTabsHandle>(null);
   const commonHeader = useRef<CommonHeaderHandle>(null);
   const pager = useRef<ScrollView>(null);
   const toast = useRef<ToastHandle>(null);
+  const colorBar = useRef<ColorBarHandle>(null);
+  const filterPopup = useRef<FilterPopupHandle>(null);
+  const discountPanel = useRef<DiscountCalculationHandle>(null);
+  const discountPopup = useRef<DiscountCalculationPopUpHandle>(null);
 
   const hidePacket = useSelector(
     (state: StoreState) => !hasRolePermission(state.loginReducers.userDetails, 'show_my_packet'),
   );
   const btbReply = useSelector((state: StoreState) => state.resultReducers.dataBtbGetStoneList);
+  const discountReply = useSelector((state: StoreState) =>
+    isBasket
+      ? state.resultReducers.discountCalculationDataBasket
+      : state.resultReducers.discountCalculationDataViewRequest,
+  );
 
   // ---- small steps ----
 
@@ -202,21 +243,35 @@ export function MyCart({ isBasket }: MyCartProps) {
     loaded.current = rows;
     setStoneListState(rows);
   };
+  const showRows = (rows: Stone[]) => {
+    shownRef.current = rows;
+    setFilteredStoneList(rows);
+  };
   const showAll = (rows: Stone[]) => {
     setLoaded(rows);
-    setFilteredStoneList(rows);
+    showRows(rows);
+  };
+
+  const select = (next: Set<Stone>) => {
+    selection.current = next;
+    setSelectedStones(next);
+    AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
   };
 
   /** Empties the selection; the stone cells redraw their boxes when something was ticked. */
   const clearSelection = () => {
     const had = selection.current.size > 0;
     for (const stone of withPartners(loaded.current)) stone.isSelected = false;
+    for (const stone of selection.current) stone.isSelected = false;
     selection.current = new Set();
     setSelectedStones(new Set());
     if (had) AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
   };
 
-  const onChangeTab = () => clearSelection();
+  const onChangeTab = () => {
+    clearSelection();
+    colorBar.current?.forceReRender();
+  };
 
   // The discount panel takes its reset from here once it is hosted.
   const resetCalculationPanel = () => {
@@ -253,14 +308,75 @@ export function MyCart({ isBasket }: MyCartProps) {
     else run(viewRequestListThunk());
   };
 
-  /** Narrows the loaded basket by a tab, 100 ms on so the loader is drawn first. */
-  const filterBasketStone = (tab: string | null) => {
+  /**
+   * Narrows and orders the current tab's stones on the device, 100 ms on so the loader is drawn
+   * first; runs asked for meanwhile follow in turn, each with its own settings.
+   */
+  const filterApply = (
+    sortKey: string | null,
+    descending: boolean,
+    chosen: ChosenValues,
+    from: string,
+    to: string,
+    statuses: readonly string[] = [],
+    tab: string | null = currentTabRef.current,
+  ) => {
+    setFilterVisible(false);
     startLoader();
+    const settings: CartFilterSettings = {
+      sortByLabel: sortKey,
+      sort: descending,
+      selectdOptionObject: chosen,
+      fromValue: from,
+      toValue: to,
+      selectedRequestStatus: statuses,
+      colorFlag: filterSettings.current.colorFlag,
+    };
     setTimeout(() => {
-      setFilteredStoneList(narrowBasket(loaded.current, tab));
+      let rows: Stone[];
+      if (isBasket) rows = filterCartList(narrowBasket(loaded.current, tab), settings);
+      else if (packetRef.current !== null) rows = filterCartList(loaded.current, settings);
+      else rows = filterDayGroups(dayLists.current, settings).rows;
+      showRows([]);
+      showRows(rows);
+      filterSettings.current = { ...settings, colorFlag: filterSettings.current.colorFlag };
       onChangeTab();
       stopLoader();
     }, FILTER_DELAY_MS);
+  };
+
+  /** A tab's stones with the kept sort and filter. */
+  const filterBasketStone = (tab: string | null) => {
+    const kept = filterSettings.current;
+    filterApply(
+      kept.sortByLabel,
+      kept.sort,
+      kept.selectdOptionObject,
+      kept.fromValue,
+      kept.toValue,
+      kept.selectedRequestStatus,
+      tab,
+    );
+  };
+
+  // Legends, filter and sort act together: a legend tap makes the popup apply its settings again.
+  const onLegendPress = (keys: LegendKey[]) => {
+    filterSettings.current = { ...filterSettings.current, colorFlag: keys };
+    filterPopup.current?.applyFilter();
+  };
+
+  const onFilterPress = (
+    sortKey: string | null,
+    descending: boolean,
+    chosen: ChosenValues,
+    ...rest: (string | string[])[]
+  ) => {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    if (isBasket) filterApply(sortKey, descending, chosen, text(rest[0]), text(rest[1]));
+    else {
+      const statuses = Array.isArray(rest[0]) ? rest[0] : [];
+      filterApply(sortKey, descending, chosen, text(rest[1]), text(rest[2]), statuses);
+    }
   };
 
   const emptyEverything = () => {
@@ -385,7 +501,7 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   const onPacketResult = (id: PacketId, count: number, recommended: boolean) => {
     beginLoad();
-    setFilteredStoneList([]);
+    showRows([]);
     clearSelection();
     packet.current = { id, count, recommended };
     if (count > 0) {
@@ -436,7 +552,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       if (!body) return;
       if (body.error_status) {
         stopLoader();
-        setFilteredStoneList([]);
+        showRows([]);
         clearSelection();
         return;
       }
@@ -577,19 +693,51 @@ export function MyCart({ isBasket }: MyCartProps) {
     }
   };
 
+  /** The rows select-all works on: all shown, or in view requests the current day's. */
+  const rowsConcerned = (rows: Stone[], tab: string | null, packetOpen: boolean) =>
+    isBasket || packetOpen
+      ? rows
+      : rows.filter((row) => row.viewRequestType === dayGroupOfTab(tab));
+
+  const isDeactivated = (stone: Stone) => checkDeactiveStone(currentTabRef.current, stone);
+
   const onCheckBoxClicked = (stone: Stone, ticked: boolean) => {
-    const next = new Set(selection.current);
-    if (ticked) next.add(stone);
-    else next.delete(stone);
-    selection.current = next;
-    setSelectedStones(next);
+    const rows = rowsConcerned(shownRef.current, currentTabRef.current, packetRef.current !== null);
+    select(toggleStone(rows, selection.current, stone, ticked));
+  };
+
+  const selectAll = () => {
+    const rows = rowsConcerned(shownRef.current, currentTabRef.current, packetRef.current !== null);
+    const wasAll = isCartAllSelected(rows, selection.current, isDeactivated, isBasketLike());
+    select(cartSelectAll(rows, selection.current, wasAll, isDeactivated));
+  };
+
+  const isBasketLike = () => isBasket || packetRef.current !== null;
+
+  // Every change of the selection, and the arrival of the buyer's amounts, asks for its discounts.
+  const memo = exportedMemoAmountData as Record<string, unknown> | null;
+  useEffect(() => {
+    const url = fillUrl(API_DISCOUNT_CALCULATION, {
+      USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
+    });
+    const type = isBasket
+      ? T.DISCOUNT_CALCULATION_SUCCESS_BASKET
+      : T.DISCOUNT_CALCULATION_SUCCESS_VIEW_REQUEST;
+    getDiscountCalculationAction(url, memo, discountStoneMap(selectedStones), type)(dispatch);
+  }, [selectedStones, memo, isBasket, dispatch]);
+
+  // The panel's cells, copied for the popup once they are in force.
+  const setDiscountPopupData = () => {
+    const cells = discountPanel.current?.getDiscountData() ?? null;
+    setPopUpData(cells);
+    discountPopup.current?.setDiscountData(cells);
   };
 
   const updateStone = (changed: Stone) => {
     const swap = (rows: Stone[]) =>
       rows.map((row) => (row.stone_id === changed.stone_id ? changed : row));
     setLoaded(swap(loaded.current));
-    setFilteredStoneList(swap);
+    showRows(swap(shownRef.current));
   };
 
   const showMediaPopUp = (data: string | NotesPayload, isNotes = false, isCertificate = false) => {
@@ -607,6 +755,12 @@ export function MyCart({ isBasket }: MyCartProps) {
   }, [filteredStoneList, btbReply]);
 
   const packetShown = selectedPacketIndex !== null;
+  const isSelectedAll = isCartAllSelected(
+    rowsConcerned(filteredStoneList, currentTab, packetShown),
+    selectedStones,
+    (stone) => checkDeactiveStone(currentTab, stone),
+    isBasket || packetShown,
+  );
   const busy = isLoading || refreshing;
   const message = emptyMessage({ busy, packetShown, currentTab });
   const rowsOf = (group: DayGroup | null) =>
@@ -639,7 +793,8 @@ export function MyCart({ isBasket }: MyCartProps) {
       refreshData={refreshData}
       b2bAutoSaveBid={b2bAutoSaveBid}
       totalStonesCount={countWithPartners(stoneList)}
-      isSelected={false}
+      isSelected={isSelectedAll}
+      onPressAll={selectAll}
       isB2BStoneAvailable={ipad && hasBtbStone(rows)}
       isTwin={hasTwin(rows)}
       onCheckBoxClicked={onCheckBoxClicked}
@@ -719,7 +874,26 @@ export function MyCart({ isBasket }: MyCartProps) {
         stopLoader={stopLoader}
         {...packets.tabProps}
       />
-      {/* The discount panel and the colour legend bar stand here. */}
+      <DiscountCalculation
+        ref={discountPanel}
+        colors={colors}
+        selectedStones={selectedStones}
+        discountCalculationData={discountReply}
+        exportedMemoAmountData={exportedMemoAmountData}
+        setDiscountPopupData={setDiscountPopupData}
+        showCalculationPopUp={() => {
+          setDiscountPopupData();
+          setDiscountPopupVisible(true);
+        }}
+      />
+      <ColorBar
+        ref={colorBar}
+        colors={colors}
+        isSelected={isSelectedAll}
+        onPressAll={selectAll}
+        onPress={onLegendPress}
+        showFilterPopup={() => setFilterVisible(true)}
+      />
       <View
         style={styles.list}
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
@@ -730,6 +904,22 @@ export function MyCart({ isBasket }: MyCartProps) {
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       {packets.popups}
+      <FilterPopup
+        ref={filterPopup}
+        colors={colors}
+        isVisible={filterVisible}
+        isViewRequest={!isBasket}
+        onFilterPress={onFilterPress}
+        onClosePress={() => setFilterVisible(false)}
+        showValidationToast={() => toastShow(strings('label_invalid_range'))}
+      />
+      <DiscountCalculationPopUp
+        ref={discountPopup}
+        colors={colors}
+        visible={discountPopupVisible}
+        closePopUp={() => setDiscountPopupVisible(false)}
+        popUpData={popUpData}
+      />
       <NotesPopup
         isVisible={shownNotes !== null}
         data={shownNotes}

@@ -115,11 +115,21 @@ test.describe('dashboard', () => {
 
     await dashboard.pullToRefresh();
     await expect(dashboard.overlay).toBeHidden();
+    // Until the configuration is back the card only toasts; then it opens the basket.
+    const cart = page.getByTestId(/^cart\.screen\./).first();
     await expect
-      .poll(async () => {
-        await dashboard.card('3').click();
-        return app.placeholder('Basket').isVisible();
-      })
+      .poll(
+        async () => {
+          if (!(await cart.isVisible())) {
+            await dashboard
+              .card('3')
+              .click({ timeout: 2000 })
+              .catch(() => undefined);
+          }
+          return cart.isVisible();
+        },
+        { timeout: 20_000 },
+      )
       .toBe(true);
   });
 
@@ -183,7 +193,7 @@ test.describe('dashboard', () => {
     const dashboard = await signInWithPin(page);
     await expect(dashboard.overlay).toBeHidden();
     await dashboard.openNotification({ redirection: true, screen: 'BASKET' });
-    await expect(app.placeholder('Basket')).toBeVisible();
+    await expect(page.getByTestId(/^cart\.screen\./).first()).toBeVisible();
     await dashboard.openNotification({ redirection: true, screen: 'CONFIRMATION' });
     await expect(app.placeholder('MyConfirmation')).toBeVisible();
     await dashboard.openNotification({ redirection: true, screen: 'CONFIRMATION' });

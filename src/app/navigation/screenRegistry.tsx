@@ -60,7 +60,4 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */
 export function prefetchDashboard(): void {
   LAZY_SCREENS.Dashboard?.prefetch().catch(() => undefined);
-  // The saved lists must open without a network, so their bundles come while there is one.
-  LAZY_SCREENS.OfflineResultList?.prefetch().catch(() => undefined);
-  LAZY_SCREENS.OfflineResult?.prefetch().catch(() => undefined);
 }

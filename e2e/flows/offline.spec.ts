@@ -116,10 +116,7 @@ test.describe('offline result lists', () => {
     await expect(list.toast('You can share 10 stone details at a time')).toBeVisible();
   });
 
-  // Known fault: the saved lists' code is fetched on demand, so with the network gone before they
-  // were first opened they cannot open. Fetching it beside the dashboard's at sign-in left the PIN
-  // screen showing after a quick login, so that was taken out; open until the code comes safely.
-  test.fixme('without a network the lists still work; home waits for the connection', async ({
+  test('without a network the lists still work; home waits for the connection', async ({
     app,
     page,
     context,

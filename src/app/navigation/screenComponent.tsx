@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
+import { OfflineResult } from '@/screens/result/OfflineResult';
+import { OfflineResultList } from '@/screens/result/OfflineResultList';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import { FaceID } from '@/screens/session/FaceID';
 import { FingerPrint } from '@/screens/session/FingerPrint';
@@ -30,6 +32,9 @@ const EAGER_SCREENS: Record<string, React.ComponentType> = {
   FaceID,
   // Loaded on demand, the dashboard left the PIN screen showing after a quick login at a later start.
   Dashboard,
+  // The saved lists open without a network, so their code cannot wait to be fetched.
+  OfflineResultList,
+  OfflineResult,
 };
 
 const placeholders = new Map<string, React.ComponentType>();

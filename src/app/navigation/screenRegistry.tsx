@@ -50,11 +50,6 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     () => import('@/screens/dashboard/NotificationScreen'),
     'NotificationScreen',
   ),
-  OfflineResultList: lazyScreen(
-    () => import('@/screens/result/OfflineResultList'),
-    'OfflineResultList',
-  ),
-  OfflineResult: lazyScreen(() => import('@/screens/result/OfflineResult'), 'OfflineResult'),
 };
 
 /** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */

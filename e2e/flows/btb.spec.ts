@@ -154,7 +154,13 @@ test.describe('bid to buy: filter and share', () => {
     await backoffice.btbBasket(12);
     const btb = new BtbPage(page);
     const rows = await openBasket(app, page, btb);
-    const ratioOf = new Map(rows.map((row) => [String(row.stone_id), row.ratio]));
+    // A folded twin partner is not tested: its row follows the first stone of the pair.
+    const heads = new Map<number, number>();
+    for (const row of rows)
+      if (row.std_grp_no > 0 && !heads.has(row.std_grp_no)) heads.set(row.std_grp_no, row.ratio);
+    const ratioOf = new Map(
+      rows.map((row) => [String(row.stone_id), heads.get(row.std_grp_no) ?? row.ratio]),
+    );
     const shown = await btb.allCardIds();
     const ratios = [...new Set(shown.map((id) => ratioOf.get(id) ?? 0))].sort((a, b) => a - b);
     expect(ratios.length).toBeGreaterThan(3);

@@ -6,7 +6,7 @@
 // Run with `node --import tsx bench/btbList.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, median, scrollTallest, signIn } from './lib/stonePreview';
+import { DEVICES, median, mostRowsWhileScrolling, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -19,8 +19,6 @@ const BASKET = 1000;
 
 type Rows = 'btbFrame' | 'btbBare';
 type Marks = { loaded?: number; painted?: number; selected?: number };
-
-const cardsInPage = (page: Page) => page.locator('[data-testid^="stoneGrid.card."]').count();
 
 /** Opens the preview; ms from the replies in hand to the first frame, and the stones counted. */
 async function firstPaint(page: Page, base: string, query: string, rows: Rows) {
@@ -61,18 +59,6 @@ async function selectAll(page: Page) {
   return { ms, selected: Number(/(\d+) selected$/.exec(status)?.[1] ?? 0) };
 }
 
-/** The most cards in the page at once while scrolling through the whole list. */
-async function mostRowsWhileScrolling(page: Page): Promise<number> {
-  let most = 0;
-  for (let step = 0; step < 80; step += 1) {
-    most = Math.max(most, await cardsInPage(page));
-    const atEnd = await scrollTallest(page, 8);
-    await page.waitForTimeout(50);
-    if (atEnd) break;
-  }
-  return most;
-}
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -104,7 +90,7 @@ async function main() {
           if (rows === 'btbFrame') Object.assign(counts, { stones: painted.stones, ...selected });
         }
       }
-      const cards = await mostRowsWhileScrolling(page);
+      const cards = await mostRowsWhileScrolling(page, 80);
       const paintRatio = median(paint.btbFrame) / median(paint.btbBare);
       const selectRatio = median(select.btbFrame) / median(select.btbBare);
       const ok =

@@ -67,7 +67,10 @@ test.describe('bid to buy', () => {
 });
 
 test.describe('bid to buy: windows, empty lists and failures', () => {
+  // A device far from India: the bid end is still read and shown on India's clock.
+  test.use({ timezoneId: 'America/New_York' });
   const START = Date.UTC(2026, 11, 28, 6, 0);
+  // The version ends two days after the back office's start: 06:00 UTC, 11:30 in India.
   const END = START + 2 * 24 * 60 * 60 * 1000;
 
   test('a bid window ending while the basket shows closes there, without a reload', async ({
@@ -82,6 +85,9 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
     await expect(btb.checks.first()).toBeVisible();
+    await expect(btb.cards.first()).toContainText('30/12/2026');
+    await expect(btb.cards.first()).toContainText('11:30 AM');
+    await shot(page, testInfo.project.name, 'istEnd');
     let lists = 0;
     page.on('request', (r) => {
       if (r.url().includes('/basketList/')) lists += 1;
@@ -229,30 +235,5 @@ test.describe('bid to buy: filter and share', () => {
     await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
     await btb.share('EXCEL');
     await expect(btb.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
-  });
-});
-
-test.describe('bid to buy: a device outside India', () => {
-  test.use({ timezoneId: 'America/New_York' });
-  const START = Date.UTC(2026, 11, 28, 6, 0);
-  // The version ends two days after the back office's start: 06:00 UTC, 11:30 in India.
-  const END = START + 2 * 24 * 60 * 60 * 1000;
-
-  test('the bid end shows on India time, and the window closes at that moment', async ({
-    app,
-    page,
-    backoffice,
-  }, testInfo) => {
-    await backoffice.reset({ now: START });
-    await page.clock.install({ time: END - 90_000 });
-    const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
-    const first = btb.cards.first();
-    await expect(first).toContainText('30/12/2026');
-    await expect(first).toContainText('11:30 AM');
-    await shot(page, testInfo.project.name, 'istEnd');
-    await page.clock.fastForward('03:00');
-    await expect(first).toContainText('Bid Time Ended');
   });
 });

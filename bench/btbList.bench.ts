@@ -12,7 +12,7 @@ import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs
 
 const RATIO_TARGET = 1.5;
 // A shared machine is noisy: the median of several alternating runs.
-const RUNS = 7;
+const RUNS = 9;
 // More cards than this in the page means the list is not recycling.
 const ROW_BOUND = 80;
 const BASKET = 1000;

@@ -1,7 +1,5 @@
 import { bidEndMillis } from '@/utils/bidEndTime';
 
-export { bidEndMillis };
-
 /** Whether a bid window is open at the given wall-clock time. */
 export function isBidWindowOpen(endTime: unknown, now: number): boolean {
   const end = bidEndMillis(endTime);

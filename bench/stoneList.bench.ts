@@ -2,9 +2,9 @@
 // the same cell texts, both measured in one run on the phone and iPad layouts; and the rows kept in
 // the page while scrolling to the end stay bounded. Needs the web build in dist/.
 // Run with `node --import tsx bench/stoneList.bench.ts`.
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
-import { DEVICES, firstPaint, median, scrollTallest, signIn } from './lib/stonePreview';
+import { DEVICES, firstPaint, median, mostRowsWhileScrolling, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -13,18 +13,6 @@ const RATIO_TARGET = 2;
 const RUNS = 9;
 // More cards than this in the page means the list is not recycling.
 const ROW_BOUND = 80;
-
-/** The most cards in the page at once while scrolling through the whole list. */
-async function mostRowsWhileScrolling(page: Page): Promise<number> {
-  let most = 0;
-  for (let step = 0; step < 60; step += 1) {
-    most = Math.max(most, await page.locator('[data-testid^="stoneGrid.card."]').count());
-    const atEnd = await scrollTallest(page, 8);
-    await page.waitForTimeout(50);
-    if (atEnd) break;
-  }
-  return most;
-}
 
 async function main() {
   const executablePath = findChromium();

@@ -57,3 +57,15 @@ export function scrollTallest(page: Page, screens: number): Promise<boolean> {
     return list.scrollTop + list.clientHeight >= list.scrollHeight - 5;
   }, screens);
 }
+
+/** The most cards in the page at once while scrolling through the whole list, `screens` a step. */
+export async function mostRowsWhileScrolling(page: Page, steps = 60, screens = 8): Promise<number> {
+  let most = 0;
+  for (let step = 0; step < steps; step += 1) {
+    most = Math.max(most, await page.locator('[data-testid^="stoneGrid.card."]').count());
+    const atEnd = await scrollTallest(page, screens);
+    await page.waitForTimeout(50);
+    if (atEnd) break;
+  }
+  return most;
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { AppPage } from '../pages/AppPage';
 import { BtbPage } from '../pages/BtbPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
@@ -66,7 +67,10 @@ test.describe('bid to buy', () => {
 });
 
 test.describe('bid to buy: windows, empty lists and failures', () => {
+  // A device far from India: the bid end is still read and shown on India's clock.
+  test.use({ timezoneId: 'America/New_York' });
   const START = Date.UTC(2026, 11, 28, 6, 0);
+  // The version ends two days after the back office's start: 06:00 UTC, 11:30 in India.
   const END = START + 2 * 24 * 60 * 60 * 1000;
 
   test('a bid window ending while the basket shows closes there, without a reload', async ({
@@ -81,6 +85,9 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
     await expect(btb.checks.first()).toBeVisible();
+    await expect(btb.cards.first()).toContainText('30/12/2026');
+    await expect(btb.cards.first()).toContainText('11:30 AM');
+    await shot(page, testInfo.project.name, 'istEnd');
     let lists = 0;
     page.on('request', (r) => {
       if (r.url().includes('/basketList/')) lists += 1;
@@ -130,5 +137,103 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     await expect(btb.cards).toHaveCount(0);
     await btb.pullToRefresh();
     await expect(btb.cards.first()).toBeVisible();
+  });
+});
+
+type BasketRow = { stone_id: number; ratio: number; std_grp_no: number };
+
+/** Opens the basket and gives the rows its list reply carried. */
+async function openBasket(app: AppPage, page: Page, btb: BtbPage): Promise<BasketRow[]> {
+  const reply = page.waitForResponse((r) => r.url().includes('/basketList/'));
+  await btb.openFromDrawer(app);
+  const rows = ((await (await reply).json()) as { data: BasketRow[] }).data;
+  await btb.waitLoaded();
+  return rows;
+}
+
+test.describe('bid to buy: filter and share', () => {
+  test('filter: a reversed ratio range is refused; a range keeps its ends; B2B works on that result', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.btbBasket(12);
+    const btb = new BtbPage(page);
+    const rows = await openBasket(app, page, btb);
+    // A folded twin partner is not tested: its row follows the first stone of the pair.
+    const heads = new Map<number, number>();
+    for (const row of rows)
+      if (row.std_grp_no > 0 && !heads.has(row.std_grp_no)) heads.set(row.std_grp_no, row.ratio);
+    const ratioOf = new Map(
+      rows.map((row) => [String(row.stone_id), heads.get(row.std_grp_no) ?? row.ratio]),
+    );
+    const shown = await btb.allCardIds();
+    const ratios = [...new Set(shown.map((id) => ratioOf.get(id) ?? 0))].sort((a, b) => a - b);
+    expect(ratios.length).toBeGreaterThan(3);
+    // Two inner ratios of the list as the range: stones at either end stay, those beyond go.
+    const [low, high] = [ratios[1], ratios[ratios.length - 2]];
+    const inRange = shown.filter((id) => {
+      const ratio = ratioOf.get(id) ?? 0;
+      return ratio >= low && ratio <= high;
+    });
+
+    await btb.filterButton.click();
+    await btb.filter('tile.ratio').click();
+    await btb.filter('ratioFrom').fill('2');
+    await btb.filter('ratioTo').fill('1.5');
+    await btb.filter('ratioFrom').focus();
+    await expect(btb.toast).toHaveText('Invalid Range');
+
+    await btb.filter('ratioFrom').fill(String(low));
+    await btb.filter('ratioTo').fill(String(high));
+    await shot(page, testInfo.project.name, 'filter');
+    await btb.filter('apply').click();
+    await btb.waitLoaded();
+    await expect.poll(() => btb.allCardIds()).toEqual(inRange);
+    expect(inRange.length).toBeLessThan(shown.length);
+
+    // Every basket stone is a bid-to-buy stone: the legend keeps the range's result, not the list.
+    await btb.legend('b2b').click();
+    await expect.poll(() => btb.allCardIds()).toEqual(inRange);
+    await shot(page, testInfo.project.name, 'filtered');
+    await btb.legend('b2b').click();
+    await expect.poll(() => btb.allCardIds()).toEqual(inRange);
+  });
+
+  test('share: eleven stone details refused, two open the popup, six GIFs refused, Excel over the limit', async ({
+    app,
+    page,
+    backoffice,
+    deviceKind,
+  }, testInfo) => {
+    // Each tick further down scrolls the recycling list to its card.
+    test.setTimeout(60_000);
+    await backoffice.btbBasket(11);
+    const btb = new BtbPage(page);
+    const rows = await openBasket(app, page, btb);
+    expect(rows).toHaveLength(11);
+
+    await btb.selectAll(deviceKind).click();
+    await btb.share('STONE_DETAIL');
+    await expect(btb.toast).toHaveText('You can share 10 stone details at a time');
+    await expect(btb.shareDetails).toHaveCount(0);
+
+    await btb.selectAll(deviceKind).click();
+    // Single stones only, in the list's order: a ticked twin card brings its partner along.
+    const plain = rows.filter((row) => !(row.std_grp_no > 0)).map((row) => String(row.stone_id));
+    for (const id of plain.slice(0, 2)) await btb.tick(id);
+    await btb.share('STONE_DETAIL');
+    await expect(btb.shareDetails).toContainText('Share Stone Details');
+    await shot(page, testInfo.project.name, 'shareDetails');
+    await page.getByTestId('shareDetails.close').click();
+    await expect(btb.shareDetails).toHaveCount(0);
+
+    for (const id of plain.slice(2, 6)) await btb.tick(id);
+    await btb.share('HD_IMAGE');
+    await expect(btb.toast).toHaveText('You can download 5 GIFs at a time');
+
+    await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
+    await btb.share('EXCEL');
+    await expect(btb.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
   });
 });

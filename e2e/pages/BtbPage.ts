@@ -63,8 +63,38 @@ export class BtbPage {
     return this.page.getByTestId('toast.text');
   }
 
+  /** The select-all box: in the colour bar on phones, in the table header on the iPad. */
+  selectAll(deviceKind: 'phone' | 'tablet'): Locator {
+    return this.root.getByTestId(
+      deviceKind === 'phone' ? 'colorBar.selectAll' : 'stoneList.selectAll',
+    );
+  }
+
+  legend(key: 'b2b' | 'business_process' | 'new_arrival' | 'uploaded'): Locator {
+    return this.root.getByTestId(`colorBar.legend.${key}`);
+  }
+
+  get filterButton(): Locator {
+    return this.root.getByTestId('colorBar.filter');
+  }
+
+  get filterPopup(): Locator {
+    return this.root.getByTestId('filterPopup').first();
+  }
+
+  /** A control of the filter popup ("tile.ratio", "ratioFrom", "apply"). */
+  filter(id: string): Locator {
+    return this.root.getByTestId(`filterPopup.${id}`);
+  }
+
+  get shareDetails(): Locator {
+    return this.root.getByTestId('shareDetails.layer');
+  }
+
   /** Picks an entry of the header's share menu ("HD_IMAGE", "STONE_DETAIL", "EXCEL"). */
   async share(entry: string) {
+    // A scrolled list has slid the header away.
+    if ((await this.list.count()) > 0) await this.toTop();
     await this.root.getByTestId('header.share').click();
     await this.page.getByTestId(`header.share.${entry}`).click();
   }
@@ -74,6 +104,49 @@ export class BtbPage {
     return this.cards.evaluateAll((nodes) =>
       nodes.map((node) => (node.getAttribute('data-testid') ?? '').split('.').pop() ?? ''),
     );
+  }
+
+  /** Every card's stone id, top to bottom, scrolling the recycling list through; back at the top. */
+  async allCardIds(): Promise<string[]> {
+    const seen: string[] = [];
+    const box = await this.list.boundingBox();
+    if (!box) return seen;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 40; step += 1) {
+      const before = seen.length;
+      for (const id of await this.cardIds()) if (!seen.includes(id)) seen.push(id);
+      await this.page.mouse.wheel(0, box.height * 0.8);
+      await this.page.waitForTimeout(80);
+      if (step > 1 && seen.length === before) break;
+    }
+    await this.toTop();
+    return seen;
+  }
+
+  /** Back to the top of the list, where the header shows again. */
+  async toTop() {
+    const box = await this.list.boundingBox();
+    if (!box) return;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, -100_000);
+    // The header slides back in over 200 ms once the list is at its top.
+    await this.page.waitForTimeout(400);
+  }
+
+  /** Ticks a card's check box, scrolling the list down to it first. */
+  async tick(stoneId: number | string) {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('no list to scroll');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 40 && (await this.check(stoneId).count()) === 0; step += 1) {
+      await this.page.mouse.wheel(0, box.height * 0.5);
+      await this.page.waitForTimeout(80);
+    }
+    await this.check(stoneId).click();
+  }
+
+  get list(): Locator {
+    return this.root.getByTestId('stoneList.list');
   }
 
   /** A pull from the top of the list, as far as the browser build needs to refresh it. */

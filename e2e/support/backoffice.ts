@@ -149,6 +149,16 @@ export class BackofficeControl {
     return this.call('GET', 'btb/bids') as Promise<Record<string, number | null>>;
   }
 
+  /** Tops the first buyer's BTB basket up with saved bids until it holds `count`. */
+  btbBasket(count: number) {
+    return this.call<{ saved: number }>('POST', 'btb/basket', { count });
+  }
+
+  /** The next spreadsheet exports (`times`, default 1) are refused with `code`. */
+  exportRefusal(code: 'EMS_LIMIT_EXCEED_200' | 'EMS_WRITE_500', times = 1) {
+    return this.call('POST', 'export/refusal', { code, times });
+  }
+
   clearFaults() {
     return this.call('DELETE', 'faults');
   }

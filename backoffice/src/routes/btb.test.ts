@@ -17,7 +17,7 @@ const counts = async () => (await call('GET', `${base}/getStoneCount/v1`)).json(
 const audit = { activity_id: 1, action_id: 2 };
 
 beforeAll(async () => {
-  ({ app, token } = await startTestServer({ stockSize: 600 }));
+  ({ app, token } = await startTestServer({ stockSize: 600, control: true }));
 });
 afterAll(() => app.close());
 
@@ -155,4 +155,24 @@ test('the basket and the submission list each hold a bid-to-buy twin pair', asyn
     expect(twins[0].std_grp_no).toBe(twins[1].std_grp_no);
     expect(twins.every((row) => row.b2b_state === 1)).toBe(true);
   }
+});
+
+test('the control tops the basket up with saved bids, never taking any away', async () => {
+  const basket = async () =>
+    (await call('GET', `${base}/basketList/v1?activity_id=0`)).json().data as {
+      stone_id: number;
+      bid_rate: number;
+    }[];
+  const topUp = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__control/btb/basket', payload });
+  const before = await basket();
+  expect((await topUp({ count: 12 })).json()).toEqual({ saved: 12 });
+  const after = await basket();
+  expect(after).toHaveLength(12);
+  expect(after.map((row) => row.stone_id)).toEqual(
+    expect.arrayContaining(before.map((row) => row.stone_id)),
+  );
+  expect(after.every((row) => row.bid_rate > 0)).toBe(true);
+  expect((await topUp({ count: 2 })).json()).toEqual({ saved: 12 });
+  expect((await topUp({ count: -1 })).statusCode).toBe(400);
 });

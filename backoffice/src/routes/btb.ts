@@ -248,8 +248,38 @@ export function register(app: BackofficeApp, ctx: Context) {
   });
 }
 
-/** Test equipment: the first buyer's bids, by stone id. */
+/**
+ * Test equipment: the first buyer's bids, by stone id; and a basket topped up with saved bids (5 %
+ * over the price) on further single stones of the open version, until it holds `count`.
+ */
 export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.post(`${CONTROL_PREFIX}btb/basket`, async (request) => {
+    const { count } = ctx.bodyRecord(request);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      throw badRequest('count must be a whole number');
+    }
+    const first = ctx.data.users[0];
+    const version = openBtbVersion(ctx);
+    if (!first || !version) throw badRequest('no buyer or no open BTB version');
+    const { bids } = btbStore(ctx);
+    const own = bids.get(first.user_details.login_id) ?? new Map<number, Bid>();
+    bids.set(first.user_details.login_id, own);
+    const saved = () => [...own.values()].filter((bid) => !bid.submitted).length;
+    const now = ctx.clock.now();
+    for (const id of version.stone_ids) {
+      if (saved() >= count) break;
+      const stone = ctx.data.stoneById.get(id);
+      if (!stone || stone.std_grp_no !== 0 || own.has(id)) continue;
+      own.set(id, {
+        stone_id: id,
+        bid_rate: round(stone.price_zav * 1.05, 0),
+        submitted: false,
+        saved_at: new Date(now).toISOString(),
+      });
+    }
+    return { saved: saved() };
+  });
+
   app.get(`${CONTROL_PREFIX}btb/bids`, async () => {
     const first = ctx.data.users[0];
     const own = first ? btbStore(ctx).bids.get(first.user_details.login_id) : undefined;

@@ -26,21 +26,8 @@ jest.mock('@/components/common/Glyph', () => {
   };
 });
 
-// The popover places itself by measuring its anchor, which a test renderer cannot do; this stand-in
-// shows the anchor and, while visible, the content.
-jest.mock('react-native-popover-view', () => {
-  const { createElement, Fragment } = jest.requireActual('react');
-  const Popover = ({
-    from,
-    isVisible,
-    children,
-  }: {
-    from: unknown;
-    isVisible: boolean;
-    children: unknown;
-  }) => createElement(Fragment, null, from, isVisible ? children : null);
-  return { __esModule: true, default: Popover, PopoverPlacement: { BOTTOM: 'bottom' } };
-});
+// The popover measures its anchor, which a test renderer cannot do.
+jest.mock('react-native-popover-view', () => jest.requireActual('@test/popoverStandIn'));
 
 const withStore = (element: ReactElement) => (
   <Provider store={createAppStore()}>{element}</Provider>

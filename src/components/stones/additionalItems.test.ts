@@ -75,7 +75,7 @@ describe('getAdditionalItem', () => {
   });
 
   it('gives the BTB amount and end time, or the ended text, outside the BTB result tab', () => {
-    const end = new Date(2026, 11, 31, 18, 0).toISOString();
+    const end = '2026-12-31T18:00:00';
     const open = makeStone({
       carat: 1.5,
       bid_rate: 1000,

@@ -58,8 +58,8 @@ describe('offer amounts', () => {
 });
 
 describe('btbEndTime', () => {
-  it('shows the end in local time while bidding is open, and nothing once closed', () => {
-    const end = new Date(2026, 11, 31, 17, 5).toISOString();
+  it('shows the end on India time while bidding is open, and nothing once closed', () => {
+    const end = '2026-12-31T11:35:00Z';
     expect(btbEndTime(makeStone({ isBTBOfferEditable: true, btb_enddatetime: end }))).toEqual({
       date: '31/12/2026',
       time: '05:05 PM',

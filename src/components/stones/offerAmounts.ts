@@ -1,8 +1,7 @@
 import { TABNAMES } from '@/constants/localisedTitles';
+import { istBidEnd } from '@/utils/bidEndTime';
 import { getFlooredFixed, roundedText, type FormattedNumber } from '@/utils/numberFormat';
 import type { Stone } from '@/utils/stoneTypes';
-
-import { formatLocal } from './stoneDates';
 
 const isPresent = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
@@ -45,13 +44,10 @@ export function btbOfferAmountText(stone: Stone): string {
   return getDecimalNumber(Number(stone.carat ?? 0) * Number(stone.bid_rate));
 }
 
-/** The end of bidding, or null once bidding on the stone is closed. */
+/** The end of bidding on India's clock, or null once bidding on the stone is closed. */
 export function btbEndTime(stone: Stone): { date: string; time: string } | null {
   if (stone.isBTBOfferEditable !== true) return null;
-  return {
-    date: formatLocal(stone.btb_enddatetime, 'DD/MM/YYYY'),
-    time: formatLocal(stone.btb_enddatetime, 'hh:mm A'),
-  };
+  return istBidEnd(stone.btb_enddatetime) ?? { date: '', time: '' };
 }
 
 /** The iPad column's BTB offer amount: two decimals, "-" without a bid or for a zero product. */

@@ -25,6 +25,7 @@ import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
 
+import BtbBenchPreview from './BtbBenchPreview';
 import type { PreviewList, PreviewRequest } from './previewQuery';
 import { loadBtbStatus, loadDaypPreference, loadPreviewStones } from './previewStones';
 
@@ -108,6 +109,14 @@ const markPainted = () => {
 
 /** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
 export default function StonePreview({ request }: { request: PreviewRequest }) {
+  return request.btbBench ? (
+    <BtbBenchPreview mode={request.btbBench} />
+  ) : (
+    <StoneCardsPreview request={request} />
+  );
+}
+
+function StoneCardsPreview({ request }: { request: PreviewRequest }) {
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
   const [stones, setStones] = useState<Stone[] | null>(null);

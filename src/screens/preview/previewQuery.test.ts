@@ -7,6 +7,8 @@ describe('parsePreview', () => {
     ['?preview=stones', true, { list: 'result', plain: false }],
     ['?preview=stones&list=nonsense&rows=plain', true, { list: 'result', plain: true }],
     ['?preview=stones&rows=stoneList', true, { list: 'result', plain: false, stoneList: true }],
+    ['?preview=stones&rows=btbFrame', true, { list: 'result', plain: false, btbBench: 'frame' }],
+    ['?preview=stones&rows=btbBare', true, { list: 'result', plain: false, btbBench: 'bare' }],
     ['?preview=other&list=basket', true, null],
     ['?device=ipad', true, null],
     ['?preview=stones&list=basket', false, null],

@@ -18,6 +18,8 @@ export interface PreviewRequest {
   plain: boolean;
   /** The stones through the stone list as the result screen hands them, twins paired. */
   stoneList?: boolean;
+  /** A BTB basket of a thousand stones through the programme frame, or a bare list of its cells. */
+  btbBench?: 'frame' | 'bare';
 }
 
 /**
@@ -31,5 +33,11 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
   const asked = params.get('list');
   const list = LISTS.find((entry) => entry === asked) ?? 'result';
   const rows = params.get('rows');
-  return { list, plain: rows === 'plain', ...(rows === 'stoneList' ? { stoneList: true } : {}) };
+  const btbBench = rows === 'btbFrame' ? 'frame' : rows === 'btbBare' ? 'bare' : undefined;
+  return {
+    list,
+    plain: rows === 'plain',
+    ...(rows === 'stoneList' ? { stoneList: true } : {}),
+    ...(btbBench ? { btbBench } : {}),
+  };
 }

@@ -208,3 +208,43 @@ export async function loadPreviewStones(
   }
   return { stones, notes };
 }
+
+export interface BtbBenchStones {
+  /** The basket list as the BTB service sends it, topped up to the size asked. */
+  rows: Stone[];
+  /** The stone-detail reply as the store files it (the body under `data`). */
+  detailReply: { data: unknown };
+  /** When the replies were in: the bid windows are read at that time. */
+  now: number;
+}
+
+/**
+ * A BTB basket of `size` stones: the buyer's saved bids, then searched stones given a bid 5 % over
+ * their price and the open version's end, as the basket list carries them.
+ */
+export async function loadBtbBench(size: number): Promise<BtbBenchStones> {
+  const [basket, found] = await Promise.all([
+    listOf<Stone>(getRequestApiWithoutDispatch(withUser(API_GET_BTB_BASKET_STONE_DETAIL))),
+    searchStones({ filter: SPECIFIC }),
+  ]);
+  const end = basket[0]?.btb_enddatetime ?? new Date(Date.now() + 86_400_000).toISOString();
+  const inBasket = new Set(basket.map((stone) => stone.stone_id));
+  const extra = found
+    .filter((stone) => !inBasket.has(stone.stone_id))
+    .map((stone): Stone => {
+      const price = Number(stone.price_zav ?? 0);
+      const bid = Math.round(price * 1.05);
+      return {
+        ...stone,
+        bid_rate: bid,
+        bid_percentage: Number(stone.price_rap) ? (bid / Number(stone.price_rap) - 1) * 100 : null,
+        difference: bid - price,
+        btb_enddatetime: end,
+      };
+    });
+  const rows = [...basket, ...extra].slice(0, size);
+  const detail = await postRequestApiWithoutDispatch(API_STONE_DETAIL, {
+    stone_ids: rows.map((stone) => stone.stone_id),
+  });
+  return { rows, detailReply: { data: detail }, now: Date.now() };
+}

@@ -1,7 +1,7 @@
-import type React from 'react';
-import { useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { ShareStoneDetails } from '@/components/stones/ShareStoneDetails';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import type { StoreState } from '@/store/rootReducer';
@@ -20,7 +20,7 @@ export interface BtbShareInputs {
 }
 
 /** The header's share menu on the BTB screen: media, stone details and the spreadsheet. */
-export function useBtbShare({ selectedStones, inPacket, toastShow }: BtbShareInputs) {
+export function useBtbShare({ selectedStones, inPacket, toastShow, colors }: BtbShareInputs) {
   const store = useStore<StoreState>();
   const [isVisibleShare, setIsVisibleShare] = useState(false);
 
@@ -60,8 +60,16 @@ export function useBtbShare({ selectedStones, inPacket, toastShow }: BtbShareInp
     await downloadExcelFile(stones, tab, (message) => toastShow(message));
   };
 
-  // The stone-detail share popup is shown here once it is part of the stone widgets.
-  const popups: React.ReactNode = null;
+  const closeShare = () => setIsVisibleShare(false);
+  const popups = (
+    <ShareStoneDetails
+      isVisible={isVisibleShare}
+      stoneDetail={[...selectedStones]}
+      colors={colors}
+      closePopUp={closeShare}
+      toastShow={toastShow}
+    />
+  );
 
-  return { onShareItemPress, isVisibleShare, closeShare: () => setIsVisibleShare(false), popups };
+  return { onShareItemPress, isVisibleShare, closeShare, popups };
 }

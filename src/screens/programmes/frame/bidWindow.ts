@@ -1,17 +1,4 @@
-// The seller's bid end times are India time; a text without an offset means that zone, never the
-// device's own.
-const IST_OFFSET = '+05:30';
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-/** The end of a bid window in milliseconds, or null for a missing or unreadable time. */
-export function bidEndMillis(endTime: unknown): number | null {
-  if (typeof endTime !== 'string' || endTime.trim() === '') return null;
-  let text = endTime.trim().replace(' ', 'T');
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) text += 'T00:00:00';
-  if (!HAS_ZONE.test(text)) text += IST_OFFSET;
-  const ms = Date.parse(text);
-  return Number.isNaN(ms) ? null : ms;
-}
+import { bidEndMillis } from '@/utils/bidEndTime';
 
 /** Whether a bid window is open at the given wall-clock time. */
 export function isBidWindowOpen(endTime: unknown, now: number): boolean {

@@ -144,6 +144,28 @@ export class BackofficeControl {
     }>;
   }
 
+  /**
+   * Replaces the first buyer's DDC list: active stones with the minutes given, then stones whose
+   * DDC ran out, available ones, sold ones and ones of another status; gives their ids by kind.
+   */
+  ddcList(
+    seed: {
+      active?: number[];
+      inactive?: number;
+      available?: number;
+      sold?: number;
+      other?: number;
+    } = {},
+  ) {
+    return this.call('POST', 'ddc', seed) as Promise<{
+      active: number[];
+      inactive: number[];
+      available: number[];
+      sold: number[];
+      other: number[];
+    }>;
+  }
+
   /** The first buyer's BTB bids by stone id. */
   btbBids() {
     return this.call('GET', 'btb/bids') as Promise<Record<string, number | null>>;

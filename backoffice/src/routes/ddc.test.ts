@@ -18,6 +18,7 @@ beforeAll(async () => {
   ({ app, token } = await startTestServer({
     stockSize: 600,
     frozenAt: Date.UTC(2026, 11, 17, 9),
+    control: true,
   }));
   buyer = app.backoffice.userByLogin(NAME) as StockUser;
 });
@@ -46,4 +47,50 @@ test('DDC removal ends running DDC only; the ids come as texts', async () => {
 test('DDC removal for another buyer is forbidden', async () => {
   const reply = await call('DELETE', '/stonemgt/marco.bellini/ddc/remove/v1', { stone_list: [] });
   expect(reply.statusCode).toBe(403);
+});
+
+describe('the DDC list', () => {
+  const listPath = `/stonemgt/${NAME}/ddc/list/v1`;
+  const control = (payload?: object) =>
+    app.inject({ method: 'POST', url: '/__control/ddc', payload });
+
+  test('an empty list answers that no stone was found', async () => {
+    buyerStones(app.backoffice, buyer).ddc.clear();
+    expect((await call('GET', listPath)).json()).toMatchObject({
+      code: 'SMS_DDC_ND_200',
+      data: [],
+    });
+  });
+
+  test('rows carry their status and the minutes left by the clock; sold and odd rows included', async () => {
+    const ids = (await control()).json();
+    const rows = (await call('GET', listPath)).json().data as Record<string, unknown>[];
+    const byId = new Map(rows.map((row) => [row.stone_id, row]));
+    expect(ids.active.map((id: number) => byId.get(id)?.pending_minutes)).toEqual([125, 300, 45]);
+    expect(ids.active.every((id: number) => byId.get(id)?.status === 'active')).toBe(true);
+    for (const [kind, status] of [
+      ['inactive', 'in_active'],
+      ['available', 'available'],
+      ['other', 'requested'],
+    ]) {
+      for (const id of ids[kind]) {
+        expect(byId.get(id)).toMatchObject({ status, pending_minutes: 0, stone_state: 1 });
+      }
+    }
+    expect(ids.sold).toHaveLength(2);
+    for (const id of ids.sold) expect(byId.get(id)).toMatchObject({ stone_state: 6 });
+
+    app.backoffice.clock.advance(46 * MINUTE_MS);
+    const later = (await call('GET', listPath)).json().data as Record<string, unknown>[];
+    const after = new Map(later.map((row) => [row.stone_id, row]));
+    expect(after.get(ids.active[0])).toMatchObject({ status: 'active', pending_minutes: 79 });
+    expect(after.get(ids.active[2])).toMatchObject({ status: 'in_active', pending_minutes: 0 });
+  });
+
+  test.each([[{ active: [-1] }], [{ active: 'many' }], [{ sold: 1.5 }]])(
+    'the control refuses a malformed list: %j',
+    async (payload) => {
+      expect((await control(payload)).statusCode).toBe(400);
+    },
+  );
 });

@@ -86,6 +86,7 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     showcase.registerControl(app, ctx);
     btb.registerControl(app, ctx);
     cart.registerControl(app, ctx);
+    ddc.registerControl(app, ctx);
     userConfig.registerControl(app, ctx);
   }
 }

@@ -20,6 +20,8 @@ export interface DdcLine {
   hours: number;
   started: number;
   event: boolean;
+  /** A status the seller's office set by hand, beside the ones the clock gives. */
+  status?: string;
 }
 
 /** What one buyer has done to stones during the run. */

@@ -184,7 +184,7 @@ describe('addGridDataToStoneList in the result layout', () => {
       );
       expect(stone.gridData).toEqual([
         { key: 'Clarity', value: 'VS1', longValue: 'VS1 long', ipadWidth: 50 },
-        { key, value: text, longValue: text },
+        { key, value: text, longValue: text, ipadWidth: 170 },
       ]);
     },
   );

@@ -14,7 +14,9 @@ describe('ddcStatusCell', () => {
   ])('state %p, status %p, %p minutes: %p', (state, status, minutes, text) => {
     const cell = ddcStatusCell({ stone_state: state, status, pending_minutes: minutes });
     expect(cell).toEqual(
-      text === undefined ? undefined : { key: 'DDC Status', value: text, longValue: text },
+      text === undefined
+        ? undefined
+        : { key: 'DDC Status', value: text, longValue: text, ipadWidth: 170 },
     );
   });
 });
@@ -32,6 +34,7 @@ describe('holdStatusCell', () => {
       key: 'HOLD Status',
       value: text,
       longValue: text,
+      ipadWidth: 170,
     });
   });
 });

@@ -10,8 +10,11 @@ function hoursAndMinutes(pendingMinutes: unknown): [number, number] {
   return [hours, Math.round((minutes / 60 - hours) * 60)];
 }
 
+// Wide enough on the iPad table for the longest countdown text.
+const STATUS_WIDTH = 170;
+
 function statusCell(key: string, text: string): GridCell {
-  return { key, value: text, longValue: text };
+  return { key, value: text, longValue: text, ipadWidth: STATUS_WIDTH };
 }
 
 /** The DDC status cell: the countdown of an active stone, else its state; none for another status. */

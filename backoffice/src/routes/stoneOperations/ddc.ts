@@ -1,4 +1,4 @@
-import { HOUR_MS, isAvailable, iso, ownStones, stoneIdList, type UserParams } from './shared';
+import { HOUR_MS, isAvailable, ownStones, stoneIdList, type UserParams } from './shared';
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../../context';
 import { stockEvent } from '../../data/stoneQuery';
 import { requireFlag, sessionBeforeBody } from '../../guards';
@@ -104,26 +104,5 @@ export function register(app: BackofficeApp, ctx: Context) {
       );
     }
     return ok('CSS_APPLY_DDC_SUCCESS', null, 'DDC applied');
-  });
-
-  app.get<{ Params: UserParams }>('/stonemgt/:username/ddc/list/v1', async (request) => {
-    const { stones } = ownStones(ctx, request, request.params);
-    const now = ctx.clock.now();
-    const list = [...stones.ddc].flatMap(([id, line]) => {
-      const stone = ctx.data.stoneById.get(id);
-      if (!stone) return [];
-      const end = line.started + line.hours * HOUR_MS;
-      return [
-        {
-          ...stone,
-          ddc_hours: line.hours,
-          ddc_start_datetime: iso(line.started),
-          ddc_end_datetime: iso(end),
-          ddc_status: end > now ? 'ACTIVE' : 'INACTIVE',
-        },
-      ];
-    });
-    if (list.length === 0) return ok('SMS_MSG_NO_DATA_FOUND_200', [], 'No DDC stones');
-    return ok('SMS_DDC_GS_200', list);
   });
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import {
   getBTBBasketStoneDetailAction,
@@ -231,13 +231,12 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ddcData = useSelector((state: StoreState) => state.resultReducers.ddcData);
-  const counted = useRef<unknown>(null);
-  useEffect(() => {
-    if (type !== 'DDC' || !ddcData || ddcData === counted.current) return;
-    counted.current = ddcData;
-    setTabList(withDdcCounts(tabsRef.current, ddcCounts(ddcData)));
-  }, [ddcData, type]);
+  // Read from the store itself: the screen clears the reply as soon as it has handled it, before
+  // a render of the bar would see it.
+  useReply(
+    (state) => (type === 'DDC' ? state.resultReducers.ddcData : null),
+    (reply) => setTabList(withDdcCounts(tabsRef.current, ddcCounts(reply))),
+  );
 
   useReply(
     (state) => state.btbReducers.btbStoneCount,

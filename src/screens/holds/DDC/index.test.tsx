@@ -1,0 +1,143 @@
+import '@test/backofficeEnv';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { profileConfiguration } from '@/actions/dashboardActions';
+import { getConfigColumnFilter } from '@/actions/userConfigActions';
+import { updateConstant } from '@/constants/localisedTitles';
+import { cancelPendingRetries } from '@/services/apiClient';
+import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/apiUrls';
+import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
+import { signedInBackoffice } from '@test/backofficeServer';
+import { renderScreen } from '@test/renderScreen';
+
+import { DDC } from './index';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/appState', () => {
+  const listeners: ((s: string) => void)[] = [];
+  return {
+    appState: {
+      current: () => 'active',
+      subscribe: (listener: (s: string) => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+      emit: (s: string) => listeners.forEach((l) => l(s)),
+    },
+  };
+});
+const { appState } = jest.requireMock('@/platform/appState') as {
+  appState: { emit: (s: string) => void };
+};
+
+jest.setTimeout(30_000);
+
+const server = signedInBackoffice();
+let keys: Record<string, string> = {};
+
+beforeAll(() => {
+  keys = {
+    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
+    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
+    LOGIN_USER: 'demo.buyer',
+    login_id: '5001',
+    party_id: '9001',
+  };
+  updateConstant();
+});
+afterEach(() => {
+  cancelPendingRetries();
+  jest.restoreAllMocks();
+});
+
+/** A store with the column choice and definitions loaded, as the drawer opens the screen. */
+async function columnsLoaded() {
+  const store = createAppStore();
+  store.dispatch(profileConfiguration(API_CONFIG_RESULT_FILTER));
+  store.dispatch(getConfigColumnFilter(fillUrl(API_GET_CONFIG, { CONFIG_TYPE: 'column_filters' })));
+  await waitFor(() => {
+    const state = store.getState();
+    expect(state.dashboardReducers.profilecofig && state.settingReducers.columnConfig).toBeTruthy();
+  });
+  return store;
+}
+
+const LIST = 'GET /stonemgt/demo.buyer/ddc/list/v1';
+const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
+const settled = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+
+describe('the DDC screen', () => {
+  it('counts the tabs, shows the minutes left and keeps only active stones on Active', async () => {
+    const ids = await server.control.ddcList();
+    renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });
+    expect(await screen.findByText('All(9)')).toBeTruthy();
+    for (const title of ['Active(3)', 'Inactive(2)', 'Available(2)', 'Sold(2)'])
+      expect(screen.getByText(title)).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    await settled();
+    expect(screen.getByText('ACTIVE (2H 5M Left)')).toBeTruthy();
+    // The stone of another status is in no tab, yet in the total.
+    expect(screen.queryByTestId(`stoneGrid.card.${ids.other[0]}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('tabView.ACTIVE'));
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 4000 });
+    await settled();
+    expect(screen.getByText('Active(3)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabView.SOLD'));
+    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 4000 });
+    expect(screen.queryByTestId('fab.main')).toBeNull();
+  });
+
+  it('counts the minutes the app was away at once and asks for the list once when two reach 0', async () => {
+    await server.control.ddcList({
+      active: [1, 1, 30],
+      inactive: 0,
+      available: 0,
+      sold: 0,
+      other: 0,
+    });
+    renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await settled();
+    expect(screen.getAllByText('ACTIVE (0H 1M Left)')).toHaveLength(2);
+    const before = paths().filter((p) => p === LIST).length;
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 5 * 60_000 + 10);
+    act(() => appState.emit('active'));
+    expect(screen.getAllByText('ACTIVE (0H 0M Left)')).toHaveLength(2);
+    expect(screen.getByText('ACTIVE (0H 25M Left)')).toBeTruthy();
+    await waitFor(() => expect(paths().filter((p) => p === LIST)).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.getAllByText('ACTIVE (0H 1M Left)')).toHaveLength(2));
+    expect(paths().filter((p) => p === LIST)).toHaveLength(before + 1);
+  });
+
+  it('asks for a selection before Update DDC and Remove DDC', async () => {
+    await server.control.ddcList();
+    renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await settled();
+    for (const entry of ['Update DDC', 'Remove DDC']) {
+      fireEvent.press(screen.getByTestId('fab.main'));
+      fireEvent.press(await screen.findByLabelText(entry));
+      expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
+    }
+    expect(paths().some((p) => p.startsWith('DELETE') || p.endsWith('ddcHour/v1'))).toBe(false);
+  });
+
+  it('keeps the stones when the reload fails', async () => {
+    await server.control.ddcList();
+    renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    await settled();
+    await server.control.failRoute('GET', '/stonemgt/demo.buyer/ddc/list/v1', 500);
+    const list = screen.getByTestId('stoneList.list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(paths().filter((p) => p === LIST).length).toBeGreaterThan(1));
+    await settled();
+    expect(cards()).toHaveLength(9);
+  });
+});

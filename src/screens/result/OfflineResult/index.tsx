@@ -7,6 +7,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { AppHeader } from '@/components/common/AppHeader';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { ShareStoneDetails } from '@/components/stones/ShareStoneDetails';
 import { StoneGridItem } from '@/components/stones/StoneGridItem';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import { strings } from '@/localisation';
@@ -38,6 +39,7 @@ export function OfflineResult() {
     savedStones(getOfflineSearchResult(route.params?.nameKey ?? '')),
   );
   const [selected, setSelected] = useState<Stone[]>([]);
+  const [shareVisible, setShareVisible] = useState(false);
 
   useState(() => {
     appGlobals.screen_name = 'Offline Result';
@@ -71,7 +73,7 @@ export function OfflineResult() {
     const check = shareCheck(selected);
     if (check === 'none') toastShow(strings('label_stone_selection_warning'));
     else if (check === 'tooMany') toastShow(strings('toast_err_msg_stone_detail'));
-    // Otherwise the share popup takes `selected`; this build has no share popup yet.
+    else setShareVisible(true);
   };
 
   const renderItem = ({ item }: { item: Stone }) => (
@@ -128,6 +130,13 @@ export function OfflineResult() {
       ) : (
         list
       )}
+      <ShareStoneDetails
+        isVisible={shareVisible}
+        stoneDetail={selected}
+        colors={colors}
+        closePopUp={() => setShareVisible(false)}
+        toastShow={toastShow}
+      />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       <NetworkStatus type="OfflineResult" navigation={navigation} colors={colors} />
     </View>

@@ -87,5 +87,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     btb.registerControl(app, ctx);
     cart.registerControl(app, ctx);
     userConfig.registerControl(app, ctx);
+    hold.registerControl(app, ctx);
   }
 }

@@ -7,6 +7,8 @@ describe('parsePreview', () => {
     ['?preview=stones', true, { list: 'result', plain: false }],
     ['?preview=stones&list=nonsense&rows=plain', true, { list: 'result', plain: true }],
     ['?preview=stones&rows=stoneList', true, { list: 'result', plain: false, stoneList: true }],
+    ['?preview=stones&rows=offline', true, { list: 'result', plain: false, offline: 'screen' }],
+    ['?preview=stones&rows=offlineCards', true, { list: 'result', plain: false, offline: 'cards' }],
     ['?preview=other&list=basket', true, null],
     ['?device=ipad', true, null],
     ['?preview=stones&list=basket', false, null],

@@ -18,6 +18,9 @@ export interface PreviewRequest {
   plain: boolean;
   /** The stones through the stone list as the result screen hands them, twins paired. */
   stoneList?: boolean;
+  /** The stones as the offline result screen draws a saved list ("offline"), or the same offline
+   * cards in a bare list ("offlineCards"). */
+  offline?: 'screen' | 'cards';
 }
 
 /**
@@ -31,5 +34,11 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
   const asked = params.get('list');
   const list = LISTS.find((entry) => entry === asked) ?? 'result';
   const rows = params.get('rows');
-  return { list, plain: rows === 'plain', ...(rows === 'stoneList' ? { stoneList: true } : {}) };
+  return {
+    list,
+    plain: rows === 'plain',
+    ...(rows === 'stoneList' ? { stoneList: true } : {}),
+    ...(rows === 'offline' ? { offline: 'screen' as const } : {}),
+    ...(rows === 'offlineCards' ? { offline: 'cards' as const } : {}),
+  };
 }

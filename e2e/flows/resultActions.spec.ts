@@ -130,6 +130,12 @@ test.describe('result actions', () => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     await tick(result, PLAIN[0], HELD_ELSEWHERE);
+    // The open fan lies over the whole screen, the drawer handle included.
+    await result.fabMain.click();
+    await expect(result.root.getByRole('button', { name: 'Request Hold' })).toBeEnabled();
+    await shot(page, testInfo.project.name, 'menu');
+    await result.fabMain.click();
+    await expect(result.root.getByRole('button', { name: 'Request Hold' })).toHaveCount(0);
     await result.runAction('Request Hold');
     await expect(result.toast).toHaveText('Some of the stones are not valid in the list.');
     await shot(page, testInfo.project.name, 'hold-refused');

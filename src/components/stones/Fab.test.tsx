@@ -123,3 +123,20 @@ test.each([
     expect(onPress).toHaveBeenCalledTimes(first === 't.fab.entry.0' ? 1 : 0);
   },
 );
+
+test('a second entry pressed while the fan closes for the first runs nothing', async () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  renderFab([
+    { title: 'Hold', icon: '6', onPress: first },
+    { title: 'Note', icon: 'Y', onPress: second },
+  ]);
+  fireEvent.press(screen.getByTestId('t.fab.main'));
+  await elapse(FAB_TOGGLE_MS);
+  fireEvent.press(screen.getByTestId('t.fab.entry.0'));
+  await elapse(FAB_TOGGLE_MS / 2);
+  fireEvent.press(screen.getByTestId('t.fab.entry.1'));
+  await elapse(FAB_TOGGLE_MS * 2);
+  expect(first).toHaveBeenCalledTimes(1);
+  expect(second).not.toHaveBeenCalled();
+});

@@ -114,9 +114,8 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
         props.buttons.map((entry, index) => {
           const enabled = isEntryEnabled(entry.is_inactive);
           // Entries take presses only once they stand still: while rising they pass over one
-          // another and over the screen's edge controls. While sinking they keep their state
-          // (a focused entry that turns disabled loses focus, and the browser build then
-          // scrolls the screen aside), but the close runs only once.
+          // another and over the screen's edge controls. While sinking they stay enabled, so a
+          // focused entry keeps its focus; the press handler lets only the first one through.
           const pressable = enabled && (phase === 'open' || phase === 'closing');
           const flag = entry.isEvent && props.eventData ? eventFlag(props.eventData) : undefined;
           const bottom = progress.interpolate({

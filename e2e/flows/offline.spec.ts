@@ -116,6 +116,50 @@ test.describe('offline result lists', () => {
     await expect(list.toast('You can share 10 stone details at a time')).toBeVisible();
   });
 
+  test('sharing from a saved list: nothing ticked, eleven, then two stones', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: { text?: string }) => {
+          shared.push(data.text ?? '');
+        },
+      });
+    });
+    await app.open({ biometry: 'none' });
+    const list = await openSavedLists(page, [['Cushions', savedStones(501, 12), null]]);
+    await list.open(0);
+    const saved = new OfflineResultPage(page);
+    await expect(saved.card(501)).toBeVisible();
+    await saved.shareDetails();
+    await list.dismissToast('Please select at least one stone');
+    const eleven = Array.from({ length: 11 }, (_, index) => 501 + index);
+    await saved.tick(...eleven);
+    await saved.shareDetails();
+    await list.dismissToast('You can share 10 stone details at a time');
+    await expect(saved.sharePopup).toHaveCount(0);
+
+    // Unticking down to two stones lets the text go out.
+    await saved.tick(...eleven.slice(2));
+    await saved.shareDetails();
+    await expect(saved.sharePopup).toContainText('Share Stone Details');
+    await expect(saved.sharePopup).toContainText('SHARE');
+    await shot(page, testInfo, 'share');
+    await saved.shareButton.click();
+    await expect(saved.sharePopup).toHaveCount(0);
+    const texts = await page.evaluate(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
+    );
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toMatch(/^Diamond Details:/);
+    expect(texts[0]).toContain('Stone ID: 501');
+    expect(texts[0]).toContain('Stone ID: 502');
+    expect(texts[0]).not.toContain('Stone ID: 503');
+  });
+
   test('without a network the lists still work; home waits for the connection', async ({
     app,
     page,

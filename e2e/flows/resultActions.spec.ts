@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OfflineListPage, saveOfflineList, savedStones } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
@@ -7,6 +8,10 @@ import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 const PLAIN = [100503, 101578];
 const UNCONFIRMABLE = 104739;
 const BASKET_PATH = '/stonemgt/demo.buyer/myBasket/save/v1';
+const HOLD_PATH = '/stonemgt/demo.buyer/hold/save/v1';
+// A round of the same range that another buyer holds: listed in the hold state 2.
+const HELD_ELSEWHERE = 101769;
+const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/actions-${name}.png` });
@@ -111,5 +116,74 @@ test.describe('result actions', () => {
     );
     expect(texts[0]).toMatch(/^Diamond Details:/);
     expect(texts[0]).toContain(`Stone ID: ${PLAIN[1]}`);
+  });
+  test('request hold: a stone held elsewhere refuses the selection; a hold takes the stones out', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    await backoffice.holdFor('mei.chen', [HELD_ELSEWHERE]);
+    const holds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(HOLD_PATH)) holds.push(request.url());
+    });
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await tick(result, PLAIN[0], HELD_ELSEWHERE);
+    // The open fan lies over the whole screen, the drawer handle included.
+    await result.fabMain.click();
+    await expect(result.root.getByRole('button', { name: 'Request Hold' })).toBeEnabled();
+    await shot(page, testInfo.project.name, 'menu');
+    await result.fabMain.click();
+    await expect(result.root.getByRole('button', { name: 'Request Hold' })).toHaveCount(0);
+    await result.runAction('Request Hold');
+    await expect(result.toast).toHaveText('Some of the stones are not valid in the list.');
+    await shot(page, testInfo.project.name, 'hold-refused');
+    expect(holds).toHaveLength(0);
+    await result.toast.click();
+
+    await tick(result, HELD_ELSEWHERE, PLAIN[1]);
+    const request = page.waitForRequest((r) => r.url().endsWith(HOLD_PATH));
+    await result.runAction('Request Hold');
+    expect((await request).postDataJSON().stone_ids).toEqual(PLAIN.map(String));
+    await expect(result.toast).toHaveText('Stone hold request is successful');
+    for (const id of PLAIN) await expect(result.card(id)).toHaveCount(0);
+    await expect(result.card(HELD_ELSEWHERE)).toBeVisible();
+    await shot(page, testInfo.project.name, 'hold');
+  });
+
+  test('save offline: a sixth list is refused; Yes opens the saved lists', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    for (const index of [1, 2, 3, 4, 5]) {
+      expect(await saveOfflineList(page, `List ${index}`, savedStones(index * 100, 2))).toBe(
+        'success',
+      );
+    }
+    await result.runAction('Save Offline');
+    await result.enterText('Rounds');
+    await expect(result.alertTitle).toHaveText('Alert');
+    await expect(result.alertMessage).toHaveText(
+      "You've exceed maximum limit to store stone, Do you want to delete stone item?",
+    );
+    await expect(result.alertOk).toHaveText('Yes');
+    await shot(page, testInfo.project.name, 'offline-exceed');
+    await result.alertOk.click();
+    const list = new OfflineListPage(page);
+    await expect(list.heading).toHaveText('Offline Stones');
+    await expect(list.name(4)).toHaveText('List 5');
+    await shot(page, testInfo.project.name, 'offline-lists');
+  });
+
+  test('excel: a buyer without the download right is told so', async ({ app, page }, testInfo) => {
+    const result = new ResultPage(page, VIEWER);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await tick(result, PLAIN[0]);
+    await result.share('EXCEL');
+    await expect(result.toast).toHaveText('User has no permission to download excel');
+    await shot(page, testInfo.project.name, 'excel-refused');
   });
 });

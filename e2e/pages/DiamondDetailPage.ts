@@ -32,11 +32,7 @@ export class DiamondDetailPage {
   /** Opens the floating menu and presses the entry of that title. */
   async runAction(title: string) {
     await this.fabMain.click();
-    const entry = this.root.getByRole('button', { name: title, exact: true });
-    // In the browser build a press while the fan is still opening also opens the drawer.
-    await entry.waitFor();
-    await this.page.waitForTimeout(300);
-    await entry.click();
+    await this.root.getByRole('button', { name: title, exact: true }).click();
   }
 
   /** Toasts are drawn in a layer above the screen, not inside it. */

@@ -138,6 +138,14 @@ export class OfflineResultPage {
     );
   }
 
+  get sharePopup(): Locator {
+    return this.page.getByTestId('shareDetails.layer');
+  }
+
+  get shareButton(): Locator {
+    return this.page.getByTestId('shareDetails.share');
+  }
+
   async shareDetails() {
     await this.share.click();
     await this.page.getByTestId('header.share.STONE_DETAIL').click();

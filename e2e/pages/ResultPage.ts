@@ -6,7 +6,11 @@ import { SearchPage, signInToDashboard } from './SearchPage';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage {
-  constructor(readonly page: Page) {}
+  /** `user`: who signs in on the way to the result (the demo buyer unless given). */
+  constructor(
+    readonly page: Page,
+    readonly user?: { name: string; password: string },
+  ) {}
 
   /**
    * First login with a new PIN, past the intro slides, the dashboard's search card, then a search of
@@ -20,7 +24,7 @@ export class ResultPage {
     keepTips = false,
   ) {
     await app.open();
-    await signInToDashboard(this.page);
+    await signInToDashboard(this.page, undefined, this.user);
     const card = new DashboardPage(this.page).card('search');
     await card.click();
     const search = new SearchPage(this.page);

@@ -166,6 +166,11 @@ export class BackofficeControl {
     }>;
   }
 
+  /** Puts the stones on that buyer's hold for 48 hours; other buyers then see them held. */
+  holdFor(login_name: string, stone_ids: number[]) {
+    return this.call<{ held: number[] }>('POST', 'hold', { login_name, stone_ids });
+  }
+
   /** The first buyer's BTB bids by stone id. */
   btbBids() {
     return this.call('GET', 'btb/bids') as Promise<Record<string, number | null>>;

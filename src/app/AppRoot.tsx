@@ -9,6 +9,7 @@ import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
 import { bootSplash } from '@/platform/bootSplash';
+import { clippedScroll } from '@/platform/clippedScroll';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
 import { installOfflineSeed } from '@/screens/preview/offlineSeed';
@@ -62,6 +63,7 @@ export function AppRoot() {
     }
     prepared.finally(() => setReady(true));
   }, []);
+  useEffect(() => clippedScroll.hold(), []);
   // The page's own splash stays until the first screen is there to take its place.
   useEffect(() => {
     if (ready) bootSplash.hide();

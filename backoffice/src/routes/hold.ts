@@ -1,5 +1,6 @@
-import { ok, refusal, type BackofficeApp, type Context } from '../context';
+import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import { stoneIdList } from './cart';
+import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 import { buyerStones } from '../state';
 
@@ -37,5 +38,21 @@ export function register(app: BackofficeApp, ctx: Context) {
     }).length;
     if (released === 0) return refusal('SMS_HOLD_NOT_FOUND_200', 'Selected stones are not on hold');
     return ok('SMS_HOLD_RELEASE_200', null, `${released} stone(s) released from hold`);
+  });
+}
+
+const CONTROL_HOLD_MS = 48 * 60 * MINUTE_MS;
+
+/** Test equipment: puts stones on a buyer's hold, as if that buyer had asked for it. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
+  app.post(`${CONTROL_PREFIX}hold`, async (request) => {
+    const body = ctx.bodyRecord(request);
+    const user = typeof body.login_name === 'string' ? ctx.userByLogin(body.login_name) : undefined;
+    if (!user) throw badRequest('login_name must name a user');
+    const ids = stoneIdList(body.stone_ids, 'stone_ids');
+    const until = ctx.clock.now() + CONTROL_HOLD_MS;
+    const { holds } = buyerStones(ctx, user);
+    for (const id of ids) holds.set(id, until);
+    return { held: ids };
   });
 }

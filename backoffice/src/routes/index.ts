@@ -88,5 +88,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     cart.registerControl(app, ctx);
     ddc.registerControl(app, ctx);
     userConfig.registerControl(app, ctx);
+    hold.registerControl(app, ctx);
   }
 }

@@ -119,6 +119,35 @@ describe('the search details', () => {
     ]);
   });
 
+  test("a stone on another buyer's hold is listed in the hold state 2; its holder sees it as it was", async () => {
+    const filter = { for: ['specific'], range: { carat: ['2.00-2.99'] } };
+    const [held, free] = queryStones(filter, kinds()).filter((stone) => stone.stone_state === 1);
+    const stateOf = async (as: string, id: number) => {
+      const body = (await call('POST', '/search/v2/details', { filter }, as)).json();
+      return body.data.body.find((stone: { stone_id: number }) => stone.stone_id === id)
+        ?.stone_state;
+    };
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__control/hold',
+      payload: { login_name: OTHER.login_name, stone_ids: [held.stone_id] },
+    });
+    expect(reply.json()).toEqual({ held: [held.stone_id] });
+    expect(await stateOf(token, held.stone_id)).toBe(2);
+    expect(await stateOf(token, free.stone_id)).toBe(1);
+    expect(await stateOf(await signIn(app, OTHER), held.stone_id)).toBe(1);
+    // Stock records stay as they were.
+    expect(app.backoffice.data.stoneById.get(held.stone_id)?.stone_state).toBe(1);
+  });
+
+  test.each([
+    [{ login_name: 'nobody', stone_ids: [1] }],
+    [{ login_name: OTHER.login_name, stone_ids: 'all' }],
+  ])('a hold put in place for tests needs a user and stone ids: %j', async (payload) => {
+    const reply = await app.inject({ method: 'POST', url: '/__control/hold', payload });
+    expect(reply.statusCode).toBe(400);
+  });
+
   test('of typed ids that match no stone answer "ELS_DNF_200" with an empty list', async () => {
     const body = (
       await call('POST', '/search/v2/details', {

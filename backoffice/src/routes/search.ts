@@ -18,7 +18,7 @@ import {
 } from '../data/stoneQuery';
 import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
-import { savedSearchStore } from '../state';
+import { buyerStones, heldByOthers, savedSearchStore } from '../state';
 import { defaultConfigs } from './userConfig';
 
 /** How the search service limits buyers; tests change it through the control API. */
@@ -106,6 +106,21 @@ function savedSearchStones(ctx: Context, signedIn: SignedIn, body: Record<string
   return ctx.data.stones.filter((stone) => found.has(stone.stone_id));
 }
 
+// A stone on another buyer's live hold is still listed, in the hold state 2.
+const HELD = 2;
+
+function withHoldState<T extends { stone_id: number }>(
+  ctx: Context,
+  { user }: SignedIn,
+  stones: T[],
+): T[] {
+  const held = heldByOthers(ctx, buyerStones(ctx, user), ctx.clock.now());
+  if (held.size === 0) return stones;
+  return stones.map((stone) =>
+    held.has(stone.stone_id) ? { ...stone, stone_state: HELD } : stone,
+  );
+}
+
 export function register(app: BackofficeApp, ctx: Context) {
   defaultConfigs.set('search_options', () =>
     limitsOf(ctx).search_options_not_found ? {} : { search_options: SEARCH_OPTIONS },
@@ -163,7 +178,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       stones = queryStones(requireFilter(body), kindContext(ctx, body.dayp_code));
     }
     if (stones.length === 0) return ok('ELS_DNF_200', { body: [] }, 'No stone found');
-    return ok('ELS#200', { body: stones });
+    return ok('ELS#200', { body: withHoldState(ctx, signedIn, stones) });
   });
 
   app.post('/search/stone/v1/byQuery', async (request) => {

@@ -39,10 +39,14 @@ export interface FabProps {
 export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
   const { colors, testID = 'fab' } = props;
   const [isShow, setIsShow] = useState(true);
-  const [active, setActive] = useState(false);
+  // closed -> opening -> open -> closing -> closed; the fan is drawn in every phase but closed.
+  const [phase, setPhase] = useState<'closed' | 'opening' | 'open' | 'closing'>('closed');
+  const active = phase !== 'closed';
   const progress = useRef(new Animated.Value(0)).current;
   // The fan counts as open until a close animation has ended.
   const open = useRef(false);
+  // A close under way: a second press waits for it instead of starting it again.
+  const closing = useRef<Promise<void> | null>(null);
 
   useImperativeHandle(ref, () => ({
     showFab: () => setIsShow(true),
@@ -50,33 +54,48 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
     getCurrentFabDisplayStatus: () => isShow,
   }));
 
-  const toggle = () =>
-    new Promise<void>((resolve) => {
-      const run = (to: number, done: () => void) =>
-        Animated.timing(progress, {
-          toValue: to,
-          duration: FAB_TOGGLE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start(done);
-      if (open.current) {
+  const run = (to: number, done: (finished: boolean) => void) =>
+    Animated.timing(progress, {
+      toValue: to,
+      duration: FAB_TOGGLE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => done(finished));
+
+  const toggle = (): Promise<void> => {
+    if (closing.current) return closing.current;
+    if (open.current) {
+      closing.current = new Promise<void>((resolve) => {
+        setPhase('closing');
         run(0, () => {
           open.current = false;
-          setActive(false);
+          closing.current = null;
+          setPhase('closed');
           setTimeout(resolve, 0);
         });
-      } else {
-        open.current = true;
-        setActive(true);
-        run(1, () => resolve());
-      }
+      });
+      return closing.current;
+    }
+    open.current = true;
+    setPhase('opening');
+    return new Promise<void>((resolve) => {
+      run(1, (finished) => {
+        // A close that cut the opening short has taken over the phase.
+        if (finished) setPhase('open');
+        resolve();
+      });
     });
+  };
 
   if (!isShow) return null;
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
 
   return (
-    <View style={active ? styles.full : styles.corner} pointerEvents="box-none">
+    <View
+      style={active ? styles.full : styles.corner}
+      pointerEvents="box-none"
+      testID={`${testID}.layer`}
+    >
       <Animated.View
         pointerEvents={active ? 'auto' : 'none'}
         style={[styles.backdrop, { opacity, backgroundColor: active ? '#111' : 'transparent' }]}
@@ -94,6 +113,10 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
       {active &&
         props.buttons.map((entry, index) => {
           const enabled = isEntryEnabled(entry.is_inactive);
+          // Entries take presses only once they stand still: while rising they pass over one
+          // another and over the screen's edge controls. While sinking they stay enabled, so a
+          // focused entry keeps its focus; the press handler lets only the first one through.
+          const pressable = enabled && (phase === 'open' || phase === 'closing');
           const flag = entry.isEvent && props.eventData ? eventFlag(props.eventData) : undefined;
           const bottom = progress.interpolate({
             inputRange: [0, 1],
@@ -105,14 +128,17 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
               style={[styles.entry, { bottom, opacity: progress }]}
             >
               <Pressable
-                disabled={!enabled}
-                onPress={() => void toggle().then(() => entry.onPress())}
+                disabled={!pressable}
+                onPress={() => {
+                  if (closing.current) return;
+                  void toggle().then(() => entry.onPress());
+                }}
                 style={[styles.row, !enabled && styles.inert]}
                 testID={`${testID}.entry.${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={entry.title}
-                accessibilityState={{ disabled: !enabled }}
-                aria-disabled={!enabled}
+                accessibilityState={{ disabled: !pressable }}
+                aria-disabled={!pressable}
               >
                 <Text style={[styles.title, { color: colors.neutralPrimary }]}>{entry.title}</Text>
                 <View style={styles.disc}>
@@ -162,7 +188,9 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 80 },
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Above the screen's drawer handle (zIndex 10): while the fan is out, a press anywhere belongs
+  // to the fan.
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 11, elevation: 11 },
   backdrop: { ...StyleSheet.absoluteFill },
   entry: { position: 'absolute', right: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

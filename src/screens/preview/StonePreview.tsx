@@ -15,6 +15,7 @@ import { BTB_FETCH_SUCCESS, DAYP_PREFERENCE } from '@/constants/actionTypes';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import { TABNAMES, TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { OfflineStoneList } from '@/screens/result/OfflineResult/OfflineStoneList';
 import {
   countWithPartners,
   hasTwin,
@@ -96,6 +97,8 @@ function tableColumns(stone: Stone, inputs: ListInputs): { title: string; width:
   });
   return columns;
 }
+
+const NONE: readonly Stone[] = [];
 
 // The benchmark reads when the stones arrived and when the list first drew them.
 type Timed = { __previewTimes?: { loaded?: number; painted?: number } };
@@ -215,6 +218,20 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
     />
   );
 
+  // A saved list's cards: check box and cells only.
+  const renderOffline = ({ item }: { item: Stone }) => (
+    <StoneGridItem
+      stone={item}
+      GridViewTitle={item.gridData}
+      onCheckBoxClicked={(_stone, value) => setSelected((count) => count + (value ? 1 : -1))}
+      isSelected={false}
+      isOfflineStore
+      isFromOffline
+      isBTBEditable={false}
+      colors={colors}
+    />
+  );
+
   // The iPad table is as wide as its columns and scrolls sideways.
   const first = stones?.[0];
   const columns = first && ipad ? tableColumns(first, inputs) : [];
@@ -228,7 +245,9 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
   const list = stones ? (
     <FlashList
       data={stones}
-      renderItem={request.plain ? renderPlain : renderItem}
+      renderItem={
+        request.plain ? renderPlain : request.offline === 'cards' ? renderOffline : renderItem
+      }
       keyExtractor={(stone) => String(stone.stone_id)}
       onLoad={() => markPainted()}
       testID="preview.list"
@@ -273,7 +292,17 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
           </Text>
         </Pressable>
       ) : null}
-      {pairedRows ? (
+      {stones && request.offline === 'screen' ? (
+        <View style={styles.fill}>
+          <OfflineStoneList
+            stones={stones}
+            selected={NONE}
+            onCheckBoxClicked={(_stone, value) => setSelected((count) => count + (value ? 1 : -1))}
+            colors={colors}
+            onLoad={markPainted}
+          />
+        </View>
+      ) : pairedRows ? (
         <View style={styles.fill}>
           <StoneList
             stoneListData={pairedRows}

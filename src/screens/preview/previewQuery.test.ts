@@ -9,6 +9,8 @@ describe('parsePreview', () => {
     ['?preview=stones&rows=stoneList', true, { list: 'result', plain: false, stoneList: true }],
     ['?preview=stones&rows=btbFrame', true, { list: 'result', plain: false, btbBench: 'frame' }],
     ['?preview=stones&rows=btbBare', true, { list: 'result', plain: false, btbBench: 'bare' }],
+    ['?preview=stones&rows=offline', true, { list: 'result', plain: false, offline: 'screen' }],
+    ['?preview=stones&rows=offlineCards', true, { list: 'result', plain: false, offline: 'cards' }],
     ['?preview=other&list=basket', true, null],
     ['?device=ipad', true, null],
     ['?preview=stones&list=basket', false, null],

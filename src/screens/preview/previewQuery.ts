@@ -20,6 +20,9 @@ export interface PreviewRequest {
   stoneList?: boolean;
   /** A BTB basket of a thousand stones through the programme frame, or a bare list of its cells. */
   btbBench?: 'frame' | 'bare';
+  /** The stones as the offline result screen draws a saved list ("offline"), or the same offline
+   * cards in a bare list ("offlineCards"). */
+  offline?: 'screen' | 'cards';
 }
 
 /**
@@ -39,5 +42,7 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
     plain: rows === 'plain',
     ...(rows === 'stoneList' ? { stoneList: true } : {}),
     ...(btbBench ? { btbBench } : {}),
+    ...(rows === 'offline' ? { offline: 'screen' as const } : {}),
+    ...(rows === 'offlineCards' ? { offline: 'cards' as const } : {}),
   };
 }

@@ -1,16 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
-import { StoneGridItem } from '@/components/stones/StoneGridItem';
-import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
+import { ShareStoneDetails } from '@/components/stones/ShareStoneDetails';
 import { strings } from '@/localisation';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { appGlobals } from '@/services/appGlobals';
 import { deleteSearchResult, getOfflineSearchResult } from '@/storage/offlineResults';
 import type { StoreState } from '@/store/rootReducer';
@@ -18,19 +15,16 @@ import { Theme } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
 
+import { OfflineStoneList } from './OfflineStoneList';
 import { savedStones, shareCheck, stonesLeft, toggledSelection } from './offlineStones';
 
 const TOAST_MS = 5000;
-// The check box column of a table row.
-const CHECK_WIDTH = 60;
 
 /** The stones of one saved list: select, remove from the list, share as text. */
 export function OfflineResult() {
   const navigation = useAppNavigation<'OfflineResult'>();
   const route = useAppRoute<'OfflineResult'>();
   const colors = useSelector((s: StoreState) => s.themeReducers.colors);
-  const { width } = useWindowDimensions();
-  const ipad = deviceInfo.get().isIpad;
   const toast = useRef<ToastHandle>(null);
   const [nameKey] = useState(() => route.params?.nameKey ?? '');
   // Read once when the screen is made; the store answers at once.
@@ -38,6 +32,7 @@ export function OfflineResult() {
     savedStones(getOfflineSearchResult(route.params?.nameKey ?? '')),
   );
   const [selected, setSelected] = useState<Stone[]>([]);
+  const [shareVisible, setShareVisible] = useState(false);
 
   useState(() => {
     appGlobals.screen_name = 'Offline Result';
@@ -71,33 +66,8 @@ export function OfflineResult() {
     const check = shareCheck(selected);
     if (check === 'none') toastShow(strings('label_stone_selection_warning'));
     else if (check === 'tooMany') toastShow(strings('toast_err_msg_stone_detail'));
-    // Otherwise the share popup takes `selected`; this build has no share popup yet.
+    else setShareVisible(true);
   };
-
-  const renderItem = ({ item }: { item: Stone }) => (
-    <StoneGridItem
-      stone={item}
-      GridViewTitle={item.gridData}
-      onCheckBoxClicked={onCheckBoxClicked}
-      isSelected={Boolean(item.isSelected)}
-      isOfflineStore
-      isFromOffline
-      isBTBEditable={false}
-      colors={colors}
-    />
-  );
-
-  const cells = stones[0]?.gridData?.length ?? 0;
-  const tableWidth = Math.max(width, CHECK_WIDTH + cells * GRID_ITEM_WIDTH);
-  const list = (
-    <FlashList
-      data={stones}
-      renderItem={renderItem}
-      keyExtractor={(stone, index) => `${String(stone.stone_id)}.${index}`}
-      extraData={selected}
-      testID="offlineResult.list"
-    />
-  );
 
   return (
     <View
@@ -121,13 +91,21 @@ export function OfflineResult() {
             {strings('label_no_offline_stone')}
           </Text>
         </View>
-      ) : ipad ? (
-        <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.grow}>
-          <View style={[styles.fill, { width: tableWidth }]}>{list}</View>
-        </ScrollView>
       ) : (
-        list
+        <OfflineStoneList
+          stones={stones}
+          selected={selected}
+          onCheckBoxClicked={onCheckBoxClicked}
+          colors={colors}
+        />
       )}
+      <ShareStoneDetails
+        isVisible={shareVisible}
+        stoneDetail={selected}
+        colors={colors}
+        closePopUp={() => setShareVisible(false)}
+        toastShow={toastShow}
+      />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       <NetworkStatus type="OfflineResult" navigation={navigation} colors={colors} />
     </View>
@@ -138,8 +116,6 @@ export default OfflineResult;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontFamily: Theme.fontFamily.primary,

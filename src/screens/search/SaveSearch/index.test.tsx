@@ -49,8 +49,10 @@ test('a rename to a taken name shows "Choose another name", keeps the name and e
 test('a menu action without a ticked search sends nothing', async () => {
   renderScreen(SaveSearch, 'SaveSearch', { keys: session });
   fireEvent.press(await screen.findByTestId('saveSearch.fab.main'));
-  // The last entry of the fan is "Delete Search".
-  fireEvent.press(await screen.findByTestId('saveSearch.fab.entry.6'));
+  // The last entry of the fan is "Delete Search"; it takes presses once the fan is out.
+  const entry = await screen.findByTestId('saveSearch.fab.entry.6');
+  await waitFor(() => expect(entry).toBeEnabled());
+  fireEvent.press(entry);
   expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
   expect(server.seen.filter((r) => r.method === 'DELETE')).toHaveLength(0);
 });

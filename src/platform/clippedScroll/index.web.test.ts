@@ -1,0 +1,34 @@
+/**
+ * @jest-environment jsdom
+ */
+import { clippedScroll } from './index.web';
+
+function box(overflow: string) {
+  const element = document.createElement('div');
+  element.style.overflow = overflow;
+  document.body.appendChild(element);
+  return element;
+}
+
+const scrollTo = (element: HTMLElement, left: number) => {
+  element.scrollLeft = left;
+  element.dispatchEvent(new Event('scroll'));
+};
+
+test.each([
+  ['hidden', 0],
+  ['auto', 168],
+])('an element with overflow %s is left at %d after a scroll', (overflow, left) => {
+  const undo = clippedScroll.hold();
+  const element = box(overflow);
+  scrollTo(element, 168);
+  expect(element.scrollLeft).toBe(left);
+  undo();
+});
+
+test('once undone, a clipping element may scroll again', () => {
+  clippedScroll.hold()();
+  const element = box('hidden');
+  scrollTo(element, 28);
+  expect(element.scrollLeft).toBe(28);
+});

@@ -118,18 +118,22 @@ describe('addGridDataToStoneList in the result layout', () => {
     expect(values).toEqual(['1.01-D', 'EX-VG-EX', 'VS1', '-', '-', '-', '-']);
   });
 
-  it('gives a group whose columns all give nothing a cell with an empty value', () => {
-    const [stone] = addGridDataToStoneList(
-      [makeStone(1, { cut: null, polish: undefined, symmetry: undefined })],
+  it('gives a group whose columns all give nothing an empty cell as wide as the column', () => {
+    const [empty, full] = addGridDataToStoneList(
+      [makeStone(1, { cut: null, polish: undefined, symmetry: undefined }), makeStone(2)],
       resultChoice,
       resultConfig,
     );
-    expect(stone.gridData?.[1]).toEqual({
+    expect(empty.gridData?.[1]).toEqual({
       key: 'Cut/Pol/Sym',
       value: '',
       longValue: '',
-      ipadWidth: 100,
+      ipadWidth: 80,
     });
+    // Both rows' cells line up, whatever each stone lacks.
+    expect(empty.gridData?.map((cell) => cell.ipadWidth)).toEqual(
+      full.gridData?.map((cell) => cell.ipadWidth),
+    );
   });
 
   it('numbers the stones in list order, defaults the selection and sets the amount', () => {

@@ -50,7 +50,13 @@ function resultGroupCell(
   let ipadWidth: number = GRID_ITEM_WIDTH;
   let kept = 0;
   for (const write of group.formatters) {
-    if (!write(stone, inactive, tooltip, slot)) continue;
+    slot.ipadWidth = GRID_ITEM_WIDTH;
+    if (!write(stone, inactive, tooltip, slot)) {
+      // A stone lacking the group's fields still takes the column's width: its row lines up with
+      // the header and the other rows.
+      if (kept === 0) ipadWidth = slot.ipadWidth;
+      continue;
+    }
     if (kept > 0) {
       value += '-';
       longValue += '-';

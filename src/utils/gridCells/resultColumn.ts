@@ -13,7 +13,8 @@ export interface CellSlot {
 
 /**
  * Writes one column of a stone into the slot and tells whether the column gives a cell. Writing
- * into one slot spares the builder an object per column on lists of thousands of stones.
+ * into one slot spares the builder an object per column on lists of thousands of stones. A column
+ * of its own width writes it even when the stone lacks the field, so the rows stay in line.
  */
 export type ResultColumnWriter = (
   stone: Stone,
@@ -43,6 +44,7 @@ function received(value: unknown): CellValue {
 function grade(field: string, width: Width): ResultColumnWriter {
   return (stone, _inactive, _tooltip, slot) => {
     const value = stone[field];
+    slot.ipadWidth = width;
     // A grade that is null counts as missing.
     if (value === undefined || value === null) return false;
     if (typeof value !== 'object') return put(slot, received(value), received(value), width);
@@ -54,6 +56,7 @@ function grade(field: string, width: Width): ResultColumnWriter {
 function asReceived(field: string, width: Width): ResultColumnWriter {
   return (stone, _inactive, _tooltip, slot) => {
     const value = stone[field];
+    slot.ipadWidth = width;
     return value !== undefined && put(slot, received(value), received(value), width);
   };
 }
@@ -61,6 +64,7 @@ function asReceived(field: string, width: Width): ResultColumnWriter {
 function twoDecimal(field: string, width: Width): ResultColumnWriter {
   return (stone, _inactive, _tooltip, slot) => {
     const value = stone[field];
+    slot.ipadWidth = width;
     return value !== undefined && put(slot, getFlooredFixed(value), received(value), width);
   };
 }
@@ -114,6 +118,7 @@ const measurement: ResultColumnWriter = (stone, _inactive, _tooltip, slot) => {
 
 const eligible: ResultColumnWriter = (stone, _inactive, _tooltip, slot) => {
   const marks = stone.eligibility;
+  slot.ipadWidth = 80;
   if (!Array.isArray(marks) || marks.length === 0) return false;
   const text = marks.map((mark) => mark?.short_value).join(',');
   return put(slot, text, text, 80);

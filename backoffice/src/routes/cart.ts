@@ -74,9 +74,15 @@ export function register(app: BackofficeApp, ctx: Context) {
       const user = requireOwnPath(ctx.requireSession(request), request.params);
       const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
       const { basket } = buyerStones(ctx, user);
-      const removed = [...new Set(ids)].filter((id) => basket.delete(id)).length;
-      if (removed === 0) return refusal('SMS_MB_SNF_200', 'Selected stones are not in your basket');
-      return ok('SMS_MB_RS_200', null, `${removed} stone(s) removed from basket`);
+      const distinct = [...new Set(ids)];
+      // All or nothing: a stone that is no longer in the basket refuses the whole removal.
+      const missing = distinct.filter((id) => !basket.has(id));
+      if (distinct.length === 0 || missing.length > 0) {
+        const named = missing.length > 0 ? `: ${missing.join(', ')}` : '';
+        return refusal('SMS_MB_SNF_200', `Selected stones are not in your basket${named}`);
+      }
+      for (const id of distinct) basket.delete(id);
+      return ok('SMS_MB_RS_200', null, `${distinct.length} stone(s) removed from basket`);
     },
   );
 

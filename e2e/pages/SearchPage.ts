@@ -25,9 +25,13 @@ export async function openSearchFromDashboard(
 }
 
 /** First login of the demo buyer with a new PIN, past the intro slides and the marketing popup. */
-export async function signInToDashboard(page: Page, control = 'dashboard.card.search.face') {
+export async function signInToDashboard(
+  page: Page,
+  control = 'dashboard.card.search.face',
+  user: { name: string; password: string } = DEMO,
+) {
   await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
+  await new LoginPage(page).logIn(user.name, user.password);
   await new LocalAuthOptionsPage(page).mpin.click();
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
@@ -37,6 +41,8 @@ export async function signInToDashboard(page: Page, control = 'dashboard.card.se
   const card = page.getByTestId(control);
   await expect(intro.skip.or(card)).toBeVisible();
   if (await intro.skip.isVisible()) await intro.skip.click();
+  // Another buyer may first be asked to accept the terms.
+  if (user !== DEMO) await new DashboardPage(page).answerPopups();
   // A first visit may show the dashboard's marketing popup over the cards.
   await new DashboardPage(page).closeMarketing();
 }

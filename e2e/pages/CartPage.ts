@@ -172,6 +172,8 @@ export class CartPage {
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
     await this.fabMain.click();
+    // The entries fan out for a quarter second; a tap on one still moving can miss it.
+    await this.page.waitForTimeout(500);
     await this.root.getByRole('button', { name: title, exact: true }).click();
   }
 

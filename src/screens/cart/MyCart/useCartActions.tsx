@@ -236,8 +236,8 @@ export function useCartActions(input: CartActionsInput) {
     showAlert(
       strings('label_remove_stone'),
       strings('label_remove_alert'),
-      strings('label_yes'),
-      strings('label_no'),
+      strings('alert_button_yes'),
+      strings('alert_button_no'),
       () => {
         const current = live.current;
         const stones = selected();
@@ -263,8 +263,8 @@ export function useCartActions(input: CartActionsInput) {
     showAlert(
       strings('alert_title_delete_confirm'),
       strings('msg_delete_stone_from_packet'),
-      strings('label_yes'),
-      strings('label_no'),
+      strings('alert_button_yes'),
+      strings('alert_button_no'),
       () => {
         const current = live.current;
         const shown = current.packet();
@@ -637,8 +637,8 @@ export function useCartActions(input: CartActionsInput) {
       showAlert(
         strings('alert_title_default'),
         strings('label_maximum_limit'),
-        strings('label_yes'),
-        strings('label_no'),
+        strings('alert_button_yes'),
+        strings('alert_button_no'),
         () => live.current.navigate('OfflineResultList', { parent: 'Drawer' }),
       );
     else toast(strings('label_offline_store'));

@@ -49,10 +49,13 @@ test.describe('cart actions', () => {
     await cart.runAction('Remove');
     await expect(cart.alertTitle).toHaveText('Remove');
     await expect(cart.alertMessage).toHaveText('Are you sure, You want to remove this stone?');
+    // The dialog fades in.
+    await page.waitForTimeout(400);
     await shot(page, testInfo.project.name, 'remove-ask');
     const reloaded = basketIds(page);
     await cart.alertPositive.click();
     await expect(cart.toast).toHaveText('2 stone(s) removed from basket');
+    await expect(cart.toastBanner).toBeInViewport({ ratio: 1 });
     const left = await reloaded;
     expect(left).not.toContain(a);
     expect(left).not.toContain(b);
@@ -94,11 +97,12 @@ test.describe('cart actions', () => {
     await cart.runAction('Remove');
     await cart.alertPositive.click();
     await expect(cart.toast).toHaveText('Selected stones are not in your basket');
-    await expect(page.getByTestId('toast.banner')).toHaveCSS('background-color', ERROR_RED);
+    await expect(cart.toastBanner).toHaveCSS('background-color', ERROR_RED);
+    await expect(cart.toastBanner).toBeInViewport({ ratio: 1 });
+    await shot(page, testInfo.project.name, 'remove-refused');
     await expect(cart.loader).toHaveCount(0);
     await expect(cart.card(picks.steady)).toBeVisible();
     await expect(cart.cards()).toHaveCount(count);
-    await shot(page, testInfo.project.name, 'remove-refused');
   });
 
   test('view requests: stones of two visits removed, each from its own visit', async ({
@@ -167,6 +171,7 @@ test.describe('cart actions', () => {
     app,
     page,
     backoffice,
+    deviceKind,
   }, testInfo) => {
     const cart = new CartPage(page);
     const first = reply(page, VIEW_REQUEST_LIST);
@@ -182,6 +187,10 @@ test.describe('cart actions', () => {
     await expect(cart.toast).toHaveText('Note added successfully');
     await expect(cart.toast).toHaveText('Stone added to My basket successfully');
     await expect(cart.loader).toHaveCount(0);
+    // The phone's card draws the basket mark in its status strip; the iPad's row has none.
+    if (deviceKind === 'phone')
+      await expect(cart.root.getByTestId(`stoneGrid.basket.${upcoming[0]}`).first()).toBeVisible();
+    await expect(cart.toastBanner).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo.project.name, 'note');
   });
 
@@ -215,6 +224,8 @@ test.describe('cart actions', () => {
     await tick(cart, picks.steady);
     await cart.share('EXCEL');
     await expect(cart.toast).toHaveText('User has no permission to download excel');
+    await expect(cart.toastBanner).toHaveCSS('background-color', ERROR_RED);
+    await expect(cart.toastBanner).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo.project.name, 'excel-refused');
     expect(await backoffice.exportRequests()).toEqual([]);
   });

@@ -197,6 +197,10 @@ export class CartPage {
     return this.page.getByTestId('toast.text');
   }
 
+  get toastBanner(): Locator {
+    return this.page.getByTestId('toast.banner');
+  }
+
   get alertMessage(): Locator {
     return this.page.getByTestId('alert.message');
   }

@@ -9,6 +9,7 @@ import {
   cartOfflineStones,
   distinctIdTexts,
   isCartBtbStone,
+  markBasketRows,
   removalOutcome,
   visitGroups,
   type CartMenuContext,
@@ -287,5 +288,22 @@ describe('cartOfflineStones', () => {
     const kept = cartOfflineStones([], shown);
     expect(kept.map((stone) => stone.stone_id)).toEqual([1, 2, 3]);
     expect(kept.some((stone) => 'isChecked' in stone)).toBe(false);
+  });
+});
+
+describe('markBasketRows', () => {
+  it('copies the named rows marked in the basket, once across lists, and keeps the others', () => {
+    const [a, b] = [1, 2].map((stone_id) =>
+      makeStone({ stone_id, otherDetail: { is_basket_available: 0 } }),
+    );
+    const swapped = new Map();
+    const rows = markBasketRows([a, b], new Set(['2']), swapped);
+    const again = markBasketRows([b], new Set(['2']), swapped);
+    expect(rows[0]).toBe(a);
+    expect(rows[1]).not.toBe(b);
+    expect(again[0]).toBe(rows[1]);
+    expect(rows[1]!.otherDetail).toMatchObject({ is_basket_available: 1 });
+    expect(b.otherDetail).toMatchObject({ is_basket_available: 0 });
+    expect(swapped.get(b)).toBe(rows[1]);
   });
 });

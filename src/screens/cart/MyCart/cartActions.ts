@@ -1,4 +1,5 @@
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
+import { markInBasket } from '@/screens/result/DiamondDetail/detailActions';
 import { offlineStones } from '@/screens/result/Result/actionBodies';
 import type { ResultEntrySpec } from '@/screens/result/Result/fabEntries';
 import type { LoginUser } from '@/store/loginReducers';
@@ -261,4 +262,25 @@ export function cartExcelTab(
 export function cartOfflineStones(selected: readonly Stone[], shown: readonly Stone[]): Stone[] {
   const rows = offlineStones(selected, shown, false);
   return selected.length > 0 ? rows.map((stone) => ({ ...stone, isChecked: true })) : rows;
+}
+
+/**
+ * The rows with each stone of `ids` replaced by a copy marked as in the basket (so its card is
+ * drawn again); `swapped` collects old row to new row, for the selection.
+ */
+export function markBasketRows(
+  rows: readonly Stone[],
+  ids: ReadonlySet<string>,
+  swapped: Map<Stone, Stone>,
+): Stone[] {
+  return rows.map((row) => {
+    if (!ids.has(String(row.stone_id))) return row;
+    const known = swapped.get(row);
+    if (known) return known;
+    const other = row.otherDetail as Record<string, unknown> | null | undefined;
+    const copy = { ...row, otherDetail: other ? { ...other } : other } as Stone;
+    markInBasket(copy);
+    swapped.set(row, copy);
+    return copy;
+  });
 }

@@ -78,6 +78,7 @@ import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { hasRolePermission } from '@/utils/rolePermission';
 import type { Stone } from '@/utils/stoneTypes';
 
+import { markBasketRows } from './cartActions';
 import {
   cartSelectAll,
   filterCartList,
@@ -622,10 +623,18 @@ export function MyCart({ isBasket }: MyCartProps) {
     navigate: (route, routeParams) => navigation.navigate(route, routeParams),
     selectedStones,
     shownRows: filteredStoneList,
-    loadedRows: () => loaded.current,
-    redraw: () => {
-      setLoaded([...loaded.current]);
-      showRows([...shownRef.current]);
+    markInBasket: (ids) => {
+      // The day pages hold copies of the loaded rows of their own.
+      const swapped = new Map<Stone, Stone>();
+      setLoaded(markBasketRows(loaded.current, ids, swapped));
+      showRows(markBasketRows(shownRef.current, ids, swapped));
+      dayLists.current = {
+        Upcoming: markBasketRows(dayLists.current.Upcoming, ids, swapped),
+        Today: markBasketRows(dayLists.current.Today, ids, swapped),
+        Past: markBasketRows(dayLists.current.Past, ids, swapped),
+      };
+      if (swapped.size > 0)
+        select(new Set([...selection.current].map((stone) => swapped.get(stone) ?? stone)));
     },
     packetShown: selectedPacketIndex !== null,
     packet: () =>

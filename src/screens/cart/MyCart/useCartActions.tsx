@@ -29,11 +29,7 @@ import * as T from '@/constants/actionTypes';
 import { SHARE_TYPE } from '@/constants/startTexts';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
-import {
-  markInBasket,
-  basketOutcome,
-  holdOutcome,
-} from '@/screens/result/DiamondDetail/detailActions';
+import { basketOutcome, holdOutcome } from '@/screens/result/DiamondDetail/detailActions';
 import {
   basketRowsOf,
   btbBasketBody,
@@ -106,9 +102,8 @@ export interface CartActionsInput {
   selectedStones: ReadonlySet<Stone>;
   /** The rows the list shows, and every loaded row. */
   shownRows: readonly Stone[];
-  loadedRows: () => readonly Stone[];
-  /** Draws the list again after stones were marked in place. */
-  redraw: () => void;
+  /** Marks the loaded stones of these ids as in the basket and draws them again. */
+  markInBasket: (ids: ReadonlySet<string>) => void;
   packetShown: boolean;
   /** The packet of the strip that is shown, or null for the tab's stones. */
   packet: () => { id: Id; count: number; recommended: boolean } | null;
@@ -414,12 +409,7 @@ export function useCartActions(input: CartActionsInput) {
     },
   );
 
-  const markBasket = () => {
-    const ids = new Set(basketIds.current);
-    for (const row of live.current.loadedRows())
-      if (ids.has(String(row.stone_id))) markInBasket(row);
-    live.current.redraw();
-  };
+  const markBasket = () => live.current.markInBasket(new Set(basketIds.current));
 
   useReply(
     (s) => s.resultReducers.saveStoneData as Reply,

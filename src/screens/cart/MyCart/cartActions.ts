@@ -1,7 +1,11 @@
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { markInBasket } from '@/screens/result/DiamondDetail/detailActions';
 import { offlineStones } from '@/screens/result/Result/actionBodies';
-import type { ResultEntrySpec } from '@/screens/result/Result/fabEntries';
+import {
+  RESULT_AUDIT_NAMES,
+  type ResultAction,
+  type ResultEntrySpec,
+} from '@/screens/result/Result/fabEntries';
 import type { LoginUser } from '@/store/loginReducers';
 import type { EventPermission } from '@/store/searchReducers';
 import { hasRolePermission } from '@/utils/rolePermission';
@@ -158,18 +162,6 @@ export function cartEntries(ctx: CartMenuContext): CartEntrySpec[] {
     .map(([, entry]) => entry);
 }
 
-const AUDIT_NAMES: Partial<Record<CartAction, string>> = {
-  createPacket: 'CREATE PACKET',
-  addToPacket: 'ADD TO PACKET',
-  basket: 'ADD TO BASKET',
-  note: 'MAKE A NOTE',
-  viewRequest: 'VIEW REQUEST',
-  hold: 'ADD TO HOLD',
-  ddc: 'ADD TO DDC',
-  confirm: 'CONFIRM',
-  preDayp: 'ADD TO PREDAYP',
-};
-
 /** The audit record a press posts, as [action name, activity name], or null for none. */
 export function cartAudit(
   action: CartAction,
@@ -179,7 +171,8 @@ export function cartAudit(
   if (action === 'remove')
     return isBasket ? ['DELETE BASKET', 'MyBasket'] : ['DELETE VIEW REQUEST', 'MyViewRequest'];
   if (action === 'btbSubmit') return ['BTB SUBMIT', 'BTBBasket'];
-  const name = AUDIT_NAMES[action];
+  // The actions both screens have post the same names.
+  const name = RESULT_AUDIT_NAMES[action as ResultAction];
   if (!name) return null;
   const activity = packetShown ? 'MyPacket' : isBasket ? 'MyBasket' : 'MyViewRequest';
   return [name, activity];

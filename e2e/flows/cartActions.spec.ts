@@ -62,6 +62,7 @@ test.describe('cart actions', () => {
     await expect(cart.card(a)).toHaveCount(0);
     await expect(cart.card(b)).toHaveCount(0);
     await expect(cart.card(picks.revised[1]!)).toBeVisible();
+    await expect(cart.alertMessage).toBeHidden();
     await shot(page, testInfo.project.name, 'removed');
     expect(app.errors).toEqual([]);
   });
@@ -138,6 +139,7 @@ test.describe('cart actions', () => {
     expect(of(extra.visit_id)).toEqual([extra.stone_ids[0]]);
     for (const id of gone) await expect(cart.card(id, within)).toHaveCount(0);
     await expect(cart.card(today[1]!, within)).toBeVisible();
+    await expect(cart.alertMessage).toBeHidden();
     await shot(page, testInfo.project.name, 'visits-removed');
     expect(app.errors).toEqual([]);
   });

@@ -16,9 +16,14 @@ export class CartPage {
   }
 
   /** First login of the demo buyer with a new PIN, then a drawer row; the usage tips are closed unless asked. */
-  async openFromDrawer(app: AppPage, row: 'BASKET' | 'VIEW_REQUEST', closeTips = true) {
+  async openFromDrawer(
+    app: AppPage,
+    row: 'BASKET' | 'VIEW_REQUEST',
+    closeTips = true,
+    user?: { name: string; password: string },
+  ) {
     await app.open();
-    await signInToDashboard(this.page);
+    await signInToDashboard(this.page, undefined, user);
     await expect(this.dashboard.overlay).toBeHidden();
     const drawer = new DrawerPage(this.page);
     await drawer.open();
@@ -149,6 +154,60 @@ export class CartPage {
 
   get seenHistoryClose(): Locator {
     return this.page.getByTestId('seenHistory.close');
+  }
+
+  /** The drawer from this screen's own handle (the dashboard's lies under the screen). */
+  async openDrawer() {
+    await this.root.getByTestId('drawer.handle').click();
+    // The rows nudge out and back after the drawer slides in.
+    await this.page.waitForTimeout(900);
+  }
+
+  // ---- floating menu, popups and sharing ----
+
+  get fabMain(): Locator {
+    return this.root.getByTestId('fab.main');
+  }
+
+  /** Opens the floating menu and presses the entry with this title. */
+  async runAction(title: string) {
+    await this.fabMain.click();
+    // The entries fan out for a quarter second; a tap on one still moving can miss it.
+    await this.page.waitForTimeout(500);
+    await this.root.getByRole('button', { name: title, exact: true }).click();
+  }
+
+  get inputPopup(): Locator {
+    return this.root.getByTestId('inputPopup').first();
+  }
+
+  /** Types into the one-line entry popup and presses its button. */
+  async enterText(text: string) {
+    await this.page.getByTestId('inputPopup.input').fill(text);
+    await this.page.getByTestId('inputPopup.button').click();
+  }
+
+  /** An entry of the header's share menu: "HD_IMAGE", "MP4", "H_A", "EXCEL", "STONE_DETAIL". */
+  async share(entry: string) {
+    await this.root.getByTestId('header.share').click();
+    await this.page.getByTestId(`header.share.${entry}`).click();
+  }
+
+  get toast(): Locator {
+    return this.page.getByTestId('toast.text');
+  }
+
+  get toastBanner(): Locator {
+    return this.page.getByTestId('toast.banner');
+  }
+
+  get alertMessage(): Locator {
+    return this.page.getByTestId('alert.message');
+  }
+
+  /** The app-wide dialog's first button ("Yes", "OK"). */
+  get alertPositive(): Locator {
+    return this.page.getByTestId('alert.positive');
   }
 
   /** Moves the day pages one page on, as a sideways swipe of a trackpad does in a browser. */

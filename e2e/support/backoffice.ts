@@ -120,14 +120,31 @@ export class BackofficeControl {
     return this.call('DELETE', `faults/${rule.id}`);
   }
 
-  /** Fills the first buyer's basket: revised, unchanged, DAYP and twin stones; gives their ids. */
-  cartBasket() {
-    return this.call('POST', 'cart') as Promise<{
+  /** Fills the first buyer's (or that login's) basket: revised, unchanged, DAYP and twin stones. */
+  cartBasket(loginName?: string) {
+    return this.call('POST', 'cart', loginName ? { login_name: loginName } : undefined) as Promise<{
       revised: number[];
       steady: number;
       dayp: number;
       pair: number[];
     }>;
+  }
+
+  /** Books the first buyer another visit, `dayOffset` days from now, with fresh stones. */
+  cartVisit(dayOffset: number, stoneCount = 2) {
+    return this.call('POST', 'cart/visit', {
+      day_offset: dayOffset,
+      stone_count: stoneCount,
+    }) as Promise<{ visit_id: number; stone_ids: number[] }>;
+  }
+
+  /** The spreadsheet exports received since the last reset, oldest first. */
+  async exportRequests() {
+    const { requests } = await this.call<{ requests: { tab: string; stoneIds: number[] }[] }>(
+      'GET',
+      'export/requests',
+    );
+    return requests;
   }
 
   /** Puts the first buyer's showcase stones in place; gives the ids picked for each role. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN, type StockUser } from '../data';
-import { buyerStones } from '../state';
+import { buyerStones, visitStore } from '../state';
 import { startTestServer } from '../testSupport';
 
 const NAME = DEMO_LOGIN.login_name;
@@ -35,6 +35,26 @@ describe('basket removal', () => {
 
     const again = await call('POST', path, { stone_ids: [String(a.stone_id)] });
     expect(again.json()).toMatchObject({ code: 'SMS_MB_SNF_200', error_status: true });
+  });
+
+  test('a stone no longer in the basket refuses the whole removal, naming it', async () => {
+    const [, , , d, e] = available();
+    const { basket } = buyerStones(app.backoffice, buyer);
+    basket.clear();
+    basket.set(d.stone_id, { basket_rate: 1, basket_per: '-1', basket_date_time: 'x' });
+    const path = `/stonemgt/${NAME}/myBasket/removeStone/v1`;
+    const refused = await call('POST', path, {
+      stone_ids: [String(d.stone_id), String(e.stone_id)],
+    });
+    expect(refused.json()).toMatchObject({
+      code: 'SMS_MB_SNF_200',
+      error_status: true,
+      message: `Selected stones are not in your basket: ${e.stone_id}`,
+    });
+    expect([...basket.keys()]).toEqual([d.stone_id]);
+    expect((await call('POST', path, { stone_ids: [] })).json()).toMatchObject({
+      error_status: true,
+    });
   });
 });
 
@@ -70,6 +90,27 @@ describe('view requests', () => {
     const after = (await call('GET', list)).json().data as { stoneid: number }[];
     expect(after.map((row) => row.stoneid)).not.toContain(first.stoneid);
     expect((await call('DELETE', path, removal)).json()).toMatchObject({ error_status: true });
+  });
+
+  test('a removal across two visits takes from each visit exactly its own stones', async () => {
+    const visits = visitStore(app.backoffice).visits.get(5001) ?? [];
+    const [first, second] = visits.filter((visit) => visit.stone_ids.length >= 2);
+    const before = visits.map((visit) => [...visit.stone_ids]);
+    const fromFirst = first.stone_ids[0];
+    const fromSecond = second.stone_ids[1];
+    const removal = [
+      { visit_id: first.visit_id, stone_ids: [String(fromFirst)] },
+      { visit_id: second.visit_id, stone_ids: [String(fromSecond)] },
+    ];
+    const path = '/stonemgt/appointment/remove/visitStones/5001/v1';
+    expect((await call('DELETE', path, removal)).json()).toMatchObject({
+      code: 'APPTMS_REMOVE_VISIT_STONES_200',
+      message: '2 stone(s) removed from view request',
+    });
+    visits.forEach((visit, index) => {
+      const gone = visit === first ? [fromFirst] : visit === second ? [fromSecond] : [];
+      expect(visit.stone_ids).toEqual(before[index].filter((id) => !gone.includes(id)));
+    });
   });
 
   test.each<[string, 'GET' | 'DELETE', string, unknown, number]>([

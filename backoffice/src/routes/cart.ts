@@ -74,9 +74,15 @@ export function register(app: BackofficeApp, ctx: Context) {
       const user = requireOwnPath(ctx.requireSession(request), request.params);
       const ids = stoneIdList(ctx.bodyRecord(request).stone_ids, 'stone_ids');
       const { basket } = buyerStones(ctx, user);
-      const removed = [...new Set(ids)].filter((id) => basket.delete(id)).length;
-      if (removed === 0) return refusal('SMS_MB_SNF_200', 'Selected stones are not in your basket');
-      return ok('SMS_MB_RS_200', null, `${removed} stone(s) removed from basket`);
+      const distinct = [...new Set(ids)];
+      // All or nothing: a stone that is no longer in the basket refuses the whole removal.
+      const missing = distinct.filter((id) => !basket.has(id));
+      if (distinct.length === 0 || missing.length > 0) {
+        const named = missing.length > 0 ? `: ${missing.join(', ')}` : '';
+        return refusal('SMS_MB_SNF_200', `Selected stones are not in your basket${named}`);
+      }
+      for (const id of distinct) basket.delete(id);
+      return ok('SMS_MB_RS_200', null, `${distinct.length} stone(s) removed from basket`);
     },
   );
 
@@ -134,12 +140,14 @@ export function register(app: BackofficeApp, ctx: Context) {
 }
 
 /**
- * Test equipment: fills the first buyer's basket with two price-revised stones, one unchanged, one
- * in the DAYP event and a BTB twin pair; gives the ids picked for each role.
+ * Test equipment: fills the basket of the first buyer (or of `login_name`) with two price-revised
+ * stones, one unchanged, one in the DAYP event and a BTB twin pair; gives the ids picked for each
+ * role. Also books another visit for the first buyer.
  */
 export function registerControl(app: BackofficeApp, ctx: Context) {
-  app.post(`${CONTROL_PREFIX}cart`, async () => {
-    const first = ctx.data.users[0];
+  app.post(`${CONTROL_PREFIX}cart`, async (request) => {
+    const login = (request.body as { login_name?: unknown } | undefined)?.login_name;
+    const first = typeof login === 'string' ? ctx.userByLogin(login) : ctx.data.users[0];
     if (!first) return {};
     const dayp = new Set(ctx.data.programmes.dayp.flatMap((event) => event.stone_ids));
     const on = (stone: { stone_state: number }) => stone.stone_state === 1;
@@ -172,5 +180,37 @@ export function registerControl(app: BackofficeApp, ctx: Context) {
       dayp: daypStone?.stone_id,
       pair: pair.slice(0, 2).map((stone) => stone.stone_id),
     };
+  });
+
+  // Another visit `day_offset` days from now with `stone_count` stones no visit holds yet.
+  app.post(`${CONTROL_PREFIX}cart/visit`, async (request) => {
+    const { day_offset: offset = 0, stone_count: count = 2 } = ctx.bodyRecord(request);
+    if (typeof offset !== 'number' || typeof count !== 'number' || count < 1) {
+      throw badRequest('day_offset and stone_count must be numbers');
+    }
+    const first = ctx.data.users[0];
+    if (!first) return {};
+    const store = visitStore(ctx);
+    const loginId = first.user_details.login_id;
+    const visits = store.visits.get(loginId) ?? [];
+    const booked = new Set(visits.flatMap((visit) => visit.stone_ids));
+    const stoneIds = ctx.data.stones
+      .filter((stone) => stone.stone_state === 1 && stone.std_grp_no === 0)
+      .map((stone) => stone.stone_id)
+      .filter((id) => !booked.has(id))
+      .slice(0, count);
+    const now = ctx.clock.now();
+    const visit: Visit = {
+      visit_id: store.nextVisitId++,
+      visit_date: new Date(now + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10),
+      visit_from_time: '5:00 PM',
+      visit_to_time: '5:30 PM',
+      stone_ids: stoneIds,
+      viewed: [],
+      remark_text: '',
+      created: new Date(now).toISOString(),
+    };
+    store.visits.set(loginId, [...visits, visit]);
+    return { visit_id: visit.visit_id, stone_ids: stoneIds };
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
-import { visitStore } from '../state';
+import { buyerStones, visitStore } from '../state';
 import { startTestServer } from '../testSupport';
 
 const NAME = DEMO_LOGIN.login_name;
@@ -58,4 +58,37 @@ test('stones shown at a visit are seen; one has no recorded showing', async () =
     stone_id: unrecorded,
   });
   expect(none).toMatchObject({ code: 'MSG_NO_STONE_VISTE_DETAILS_FOUND_200', data: [] });
+});
+
+test("another buyer's basket is filled when named", async () => {
+  const other = app.backoffice.data.users[1]!;
+  const picks = (
+    await app.inject({
+      method: 'POST',
+      url: '/__control/cart',
+      payload: { login_name: other.user_details.login_name },
+    })
+  ).json();
+  const { basket } = buyerStones(app.backoffice, other);
+  expect([...basket.keys()]).toEqual(expect.arrayContaining([picks.steady, ...picks.revised]));
+});
+
+test('another visit is booked on the day asked, with stones no visit holds', async () => {
+  const before = visitStore(app.backoffice).visits.get(5001) ?? [];
+  const held = new Set(before.flatMap((visit) => visit.stone_ids));
+  const booked = (
+    await app.inject({
+      method: 'POST',
+      url: '/__control/cart/visit',
+      payload: { day_offset: 0, stone_count: 2 },
+    })
+  ).json();
+  expect(booked.stone_ids).toHaveLength(2);
+  for (const id of booked.stone_ids) expect(held.has(id)).toBe(false);
+  const rows = (await json('GET', '/stonemgt/appointment/stoneDetail/list/9001/5001/v1')).data as {
+    visit_id: number;
+    scheduled: string;
+  }[];
+  const mine = rows.filter((row) => row.visit_id === booked.visit_id);
+  expect(mine.map((row) => row.scheduled)).toEqual(['Today', 'Today']);
 });

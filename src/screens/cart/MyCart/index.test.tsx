@@ -2,11 +2,14 @@ import '@test/backofficeEnv';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { updateConstant } from '@/constants/localisedTitles';
 import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus } from '@/services/appEventBus';
 import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { Basket, ViewRequest } from './index';
@@ -96,5 +99,57 @@ describe('view requests', () => {
     const [media] = within(past).getAllByTestId(/^stoneGrid\.media.\.\d+$/);
     fireEvent.press(media!);
     expect(await screen.findByTestId('mediaViewer.layer')).toBeTruthy();
+  });
+});
+
+describe('stone actions', () => {
+  // The demo buyer's role, whose flags offer every entry.
+  const signedIn = () => {
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply() });
+    return store;
+  };
+  const runAction = async (title: string) => {
+    fireEvent.press(screen.getByTestId('fab.main'));
+    fireEvent.press(await screen.findByLabelText(title));
+  };
+
+  it('asks for DDC hours of the ticked stone in its own popup and applies them', async () => {
+    const picks = await server.control.cartBasket();
+    renderScreen(Basket, 'Basket', { keys, store: signedIn() });
+    await screen.findByTestId(`stoneGrid.card.${picks.steady}`);
+    await loaderGone();
+    await runAction('Apply DDC');
+    expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${picks.steady}`));
+    await runAction('Apply DDC');
+    expect(await screen.findByTestId('ddcHours.layer')).toBeTruthy();
+    expect(screen.getByText('Request DDC')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ddcHours.apply'));
+    expect(await screen.findByText('DDC applied')).toBeTruthy();
+    expect(screen.queryByTestId('ddcHours.layer')).toBeNull();
+    await loaderGone();
+  });
+
+  it('a refused removal keeps the stones and stops the loader', async () => {
+    const picks = await server.control.cartBasket();
+    renderScreen(Basket, 'Basket', { keys, store: signedIn() });
+    await screen.findByTestId(`stoneGrid.card.${picks.steady}`);
+    await loaderGone();
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${picks.steady}`));
+    await server.control.failRoute('POST', '/stonemgt/demo.buyer/myBasket/removeStone/v1', 200, {
+      times: 1,
+      body: { code: 'SMS_MB_SNF_200', message: 'Not in your basket', error_status: true },
+    });
+    const asked: { positiveButtonAction?: () => void }[] = [];
+    const id = AppEventBus.addListener('AlertOpen', (options) => asked.push(options));
+    await runAction('Remove');
+    await waitFor(() => expect(alerts).toContain('Remove'));
+    AppEventBus.removeListener(id);
+    act(() => asked[0]?.positiveButtonAction?.());
+    expect(await screen.findByText('Not in your basket')).toBeTruthy();
+    await loaderGone();
+    expect(screen.getByTestId(`stoneGrid.card.${picks.steady}`)).toBeTruthy();
   });
 });

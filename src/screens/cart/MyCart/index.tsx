@@ -78,6 +78,7 @@ import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { hasRolePermission } from '@/utils/rolePermission';
 import type { Stone } from '@/utils/stoneTypes';
 
+import { markBasketRows } from './cartActions';
 import {
   cartSelectAll,
   filterCartList,
@@ -116,6 +117,7 @@ import {
   type CartMode,
 } from './requests';
 import { styles } from './styles';
+import { useCartActions } from './useCartActions';
 
 /** Ids of the stones whose BTB bid a bid cell saved on its own during this run of the app. */
 export const cartAutoSavedBidStoneIds: (number | string)[] = [];
@@ -164,6 +166,8 @@ export function MyCart({ isBasket }: MyCartProps) {
   const [seenHistoryVisible, setSeenHistoryVisible] = useState(false);
   const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
   const [shownNotes, setShownNotes] = useState<NotesPayload | null>(null);
+  // Counts reloads: each one rebuilds the floating menu.
+  const [reloads, setReloads] = useState(0);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
@@ -387,6 +391,7 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   const refreshData = () => {
     beginLoad();
+    setReloads((count) => count + 1);
     clearSelection();
     if (!isBasket) {
       dispatch({ type: T.RESET, payload: T.RESET_VIEWREQUEST_DATA });
@@ -612,6 +617,52 @@ export function MyCart({ isBasket }: MyCartProps) {
     () => setRefreshing(false),
   );
 
+  const actions = useCartActions({
+    colors,
+    isBasket,
+    navigate: (route, routeParams) => navigation.navigate(route, routeParams),
+    selectedStones,
+    shownRows: filteredStoneList,
+    markInBasket: (ids) => {
+      // The day pages hold copies of the loaded rows of their own.
+      const swapped = new Map<Stone, Stone>();
+      setLoaded(markBasketRows(loaded.current, ids, swapped));
+      showRows(markBasketRows(shownRef.current, ids, swapped));
+      dayLists.current = {
+        Upcoming: markBasketRows(dayLists.current.Upcoming, ids, swapped),
+        Today: markBasketRows(dayLists.current.Today, ids, swapped),
+        Past: markBasketRows(dayLists.current.Past, ids, swapped),
+      };
+      if (swapped.size > 0)
+        select(new Set([...selection.current].map((stone) => swapped.get(stone) ?? stone)));
+    },
+    packetShown: selectedPacketIndex !== null,
+    packet: () =>
+      packetRef.current === null
+        ? null
+        : {
+            id: packet.current.id ?? packetRef.current,
+            count: packet.current.count,
+            recommended: packet.current.recommended,
+          },
+    noteDetails,
+    autoSavedBidStoneIds: cartAutoSavedBidStoneIds,
+    resultTabs,
+    openAddPopUp: packets.openAddPopUp,
+    openCreatePacket: packets.openCreatePacket,
+    closePacketPopups: () => packets.tabProps.closePopup?.(),
+    refreshData: () => refreshData(),
+    clearSelection: () => clearSelection(),
+    reloadNotes: () => {
+      notesAwaited.current = true;
+      run(notesThunk(stoneIdsWithPartners(shownRef.current)));
+    },
+    startLoader,
+    stopLoader,
+    toastShow,
+    menuKey: [currentTab, selectedPacketIndex, stoneList.length, reloads].map(String).join('|'),
+  });
+
   // ---- notes, amounts, stop signal ----
 
   useReply(
@@ -799,6 +850,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       isTwin={hasTwin(rows)}
       onCheckBoxClicked={onCheckBoxClicked}
       toastShow={toastShow}
+      updateDDCHour={actions.updateDDCHour}
     />
   );
 
@@ -841,6 +893,7 @@ export function MyCart({ isBasket }: MyCartProps) {
         isBack
         hidePacket={hidePacket}
         showPacketPopUp={packets.showPacketPopUp}
+        onShareItemPress={actions.onShareItemPress}
       />
       <TabViewCommon
         ref={tabView}
@@ -872,6 +925,7 @@ export function MyCart({ isBasket }: MyCartProps) {
         closePacket={() => undefined}
         startLoader={startLoader}
         stopLoader={stopLoader}
+        fabActionButtons={actions.fabActionButtons}
         {...packets.tabProps}
       />
       <DiscountCalculation
@@ -900,10 +954,12 @@ export function MyCart({ isBasket }: MyCartProps) {
       >
         {listArea}
       </View>
+      {actions.fab}
       <DrawerHandle navigation={navigation} colors={colors} />
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       {packets.popups}
+      {actions.popups}
       <FilterPopup
         ref={filterPopup}
         colors={colors}

@@ -57,12 +57,18 @@ const withoutB2bState = (stone: Stone) => !stone.b2b_state;
 export const btbBasketRefusal = (stones: readonly Stone[]) =>
   stones.some(withoutB2bState) ? 'toast_BTB_stones_not_valid_in_selected_list' : null;
 
-/** The refusal of the BTB submission, as a string key, or null. */
+const inBtbByState = (stone: Stone) => stone.b2b_state !== 0;
+
+/**
+ * The refusal of the BTB submission, as a string key, or null; `inBtb` tells a stone of the
+ * programme (by its `b2b_state` unless given).
+ */
 export function btbSubmitRefusal(
   stones: readonly Stone[],
   autoSaved: readonly Id[],
+  inBtb: (stone: Stone) => boolean = inBtbByState,
 ): string | null {
-  if (stones.some((stone) => stone.b2b_state === 0)) return 'toast_select_b2b_stones';
+  if (!stones.every(inBtb)) return 'toast_select_b2b_stones';
   const saved = new Set(autoSaved.map(String));
   const unbid = stones.some(
     (stone) => (stone.b2bData ?? null) === null && !saved.has(String(stone.stone_id)),

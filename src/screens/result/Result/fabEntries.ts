@@ -20,8 +20,8 @@ export type ResultAction =
   | 'addToEvent'
   | 'preDayp';
 
-export interface ResultEntrySpec {
-  action: ResultAction;
+export interface ResultEntrySpec<A extends string = ResultAction> {
+  action: A;
   /** String-table key of the title, or the text itself for the event entry. */
   title: string;
   titleIsText?: boolean;

@@ -3,6 +3,9 @@ import type { Page, Request, TestInfo } from '@playwright/test';
 import { BtbPage } from '../pages/BtbPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
+// The theme's success toast colour.
+const SUCCESS_COLOUR = 'rgb(26, 133, 47)';
+const SUBMIT_PATH = '/btob/demo.buyer/offers/submit/v1';
 const CRUD_PATH = '/btob/demo.buyer/offers/crud/v1';
 const BASKET_SAVE_PATH = '/stonemgt/demo.buyer/myBasket/save/v1';
 const PACKET_IDS_PATH = '/packet/get/v1/702';
@@ -12,17 +15,31 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/btbOps-${name}.png` });
 }
 
-/** Ticks the first `count` check boxes shown. */
-async function tick(btb: BtbPage, count: number) {
-  for (let i = 0; i < count; i += 1) await btb.checks.nth(i).click();
+/**
+ * Ticks unticked boxes in list order until `count` boxes are ticked (a twin pair's rows tick
+ * together on the iPad); answers how many are ticked.
+ */
+async function tick(btb: BtbPage, count: number): Promise<number> {
+  const ticked = () => btb.root.locator('[data-testid^="stoneGrid.check."][aria-checked="true"]');
+  for (;;) {
+    const now = await ticked().count();
+    if (now >= count) return now;
+    const next = btb.root.locator('[data-testid^="stoneGrid.check."][aria-checked="false"]');
+    if ((await next.count()) === 0) return now;
+    await next.first().click();
+    await expect.poll(() => ticked().count()).toBeGreaterThan(now);
+  }
 }
 
-/** Opens packet 702 (which holds the reserved stone) from the strip. */
-async function openPacket(btb: BtbPage) {
+/** Opens packet 702 from the strip; answers its stone ids, the reserved stone last. */
+async function openPacket(btb: BtbPage): Promise<string[]> {
   await btb.showPackets(702);
+  const reply = btb.page.waitForResponse((r) => r.url().includes(PACKET_IDS_PATH));
   await btb.tile(702).click();
+  const body = (await (await reply).json()) as { data: { stone_ids: number[] }[] };
   await btb.waitLoaded();
   await expect(btb.cards.first()).toBeVisible();
+  return body.data[0]!.stone_ids.map(String);
 }
 
 test.describe('BTB stone operations', () => {
@@ -76,21 +93,20 @@ test.describe('BTB stone operations', () => {
     const btb = new BtbPage(page);
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
-    await openPacket(btb);
-    const ids = await btb.cardIds();
-    await tick(btb, ids.length);
+    const ids = await openPacket(btb);
+    for (const id of ids) await btb.check(id).click();
     await btb.runAction('Request Hold');
     await expect(btb.toast).toHaveText('Some of the stones are not valid in the list.');
     await expect(btb.overlay).toHaveCount(0);
 
-    // The reserved stone is the packet's last; one valid stone alone may be held.
-    await tick(btb, ids.length);
-    await btb.checks.first().click();
+    // Without the reserved stone, the first alone may be held.
+    for (const id of ids) await btb.check(id).click();
+    await btb.check(ids[0]!).click();
     await btb.runAction('Request Hold');
     await expect(btb.toast).toHaveText('Stone hold request is successful');
     await btb.waitLoaded();
 
-    await btb.checks.first().click();
+    await btb.check(ids[1]!).click();
     await btb.runAction('Remove From Packet');
     await expect(btb.alertTitle).toHaveText('Delete Confirmation');
     await expect(btb.alertMessage).toHaveText('Are you sure, you want to remove this stone?');
@@ -118,14 +134,19 @@ test.describe('BTB stone operations', () => {
     await expect(btb.fabEntry('Edit')).toBeVisible();
     await btb.fabMain.click();
 
-    // One single and the twin pair: three stones.
-    const twin = btb.root.locator('[data-testid^="stoneGrid.card."]').filter({
-      has: page.getByTestId(/^btbOffer\.twin\./),
-    });
-    const twinId = ((await twin.first().getAttribute('data-testid')) ?? '').split('.').pop();
-    const single = (await btb.cardIds()).find((id) => id !== twinId) ?? '';
-    await btb.check(twinId ?? '').click();
-    await btb.check(single).click();
+    // The twin pair and one single: three stones. The phone shows the pair as one card with one
+    // box; the iPad gives each stone a row, the pair's first.
+    if (testInfo.project.name === 'ipad') {
+      expect(await tick(btb, 3)).toBe(3);
+    } else {
+      const twin = btb.root.locator('[data-testid^="stoneGrid.card."]').filter({
+        has: page.getByTestId(/^btbOffer\.twin\./),
+      });
+      const twinId = ((await twin.first().getAttribute('data-testid')) ?? '').split('.').pop();
+      const single = (await btb.cardIds()).find((id) => id !== twinId) ?? '';
+      await btb.check(twinId ?? '').click();
+      await btb.check(single).click();
+    }
     await btb.runAction('Edit');
     await shot(page, testInfo, 'editing');
     const updates: Request[] = [];
@@ -145,8 +166,15 @@ test.describe('BTB stone operations', () => {
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
     await tick(btb, 1);
+    const reply = page.waitForResponse((r) => r.url().includes(SUBMIT_PATH));
     await btb.runAction('SUBMIT');
-    await expect(btb.toast).toHaveText('1 bid(s) submitted successfully');
+    const { message } = (await (await reply).json()) as { message: string };
+    expect(message).toMatch(/submitted successfully/);
+    await expect(btb.toast).toHaveText(message);
+    await expect(btb.page.getByTestId('toast.banner')).toHaveCSS(
+      'background-color',
+      SUCCESS_COLOUR,
+    );
     await shot(page, testInfo, 'submitted');
     await btb.waitLoaded();
   });

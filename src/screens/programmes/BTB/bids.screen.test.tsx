@@ -13,6 +13,7 @@ import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { BTB } from './index';
+import { ownPacketsThunk } from '../shared/usePacketView';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 
@@ -36,6 +37,7 @@ afterEach(async () => {
   await server.control.clearFaults();
 });
 
+const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 const checks = () => screen.queryAllByTestId(/^stoneGrid\.check\.\d+$/);
 const cardIds = () =>
   screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/).map((card) => card.props.testID as string);
@@ -133,5 +135,58 @@ describe('BTB bids and stone operations', () => {
     await idle();
     fireEvent.press(screen.getByTestId('fab.main'));
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+  });
+});
+
+describe('the packet view', () => {
+  async function showPacket(store: ReturnType<typeof createAppStore>) {
+    ownPacketsThunk()(store.dispatch);
+    await waitFor(() => expect(store.getState().dashboardReducers.packetsResponse).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header.packet'));
+    fireEvent.press(await screen.findByTestId('showPacket.tab.own'));
+    fireEvent.press(screen.getByTestId('showPacket.row.702'));
+    fireEvent.press(screen.getByTestId('showPacket.ok'));
+    return screen.findByTestId('packetTile.tile.702');
+  }
+
+  it('drops the stone ids of a packet the buyer has left for a tab', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply(signedInUser()) });
+    renderScreen(BTB, 'BTB', { keys, store });
+    await waitFor(() => expect(checks().length).toBeGreaterThan(1));
+    await idle();
+    const tile = await showPacket(store);
+    const rule = await server.control.addLatency(1200, {
+      method: 'GET',
+      path: '/packet/get/v1/702',
+    });
+    server.seen.length = 0;
+    fireEvent.press(tile);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    fireEvent.press(screen.getByTestId('tabView.SUBMISSION'));
+    await waitFor(() => expect(paths()).toContain('GET /btob/demo.buyer/mySubmissionList/v1'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+    await idle();
+    expect(paths()).not.toContain('POST /search/stone/v1/byQuery');
+    expect(checks().length).toBeGreaterThan(0);
+    await server.control.removeRule(rule);
+  });
+
+  it('a failed stone-id request stops the loader', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply(signedInUser()) });
+    renderScreen(BTB, 'BTB', { keys, store });
+    await waitFor(() => expect(checks().length).toBeGreaterThan(1));
+    await idle();
+    const tile = await showPacket(store);
+    await server.control.failRoute('GET', '/packet/get/v1/702', 500);
+    fireEvent.press(tile);
+    await waitFor(() => expect(paths()).toContain('GET /packet/get/v1/702'));
+    await idle();
+    expect(paths()).not.toContain('POST /search/stone/v1/byQuery');
   });
 });

@@ -1,4 +1,4 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 
 import { BtbPage } from '../pages/BtbPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
@@ -30,6 +30,16 @@ async function tick(btb: BtbPage, count: number): Promise<number> {
     await expect.poll(() => ticked().count()).toBeGreaterThan(now);
   }
 }
+
+const idsOf = (boxes: Locator) =>
+  boxes.evaluateAll((nodes) =>
+    [
+      ...new Set(nodes.map((node) => (node.getAttribute('data-testid') ?? '').split('.').pop())),
+    ].sort(),
+  );
+/** The stone ids whose boxes are ticked. */
+const tickedIds = (btb: BtbPage) =>
+  idsOf(btb.root.locator('[data-testid^="stoneGrid.check."][aria-checked="true"]'));
 
 /** Opens packet 702 from the strip; answers its stone ids, the reserved stone last. */
 async function openPacket(btb: BtbPage): Promise<string[]> {
@@ -73,13 +83,14 @@ test.describe('BTB stone operations', () => {
     await btb.enterText('Bids to show');
     await expect(btb.tile(900)).toBeVisible();
     await tick(btb, 1);
+    const added = await tickedIds(btb);
     await btb.runAction('Add To Packet');
     await btb.addToPacket(900);
     await expect(btb.toast).toHaveText('Stone added successfully');
     await btb.waitLoaded();
     await btb.tile(900).click();
     await btb.waitLoaded();
-    await expect(btb.cards).toHaveCount(1);
+    await expect.poll(() => idsOf(btb.checks)).toEqual(added);
     await btb.fabMain.click();
     for (const title of ['Remove From Packet', 'Request Hold', 'Apply DDC', 'Confirm'])
       await expect(btb.fabEntry(title)).toBeVisible();

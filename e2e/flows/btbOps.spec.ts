@@ -66,9 +66,11 @@ test.describe('BTB stone operations', () => {
     await expect(btb.toast).toHaveText('Please enter valid comments');
     await expect(btb.inputPopup).toBeVisible();
     await shot(page, testInfo, 'note-refused');
+    await btb.recordToasts();
     await btb.enterText('a');
-    await expect(btb.toast).toHaveText('Note added successfully');
-    await expect(btb.toast).toHaveText('Stone added to My basket successfully');
+    await expect
+      .poll(async () => (await btb.shownToasts()).slice(-2))
+      .toEqual(['Note added successfully', 'Stone added to My basket successfully']);
     await btb.waitLoaded();
   });
 

@@ -154,4 +154,23 @@ export class BtbPage {
   alertButton(which: 'positive' | 'negative'): Locator {
     return this.page.getByTestId(`alert.${which}`);
   }
+
+  /** From now on, every text the toast shows is kept in order (a quick one may be replaced at once). */
+  async recordToasts() {
+    await this.page.evaluate(() => {
+      const current = document.querySelector('[data-testid="toast.text"]')?.textContent;
+      const seen: string[] = current ? [current] : [];
+      (window as unknown as { shownToasts: string[] }).shownToasts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="toast.text"]')?.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  shownToasts(): Promise<string[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { shownToasts?: string[] }).shownToasts ?? [],
+    );
+  }
 }

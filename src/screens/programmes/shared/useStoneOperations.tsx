@@ -245,7 +245,11 @@ export function useStoneOperations(input: StoneOperationsInput) {
       const partner = row.pairTwinStone as Stone | undefined;
       return partner ? [row.stone_id as Id, partner.stone_id as Id] : [row.stone_id as Id];
     });
-    watched(getNoteDetailsAction(API_NOTE_LIST, ids), [T.NOTE_LIST_ERROR]);
+    sendWatched(dispatch, getNoteDetailsAction(API_NOTE_LIST, ids), [T.NOTE_LIST_ERROR], () => {
+      if (!notesPending.current) return;
+      notesPending.current = false;
+      stop();
+    });
   };
 
   const showPopup = (purpose: InputPurpose, title: string, button: string, placeholder: string) => {

@@ -103,6 +103,33 @@ describe('BTB bids and stone operations', () => {
     expect(server.seen.some((r) => r.url.includes('addComment'))).toBe(false);
   });
 
+  it.each([
+    ['the note list', '/stonemgt/demo.buyer/viewRequest/commentList/v1'],
+    ['the basket save', '/stonemgt/demo.buyer/myBasket/save/v1'],
+  ])(
+    'a note sends the note list and the basket; %s answering last, the loader stops',
+    async (_, slow) => {
+      await openBasket();
+      const rule = await server.control.addLatency(800, { method: 'POST', path: slow });
+      fireEvent.press(checks()[0]!);
+      await menu('Add Note');
+      fireEvent.changeText(await screen.findByTestId('inputPopup.input'), 'a');
+      server.seen.length = 0;
+      fireEvent.press(screen.getByTestId('inputPopup.button'));
+      await waitFor(() =>
+        expect(paths()).toEqual(
+          expect.arrayContaining([
+            'POST /stonemgt/demo.buyer/viewRequest/addComment/v1',
+            'POST /stonemgt/demo.buyer/viewRequest/commentList/v1',
+            'POST /stonemgt/demo.buyer/myBasket/save/v1',
+          ]),
+        ),
+      );
+      await idle();
+      await server.control.removeRule(rule);
+    },
+  );
+
   it('Edit asks for a selection; Update bid(s) sends one "u" request per stone', async () => {
     open({ type: 'SUBMISSION' });
     await waitFor(() => expect(checks().length).toBeGreaterThan(1));

@@ -165,4 +165,85 @@ export class BtbPage {
   async waitLoaded() {
     await expect(this.overlay).toHaveCount(0);
   }
+
+  // ---- floating menu, popups and packets ----
+
+  get fabMain(): Locator {
+    return this.root.getByTestId('fab.main');
+  }
+
+  /** The titles of the floating menu's entries, once it is open. */
+  fabEntry(title: string): Locator {
+    return this.root.getByRole('button', { name: title, exact: true });
+  }
+
+  /** Opens the floating menu and presses the entry with this title. */
+  async runAction(title: string) {
+    await this.fabMain.click();
+    await this.fabEntry(title).click();
+  }
+
+  get inputPopup(): Locator {
+    return this.page.getByTestId('inputPopup.input');
+  }
+
+  /** Types into the one-line entry popup and presses its button. */
+  async enterText(text: string) {
+    await this.inputPopup.fill(text);
+    await this.page.getByTestId('inputPopup.button').click();
+  }
+
+  get packetButton(): Locator {
+    return this.root.getByTestId('header.packet');
+  }
+
+  /** Ticks own packets in the packet popup and confirms. */
+  async showPackets(...packetIds: number[]) {
+    await this.packetButton.click();
+    await this.root.getByTestId('showPacket.tab.own').click();
+    for (const id of packetIds) await this.root.getByTestId(`showPacket.row.${id}`).click();
+    await this.root.getByTestId('showPacket.ok').click();
+  }
+
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  /** Picks a packet of the add-to-packet popup and confirms. */
+  async addToPacket(packetId: number | string) {
+    await this.root.getByTestId(`addPacket.row.${packetId}`).click();
+    await this.root.getByTestId('addPacket.ok').click();
+  }
+
+  get alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
+  get alertMessage(): Locator {
+    return this.page.getByTestId('alert.message');
+  }
+
+  /** The alert's buttons: "positive" (Yes, OK) and "negative" (No). */
+  alertButton(which: 'positive' | 'negative'): Locator {
+    return this.page.getByTestId(`alert.${which}`);
+  }
+
+  /** From now on, every text the toast shows is kept in order (a quick one may be replaced at once). */
+  async recordToasts() {
+    await this.page.evaluate(() => {
+      const current = document.querySelector('[data-testid="toast.text"]')?.textContent;
+      const seen: string[] = current ? [current] : [];
+      (window as unknown as { shownToasts: string[] }).shownToasts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="toast.text"]')?.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  shownToasts(): Promise<string[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { shownToasts?: string[] }).shownToasts ?? [],
+    );
+  }
 }

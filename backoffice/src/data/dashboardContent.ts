@@ -86,6 +86,8 @@ function packetOf(
 }
 
 const available = (data: SeedData) => data.stones.filter((stone) => stone.stone_state === 1);
+const reserved = (data: SeedData) =>
+  data.stones.filter((stone) => stone.stone_state === 2).map((stone) => stone.stone_id);
 
 /** Packets at start: the first buyer has three of his own (one empty) and one from his KAM; others none. */
 export function makePackets(data: SeedData, now: number) {
@@ -108,7 +110,8 @@ export function makePackets(data: SeedData, now: number) {
         data,
         now,
         { packet_id: 702, packet_name: 'Fancy shapes', created_by: name },
-        ids(40, 4),
+        // With the reserved stone, which the buyer may see but not hold.
+        [...ids(40, 4), ...reserved(data)],
       ),
       // An empty one: opening it loads nothing.
       packetOf(

@@ -22,9 +22,21 @@ export interface SeedData {
   programmes: { btb: BtbVersion[]; dayp: DaypEvent[] };
 }
 
+/**
+ * One withdrawn stone becomes reserved (state 2): it shows in a packet but may not be held. No
+ * random draw is spent on it, so the rest of the stock stays as the seed made it.
+ */
+function reserveOne(stones: StockStone[]): StockStone[] {
+  const withdrawn = stones.find((stone) => stone.stone_state === 0);
+  if (withdrawn) withdrawn.stone_state = RESERVED_STATE;
+  return stones;
+}
+
+export const RESERVED_STATE = 2;
+
 export function generateData(seed: number, now: number, stockSize = STOCK_SIZE): SeedData {
   const rng = createRng(seed);
-  const stones = makeStones(rng, stockSize, now);
+  const stones = reserveOne(makeStones(rng, stockSize, now));
   return {
     seed,
     users: makeUsers(),

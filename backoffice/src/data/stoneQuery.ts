@@ -305,7 +305,7 @@ export interface KindContext {
 
 const offered = (stone: StockStone) => stone.stone_state === 1 || stone.stone_state === 3;
 
-function kindMatcher(kinds: string[], context: KindContext, btbVersions: unknown) {
+function kindMatcher(kinds: string[], context: KindContext, btbVersions: unknown, byIds = false) {
   const { data, now } = context;
   const versionCodes = new Set(
     entriesOf(btbVersions)
@@ -342,7 +342,9 @@ function kindMatcher(kinds: string[], context: KindContext, btbVersions: unknown
     event: (stone) => context.eventStoneIds.has(stone.stone_id),
   };
   const chosen = kinds.map((kind) => tests[kind]).filter((test) => test !== undefined);
-  if (chosen.length === 0) return offered;
+  // Stones asked for by id (a packet's) also show when reserved; a search never finds those.
+  if (chosen.length === 0)
+    return byIds ? (stone: StockStone) => offered(stone) || stone.stone_state === 2 : offered;
   return (stone: StockStone) => chosen.some((test) => test(stone));
 }
 
@@ -351,7 +353,12 @@ export function queryStones(filter: unknown, context: KindContext): StockStone[]
   const parts: Filter = record(filter);
   const values = record(parts.values);
   const kinds = Array.isArray(parts.for) ? parts.for.map(String) : [];
-  const ofKind = kindMatcher(kinds, context, values.btbv_code);
+  const ofKind = kindMatcher(
+    kinds,
+    context,
+    values.btbv_code,
+    entriesOf(values.stone_id).length > 0,
+  );
   // Every list of the filter is read once here, not once per stone.
   const matches = allOf([
     ofKind,

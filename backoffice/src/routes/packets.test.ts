@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { MASTER_ACTIONS } from './audit';
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
 import { sessionToken } from '../testSupport';
@@ -139,4 +140,37 @@ describe('the user comes from the session', () => {
   ])('a malformed body is refused: %s %s', async (method, url, payload) => {
     expect((await call(method, url, payload)).statusCode).toBe(400);
   });
+});
+
+test('a packet holds the reserved stone, which its query shows and a search does not', async () => {
+  const ids = await ownIds(702);
+  const query = (values: object) =>
+    app.inject({
+      method: 'POST',
+      url: '/search/stone/v1/byQuery',
+      headers: { token },
+      payload: { filter: { values } },
+    });
+  const packetStones = (await query({ stone_id: JSON.stringify(ids) })).json().data.body as {
+    stone_id: number;
+    stone_state: number;
+  }[];
+  const reserved = packetStones.filter((stone) => stone.stone_state === 2);
+  expect(reserved).toHaveLength(1);
+  expect(packetStones.map((stone) => stone.stone_id).sort()).toEqual([...ids].sort());
+  const searched = (await query({})).json().data.body as { stone_state: number }[];
+  expect(searched.some((stone) => stone.stone_state === 2)).toBe(false);
+});
+
+test('the reserved stone cannot be held', async () => {
+  const ids = await ownIds(702);
+  const reserved = ids.at(-1);
+  const code = MASTER_ACTIONS.find((entry) => entry.action_key === 'APPLY_HOLD')?.action_code;
+  const reply = await app.inject({
+    method: 'POST',
+    url: `/stonemgt/${DEMO_LOGIN.login_name}/hold/save/v1`,
+    headers: { token },
+    payload: { stone_ids: [String(reserved)], action_key: 'APPLY_HOLD', action_code: code },
+  });
+  expect(reply.json().code).toBe('SMS_BL_VSNF_200');
 });

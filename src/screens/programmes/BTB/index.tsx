@@ -17,8 +17,10 @@ import {
 } from '@/components/stones/DiscountCalculation';
 import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
 import type { DiscountCells } from '@/components/stones/discountCells';
+import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { FilterPopup } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
+import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneList } from '@/components/stones/StoneList';
 import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
@@ -56,6 +58,7 @@ import {
   memoThunk,
   notesThunk,
 } from './requests';
+import { useBtbBids } from './useBtbBids';
 import { useBtbShare } from './useBtbShare';
 import { nextBidEnd } from '../frame/bidWindow';
 import { LatestRequest } from '../frame/discount';
@@ -65,6 +68,8 @@ import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useScreenClock } from '../frame/useScreenClock';
+import { ownPacketsThunk, usePacketView } from '../shared/usePacketView';
+import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
 
@@ -114,7 +119,7 @@ export function BTB() {
   const [refreshing, setRefreshing] = useState(false);
   const [focused, setFocused] = useState(true);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
-  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
+  const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
@@ -124,6 +129,8 @@ export function BTB() {
       !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
   );
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataBTB);
+  const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
+  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
 
   const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
   const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
@@ -131,6 +138,7 @@ export function BTB() {
   const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
+  const strip = useRef<ResultTabsHandle>(null);
   // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
   const load = useRef(0);
   const awaiting = useRef<BtbTabKey | null>(null);
@@ -169,22 +177,113 @@ export function BTB() {
     stopLoader,
   });
 
+  // ---- stone operations, packets and bids ----
+
+  const selected = () => [...frame.currentSelection()];
+  const ops = useStoneOperations({
+    screen: 'BTB',
+    colors,
+    selected,
+    allRows: () => frame.stoneList,
+    shownRows: () => frame.filteredStoneList,
+    redraw: (rows) => frame.replaceRows(new Map(rows.map((row) => [row, { ...row }])), () => true),
+    tabKey: () => currentKey.current,
+    packetShown: () => packets.isPacketShown(),
+    startLoader,
+    stopLoader,
+    toastShow,
+    refreshData: () => refreshData(),
+    onPacketName: (name) => strip.current?.createPacket(name),
+  });
+
+  const packets = usePacketView({
+    screen: 'BTB',
+    colors,
+    ops,
+    strip,
+    selected,
+    installRows: (stones, detailReply) => {
+      const { dashboardReducers, settingReducers } = store.getState();
+      const rows = installStoneList(stones, {
+        detailReply,
+        profile: dashboardReducers.profilecofig as never,
+        columnConfig: settingReducers.columnConfig,
+        foldTwins: true,
+      });
+      frame.installList(rows);
+      if (rows.length > 0) notesThunk(rows.flatMap(idsOfRow))(dispatch);
+    },
+    emptyList: () => frame.installList([]),
+    setRefreshing,
+    startLoader,
+    stopLoader,
+    toastShow,
+    onPacketChosen: (packetId) => {
+      if (packetId === null) {
+        tabBar.current?.setCurrentTabIndex(0);
+        return;
+      }
+      currentKey.current = null;
+      awaiting.current = null;
+      setCurrentTabState(null);
+      tabBar.current?.setCurrentTabIndex(null);
+    },
+    afterRemoval: () => onRefresh(),
+    setMenu: setFabButtons,
+  });
+
+  const bids = useBtbBids({
+    colors,
+    user,
+    tabKey: () => currentKey.current,
+    packetShown: () => packets.isPacketShown(),
+    selected,
+    packetsShown: () => strip.current?.getDisplayedPacketLength() ?? 0,
+    reloadBasket: () => {
+      tabBar.current?.BTBBasket();
+      awaiting.current = currentKey.current;
+    },
+    reloadSubmission: () => {
+      tabBar.current?.BTBSubmission();
+      awaiting.current = currentKey.current;
+    },
+    runShared: (action) => packets.runEntry(action),
+    setMenu: setFabButtons,
+    startLoader,
+    stopLoader,
+    toastShow,
+  });
+
+  const refreshData = () => {
+    frame.installList(frame.stoneList);
+    if (!packets.isPacketShown()) return;
+    dispatch(ownPacketsThunk());
+    dispatch({ type: T.RESET, payload: T.PUT_REMOVE_STONE_FROM_PACKET });
+    packets.reloadPacket();
+    packets.fabPacketActionButtons();
+  };
+
   // ---- tabs ----
 
   const changeTab = () => {
     load.current += 1;
     startLoader();
     frame.installList([]);
+    bids.resetEdit();
     awaiting.current = currentKey.current;
     run(countThunk());
+    bids.fabActionButtons();
   };
 
   const setCurrentTab = (title: string) => {
     const key = tabKeyOf(title);
+    packets.leave();
+    strip.current?.resetSelectedPacketID();
     currentKey.current = key;
     awaiting.current = key;
     setCurrentTabState(title);
     if (key) auditTab(BTB_TABS[key].activity);
+    bids.fabActionButtons();
   };
 
   const reloadCurrent = () => {
@@ -197,7 +296,8 @@ export function BTB() {
 
   const onRefresh = () => {
     setRefreshing(true);
-    reloadCurrent();
+    if (packets.isPacketShown()) packets.reloadPacket();
+    else reloadCurrent();
   };
 
   const onRefreshEvent = useEffectEvent((payload: unknown) => {
@@ -264,17 +364,6 @@ export function BTB() {
   );
 
   useReply(
-    (s) => s.resultReducers.noteDetails,
-    (body) => {
-      const record = body as Body;
-      setNoteDetails(
-        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
-      );
-    },
-    { resetWith: T.NOTE_LIST },
-  );
-
-  useReply(
     (s) => s.resultReducers.exportedMemoAmountBTB,
     (body) => {
       const data = (body as Body)?.data;
@@ -337,8 +426,10 @@ export function BTB() {
 
   const key = tabKeyOf(currentTab);
   const busy = isLoading || refreshing;
-  const onResultTab = key === 'RESULT';
+  const inPacket = packets.selectedPacketIndex !== null;
+  const onResultTab = key === 'RESULT' && !inPacket;
   const shown = frame.filteredStoneList;
+  const tabTitle = inPacket ? undefined : (currentTab ?? undefined);
 
   return (
     <View
@@ -351,7 +442,22 @@ export function BTB() {
         isBack
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
-        showPacketPopUp={() => undefined}
+        showPacketPopUp={packets.showPacketPopUp}
+      />
+      <ResultTabs
+        ref={strip}
+        colors={colors}
+        isBTB
+        resultTabData={NO_TABS}
+        selectedTabIndex={null}
+        resultTabChange={() => undefined}
+        deleteResultTab={() => undefined}
+        newSearch={() => undefined}
+        modifyFilter={() => undefined}
+        fabActionButtons={(count) => bids.fabActionButtons(count)}
+        startLoader={startLoader}
+        stopLoader={stopLoader}
+        {...packets.stripProps}
       />
       <TabViewCommon
         ref={tabBar}
@@ -368,7 +474,7 @@ export function BTB() {
           ref={panel}
           colors={colors}
           isBTB
-          currentDaypTab={currentTab ?? undefined}
+          currentDaypTab={tabTitle}
           selectedStones={frame.selectedStones}
           discountCalculationData={discountField}
           exportedMemoAmountData={memo}
@@ -381,7 +487,7 @@ export function BTB() {
       )}
       <ColorBar
         colors={colors}
-        currentBTBTab={currentTab ?? undefined}
+        currentBTBTab={tabTitle}
         isSelected={frame.isSelectedAll}
         onPressAll={frame.selectAll}
         onPress={(keys) => frame.legendFilterApply(keys)}
@@ -393,11 +499,14 @@ export function BTB() {
           colors={colors}
           navigation={navigation}
           screenType="btb"
-          screenCurrentTab={currentTab ?? undefined}
-          currentBTBTab={currentTab ?? undefined}
-          resulttab={onResultTab}
-          isBTBEditable={key !== 'SUBMISSION'}
-          showBTBDateView
+          screenCurrentTab={tabTitle}
+          currentBTBTab={tabTitle}
+          resulttab={inPacket ? undefined : onResultTab}
+          isBTBEditable={inPacket ? undefined : key !== 'SUBMISSION' || bids.isEditable}
+          showBTBDateView={inPacket ? undefined : true}
+          selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
+          updateDDCHour={(ids) => ops.updateDDCHour(ids)}
+          showMediaPopUp={ops.showNotes}
           selectedStones={frame.selectedStones}
           isSelected={frame.isSelectedAll}
           isSelectedAll={frame.isSelectedAll}
@@ -405,8 +514,8 @@ export function BTB() {
           totalStonesCount={getStoneCount(frame.stoneList)}
           isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
           isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
-          emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket: false })}
-          noteDetails={noteDetails}
+          emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket })}
+          noteDetails={ops.noteDetails}
           refreshing={refreshing}
           refreshControl={
             <RefreshControl
@@ -417,16 +526,24 @@ export function BTB() {
             />
           }
           onRefresh={() => undefined}
-          refreshData={() => frame.installList(frame.stoneList)}
+          refreshData={() => refreshData()}
           onScrollStoneList={(event) => {
             if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
           }}
           onCheckBoxClicked={(stone, ticked) => {
-            if (!checkDeactiveStone(currentTab, stone)) frame.onCheckBoxClicked(stone, ticked);
+            if (!checkDeactiveStone(tabTitle ?? null, stone))
+              frame.onCheckBoxClicked(stone, ticked);
           }}
           toastShow={toastShow}
         />
       </View>
+      {shown.length > 0 && (inPacket || key !== 'RESULT') ? (
+        <Fab
+          buttons={fabButtons}
+          colors={colors}
+          eventData={eventData as { country_code?: string }}
+        />
+      ) : null}
       <DrawerHandle navigation={navigation} colors={colors} />
       <NetworkStatus type="BTB" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
@@ -434,6 +551,8 @@ export function BTB() {
         <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
       ) : null}
       {share.popups}
+      {ops.popups}
+      {packets.popups}
       <FilterPopup
         colors={colors}
         isVisible={frame.isFilterVisible}
@@ -453,6 +572,8 @@ export function BTB() {
     </View>
   );
 }
+
+const NO_TABS: never[] = [];
 
 const idsOfRow = (row: Stone) => {
   const partner = row.pairTwinStone as Stone | undefined;

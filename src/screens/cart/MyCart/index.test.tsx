@@ -9,6 +9,7 @@ import { AppEventBus } from '@/services/appEventBus';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { pressFabEntry } from '@test/fabMenu';
 import { signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -109,10 +110,7 @@ describe('stone actions', () => {
     store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply() });
     return store;
   };
-  const runAction = async (title: string) => {
-    fireEvent.press(screen.getByTestId('fab.main'));
-    fireEvent.press(await screen.findByLabelText(title));
-  };
+  const runAction = pressFabEntry;
 
   it('asks for DDC hours of the ticked stone in its own popup and applies them', async () => {
     const picks = await server.control.cartBasket();

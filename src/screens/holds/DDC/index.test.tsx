@@ -10,6 +10,7 @@ import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/ap
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { pressFabEntry } from '@test/fabMenu';
 import { renderScreen } from '@test/renderScreen';
 
 import { DDC } from './index';
@@ -119,8 +120,7 @@ describe('the DDC screen', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await settled();
     for (const entry of ['Update DDC', 'Remove DDC']) {
-      fireEvent.press(screen.getByTestId('fab.main'));
-      fireEvent.press(await screen.findByLabelText(entry));
+      await pressFabEntry(entry);
       expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
     }
     expect(paths().some((p) => p.startsWith('DELETE') || p.endsWith('ddcHour/v1'))).toBe(false);

@@ -9,6 +9,7 @@ import { cancelPendingRetries } from '@/services/apiClient';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { pressFabEntry } from '@test/fabMenu';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -45,8 +46,7 @@ const idle = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).
 const toast = () => screen.findByTestId('toast.text');
 /** Presses a menu entry; the menu closes first and runs the entry after its animation. */
 const menu = async (title: string) => {
-  fireEvent.press(screen.getByTestId('fab.main'));
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  await pressFabEntry(title);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, FAB_TOGGLE_MS + 50));
   });

@@ -32,3 +32,15 @@ test('once undone, a clipping element may scroll again', () => {
   scrollTo(element, 28);
   expect(element.scrollLeft).toBe(28);
 });
+
+test('a list that scrolls down while clipping across is not touched across', () => {
+  const undo = clippedScroll.hold();
+  const element = box('hidden');
+  element.style.overflowY = 'auto';
+  const across = jest.spyOn(element, 'scrollLeft', 'set');
+  element.scrollTop = 400;
+  element.dispatchEvent(new Event('scroll'));
+  expect(element.scrollTop).toBe(400);
+  expect(across).not.toHaveBeenCalled();
+  undo();
+});

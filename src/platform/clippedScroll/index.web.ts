@@ -12,8 +12,14 @@ function putBack(event: Event) {
   if (!(element instanceof HTMLDivElement)) return;
   if (element.scrollLeft === 0 && element.scrollTop === 0) return;
   const style = getComputedStyle(element);
-  if ((style.overflowX || style.overflow) === 'hidden') element.scrollLeft = 0;
-  if ((style.overflowY || style.overflow) === 'hidden') element.scrollTop = 0;
+  // Only an axis that moved is put back: setting the other one, even to its own value, would end
+  // a smooth scroll under way along the axis that may scroll (a list's scroll to the top).
+  if (element.scrollLeft !== 0 && (style.overflowX || style.overflow) === 'hidden') {
+    element.scrollLeft = 0;
+  }
+  if (element.scrollTop !== 0 && (style.overflowY || style.overflow) === 'hidden') {
+    element.scrollTop = 0;
+  }
 }
 
 export const clippedScroll = {

@@ -155,6 +155,8 @@ export class BackofficeControl {
     is_disp_result?: boolean;
     is_pre_selection_allowed?: boolean;
     pre_dayp_users?: Record<string, boolean>;
+    /** Two more submitted offers: one editable, one under evaluation. */
+    mixed_submission?: boolean;
   }) {
     return this.call('POST', 'dayp', change) as Promise<{ start_date: string; end_date: string }>;
   }

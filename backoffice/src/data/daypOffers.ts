@@ -17,6 +17,8 @@ export interface DaypBook {
   offers: Map<number, DaypOffer>;
   /** Stones sold since the buyer listed them: their rows show them sold and closed. */
   sold: Set<number>;
+  /** Offers the seller is evaluating: still for sale, no longer editable. */
+  closed?: Set<number>;
 }
 
 /** How an offer is given: at the asking price, by difference, or as $/ct or % off the list price. */

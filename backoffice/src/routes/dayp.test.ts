@@ -289,7 +289,7 @@ describe('DAYP phases, set by the clock and the control switches', () => {
     // A session opened a day earlier would have lapsed.
     token = sessionToken(app);
   };
-  const status = async (as = token, user = DEMO) =>
+  const status = async (as = token, user: string = DEMO) =>
     (
       await app.inject({
         url: `/dayp/${user}/daypEvent/remainingHour/v1`,
@@ -403,4 +403,17 @@ describe('DAYP phases, set by the clock and the control switches', () => {
       data: [],
     });
   });
+});
+
+test('a mixed submission: editable, under evaluation and sold rows', async () => {
+  await app.inject({ method: 'POST', url: '/__control/dayp', payload: { mixed_submission: true } });
+  const rows = (await body('GET', '/daypSubmitted/list/v1?activity_id=0')).data as {
+    is_editable: boolean;
+    stone_state: number;
+  }[];
+  expect(rows.map((row) => [row.is_editable, row.stone_state === 6]).sort()).toEqual([
+    [false, false],
+    [false, true],
+    [true, false],
+  ]);
 });

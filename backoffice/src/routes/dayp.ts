@@ -207,7 +207,13 @@ const offerRow = ({ stone, offer }: PricedOffer) => ({
  * A stone of a DAYP list: the stock record with the buyer's offer fields. An offer can be changed
  * only while the event runs and the stone is still for sale.
  */
-function listed(stone: StockStone, offer: DaypOffer | undefined, running: boolean, sold: boolean) {
+function listed(
+  stone: StockStone,
+  offer: DaypOffer | undefined,
+  running: boolean,
+  sold: boolean,
+  closed: boolean,
+) {
   const stone_state = sold ? 6 : stone.stone_state;
   return {
     ...stone,
@@ -216,7 +222,7 @@ function listed(stone: StockStone, offer: DaypOffer | undefined, running: boolea
     offer_per: offer?.offer_per ?? null,
     diff_per: offer?.diff_per ?? null,
     final_submit: offer?.final_submit ?? false,
-    is_editable: running && stone_state !== 0 && stone_state !== 6,
+    is_editable: running && !closed && stone_state !== 0 && stone_state !== 6,
   };
 }
 
@@ -224,7 +230,9 @@ function stoneList(ctx: Context, book: DaypBook, ids: Iterable<number>, code: st
   const running = currentEvent(ctx)?.on === true;
   const stones = [...ids].flatMap((id) => {
     const stone = ctx.data.stoneById.get(id);
-    return stone ? [listed(stone, book.offers.get(id), running, book.sold.has(id))] : [];
+    if (!stone) return [];
+    const closed = book.closed?.has(id) === true;
+    return [listed(stone, book.offers.get(id), running, book.sold.has(id), closed)];
   });
   if (stones.length === 0) return refusal(NO_STONE_FOUND, 'No stone found', []);
   return ok(code, stones);
@@ -232,6 +240,25 @@ function stoneList(ctx: Context, book: DaypBook, ids: Iterable<number>, code: st
 
 const offersWhere = (book: DaypBook, submitted: boolean) =>
   [...book.offers].filter(([, offer]) => offer.final_submit === submitted).map(([id]) => id);
+
+/**
+ * Two more submitted offers for the first buyer, beside the sold one: one still editable and one
+ * under the seller's evaluation.
+ */
+function addMixedSubmission(ctx: Context) {
+  const first = ctx.data.users[0];
+  const event = ctx.data.programmes.dayp[0];
+  if (!first || !event) return;
+  const book = bookOf(ctx, first);
+  const free = event.stone_ids.filter((id) => !book.offers.has(id) && !book.selection.has(id));
+  free.slice(0, 2).forEach((id, index) => {
+    const stone = ctx.data.stoneById.get(id);
+    const priced = stone ? priceOffer(stone, { kind: 'difference', percent: -3 }) : null;
+    if (!priced) return;
+    book.offers.set(id, { ...priced, final_submit: true });
+    if (index === 1) (book.closed ??= new Set()).add(id);
+  });
+}
 
 function optionalFlag(body: Body, key: string): boolean | undefined {
   const value = body[key];
@@ -256,6 +283,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       if (typeof flag !== 'boolean') throw badRequest(`pre_dayp_users.${name} must be a flag`);
       return [name, flag] as const;
     });
+    if (optionalFlag(body, 'mixed_submission') === true) addMixedSubmission(ctx);
     if (after !== undefined) switches.is_disp_after = after;
     if (result !== undefined) switches.is_disp_result = result;
     if (pre !== undefined) switches.is_pre_selection_allowed = pre;

@@ -27,6 +27,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Registration: lazyScreen(() => import('@/screens/registration/Registration'), 'Registration'),
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   BTB: lazyScreen(() => import('@/screens/programmes/BTB'), 'BTB'),
+  DAYPResult: lazyScreen(() => import('@/screens/programmes/DAYPResult'), 'DAYPResult'),
   Basket: lazyScreen(() => import('@/screens/cart/MyCart'), 'Basket'),
   ViewRequest: lazyScreen(() => import('@/screens/cart/MyCart'), 'ViewRequest'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),

@@ -20,7 +20,7 @@ export class DaypPage {
   async openFromSignedInDrawer() {
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row('DAYPResult').click();
+    await drawer.row('DAYP').click();
     await this.root.waitFor();
   }
 

@@ -83,9 +83,10 @@ export class DaypPage {
     return this.page.getByTestId('alert.positive');
   }
 
+  /** The usage tips come once a list tab has loaded; OK closes them for this visit. */
   async closeTips() {
-    const ok = this.page.getByTestId('infoPopup.ok');
-    if (await ok.isVisible()) await ok.click();
+    await this.waitLoaded();
+    await this.page.getByTestId('infoPopup.ok').click();
   }
 
   async waitLoaded() {

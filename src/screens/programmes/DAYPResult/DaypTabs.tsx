@@ -435,7 +435,8 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
             aria-selected={selected}
           >
             <Text
-              numberOfLines={1}
+              // Four titles share a phone's width: a long one wraps rather than losing its count.
+              numberOfLines={2}
               ellipsizeMode="tail"
               style={[styles.title, { color: props.colors.primaryText }]}
             >

@@ -97,6 +97,7 @@ test.describe('DAYP tabs', () => {
     await expect(dayp.inactive).toHaveText(INACTIVE);
     await expect(dayp.tabs).toHaveCount(0);
     await dayp.waitLoaded();
+    await expect(page.getByTestId('infoPopup.ok')).toHaveCount(0);
     await shot(page, testInfo.project.name, 'inactive');
   });
 
@@ -131,7 +132,7 @@ test.describe('DAYP failures', () => {
     app,
     page,
     backoffice,
-  }) => {
+  }, testInfo) => {
     const message = 'DAYP is closed for your company';
     await backoffice.failRoute('GET', '/dayp/demo.buyer/preDayp/isdaypon/v1', 200, {
       body: { code: 'DAYP_NA_200', message, error_status: true, data: null },
@@ -140,6 +141,7 @@ test.describe('DAYP failures', () => {
     await dayp.openFromDrawer(app);
     await expect(dayp.alertTitle).toHaveText('Alert');
     await expect(dayp.alertMessage).toHaveText(message);
+    await shot(page, testInfo.project.name, 'refused');
     await dayp.alertOk.click();
     await expect(dayp.tabs).toHaveCount(0);
     await expect(dayp.overlay).toHaveCount(0);

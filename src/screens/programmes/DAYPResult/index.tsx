@@ -358,7 +358,9 @@ export function DAYPResult() {
           { backgroundColor: colors.secondaryBackground, maxHeight: windowHeight },
         ]}
       >
-        {!onSearch && isInfoPopupVisible && !isLoading ? (
+        {/* The tips are about the stone list: not over the search form, the inactive text or a
+            dialog shown before any tab. */}
+        {currentDaypTab !== null && !onSearch && isInfoPopupVisible && !isLoading ? (
           <InfoPopup colors={colors} closeInfoPopup={() => setIsInfoPopupVisible(false)} />
         ) : null}
         <DrawerHandle navigation={navigation} colors={colors} />

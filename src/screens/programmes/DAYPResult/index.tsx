@@ -48,7 +48,7 @@ import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
-import { eventsThunk, memoThunk, preferenceThunk, runGuarded } from './requests';
+import { eventsThunk, memoThunk, packetsThunk, preferenceThunk, runGuarded } from './requests';
 import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader';
 import { usePacketStrip } from './usePacketStrip';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
@@ -248,10 +248,11 @@ export function DAYPResult() {
 
   // ---- handlers ----
 
+  // The tab's list is not reloaded: a stone confirmed elsewhere stays until the next load.
   const refreshData = () => {
     frame.clearSelection();
-    // A shown packet is reloaded with the packets; outside one the tab's menu follows.
-    changeFabActions(live.current.currentDaypTab);
+    if (live.current.selectedPacketIndex !== null) packetsThunk()(dispatch);
+    else changeFabActions(live.current.currentDaypTab);
   };
 
   const onRefresh = () => {

@@ -1,3 +1,4 @@
+import { getPacketAction } from '@/actions/dashboardActions';
 import {
   getDAYPBasketStonesAction,
   getDAYPStoneCountAction,
@@ -27,6 +28,7 @@ import {
   API_CONFIRMED_EXPORTED_MEMO_AMOUNT,
   API_GET_DAYP_BASKET_STONES,
   API_GET_DAYP_SUBMITTED_STONES,
+  API_GET_PACKETS,
   API_NOTE_LIST,
   API_PRE_DAYP_SELECTION_STONES,
   API_PRE_DAYP_SELECTION_STONES_BEFORE_DAYP,
@@ -51,6 +53,8 @@ export const memoThunk = () =>
 export const preferenceThunk = (loaderToken?: string) =>
   getDaypPreferenceAction(API_DAYP_PREFERENCE, SCREEN_NAMES.DAYP, loaderToken);
 export const eventsThunk = () => geteventsAndHolidaysAction(API_GET_EVENTS);
+
+export const packetsThunk = () => getPacketAction(withUser(API_GET_PACKETS), '', '');
 
 export const countThunk = () => getDAYPStoneCountAction(withUser(API_STONE_DAYP_COUNT));
 export const preStatusThunk = () => getPreDaypStatusAction(withUser(API_PRE_DAYP_STATUS));

@@ -81,6 +81,8 @@ const FAILURES: readonly [(s: StoreState) => unknown, string][] = [
   [(s) => s.daypReducers.basketStonesError, T.GET_DAYP_BASKET_STONES_ERROR],
 ];
 
+const NARROW_TAB = 110;
+
 const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id);
 
 /** The DAYP tab strip: which tabs exist, their loads, counts and the search-or-result slot. */
@@ -408,6 +410,8 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
     ) : null;
   }
   const tabWidth = width / tabs.length;
+  // A phone's four tabs take the smaller text, so a title keeps its count on one line.
+  const narrow = tabWidth < NARROW_TAB;
   return (
     <View
       style={[styles.bar, { backgroundColor: props.colors.tabBackground }]}
@@ -435,10 +439,14 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
             aria-selected={selected}
           >
             <Text
-              // Four titles share a phone's width: a long one wraps rather than losing its count.
+              // A long title wraps rather than losing its end.
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.title, { color: props.colors.primaryText }]}
+              style={[
+                styles.title,
+                narrow ? styles.narrowTitle : null,
+                { color: props.colors.primaryText },
+              ]}
             >
               {title}
             </Text>
@@ -463,5 +471,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.fontFamily.default,
     textAlign: 'center',
   },
+  narrowTitle: { fontSize: Theme.fontSizes.tiny },
   empty: { flex: 1 },
 });

@@ -44,6 +44,11 @@ test.describe('DAYP tabs', () => {
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(3);
     await shot(page, testInfo.project.name, 'preselection');
+
+    // The system back button leaves the screen for the dashboard.
+    await page.evaluate(() => window.postMessage({ brivane: 'backButton' }, '*'));
+    await expect(dayp.root).toBeHidden();
+    await expect(page.getByTestId('dashboard.card.search.face')).toBeVisible();
   });
 
   test('after the event with results: only Basket and Submission', async ({

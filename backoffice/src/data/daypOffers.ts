@@ -51,8 +51,7 @@ export function priceOffer(
 
 /**
  * At start the first buyer has three stones in the pre-selection, two offers in the DAYP basket
- * and one submitted offer on stones of the running event, the submitted stone sold since; the
- * others have nothing.
+ * and one submitted offer on stones of the running event; the others have nothing.
  */
 export function makeDaypBooks(data: SeedData): Map<number, DaypBook> {
   const books = new Map<number, DaypBook>();
@@ -63,16 +62,14 @@ export function makeDaypBooks(data: SeedData): Map<number, DaypBook> {
     .map((id) => data.stoneById.get(id))
     .filter((stone): stone is StockStone => !!stone);
   const offers = new Map<number, DaypOffer>();
-  const sold = new Set<number>();
   stones.slice(3, 6).forEach((stone, index) => {
     const priced = priceOffer(stone, { kind: 'difference', percent: -(index + 2) });
     if (priced) offers.set(stone.stone_id, { ...priced, final_submit: index === 2 });
-    if (index === 2) sold.add(stone.stone_id);
   });
   books.set(first.user_details.login_id, {
     selection: new Set(stones.slice(0, 3).map((stone) => stone.stone_id)),
     offers,
-    sold,
+    sold: new Set(),
   });
   return books;
 }

@@ -373,11 +373,9 @@ describe('DAYP phases, set by the clock and the control switches', () => {
     expect((await control(payload)).statusCode).toBe(400);
   });
 
-  test('rows: editable while the event runs and the stone is for sale; the sold one is closed', async () => {
+  test('rows: editable while the event runs, closed once it is over', async () => {
     const submitted = (await body('GET', '/daypSubmitted/list/v1?activity_id=0')).data;
-    expect(submitted).toEqual([
-      expect.objectContaining({ final_submit: true, stone_state: 6, is_editable: false }),
-    ]);
+    expect(submitted).toEqual([expect.objectContaining({ final_submit: true, is_editable: true })]);
     const basket = (await body('GET', '/daypBasket/list/v1?activity_id=0')).data;
     expect(basket).toHaveLength(2);
     for (const row of basket) expect(row).toMatchObject({ final_submit: false, is_editable: true });

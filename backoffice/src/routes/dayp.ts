@@ -242,8 +242,8 @@ const offersWhere = (book: DaypBook, submitted: boolean) =>
   [...book.offers].filter(([, offer]) => offer.final_submit === submitted).map(([id]) => id);
 
 /**
- * Two more submitted offers for the first buyer, beside the sold one: one still editable and one
- * under the seller's evaluation.
+ * Two more submitted offers for the first buyer, beside the editable one: one under the seller's
+ * evaluation and one on a stone sold since.
  */
 function addMixedSubmission(ctx: Context) {
   const first = ctx.data.users[0];
@@ -256,7 +256,8 @@ function addMixedSubmission(ctx: Context) {
     const priced = stone ? priceOffer(stone, { kind: 'difference', percent: -3 }) : null;
     if (!priced) return;
     book.offers.set(id, { ...priced, final_submit: true });
-    if (index === 1) (book.closed ??= new Set()).add(id);
+    if (index === 0) (book.closed ??= new Set()).add(id);
+    else book.sold.add(id);
   });
 }
 

@@ -203,6 +203,18 @@ export class BackofficeControl {
     return this.call('POST', 'export/refusal', { code, times });
   }
 
+  /** DAYP switches: the after-event displays, the pre-selection and its per-user exceptions. */
+  dayp(change: {
+    is_disp_after?: boolean;
+    is_disp_result?: boolean;
+    is_pre_selection_allowed?: boolean;
+    pre_dayp_users?: Record<string, boolean>;
+    /** Two more submitted offers: one editable, one under evaluation. */
+    mixed_submission?: boolean;
+  }) {
+    return this.call('POST', 'dayp', change) as Promise<{ start_date: string; end_date: string }>;
+  }
+
   clearFaults() {
     return this.call('DELETE', 'faults');
   }

@@ -15,6 +15,10 @@ export interface DaypOffer {
 export interface DaypBook {
   selection: Set<number>;
   offers: Map<number, DaypOffer>;
+  /** Stones sold since the buyer listed them: their rows show them sold and closed. */
+  sold: Set<number>;
+  /** Offers the seller is evaluating: still for sale, no longer editable. */
+  closed?: Set<number>;
 }
 
 /** How an offer is given: at the asking price, by difference, or as $/ct or % off the list price. */
@@ -65,6 +69,7 @@ export function makeDaypBooks(data: SeedData): Map<number, DaypBook> {
   books.set(first.user_details.login_id, {
     selection: new Set(stones.slice(0, 3).map((stone) => stone.stone_id)),
     offers,
+    sold: new Set(),
   });
   return books;
 }

@@ -5,6 +5,7 @@ import type { StockUser } from '../data';
 import { activeFlags, makePresentationList } from '../data/dashboardContent';
 import { requireOwnPath } from '../guards';
 import { packetStore, savedSearchStore } from '../state';
+import { daypStatusData } from './dayp';
 import { savedUserConfig } from './userConfig';
 
 const presentationList = (ctx: Context) => ctx.area('presentation', makePresentationList);
@@ -197,34 +198,7 @@ export function register(app: BackofficeApp, ctx: Context) {
 
   app.get<{ Params: UserParams }>('/dayp/:username/daypEvent/remainingHour/v1', async (request) => {
     const user = requireOwnPath(ctx.requireSession(request), request.params);
-    const event = ctx.data.programmes.dayp[0];
-    if (!event) {
-      return ok('DAYP_DNF_200', {
-        remaining_time: refusal('DAYP_DNF_200', 'No DAYP event', null),
-        permission: { data: { show_pre_dayp_stones: false } },
-      });
-    }
-    const now = ctx.clock.now();
-    const end = Date.parse(event.end_date);
-    const on = Date.parse(event.start_date) <= now && now < end;
-    return ok('DAYP_REMAINING_HOUR_200', {
-      remaining_time: ok('DAYP_REMAINING_HOUR_200', {
-        is_dayp_event_on: on,
-        start_date: daypTime(event.start_date),
-        end_date: daypTime(event.end_date),
-        remaining_hours: on ? Math.ceil((end - now) / HOUR_MS) : 0,
-        is_disp_after: false,
-        is_disp_result: false,
-        mainDisplayValue: String(event.stone_ids.length),
-        dayp_code: event.dayp_code,
-      }),
-      permission: {
-        data: {
-          show_pre_dayp_stones:
-            event.is_pre_selection_allowed && activeFlags(user).DAYP_SEARCH_MENU === true,
-        },
-      },
-    });
+    return ok('DAYP_REMAINING_HOUR_200', daypStatusData(ctx, user));
   });
 
   app.get<{ Params: UserParams }>('/packet/getPacketForClient/v1/:username', async (request) => {

@@ -276,3 +276,142 @@ describe('requests the DAYP service refuses', () => {
     expect((await call(method, path, payload)).statusCode).toBe(400);
   });
 });
+
+describe('DAYP phases, set by the clock and the control switches', () => {
+  const HOUR = 60 * 60 * 1000;
+  const control = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__control/dayp', payload });
+  const at = (offset: 'before' | 'after') => {
+    const event = app.backoffice.data.programmes.dayp[0];
+    const time =
+      offset === 'before' ? Date.parse(event.start_date) - HOUR : Date.parse(event.end_date) + HOUR;
+    app.backoffice.clock.set(time);
+    // A session opened a day earlier would have lapsed.
+    token = sessionToken(app);
+  };
+  const status = async (as = token, user: string = DEMO) =>
+    (
+      await app.inject({
+        url: `/dayp/${user}/daypEvent/remainingHour/v1`,
+        headers: { token: as },
+      })
+    ).json().data;
+  const preStatus = async () => (await body('GET', '/preDayp/isdaypon/v1')).data;
+
+  test.each<[string, () => Promise<unknown>, object, object]>([
+    [
+      'running',
+      async () => undefined,
+      { is_dayp_event_on: true, is_disp_after: false, is_disp_result: false },
+      { show_pre_dayp_stones: true },
+    ],
+    [
+      'before, pre-selection allowed',
+      async () => at('before'),
+      { is_dayp_event_on: false, is_disp_after: false },
+      { show_pre_dayp_stones: true },
+    ],
+    [
+      'before, pre-selection not allowed',
+      async () => {
+        at('before');
+        await control({ is_pre_selection_allowed: false });
+      },
+      { is_dayp_event_on: false },
+      { show_pre_dayp_stones: false },
+    ],
+    [
+      'after, with the after-event display and results',
+      async () => {
+        at('after');
+        await control({ is_disp_after: true, is_disp_result: true });
+      },
+      { is_dayp_event_on: false, is_disp_after: true, is_disp_result: true },
+      { show_pre_dayp_stones: false },
+    ],
+    [
+      'after, displays off',
+      async () => at('after'),
+      { is_dayp_event_on: false, is_disp_after: false, is_disp_result: false },
+      { show_pre_dayp_stones: false },
+    ],
+    [
+      'the displays only count once the event is over',
+      async () => {
+        await control({ is_disp_after: true, is_disp_result: true });
+      },
+      { is_dayp_event_on: true, is_disp_after: false, is_disp_result: false },
+      { show_pre_dayp_stones: true },
+    ],
+  ])('%s', async (_name, arrange, remaining, permission) => {
+    await arrange();
+    const data = await status();
+    expect(data.remaining_time).toMatchObject({ error_status: false, data: remaining });
+    expect(data.permission.data).toEqual(permission);
+    expect((await preStatus()).is_pre_selection_allowed).toBe(
+      (permission as { show_pre_dayp_stones: boolean }).show_pre_dayp_stones,
+    );
+  });
+
+  test('the pre-selection can be switched per user', async () => {
+    await control({ pre_dayp_users: { [DEMO]: false, 'mei.chen': true } });
+    expect((await status()).permission.data.show_pre_dayp_stones).toBe(false);
+    expect((await status(sessionToken(app, 'mei.chen'), 'mei.chen')).permission.data).toEqual({
+      show_pre_dayp_stones: true,
+    });
+    // A user without DAYP never gets it.
+    await control({ pre_dayp_users: { 'marco.bellini': true } });
+    const marco = await status(sessionToken(app, 'marco.bellini'), 'marco.bellini');
+    expect(marco.permission.data.show_pre_dayp_stones).toBe(false);
+  });
+
+  test.each([
+    [{ is_disp_after: 'yes' }],
+    [{ pre_dayp_users: { [DEMO]: 1 } }],
+    [{ pre_dayp_users: 'all' }],
+  ])('malformed switches are refused: %j', async (payload) => {
+    expect((await control(payload)).statusCode).toBe(400);
+  });
+
+  test('rows: editable while the event runs, closed once it is over', async () => {
+    const submitted = (await body('GET', '/daypSubmitted/list/v1?activity_id=0')).data;
+    expect(submitted).toEqual([expect.objectContaining({ final_submit: true, is_editable: true })]);
+    const basket = (await body('GET', '/daypBasket/list/v1?activity_id=0')).data;
+    expect(basket).toHaveLength(2);
+    for (const row of basket) expect(row).toMatchObject({ final_submit: false, is_editable: true });
+
+    at('after');
+    const after = (await body('GET', '/daypBasket/list/v1?activity_id=0')).data;
+    for (const row of after) expect(row.is_editable).toBe(false);
+  });
+
+  test('before the event the pre-selection lists every chosen stone, not editable', async () => {
+    at('before');
+    const reply = await body('GET', '/myselection/list/v1?activity_id=0');
+    expect(reply.data).toHaveLength(3);
+    for (const row of reply.data) expect(row.is_editable).toBe(false);
+  });
+
+  test('an emptied basket answers "DAYP_SNF_404"', async () => {
+    const basketIds = ids(await body('GET', '/daypBasket/list/v1?activity_id=0'));
+    await call('POST', '/daypStone/basktRemove/v1', removal(basketIds));
+    expect(await body('GET', '/daypBasket/list/v1?activity_id=0')).toMatchObject({
+      code: 'DAYP_SNF_404',
+      error_status: true,
+      data: [],
+    });
+  });
+});
+
+test('a mixed submission: editable, under evaluation and sold rows', async () => {
+  await app.inject({ method: 'POST', url: '/__control/dayp', payload: { mixed_submission: true } });
+  const rows = (await body('GET', '/daypSubmitted/list/v1?activity_id=0')).data as {
+    is_editable: boolean;
+    stone_state: number;
+  }[];
+  expect(rows.map((row) => [row.is_editable, row.stone_state === 6]).sort()).toEqual([
+    [false, false],
+    [false, true],
+    [true, false],
+  ]);
+});

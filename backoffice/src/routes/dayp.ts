@@ -10,6 +10,7 @@ import {
   type DaypOffer,
   type OfferInput,
 } from '../data/daypOffers';
+import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 
 type Body = Record<string, unknown>;
@@ -23,19 +24,86 @@ const bookOf = (ctx: Context, user: StockUser): DaypBook => {
   const loginId = user.user_details.login_id;
   let book = books.get(loginId);
   if (!book) {
-    book = { selection: new Set(), offers: new Map() };
+    book = { selection: new Set(), offers: new Map(), sold: new Set() };
     books.set(loginId, book);
   }
   return book;
 };
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** What tests switch on the DAYP events: the after-event displays and who sees the pre-selection. */
+interface DaypSwitches {
+  is_disp_after: boolean;
+  is_disp_result: boolean;
+  /** Overrides the events' own pre-selection flag when set. */
+  is_pre_selection_allowed?: boolean;
+  /** Per login name: whether the pre-selection is shown; absent users follow the event. */
+  pre_dayp_users: Map<string, boolean>;
+}
+
+const switchesOf = (ctx: Context) =>
+  ctx.area<DaypSwitches>('daypSwitches', () => ({
+    is_disp_after: false,
+    is_disp_result: false,
+    pre_dayp_users: new Map(),
+  }));
+
+type Phase = 'before' | 'on' | 'after';
+
+/** The event that is on now, or else the next one; without either, the last one that ended. */
+function eventPhase(ctx: Context): { event: DaypEvent; phase: Phase } | undefined {
+  const now = ctx.clock.now();
+  const all = ctx.data.programmes.dayp;
+  const coming = all.filter((event) => now < Date.parse(event.end_date));
+  const running = coming.find((event) => Date.parse(event.start_date) <= now);
+  if (running) return { event: running, phase: 'on' };
+  if (coming[0]) return { event: coming[0], phase: 'before' };
+  const ended = all.at(-1);
+  return ended ? { event: ended, phase: 'after' } : undefined;
+}
+
 /** The event that is on now, or else the next one. */
 function currentEvent(ctx: Context): { event: DaypEvent; on: boolean } | undefined {
-  const now = ctx.clock.now();
-  const events = ctx.data.programmes.dayp.filter((event) => now < Date.parse(event.end_date));
-  const running = events.find((event) => Date.parse(event.start_date) <= now);
-  if (running) return { event: running, on: true };
-  return events[0] ? { event: events[0], on: false } : undefined;
+  const current = eventPhase(ctx);
+  if (!current || current.phase === 'after') return undefined;
+  return { event: current.event, on: current.phase === 'on' };
+}
+
+/** Whether the user may keep and see a pre-DAYP selection now. */
+function preSelectionFor(ctx: Context, user: StockUser): boolean {
+  const current = eventPhase(ctx);
+  if (!current || current.phase === 'after' || !canUseDayp(user)) return false;
+  const switches = switchesOf(ctx);
+  const own = switches.pre_dayp_users.get(user.user_details.login_name);
+  if (own !== undefined) return own;
+  return switches.is_pre_selection_allowed ?? current.event.is_pre_selection_allowed;
+}
+
+/** The DAYP status reply's data: the event's times and displays, and the user's permission. */
+export function daypStatusData(ctx: Context, user: StockUser) {
+  const current = eventPhase(ctx);
+  const permission = { data: { show_pre_dayp_stones: preSelectionFor(ctx, user) } };
+  if (!current) {
+    return { remaining_time: refusal('DAYP_DNF_200', 'No DAYP event', null), permission };
+  }
+  const { event, phase } = current;
+  const switches = switchesOf(ctx);
+  const end = Date.parse(event.end_date);
+  const on = phase === 'on';
+  return {
+    remaining_time: ok('DAYP_REMAINING_HOUR_200', {
+      is_dayp_event_on: on,
+      start_date: daypTime(event.start_date),
+      end_date: daypTime(event.end_date),
+      remaining_hours: on ? Math.ceil((end - ctx.clock.now()) / HOUR_MS) : 0,
+      is_disp_after: phase === 'after' && switches.is_disp_after,
+      is_disp_result: phase === 'after' && switches.is_disp_result,
+      mainDisplayValue: String(event.stone_ids.length),
+      dayp_code: event.dayp_code,
+    }),
+    permission,
+  };
 }
 
 function runningEventStones(ctx: Context): Set<number> {
@@ -135,22 +203,36 @@ const offerRow = ({ stone, offer }: PricedOffer) => ({
   ...offer,
 });
 
-/** A stone of a DAYP list: the stock record with the buyer's offer fields. */
-function listed(stone: StockStone, offer: DaypOffer | undefined) {
+/**
+ * A stone of a DAYP list: the stock record with the buyer's offer fields. An offer can be changed
+ * only while the event runs and the stone is still for sale.
+ */
+function listed(
+  stone: StockStone,
+  offer: DaypOffer | undefined,
+  running: boolean,
+  sold: boolean,
+  closed: boolean,
+) {
+  const stone_state = sold ? 6 : stone.stone_state;
   return {
     ...stone,
+    stone_state,
     offer_rate: offer?.offer_rate ?? null,
     offer_per: offer?.offer_per ?? null,
     diff_per: offer?.diff_per ?? null,
     final_submit: offer?.final_submit ?? false,
-    is_editable: true,
+    is_editable: running && !closed && stone_state !== 0 && stone_state !== 6,
   };
 }
 
 function stoneList(ctx: Context, book: DaypBook, ids: Iterable<number>, code: string) {
+  const running = currentEvent(ctx)?.on === true;
   const stones = [...ids].flatMap((id) => {
     const stone = ctx.data.stoneById.get(id);
-    return stone ? [listed(stone, book.offers.get(id))] : [];
+    if (!stone) return [];
+    const closed = book.closed?.has(id) === true;
+    return [listed(stone, book.offers.get(id), running, book.sold.has(id), closed)];
   });
   if (stones.length === 0) return refusal(NO_STONE_FOUND, 'No stone found', []);
   return ok(code, stones);
@@ -159,7 +241,65 @@ function stoneList(ctx: Context, book: DaypBook, ids: Iterable<number>, code: st
 const offersWhere = (book: DaypBook, submitted: boolean) =>
   [...book.offers].filter(([, offer]) => offer.final_submit === submitted).map(([id]) => id);
 
+/**
+ * Two more submitted offers for the first buyer, beside the editable one: one under the seller's
+ * evaluation and one on a stone sold since.
+ */
+function addMixedSubmission(ctx: Context) {
+  const first = ctx.data.users[0];
+  const event = ctx.data.programmes.dayp[0];
+  if (!first || !event) return;
+  const book = bookOf(ctx, first);
+  const free = event.stone_ids.filter((id) => !book.offers.has(id) && !book.selection.has(id));
+  free.slice(0, 2).forEach((id, index) => {
+    const stone = ctx.data.stoneById.get(id);
+    const priced = stone ? priceOffer(stone, { kind: 'difference', percent: -3 }) : null;
+    if (!priced) return;
+    book.offers.set(id, { ...priced, final_submit: true });
+    if (index === 0) (book.closed ??= new Set()).add(id);
+    else book.sold.add(id);
+  });
+}
+
+function optionalFlag(body: Body, key: string): boolean | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw badRequest(`${key} must be true or false`);
+  return value;
+}
+
 export function register(app: BackofficeApp, ctx: Context) {
+  // Tests only: the after-event displays, the pre-selection switch and its per-user exceptions.
+  app.post(`${CONTROL_PREFIX}dayp`, async (request) => {
+    const body = ctx.bodyRecord(request);
+    const switches = switchesOf(ctx);
+    const after = optionalFlag(body, 'is_disp_after');
+    const result = optionalFlag(body, 'is_disp_result');
+    const pre = optionalFlag(body, 'is_pre_selection_allowed');
+    const users = body.pre_dayp_users;
+    if (users !== undefined && (typeof users !== 'object' || users === null)) {
+      throw badRequest('pre_dayp_users must map login names to true or false');
+    }
+    const perUser = Object.entries((users ?? {}) as Body).map(([name, flag]) => {
+      if (typeof flag !== 'boolean') throw badRequest(`pre_dayp_users.${name} must be a flag`);
+      return [name, flag] as const;
+    });
+    if (optionalFlag(body, 'mixed_submission') === true) addMixedSubmission(ctx);
+    if (after !== undefined) switches.is_disp_after = after;
+    if (result !== undefined) switches.is_disp_result = result;
+    if (pre !== undefined) switches.is_pre_selection_allowed = pre;
+    for (const [name, flag] of perUser) switches.pre_dayp_users.set(name, flag);
+    const event = ctx.data.programmes.dayp[0];
+    return {
+      is_disp_after: switches.is_disp_after,
+      is_disp_result: switches.is_disp_result,
+      is_pre_selection_allowed: switches.is_pre_selection_allowed ?? null,
+      pre_dayp_users: Object.fromEntries(switches.pre_dayp_users),
+      start_date: event?.start_date ?? null,
+      end_date: event?.end_date ?? null,
+    };
+  });
+
   /** The caller, who must be the path's user and may take part in DAYP. */
   const daypUser = (request: FastifyRequest<{ Params: UserParams }>) => {
     const user = requireOwnPath(ctx.requireSession(request), request.params);
@@ -168,10 +308,9 @@ export function register(app: BackofficeApp, ctx: Context) {
   const noPermission = () => refusal('DAYP_NP_200', 'DAYP is not enabled for this user');
 
   app.get<{ Params: UserParams }>('/dayp/:username/preDayp/isdaypon/v1', async (request) => {
-    const { allowed } = daypUser(request);
-    const current = currentEvent(ctx);
-    const on = current?.on === true;
-    const preSelection = allowed && current?.event.is_pre_selection_allowed === true;
+    const { user } = daypUser(request);
+    const on = currentEvent(ctx)?.on === true;
+    const preSelection = preSelectionFor(ctx, user);
     return ok(on ? 'DAYP_ON_200' : 'DAYP_OFF_200', {
       is_dayp_event_on: on,
       isDAYPEventOn: on,
@@ -182,9 +321,9 @@ export function register(app: BackofficeApp, ctx: Context) {
   app.get<{ Params: UserParams }>(
     '/dayp/:username/preDaypMobileCard/preDaypDetails/v1',
     async (request) => {
-      const { allowed, book } = daypUser(request);
+      const { user, book } = daypUser(request);
       const current = currentEvent(ctx);
-      if (!allowed || !current?.event.is_pre_selection_allowed) {
+      if (!current || !preSelectionFor(ctx, user)) {
         return ok('DAYP_CARD_DNF_200', [], 'No pre-DAYP card');
       }
       const { event } = current;
@@ -218,9 +357,9 @@ export function register(app: BackofficeApp, ctx: Context) {
   });
 
   app.post<{ Params: UserParams }>('/dayp/:username/myselection/add/v1', async (request) => {
-    const { allowed, book } = daypUser(request);
+    const { user, book } = daypUser(request);
     const ids = stoneIdsOf(ctx.bodyRecord(request).stone_ids);
-    if (!allowed || !currentEvent(ctx)?.event.is_pre_selection_allowed) {
+    if (!preSelectionFor(ctx, user)) {
       return refusal('DAYP_PS_NA_200', 'Pre-DAYP selection is not open');
     }
     const added = ids.filter((id) => ctx.data.stoneById.get(id)?.stone_state === 1);

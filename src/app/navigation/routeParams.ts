@@ -67,7 +67,17 @@ export type RouteParams = {
   ColumnListView: { title?: string } | undefined;
   Basket: undefined;
   /** `type`: the tab a notification opens. */
-  DAYPResult: { type?: string } | undefined;
+  DAYPResult:
+    | {
+        type?: string;
+        is_DAYP_save_search?: boolean;
+        search_id?: number | string;
+        save_search_type?: string;
+        filterData?: unknown;
+        queryJson?: unknown;
+        is_from_dashboard?: boolean;
+      }
+    | undefined;
   Setting: undefined;
   BTB: { type?: string } | undefined;
   DDC: undefined;

@@ -6,7 +6,8 @@ import { CONFIG } from '@/services/config';
  * (a notification displayed, shortcuts installed) as `{ brivaneEvent: NAME, detail }`.
  * Production builds neither listen nor answer.
  */
-export type SimulatedKind = 'push' | 'pushSecondary' | 'notificationOpened' | 'quickAction';
+export type SimulatedKind =
+  'push' | 'pushSecondary' | 'notificationOpened' | 'quickAction' | 'backButton';
 
 const hasWindow = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
 

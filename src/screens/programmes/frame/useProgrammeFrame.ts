@@ -73,6 +73,13 @@ export function useProgrammeFrame(options: FrameOptions) {
     afterSelection(rows, new Set(), false);
   };
 
+  /** Empties the selection and keeps the lists as they are. */
+  const clearSelection = () => {
+    for (const stone of live.current.selectedStones) stone.isSelected = false;
+    afterSelection(live.current.filteredStoneList, new Set(), false);
+    setFiltered([...live.current.filteredStoneList]);
+  };
+
   const onCheckBoxClicked = (stone: Stone, ticked: boolean) => {
     const { filteredStoneList: shown, selectedStones: selected, isSelectedAll: box } = live.current;
     afterSelection(shown, toggledSelection(shown, selected, stone, ticked), box);
@@ -181,6 +188,7 @@ export function useProgrammeFrame(options: FrameOptions) {
     colorFlag,
     isFilterVisible,
     installList,
+    clearSelection,
     onCheckBoxClicked,
     selectAll,
     replaceRows,

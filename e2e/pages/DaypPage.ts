@@ -1,0 +1,95 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { AppPage } from './AppPage';
+import { DrawerPage } from './DrawerPage';
+import { signInToDashboard } from './SearchPage';
+
+export type DaypTabKey = 'PRESELECTION' | 'SEARCH' | 'RESULT' | 'BASKET' | 'SUBMISSION';
+
+/** The DAYP screen: its tab strip, the embedded search form and the stone lists. */
+export class DaypPage {
+  constructor(readonly page: Page) {}
+
+  /** Signs in and opens the screen from the drawer's DAYP row. */
+  async openFromDrawer(app: AppPage) {
+    await app.open();
+    await signInToDashboard(this.page);
+    await this.openFromSignedInDrawer();
+  }
+
+  async openFromSignedInDrawer() {
+    const drawer = new DrawerPage(this.page);
+    await drawer.open();
+    await drawer.row('DAYP').click();
+    await this.root.waitFor();
+  }
+
+  get root(): Locator {
+    return this.page.getByTestId('daypResult.screen');
+  }
+
+  get tabs(): Locator {
+    return this.root.getByTestId(/^daypTabs\.[A-Z]+$/);
+  }
+
+  tab(key: DaypTabKey): Locator {
+    return this.root.getByTestId(`daypTabs.${key}`);
+  }
+
+  /** The drawn tab titles, left to right. */
+  async tabTitles(): Promise<string[]> {
+    return (await this.tabs.allInnerTexts()).map((text) => text.trim());
+  }
+
+  get inactive(): Locator {
+    return this.root.getByTestId('daypTabs.empty');
+  }
+
+  get searchForm(): Locator {
+    return this.root.getByTestId('search.screen');
+  }
+
+  get cards(): Locator {
+    return this.root.getByTestId(/^stoneGrid\.card\.\d+$/);
+  }
+
+  async cardIds(): Promise<string[]> {
+    return this.cards.evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').split('.').pop() ?? ''),
+    );
+  }
+
+  get empty(): Locator {
+    return this.root.getByTestId('emptyView');
+  }
+
+  get overlay(): Locator {
+    return this.root.getByTestId('loadingOverlay');
+  }
+
+  get fab(): Locator {
+    return this.root.getByTestId(/^daypResult\.fab/);
+  }
+
+  get alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
+  get alertMessage(): Locator {
+    return this.page.getByTestId('alert.message');
+  }
+
+  get alertOk(): Locator {
+    return this.page.getByTestId('alert.positive');
+  }
+
+  /** The usage tips come once a list tab has loaded; OK closes them for this visit. */
+  async closeTips() {
+    await this.waitLoaded();
+    await this.page.getByTestId('infoPopup.ok').click();
+  }
+
+  async waitLoaded() {
+    await expect(this.overlay).toHaveCount(0);
+  }
+}

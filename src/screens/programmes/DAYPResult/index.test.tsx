@@ -1,0 +1,124 @@
+import '@test/backofficeEnv';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { RESET } from '@/constants/actionTypes';
+import { updateConstant } from '@/constants/localisedTitles';
+import { cancelPendingRetries } from '@/services/apiClient';
+import { AppEventBus } from '@/services/appEventBus';
+import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
+import { signedInBackoffice } from '@test/backofficeServer';
+import { renderScreen } from '@test/renderScreen';
+
+import { DAYPResult } from './index';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+
+const server = signedInBackoffice();
+let keys: Record<string, string> = {};
+
+beforeAll(() => {
+  keys = {
+    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
+    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
+    LOGIN_USER: 'demo.buyer',
+    login_id: '5001',
+    party_id: '9001',
+  };
+  updateConstant();
+});
+afterEach(() => {
+  cancelPendingRetries();
+  server.seen.length = 0;
+  jest.restoreAllMocks();
+});
+
+const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
+const idle = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+const SUBMITTED = 'GET /dayp/demo.buyer/daypSubmitted/list/v1';
+
+describe('the DAYP screen', () => {
+  it('opens on the search form, then lists the basket with its own stone details', async () => {
+    renderScreen(DAYPResult, 'DAYPResult', { keys });
+    expect(await screen.findByText('Basket(2)')).toBeTruthy();
+    expect(screen.getByText('Pre-DAYP Selection')).toBeTruthy();
+    expect(screen.getByTestId('daypTabs.SEARCH').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await idle();
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        'GET /stonemgt/demo.buyer/confirmedExportedAmount/v1',
+        'GET /dayp/demo.buyer/count/v1',
+        'GET /dayp/demo.buyer/preDayp/isdaypon/v1',
+        'GET /dayp/demo.buyer/daypEvent/remainingHour/v1',
+      ]),
+    );
+    server.seen.length = 0;
+    fireEvent.press(screen.getByTestId('daypTabs.BASKET'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const detail = server.seen.find((r) => r.url.includes('/dashboard/card/stoneDetail/v1'));
+    const shown = cards().map((card) => String(card.props.testID).split('.').pop());
+    const asked = (JSON.parse(detail?.body ?? '{}') as { stone_ids: unknown[] }).stone_ids;
+    expect(asked.map(String).sort()).toEqual(shown.sort());
+  });
+
+  it('one REFRESH_DAYP reloads once after the screen has been left and opened again', async () => {
+    const view = renderScreen(DAYPResult, 'DAYPResult', { keys, params: { type: 'SUBMISSION' } });
+    await waitFor(() => expect(paths()).toContain(SUBMITTED));
+    await idle();
+    view.unmount();
+    renderScreen(DAYPResult, 'DAYPResult', { keys, params: { type: 'SUBMISSION' } });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    server.seen.length = 0;
+    act(() => AppEventBus.emit('REFRESH_DAYP', 'SUBMISSION'));
+    await waitFor(() => expect(paths()).toContain(SUBMITTED));
+    await idle();
+    expect(paths().filter((p) => p === SUBMITTED)).toHaveLength(1);
+  });
+
+  it('asks for the DAYP status one request at a time', async () => {
+    const rule = await server.control.addLatency(600, {
+      method: 'GET',
+      path: '/dayp/demo.buyer/daypEvent/remainingHour/v1',
+    });
+    renderScreen(DAYPResult, 'DAYPResult', { keys });
+    await screen.findByText('Basket(2)', {}, { timeout: 4000 });
+    const statusCalls = () =>
+      server.seen.filter((r) => r.url.includes('/daypEvent/remainingHour/v1')).length;
+    // The tab strip's own question and the screen's, each at most one at a time.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(statusCalls()).toBeLessThanOrEqual(4);
+    await server.control.removeRule(rule);
+  });
+
+  it('the system back button sends the plain clean-up, then the screen leaves', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    // As the platform does: the newest listener first, until one has handled the press.
+    const onBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    const store = createAppStore();
+    const dispatched: unknown[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: unknown) => {
+      dispatched.push(action);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    renderScreen(DAYPResult, 'DAYPResult', { keys, store });
+    await screen.findByText('Basket(2)');
+    let handled: unknown;
+    act(() => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(dispatched).toContainEqual({ type: RESET, payload: '' });
+  });
+});

@@ -1,0 +1,556 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { resetAction, resetDAYPAction } from '@/actions/daypActions';
+import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
+import { DrawerHandle } from '@/components/common/DrawerHandle';
+import { LoadingOverlay } from '@/components/common/LoadingOverlay';
+import { NetworkStatus } from '@/components/common/NetworkStatus';
+import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { useColors } from '@/components/common/useColors';
+import { ColorBar } from '@/components/stones/ColorBar';
+import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import {
+  DiscountCalculation,
+  type DiscountCalculationHandle,
+} from '@/components/stones/DiscountCalculation';
+import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
+import type { DiscountCells } from '@/components/stones/discountCells';
+import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
+import { InfoPopup } from '@/components/stones/InfoPopup';
+import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
+import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
+import { StoneList } from '@/components/stones/StoneList';
+import * as T from '@/constants/actionTypes';
+import { RESET_DAYPSEARCH } from '@/constants/eventNames';
+import { STONE_RESULT_SCREENS, TABNAMES } from '@/constants/localisedTitles';
+import { strings } from '@/localisation';
+import { backButton } from '@/platform/backButton';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { DAYP_REF, Search } from '@/screens/search/Search';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
+import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
+import { AppEventBus } from '@/services/appEventBus';
+import { appGlobals } from '@/services/appGlobals';
+import { fillUrl } from '@/services/urlTemplate';
+import { DBCONSTNTS } from '@/storage/dbConstants';
+import { getKeyForValue } from '@/storage/keyValue';
+import type { AppDispatch } from '@/store/appStore';
+import type { StoreState } from '@/store/rootReducer';
+import { useReply } from '@/store/useReply';
+import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
+import { getDAYPStatus } from '@/utils/daypStatus';
+import { searchType } from '@/utils/searchType';
+import type { Stone } from '@/utils/stoneTypes';
+
+import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
+import { eventsThunk, memoThunk, packetsThunk, preferenceThunk, runGuarded } from './requests';
+import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader';
+import { usePacketStrip } from './usePacketStrip';
+import { discountStoneMap, LatestRequest } from '../frame/discount';
+import { grantsFlag } from '../frame/share';
+import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
+import { useProgrammeFrame } from '../frame/useProgrammeFrame';
+
+const TOAST_MS = 5000;
+const SCREEN_NAME = 'DAYP Result';
+
+type PacketId = number | string;
+type Body = { data?: unknown } | null;
+
+const emptyFilter = () => ({
+  range: {},
+  values: { color: { fancy_color: {} } },
+  values_not: {},
+  for: [],
+});
+
+const isEditable = (value: unknown) => value === true || value === 1;
+
+/** The buyer's DAYP: pre-selection, the DAYP search, its result, the basket and the submission. */
+export function DAYPResult() {
+  const navigation = useAppNavigation<'DAYPResult'>();
+  const route = useAppRoute<'DAYPResult'>();
+  const params = route.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const colors = useColors();
+  const ipad = deviceInfo.get().isIpad;
+  const { height: windowHeight } = useWindowDimensions();
+
+  // Creation, in order: the empty search filter, the screen name, the saved-search flag.
+  const [created] = useState(() => {
+    appGlobals.filterValue = emptyFilter();
+    appGlobals.screen_name = SCREEN_NAME;
+    return {
+      isModifyFilterVisible: params.is_DAYP_save_search !== true,
+      defaultTab: params.is_DAYP_save_search === true ? TABNAMES.RESULT : (params.type ?? null),
+    };
+  });
+  const [currentDaypTab, setCurrentDaypTab] = useState<string | null>(null);
+  const [status, setStatus] = useState<DaypScreenStatus>({
+    daypStatus: false,
+    isDisplayResult: false,
+    daypAfterResult: false,
+  });
+  const [DAYPeditable, setDAYPeditable] = useState(false);
+  const [, setIsGlobalSearch] = useState(false);
+  const [, setGlobalFilterValue] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectedPacketIndex, setSelectedPacketIndexState] = useState<PacketId | null>(null);
+  const [fabButtons] = useState<FabEntry[]>([]);
+  const [isInfoPopupVisible, setIsInfoPopupVisible] = useState(
+    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
+  );
+  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
+  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
+  const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
+  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
+  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+
+  const hidePacket = useSelector(
+    (s: StoreState) =>
+      Boolean(s.loginReducers.userDetails) &&
+      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
+  );
+  const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationData);
+
+  const toast = useRef<ToastHandle>(null);
+  const header = useRef<CommonHeaderHandle>(null);
+  const tabsRef = useRef<DaypTabsHandle>(null);
+  const resultTabs = useRef<ResultTabsHandle>(null);
+  const panel = useRef<DiscountCalculationHandle>(null);
+  const filterPopup = useRef<FilterPopupHandle>(null);
+  const memoRef = useRef<Record<string, unknown> | null>(null);
+  const latestDiscount = useRef(new LatestRequest());
+  // What the handlers read: kept by the handlers themselves and after each drawing.
+  const live = useRef({ currentDaypTab, status, selectedPacketIndex });
+  useEffect(() => {
+    live.current = { currentDaypTab, status, selectedPacketIndex };
+  });
+
+  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
+  const startLoader = () => setIsLoading(true);
+  const stopLoader = () => {
+    setIsLoading(false);
+    setRefreshing(false);
+  };
+  /** After a Result list: the loader goes once the DAYP store has counted a load (tabs built). */
+  const checkLoader = () => {
+    if (store.getState().daypReducers.noApiLoaded >= 1) stopLoader();
+  };
+
+  const callDiscountDispatch = (selected: Iterable<Stone>) => {
+    const map = discountStoneMap(selected);
+    if (Object.keys(map).length > 0 && !memoRef.current) return;
+    const url = fillUrl(API_DISCOUNT_CALCULATION, {
+      USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
+    });
+    runGuarded(
+      getDiscountCalculationAction(url, memoRef.current, map, T.DISCOUNT_CALCULATION_SUCCESS),
+      dispatch,
+      latestDiscount.current.begin(),
+    );
+  };
+
+  const frame = useProgrammeFrame({
+    rules: () => {
+      const { currentDaypTab: tab, status: now, selectedPacketIndex: packet } = live.current;
+      const strict = tab !== TABNAMES.RESULT && packet === null && now.daypStatus;
+      return {
+        tab,
+        editableMatters: true,
+        offWhenAllInactive: true,
+        selectable: strict ? (stone) => isEditable(stone.is_editable) : undefined,
+      };
+    },
+    headerThreshold: 0,
+    onSelectionChange: callDiscountDispatch,
+    onHeader: (action) => {
+      if (action === 'show') {
+        header.current?.showAnimatedHeader();
+        resultTabs.current?.showAnimatedHeader();
+      } else {
+        header.current?.hideAnimatedHeader();
+        resultTabs.current?.hideAnimatedHeader();
+      }
+    },
+    startLoader,
+    stopLoader,
+  });
+
+  // ---- seams of the menus and the result roads ----
+
+  // The floating menu of each tab is built with the DAYP offers; until then there is none.
+  const changeFabActions = (_tab: string | null, _packets?: number) => undefined;
+  // The Result tab's searches are wired with the offers; the tab stays empty meanwhile.
+  const goToResultTab = (_stoneIds: unknown) => checkLoader();
+
+  // ---- packet strip ----
+
+  const setSelectedPacketIndex = (packet: PacketId | null) => {
+    if (packet !== null) {
+      tabsRef.current?.setCurrentTabIndex(null);
+      setSelectedPacketIndexState(packet);
+      return;
+    }
+    tabsRef.current?.setCurrentTabIndex(0);
+    setSelectedPacketIndexState(null);
+  };
+
+  const packets = usePacketStrip({
+    colors,
+    resultTabs,
+    selectedPacketIndex,
+    selectedStones: frame.selectedStones,
+    setSelectedPacketIndex,
+    startLoader,
+    stopLoader,
+    toastShow,
+  });
+
+  // ---- operations for the tab strip ----
+
+  const setDaypCurrentTab = (title: string) => {
+    const previous = live.current.currentDaypTab;
+    setCurrentDaypTab(title);
+    setSelectedPacketIndexState(null);
+    live.current = { ...live.current, currentDaypTab: title, selectedPacketIndex: null };
+    changeFabActions(title);
+    if (title === TABNAMES.SEARCH) {
+      if (appGlobals.filterValue) {
+        AppEventBus.emit(RESET_DAYPSEARCH, {
+          selectedFilter: structuredClone(appGlobals.filterValue),
+        });
+      }
+      return;
+    }
+    resultTabs.current?.resetSelectedPacketID();
+    if (previous === TABNAMES.SEARCH && (appGlobals.resultVisiblePackets ?? []).length > 0) {
+      packets.showPackets();
+    }
+  };
+
+  const displayDaypStones = (stones: Stone[]) => {
+    frame.installList(stones);
+    stopLoader();
+  };
+
+  const selectionClear = () => {
+    filterPopup.current?.resetSelection();
+    frame.clearSelection();
+  };
+
+  // ---- handlers ----
+
+  // The tab's list is not reloaded: a stone confirmed elsewhere stays until the next load.
+  const refreshData = () => {
+    frame.clearSelection();
+    if (live.current.selectedPacketIndex !== null) packetsThunk()(dispatch);
+    else changeFabActions(live.current.currentDaypTab);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (live.current.selectedPacketIndex !== null) {
+      // Packet stones come with the packets' own loads; the strip keeps what it shows.
+      setRefreshing(false);
+      return;
+    }
+    tabsRef.current?.refreshTab();
+  };
+
+  const modifyFilter = () => tabsRef.current?.changeToSearch();
+
+  const updateStone = (stone: Stone) => {
+    const rows = frame.stoneList;
+    const at = rows.findIndex((row) => row.stone_id === stone.stone_id);
+    if (at < 0) return;
+    frame.installList(rows.map((row, index) => (index === at ? stone : row)));
+  };
+
+  // ---- replies ----
+
+  useReply(
+    (s) => s.resultReducers.noteDetails,
+    (body) => {
+      const record = body as { error_status?: unknown; data?: unknown } | null;
+      setNoteDetails(
+        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
+      );
+    },
+    { resetWith: T.NOTE_LIST },
+  );
+
+  useReply(
+    (s) => s.resultReducers.exportedMemoAmount,
+    (body) => {
+      const data = (body as Body)?.data;
+      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+      memoRef.current = next;
+      setMemo(next);
+    },
+    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS },
+  );
+
+  // ---- the DAYP status after every update ----
+
+  const onStatus = useEffectEvent((answer: Parameters<typeof applyStatus>[1]) => {
+    const next = applyStatus(live.current.status, answer);
+    if (next === live.current.status) return;
+    const eventChanged = next.daypStatus !== live.current.status.daypStatus;
+    live.current = { ...live.current, status: next };
+    setStatus(next);
+    if (eventChanged) changeFabActions(live.current.currentDaypTab);
+  });
+  const reader = useRef<StatusReader | null>(null);
+  useEffect(() => {
+    const own = new StatusReader(getDAYPStatus, (answer) => onStatus(answer));
+    reader.current = own;
+    return () => own.stop();
+  }, []);
+  useEffect(() => reader.current?.request());
+
+  // The menu follows the tab and the editing mode.
+  useEffect(() => changeFabActions(currentDaypTab), [currentDaypTab, DAYPeditable]);
+
+  // ---- entry and leaving ----
+
+  const systemBack = useEffectEvent(() => {
+    dispatch(resetAction(''));
+    navigation.goBack();
+    return true;
+  });
+
+  const open = useEffectEvent(() => {
+    const back = backButton.addListener(() => systemBack());
+    for (const thunk of [memoThunk(), preferenceThunk(), eventsThunk()]) thunk(dispatch);
+    return () => {
+      appGlobals.resultVisiblePackets = [];
+      back.remove();
+      dispatch(resetDAYPAction('ALL'));
+    };
+  });
+  useEffect(() => open(), []);
+
+  // ---- layout ----
+
+  const onSearch = currentDaypTab === TABNAMES.SEARCH;
+  const inPacket = selectedPacketIndex !== null;
+  const busy = isLoading || refreshing;
+  const shown = frame.filteredStoneList;
+  const onSubmission = currentDaypTab === TABNAMES.SUBMISSION;
+  const showsResult =
+    currentDaypTab === TABNAMES.SUBMISSION || currentDaypTab === TABNAMES.PRESELECTION;
+
+  return (
+    <SafeAreaView
+      style={[styles.safe, { backgroundColor: colors.inverseBackground }]}
+      testID="daypResult.screen"
+    >
+      <View
+        style={[
+          styles.screen,
+          { backgroundColor: colors.secondaryBackground, maxHeight: windowHeight },
+        ]}
+      >
+        {/* The tips are about the stone list: not over the search form, the inactive text or a
+            dialog shown before any tab. */}
+        {currentDaypTab !== null && !onSearch && isInfoPopupVisible && !isLoading ? (
+          <InfoPopup colors={colors} closeInfoPopup={() => setIsInfoPopupVisible(false)} />
+        ) : null}
+        <DrawerHandle navigation={navigation} colors={colors} />
+        <NetworkStatus type="DaypResult" navigation={navigation} />
+        <Toast duration={TOAST_MS} colors={colors} ref={toast} />
+        <CommonHeader
+          ref={header}
+          navigation={navigation}
+          isBack
+          isResult={!onSearch && currentDaypTab !== null}
+          hidePacket={hidePacket}
+          showPacketPopUp={packets.showPacketPopUp}
+          onShareItemPress={() => undefined}
+        />
+        <GlobalSearchBar
+          colors={colors}
+          navigation={navigation}
+          searchType={searchType.DAYP}
+          currentScreenType={currentDaypTab ?? undefined}
+          setIsGlobalSearch={setIsGlobalSearch}
+          setGlobalFilterValue={setGlobalFilterValue}
+          goToResultTab={goToResultTab}
+        />
+        <DiscountCalculationPopUp
+          colors={colors}
+          visible={discountPopupVisible}
+          closePopUp={() => setDiscountPopupVisible(false)}
+          popUpData={popUpData}
+        />
+        {onSearch ? null : packets.popups}
+        <FilterPopup
+          ref={filterPopup}
+          colors={colors}
+          isVisible={frame.isFilterVisible}
+          onFilterPress={(sortKey, descending, chosen, from, to) =>
+            frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
+          }
+          onClosePress={() => {
+            frame.closeFilterPopup();
+            stopLoader();
+          }}
+          showValidationToast={() => toastShow(strings('label_invalid_range'))}
+        />
+        <MediaViewerPopup
+          colors={colors}
+          visible={media !== null}
+          urlData={media?.url ?? ''}
+          isCertificate={media?.isCertificate}
+          closePopUp={() => setMedia(null)}
+        />
+        <DaypTabs
+          ref={tabsRef}
+          colors={colors}
+          defaultTab={created.defaultTab}
+          selectedStones={frame.selectedStones}
+          startLoader={startLoader}
+          stopLoader={stopLoader}
+          setDaypCurrentTab={setDaypCurrentTab}
+          setDAYPStatus={() => setDAYPeditable(false)}
+          displayDaypStones={displayDaypStones}
+          goToResultTab={goToResultTab}
+          selectionClear={selectionClear}
+        />
+        {currentDaypTab === null ? null : onSearch ? (
+          <View style={styles.list}>
+            <Search
+              DAYPRef={DAYP_REF}
+              colors={colors}
+              navigation={navigation}
+              setIsGlobalSearch={setIsGlobalSearch}
+              goToResultTab={goToResultTab}
+              onScrollStoneList={(event) => frame.onScroll(event.nativeEvent.contentOffset.y)}
+            />
+          </View>
+        ) : (
+          <>
+            <ResultTabs
+              ref={resultTabs}
+              colors={colors}
+              isDayp
+              resultTabData={[]}
+              selectedTabIndex={null}
+              isModifyFilterVisible={false}
+              resultTabChange={() => undefined}
+              deleteResultTab={() => undefined}
+              newSearch={() => undefined}
+              modifyFilter={modifyFilter}
+              // A packet's stones are loaded with the packet view; the strip only marks it.
+              onPacketResult={() => undefined}
+              setSelectedPacketIndex={setSelectedPacketIndex}
+              closePacket={() => undefined}
+              startLoader={startLoader}
+              stopLoader={stopLoader}
+              {...packets.tabProps}
+              fabActionButtons={(count) => changeFabActions(currentDaypTab, count)}
+            />
+            <DiscountCalculation
+              ref={panel}
+              colors={colors}
+              isDayp={!inPacket}
+              currentDaypTab={currentDaypTab}
+              selectedStones={frame.selectedStones}
+              discountCalculationData={discountField}
+              exportedMemoAmountData={memo}
+              isModifyFilterVisible={
+                currentDaypTab === TABNAMES.RESULT && created.isModifyFilterVisible
+              }
+              modifyFilter={modifyFilter}
+              setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
+              showCalculationPopUp={() => {
+                setPopUpData(panel.current?.getDiscountData() ?? null);
+                setDiscountPopupVisible(true);
+              }}
+            />
+            <ColorBar
+              colors={colors}
+              isSelected={frame.isSelectedAll}
+              onPressAll={frame.selectAll}
+              onPress={(keys) => frame.legendFilterApply(keys)}
+              showFilterPopup={frame.showFilterPopup}
+            />
+            <View style={styles.list}>
+              <StoneList
+                stoneListData={shown}
+                colors={colors}
+                navigation={navigation}
+                screenType={STONE_RESULT_SCREENS.DAYP}
+                isDayp
+                DAYPeditable={onSubmission ? DAYPeditable : true}
+                showDAYP={status.daypStatus}
+                DAYPAfterResult={status.daypAfterResult}
+                isDisplayResult={showsResult ? status.isDisplayResult : false}
+                currentDaypTab={currentDaypTab}
+                screenCurrentTab={currentDaypTab}
+                selectedStones={frame.selectedStones}
+                selectedPacketIndex={inPacket ? Number(selectedPacketIndex) : undefined}
+                isSelected={frame.isSelectedAll}
+                isSelectedAll={frame.isSelectedAll}
+                onPressAll={frame.selectAll}
+                totalStonesCount={getStoneCount(frame.stoneList)}
+                isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+                isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
+                emptyMessage={getStoneNotFoundMsg('dayp', currentDaypTab, {
+                  loading: busy,
+                  inPacket,
+                })}
+                noteDetails={noteDetails}
+                refreshing={refreshing}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={onRefresh}
+                    tintColor={colors.highlight}
+                    colors={[colors.highlight]}
+                  />
+                }
+                onRefresh={updateStone}
+                refreshData={refreshData}
+                showMediaPopUp={(data, isNotes, isCertificate) => {
+                  if (!isNotes && typeof data === 'string') {
+                    setMedia({ url: data, isCertificate: Boolean(isCertificate) });
+                  }
+                }}
+                onScrollStoneList={(event) => {
+                  if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
+                }}
+                onCheckBoxClicked={(stone, ticked) => {
+                  if (!checkDeactiveStone(currentDaypTab, stone)) {
+                    frame.onCheckBoxClicked(stone, ticked);
+                  }
+                }}
+                toastShow={toastShow}
+              />
+            </View>
+            {frame.stoneList.length > 0 && fabButtons.length > 0 ? (
+              <Fab buttons={fabButtons} colors={colors} testID="daypResult.fab" />
+            ) : null}
+          </>
+        )}
+        <LoadingOverlay visible={isLoading} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});
+
+export default DAYPResult;

@@ -99,10 +99,15 @@ export function MyConfirmation() {
       const state = store.getState();
       const body = state.confirmationReducer.weekData;
       if (!body) return;
-      const step = weekReplyStep(body, isMyConfirmations(tabRef.current ?? undefined), {
-        choice: state.confirmationReducer.columnFiltersConfig as never,
-        config: state.settingReducers.confirmationColumnConfig,
-      });
+      const step = weekReplyStep(
+        body,
+        isMyConfirmations(tabRef.current ?? undefined),
+        {
+          choice: state.confirmationReducer.columnFiltersConfig as never,
+          config: state.settingReducers.confirmationColumnConfig,
+        },
+        selection.current,
+      );
       if (step.kind === 'drop') return;
       if (step.kind === 'show') {
         setList(step.weeks as unknown as StoneListData);

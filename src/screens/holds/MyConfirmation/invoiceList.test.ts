@@ -22,17 +22,17 @@ describe('invoiceCells', () => {
       { key: 'Invoice No', value: 'INV-1', longValue: 'INV-1' },
       { key: 'Sale Type', value: 'Regular', longValue: 'Regular' },
       { key: 'Sale Terms', value: 'Cash', longValue: 'Cash' },
-      { key: 'Stones', value: 2, longValue: 2 },
+      { key: 'Stones', value: '2', longValue: '2' },
       { key: 'Carat', value: '2.01', longValue: '2.01' },
       { key: '$ Payable', value: '12345.67', longValue: 12345.678 },
     ]);
   });
 
-  it.each<[string, ProformaInvoice, string, number, string | 0]>([
-    ['an absent number', invoice('SH-2', undefined, [1]), '-', 1, '1.00'],
-    ['a null number', invoice('SH-3', null, [1]), '-', 1, '1.00'],
-    ['an empty number', invoice('SH-4', '', [1]), '-', 1, '1.00'],
-    ['no stones', { ...invoice('SH-5', 'INV-5'), stone_details: undefined }, 'INV-5', 0, 0],
+  it.each<[string, ProformaInvoice, string, string, string]>([
+    ['an absent number', invoice('SH-2', undefined, [1]), '-', '1', '1.00'],
+    ['a null number', invoice('SH-3', null, [1]), '-', '1', '1.00'],
+    ['an empty number', invoice('SH-4', '', [1]), '-', '1', '1.00'],
+    ['no stones', { ...invoice('SH-5', 'INV-5'), stone_details: undefined }, 'INV-5', '0', '0'],
   ])('%s', (_name, row, number, stones, carat) => {
     const cells = invoiceCells(row);
     expect(cells[1].value).toBe(number);

@@ -41,8 +41,9 @@ export function invoiceCells(invoice: ProformaInvoice): GridCell[] {
     cell('Invoice No', invoiceNumberOf(invoice) ?? '-'),
     cell('Sale Type', text(invoice.saletype_name)),
     cell('Sale Terms', text(invoice.terms_name)),
-    cell('Stones', stones.length),
-    cell('Carat', getFlooredFixed(carat)),
+    // As texts: the list draws a bare 0 as "-", and an invoice without stones has 0 of both.
+    cell('Stones', String(stones.length)),
+    cell('Carat', carat === 0 ? '0' : getFlooredFixed(carat)),
     cell('$ Payable', getFlooredFixed(invoice.final_payable), text(invoice.final_payable)),
   ];
 }
@@ -60,6 +61,8 @@ export function invoiceReplyStep(body: InvoiceBody, onInvoices: boolean): Invoic
   if (body && Array.isArray(body.data) && !body.error_status) {
     const invoices = (body.data as ProformaInvoice[]).map((invoice) => ({
       ...invoice,
+      // The list names each card by `stone_id`: an invoice is named by its shipment.
+      stone_id: invoice.shipment_code,
       gridData: invoiceCells(invoice),
     }));
     return { kind: 'show', invoices };

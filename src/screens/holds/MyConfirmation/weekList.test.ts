@@ -64,6 +64,15 @@ describe('weekReplyStep', () => {
       secondValue: '1190.10',
     });
   });
+  it('ticks the selected stones on fresh copies, leaving the reply’s records as they came', () => {
+    const stored = [row(1), row(2, { isSelected: true }), row(3)];
+    const step = weekReplyStep({ code: 'OK', data: { W: { G: stored } } }, true, columns, ['1', 3]);
+    if (step.kind !== 'show') throw new Error(step.kind);
+    expect(step.weeks.W.G.map((stone) => stone.isSelected)).toEqual([true, false, true]);
+    expect(step.weeks.W.G[0]).not.toBe(stored[0]);
+    expect(stored[0].gridData).toBeUndefined();
+    expect(stored[1].isSelected).toBe(true);
+  });
 });
 
 describe('headerStone', () => {

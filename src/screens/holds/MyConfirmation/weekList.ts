@@ -18,14 +18,23 @@ export type WeekStep =
   /** The invoices are shown: a week reply for the tab left behind must not touch them. */
   | { kind: 'drop' };
 
-/** The weeks, groups and stones of a reply in key order, each group a list. */
-function weeksOf(data: Record<string, unknown>): WeekData {
+/**
+ * The weeks, groups and stones of a reply in key order, each group a list of fresh copies: a card
+ * redraws for a new record, and the reply's own records keep what the live updates write there.
+ */
+function weeksOf(data: Record<string, unknown>, selected: ReadonlySet<string>): WeekData {
   const weeks: WeekData = {};
   for (const [week, groups] of Object.entries(data)) {
     if (!isRecord(groups)) continue;
     const kept: Record<string, ConfirmedStone[]> = {};
     for (const [group, stones] of Object.entries(groups)) {
-      kept[group] = Array.isArray(stones) ? (stones as ConfirmedStone[]) : [];
+      const rows = Array.isArray(stones) ? (stones as ConfirmedStone[]) : [];
+      kept[group] = rows.map((stone) => ({
+        ...stone,
+        // The list names cards and their check boxes by `stone_id`.
+        stone_id: stone.stone_id ?? stone.stoneid,
+        isSelected: selected.has(String(stone.stoneid)),
+      }));
     }
     weeks[week] = kept;
   }
@@ -43,25 +52,22 @@ export function headerStone(weeks: WeekData): ConfirmedStone | undefined {
 }
 
 /**
- * Decides on a week-data reply. The cells of every stone are built in place (the live WVD values
- * are written into the same records), so each step sees the values filed last.
+ * Decides on the week data after a reply or a live update: the stones of `selected` are shown
+ * ticked, with the live values filed for them.
  */
 export function weekReplyStep(
   body: WeekBody,
   onConfirmations: boolean,
   columns: { choice: ColumnChoice; config: ColumnConfigReply },
+  selected: readonly (number | string)[] = [],
 ): WeekStep {
   if (!onConfirmations) return { kind: 'drop' };
   const usable =
     isRecord(body) && isRecord(body.data) && body.code !== WEEK_NO_DATA_FOUND && !body.error_status;
   if (!usable) return { kind: 'empty' };
-  const weeks = weeksOf(body.data as Record<string, unknown>);
+  const weeks = weeksOf(body.data as Record<string, unknown>, new Set(selected.map(String)));
   for (const groups of Object.values(weeks)) {
     for (const stones of Object.values(groups)) {
-      for (const stone of stones) {
-        // The list names cards and their check boxes by `stone_id`.
-        if (stone.stone_id === undefined) stone.stone_id = stone.stoneid;
-      }
       addGridDataToStoneList(stones, columns.choice, columns.config, undefined, true);
     }
   }

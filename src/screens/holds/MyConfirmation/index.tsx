@@ -21,7 +21,6 @@ import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/Tab
 import * as T from '@/constants/actionTypes';
 import { STONE_RESULT_SCREENS } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
-import { LatestRequest } from '@/screens/programmes/frame/discount';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_GET_STONE_LIVE_WVD } from '@/services/apiUrlsTrading';
@@ -37,7 +36,7 @@ import { searchType } from '@/utils/searchType';
 import type { ConfirmedStone, Stone } from '@/utils/stoneTypes';
 
 import { invoiceReplyStep, shipmentTabData, type InvoiceRow } from './invoiceList';
-import { toggledSelection, type StoneId } from './liveWvd';
+import { liveWvdRequests, toggledSelection, type StoneId } from './liveWvd';
 import { weekReplyStep } from './weekList';
 
 const TOAST_MS = 5000;
@@ -65,7 +64,19 @@ export function MyConfirmation() {
   const tabRef = useRef<string | null>(null);
   const selection = useRef<StoneId[]>([]);
   const shownInvoices = useRef<InvoiceRow[]>([]);
-  const latestWvd = useRef(new LatestRequest());
+  const [liveWvd] = useState(() =>
+    liveWvdRequests(
+      (ids) => {
+        const url = fillUrl(API_GET_STONE_LIVE_WVD, {
+          USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
+          WEEK_NUMBER: '0',
+        });
+        // Not silent: a failure opens the error dialog.
+        return postRequestApiWithoutDispatch<LiveWvdBody>(url, { stone_ids: ids }, false);
+      },
+      (body, ids) => dispatch(updateStoneValueFromLiveWVD(body, ids)),
+    ),
+  );
 
   useEffect(() => {
     appGlobals.screen_name = SCREEN_TYPE;
@@ -85,7 +96,7 @@ export function MyConfirmation() {
   const changeTab = () => {
     selection.current = [];
     // A live reply for the ticks of the list being left is of no use any more.
-    latestWvd.current.begin();
+    liveWvd.dropAll();
     shownInvoices.current = [];
     setList([]);
     setHeaderStone(undefined);
@@ -149,24 +160,7 @@ export function MyConfirmation() {
     const id = (stone as ConfirmedStone).stoneid;
     if (id === undefined) return;
     selection.current = toggledSelection(selection.current, id, ticked);
-    const isLatest = latestWvd.current.begin();
-    const ids = selection.current;
-    if (ids.length === 0) {
-      dispatch(updateStoneValueFromLiveWVD(null, []));
-      return;
-    }
-    const url = fillUrl(API_GET_STONE_LIVE_WVD, {
-      USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
-      WEEK_NUMBER: '0',
-    });
-    // Not silent: a failure opens the error dialog, and the ticks stay as they are.
-    postRequestApiWithoutDispatch<LiveWvdBody>(url, { stone_ids: ids }, false).then(
-      (body) => {
-        // Only the reply to the latest selection may decide the values shown.
-        if (isLatest()) dispatch(updateStoneValueFromLiveWVD(body, ids));
-      },
-      () => undefined,
-    );
+    void liveWvd.send(selection.current);
   };
 
   const onClickOfShipmentId = (row: Stone) => {

@@ -128,20 +128,14 @@ test.describe('confirmations', () => {
 });
 
 test.describe('confirmations: failures', () => {
-  test('a failed week load mended by a pull, a refused invoice list, a slow week reply after a tab change', async ({
+  test('a refused invoice list, a failed week load mended by a pull, a slow week reply after a tab change', async ({
     app,
     page,
     backoffice,
   }) => {
-    await backoffice.failRoute('GET', WEEK_PATH, 500, { times: 1 });
     const screen = new ConfirmationPage(page);
     await screen.openFromDrawer(app);
-    await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
-    await expect(screen.overlay).toHaveCount(0);
-    await expect(screen.empty).toHaveText('No stone found in my confirmations');
-    await screen.pullToRefresh();
-    await expect(screen.headings.first()).toHaveText(/^Week \d+/);
+    await screen.waitLoaded();
 
     await backoffice.failRoute('GET', INVOICE_PATH, 200, {
       body: {
@@ -156,12 +150,24 @@ test.describe('confirmations: failures', () => {
     await expect(screen.toast).toHaveText('Invoices are closed for the day');
     await expect(screen.overlay).toHaveCount(0);
 
-    // The week reply lands after the invoices are shown: they stay.
-    await backoffice.addLatency(2500, { method: 'GET', path: WEEK_PATH, times: 1 });
+    await backoffice.failRoute('GET', WEEK_PATH, 500, { times: 1 });
     await screen.tab('MY_CONFIRMATION').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
+    await page.getByTestId('alert.positive').click();
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    await expect(screen.overlay).toHaveCount(0);
+    await expect(screen.empty).toHaveText('No stone found in my confirmations');
+    await screen.pullToRefresh();
+    await expect(screen.headings.first()).toHaveText(/^Week \d+/);
+
+    // The loader covers the tabs, but not from the keyboard: the week reply lands after the
+    // invoices are shown, and they stay.
+    await backoffice.addLatency(2500, { method: 'GET', path: WEEK_PATH, times: 1 });
+    await screen.pullToRefresh();
     const late = page.waitForResponse((r) => r.url().includes(WEEK_PATH));
-    await page.waitForTimeout(300);
-    await screen.tab('MY_INVOICE').click();
+    await expect(screen.overlay).toBeVisible();
+    await screen.tab('MY_INVOICE').focus();
+    await page.keyboard.press('Enter');
     await expect(screen.shipment('SH-7301')).toBeVisible();
     await late;
     await page.waitForTimeout(300);

@@ -12,6 +12,7 @@ import { STONE_RESULT_SCREENS } from '@/constants/localisedTitles';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
+import type { ColumnChoice } from '@/utils/gridCells/types';
 import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -29,7 +30,7 @@ export function InvoiceResult() {
   const [shown] = useState(() => {
     const state = store.getState();
     return invoiceStones(state.confirmationReducer.invoiceTabData, {
-      choice: state.confirmationReducer.columnFiltersConfig as never,
+      choice: state.confirmationReducer.columnFiltersConfig as ColumnChoice,
       config: state.settingReducers.confirmationColumnConfig,
     });
   });

@@ -32,6 +32,7 @@ import type { AppDispatch } from '@/store/appStore';
 import type { LiveWvdBody } from '@/store/confirmationReducer';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
+import type { ColumnChoice } from '@/utils/gridCells/types';
 import { searchType } from '@/utils/searchType';
 import type { ConfirmedStone, Stone } from '@/utils/stoneTypes';
 
@@ -114,7 +115,7 @@ export function MyConfirmation() {
         body,
         isMyConfirmations(tabRef.current ?? undefined),
         {
-          choice: state.confirmationReducer.columnFiltersConfig as never,
+          choice: state.confirmationReducer.columnFiltersConfig as ColumnChoice,
           config: state.settingReducers.confirmationColumnConfig,
         },
         selection.current,
@@ -165,7 +166,9 @@ export function MyConfirmation() {
 
   const onClickOfShipmentId = (row: Stone) => {
     if (!isMyInvoices(tabRef.current ?? undefined)) return;
-    dispatch(setInvoiceTabData(shipmentTabData(row as never, shownInvoices.current)));
+    dispatch(
+      setInvoiceTabData(shipmentTabData(row as unknown as InvoiceRow, shownInvoices.current)),
+    );
     navigation.navigate('InvoiceResult');
   };
 

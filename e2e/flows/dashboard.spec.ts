@@ -195,12 +195,12 @@ test.describe('dashboard', () => {
     await dashboard.openNotification({ redirection: true, screen: 'BASKET' });
     await expect(page.getByTestId(/^cart\.screen\./).first()).toBeVisible();
     await dashboard.openNotification({ redirection: true, screen: 'CONFIRMATION' });
-    await expect(app.placeholder('MyConfirmation')).toBeVisible();
+    await expect(page.getByTestId('myConfirmation.screen')).toBeVisible();
     await dashboard.openNotification({ redirection: true, screen: 'CONFIRMATION' });
     await dashboard.openNotification({ redirection: true, screen: 'RESULT' });
     await page.waitForTimeout(500);
-    await expect(app.placeholder('MyConfirmation')).toHaveCount(1);
-    await expect(app.placeholder('MyConfirmation')).toBeVisible();
+    await expect(page.getByTestId('myConfirmation.screen')).toHaveCount(1);
+    await expect(page.getByTestId('myConfirmation.screen')).toBeVisible();
     await expect(app.placeholder('Result')).toHaveCount(0);
     await shot(page, testInfo.project.name, 'notification');
   });

@@ -46,7 +46,42 @@ export function weekLabel(time: number): string {
   return `Week ${weekNumber(time)} (${dateText(start)} - ${dateText(start + 6 * DAY_MS)})`;
 }
 
-/** Confirmations at start: the first buyer has stones in the last three weeks, two invoiced. */
+/**
+ * Shipments of the first buyer's confirmations, by position: two shipments share one invoice
+ * number, one has no number yet and one an empty number; the later stones are not shipped.
+ */
+const SHIPMENTS: readonly { code: string; invoice: string | null }[] = [
+  { code: 'SH-7301', invoice: 'INV-2026-118' },
+  { code: 'SH-7301', invoice: 'INV-2026-118' },
+  { code: 'SH-7302', invoice: null },
+  { code: 'SH-7303', invoice: 'INV-2026-118' },
+  { code: 'SH-7304', invoice: '' },
+];
+
+/** A proforma invoice raised before any stone was put on it. */
+export interface PendingInvoice {
+  shipment_code: string;
+  customer_invoice_number: string;
+  saletype_name: string;
+  terms_name: string;
+}
+
+const PENDING_INVOICES: readonly PendingInvoice[] = [
+  {
+    shipment_code: 'SH-7305',
+    customer_invoice_number: 'INV-2026-131',
+    saletype_name: 'Regular',
+    terms_name: 'Cash',
+  },
+];
+
+/** Invoices without stones at start, by login id: the first buyer has one. */
+export function makePendingInvoices(data: SeedData): Map<number, readonly PendingInvoice[]> {
+  const first = data.users[0];
+  return new Map(first ? [[first.user_details.login_id, PENDING_INVOICES]] : []);
+}
+
+/** Confirmations at start: the first buyer has stones over the last three weeks, five shipped. */
 export function makeConfirmations(data: SeedData, now: number): Map<number, Confirmation[]> {
   const confirmations = new Map<number, Confirmation[]>();
   const first = data.users[0];
@@ -55,7 +90,7 @@ export function makeConfirmations(data: SeedData, now: number): Map<number, Conf
   confirmations.set(
     first.user_details.login_id,
     stones.map((stone, index) => {
-      const shipped = index < 3;
+      const shipment = SHIPMENTS[index];
       return {
         stone_id: stone.stone_id,
         confirmed_at: now - (index * 3 + 1) * DAY_MS,
@@ -64,9 +99,10 @@ export function makeConfirmations(data: SeedData, now: number): Map<number, Conf
         terms_name: index % 2 === 0 ? 'Cash' : '30 Days',
         term_percentage: index % 2 === 0 ? -1 : 0,
         blind_percentage: index === 0 ? -0.5 : 0,
-        weekly_volume_percentage: -1.25,
-        shipment_code: shipped ? `SH-${7301 + (index === 2 ? 1 : 0)}` : null,
-        customer_invoice_number: shipped ? (index === 2 ? null : 'INV-2026-118') : null,
+        // Confirmed before the week's volume grew: a smaller discount than the others.
+        weekly_volume_percentage: index === 1 ? -1 : -1.25,
+        shipment_code: shipment?.code ?? null,
+        customer_invoice_number: shipment?.invoice ?? null,
       };
     }),
   );

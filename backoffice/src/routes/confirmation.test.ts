@@ -58,18 +58,53 @@ test('live WVD: figures for the confirmed stones asked for, keyed by stone id', 
   });
 });
 
+test('live WVD: a stone confirmed under a smaller discount gets the week’s larger one', async () => {
+  const weeks = (await call('GET', `/stonemgt/${NAME}/stone/getconfirmedstone/v1/`)).json().data;
+  const early = (rowsOf(weeks) as (Row & { weekly_volume_percentage: number })[]).find(
+    (row) => row.weekly_volume_percentage === -1,
+  );
+  expect(early).toBeDefined();
+  const body = (
+    await call('POST', `/stonemgt/${NAME}/stone/liveWvd/v1/0`, { stone_ids: [early?.stoneid] })
+  ).json();
+  const live = body.data.stone_list[String(early?.stoneid)];
+  expect(live.weekly_volume_discount).toBe(1.25);
+  expect(live.final_dollar_ct).toBeLessThan(early?.final_rate ?? 0);
+  expect((await call('POST', `/stonemgt/${NAME}/stone/liveWvd/v1/0`, {})).statusCode).toBe(400);
+});
+
+test('week data: several weeks, each with its groups', async () => {
+  const weeks = (await call('GET', `/stonemgt/${NAME}/stone/getconfirmedstone/v1/`)).json().data;
+  expect(Object.keys(weeks).length).toBeGreaterThan(1);
+  const groups = new Set(Object.values(weeks as Weeks).flatMap((week) => Object.keys(week)));
+  expect([...groups].sort()).toEqual(['Memo', 'Sale']);
+});
+
 test('invoices: one per shipment with its stones, for the company administrator only', async () => {
   const body = (await call('GET', `/stonemgt/${NAME}/proformainvoice/list/v1`)).json();
   expect(body.code).toBe('SMS_GID_200');
-  expect(body.data).toEqual([
+  const invoice = (code: string, number: string | null, stones: number) =>
     expect.objectContaining({
-      shipment_code: 'SH-7301',
-      customer_invoice_number: 'INV-2026-118',
-      stone_details: [expect.anything(), expect.anything()],
+      shipment_code: code,
+      customer_invoice_number: number,
+      stone_details: Array.from({ length: stones }, () => expect.anything()),
       final_payable: expect.any(Number),
-    }),
-    expect.objectContaining({ shipment_code: 'SH-7302', customer_invoice_number: null }),
+    });
+  expect(body.data).toEqual([
+    invoice('SH-7301', 'INV-2026-118', 2),
+    invoice('SH-7302', null, 1),
+    invoice('SH-7303', 'INV-2026-118', 1),
+    invoice('SH-7304', '', 1),
+    invoice('SH-7305', 'INV-2026-131', 0),
   ]);
+  const [first] = body.data as {
+    stone_details: { final_amount: number }[];
+    final_payable: number;
+  }[];
+  expect(first.final_payable).toBeCloseTo(
+    first.stone_details.reduce((sum, row) => sum + row.final_amount, 0),
+    2,
+  );
   const user = await signIn(app, { login_name: 'mei.chen', password: 'ChenMei!88' });
   expect(
     (await call('GET', '/stonemgt/mei.chen/proformainvoice/list/v1', undefined, user)).json(),
@@ -77,6 +112,9 @@ test('invoices: one per shipment with its stones, for the company administrator 
     code: 'SMS_GID_500',
     error_status: true,
   });
+  expect(
+    (await call('GET', '/stonemgt/mei.chen/stone/getconfirmedstone/v1/', undefined, user)).json(),
+  ).toMatchObject({ code: 'NO_DATA_FOUND_200' });
 });
 
 test.each<[string, object]>([

@@ -14,6 +14,7 @@ import {
   confirmedStoneRow,
   liveWvdEntry,
   makeConfirmations,
+  makePendingInvoices,
   volumeDiscount,
   weekLabel,
   weekNumber,
@@ -29,6 +30,10 @@ type ConfigParams = { loginId: string; partyId: string };
 /** Confirmations made before the run, by login id. */
 const historyStore = (ctx: Context) =>
   ctx.area('confirmationHistory', (data) => makeConfirmations(data, ctx.clock.now()));
+
+/** Invoices raised before their stones, by login id. */
+const pendingStore = (ctx: Context) =>
+  ctx.area('pendingInvoices', (data) => makePendingInvoices(data));
 
 /** Orders confirmed in this run (stone operations) join the history as plain sales. */
 function confirmedNow(entry: { stone_id: number; confirmed_at: string }): Confirmation {
@@ -163,7 +168,12 @@ export function register(app: BackofficeApp, ctx: Context) {
       ) {
         return refusal('SMS_GID_500', 'Invoices are shown to the company administrator only');
       }
-      return ok('SMS_GID_200', invoices(confirmedOf(ctx, signedIn)));
+      const pending = (pendingStore(ctx).get(user.user_details.login_id) ?? []).map((entry) => ({
+        ...entry,
+        stone_details: [],
+        final_payable: 0,
+      }));
+      return ok('SMS_GID_200', [...invoices(confirmedOf(ctx, signedIn)), ...pending]);
     },
   );
 

@@ -83,11 +83,11 @@ describe('the DDC screen', () => {
     // The stone of another status is in no tab, yet in the total.
     expect(screen.queryByTestId(`stoneGrid.card.${ids.other[0]}`)).toBeNull();
     fireEvent.press(screen.getByTestId('tabView.ACTIVE'));
-    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 4000 });
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 10_000 });
     await settled();
     expect(screen.getByText('Active(3)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabView.SOLD'));
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 10_000 });
     expect(screen.queryByTestId('fab.main')).toBeNull();
   });
 

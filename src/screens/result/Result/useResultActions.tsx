@@ -18,14 +18,10 @@ import {
   holdStoneAction,
   removeStoneFromEventAction,
 } from '@/actions/stoneOperationActions';
-import { CommonInputPopup } from '@/components/common/CommonInputPopup';
-import { ConfirmOrderPopup } from '@/components/stones/ConfirmOrderPopup';
 import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
-import { DDCHoursPopup } from '@/components/stones/DDCHoursPopup';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { ShareStoneDetails } from '@/components/stones/ShareStoneDetails';
-import { ViewRequestPopup } from '@/components/stones/ViewRequestPopup';
+import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { SHARE_TYPE } from '@/constants/startTexts';
@@ -604,66 +600,31 @@ export function useResultActions(input: ResultActionsInput) {
     ) : null;
 
   const popups = (
-    <>
-      <CommonInputPopup
-        isVisible={inputKind !== null}
-        titleText={strings(
-          inputKind === 'offline_store' ? 'label_offline_save_name' : 'title_add_note_popup',
-        )}
-        buttonText={strings(inputKind === 'offline_store' ? 'label_save' : 'add_note_popup_button')}
-        placeholderText={strings(
-          inputKind === 'offline_store' ? 'placeholder_offline_store' : 'enter_note_placeholder',
-        )}
-        isOfflineSave={inputKind === 'offline_store'}
-        stoneCount={inputKind === 'offline_store' ? input.getSelectedStoneCount() : undefined}
-        onSuccessButtonPress={onInputSuccess}
-        onClosePress={closePopup}
-        toastShow={toast}
-        colors={colors}
-      />
-      <DDCHoursPopup
-        colors={colors}
-        isVisible={ddcVisible}
-        titleText={strings('label_request_ddc')}
-        buttonText={strings('label_apply')}
-        ddcData={ddc?.data}
-        selectedStones={ddc?.stones}
-        toastShow={toast}
-        onClosePress={closePopup}
-        onSuccessButtonPress={applyDDC}
-      />
-      <ConfirmOrderPopup
-        colors={colors}
-        isVisible={confirmVisible}
-        stoneID={[...input.selectedStones]}
-        onClosePress={() => {
+    <StoneActionPopups
+      colors={colors}
+      toast={toast}
+      onClose={closePopup}
+      input={{
+        kind: inputKind,
+        offlineCount: input.getSelectedStoneCount(),
+        onSubmit: onInputSuccess,
+      }}
+      ddc={{ visible: ddcVisible, data: ddc?.data, stones: ddc?.stones, onApply: applyDDC }}
+      confirm={{
+        visible: confirmVisible,
+        onClose: () => {
           input.stopLoader();
           setConfirmVisible(false);
-        }}
-        onConfirmPress={() => setConfirmVisible(false)}
-        refreshData={() => input.refreshData()}
-        startLoader={input.startLoader}
-        stopLoader={input.stopLoader}
-        toastShow={toast}
-      />
-      {viewRequestIds ? (
-        <ViewRequestPopup
-          visible
-          selectedStoneIds={viewRequestIds}
-          colors={colors}
-          closePopUp={closePopup}
-          startLoader={input.startLoader}
-          stopLoader={input.stopLoader}
-        />
-      ) : null}
-      <ShareStoneDetails
-        isVisible={shareVisible}
-        stoneDetail={[...input.selectedStones]}
-        colors={colors}
-        closePopUp={() => setShareVisible(false)}
-        toastShow={toast}
-      />
-    </>
+        },
+        onDone: () => setConfirmVisible(false),
+      }}
+      selectedStones={input.selectedStones}
+      refreshData={() => input.refreshData()}
+      startLoader={input.startLoader}
+      stopLoader={input.stopLoader}
+      viewRequestIds={viewRequestIds}
+      share={{ visible: shareVisible, onClose: () => setShareVisible(false) }}
+    />
   );
 
   return { fab, popups, fabActionButtons, onShareItemPress, updateDDCHour, closePopup };

@@ -31,7 +31,7 @@ import {
   type DaypCounts,
   type DaypTab,
   type ListKind,
-} from './daypTabs';
+} from './daypTabRules';
 import {
   auditActivity,
   basketThunk,

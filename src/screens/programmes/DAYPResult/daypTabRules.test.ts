@@ -10,7 +10,7 @@ import {
   refreshStep,
   withSlot,
   type DaypTabFlags,
-} from './daypTabs';
+} from './daypTabRules';
 
 beforeAll(() => updateConstant());
 

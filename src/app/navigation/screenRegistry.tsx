@@ -28,6 +28,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Result: lazyScreen(() => import('@/screens/result/Result'), 'Result'),
   BTB: lazyScreen(() => import('@/screens/programmes/BTB'), 'BTB'),
   DDC: lazyScreen(() => import('@/screens/holds/DDC'), 'DDC'),
+  MyHold: lazyScreen(() => import('@/screens/holds/MyHold'), 'MyHold'),
   Basket: lazyScreen(() => import('@/screens/cart/MyCart'), 'Basket'),
   ViewRequest: lazyScreen(() => import('@/screens/cart/MyCart'), 'ViewRequest'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),

@@ -73,6 +73,27 @@ export class DdcPage {
     await this.page.getByRole('button', { name: title, exact: true }).click();
   }
 
+  /** Types into the one-line entry popup (packet name, note) and presses its button. */
+  async enterText(text: string) {
+    await this.page.getByTestId('inputPopup.input').fill(text);
+    await this.page.getByTestId('inputPopup.button').click();
+  }
+
+  fabEntry(title: string): Locator {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  /** A packet's tile in the packet strip. */
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  /** Picks a packet of the add-to-packet popup and confirms. */
+  async addToPacket(packetId: number | string) {
+    await this.page.getByTestId(`addPacket.row.${packetId}`).click();
+    await this.page.getByTestId('addPacket.ok').click();
+  }
+
   get hoursPopup(): Locator {
     return this.page.getByTestId('ddcHours.layer');
   }

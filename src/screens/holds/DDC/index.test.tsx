@@ -120,7 +120,12 @@ describe('the DDC screen', () => {
     await settled();
     for (const entry of ['Update DDC', 'Remove DDC']) {
       fireEvent.press(screen.getByTestId('fab.main'));
-      fireEvent.press(await screen.findByLabelText(entry));
+      const button = await screen.findByLabelText(entry);
+      // Entries take presses once they stand still.
+      await waitFor(() =>
+        expect(button.props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+      fireEvent.press(button);
       expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
     }
     expect(paths().some((p) => p.startsWith('DELETE') || p.endsWith('ddcHour/v1'))).toBe(false);

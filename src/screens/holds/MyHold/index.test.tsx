@@ -63,6 +63,7 @@ async function columnsLoaded() {
 
 const LIST = 'GET /stonemgt/demo.buyer/hold/list/v1';
 const RELEASE = 'POST /stonemgt/demo.buyer/hold/remove/v1';
+const DETAIL = 'POST /dashboard/card/stoneDetail/v1';
 const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 const count = (path: string) => paths().filter((p) => p === path).length;
 const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
@@ -130,6 +131,40 @@ describe('the hold list', () => {
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({ stone_ids: [held[1], held[0]].map(String) });
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(count(LIST)).toBe(before + 1);
+  });
+
+  it('asks for the list again on every return and counts the new list down', async () => {
+    const { held } = await server.control.holdList([125]);
+    const view = renderScreen(MyHold, 'MyHold', { keys, store: await columnsLoaded() });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await settled();
+    const before = count(LIST);
+    act(() => view.navigation.navigate('Result' as never));
+    await server.control.holdList([30]);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(count(LIST)).toBe(before + 1));
+    await waitFor(() => expect(screen.getByText('(0:30) Hours')).toBeTruthy());
+    expect(screen.getByTestId(`stoneGrid.card.${held[0]}`)).toBeTruthy();
+    minutesLater(1);
+    expect(screen.getByText('(0:29) Hours')).toBeTruthy();
+  });
+
+  it('builds the list from the reply to the latest request only', async () => {
+    await server.control.holdList([125, 60]);
+    await server.control.addLatency(1500, { method: 'GET', path: LIST.slice(4), times: 1 });
+    const details = count(DETAIL);
+    const lists = count(LIST);
+    const view = renderScreen(MyHold, 'MyHold', { keys, store: await columnsLoaded() });
+    await waitFor(() => expect(count(LIST)).toBe(lists + 1));
+    // Away and back while the first answer is held: a second request goes out.
+    act(() => view.navigation.navigate('Result' as never));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    // The held first reply lands later and is dropped before it asks for details again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(count(DETAIL)).toBe(details + 1);
+    expect(cards()).toHaveLength(2);
+    await settled();
   });
 
   it('shows no stone and no menu for an empty hold list', async () => {

@@ -192,4 +192,20 @@ test.describe('DDC packets', () => {
     await expect(ddc.cards).toHaveCount(9);
     expect(lists).toHaveLength(1);
   });
+
+  test('the share menu acts on the selection', async ({ app, page, backoffice }, testInfo) => {
+    const { active: ids } = await backoffice.ddcList();
+    const ddc = new DdcPage(page);
+    await ddc.openFromDrawer(app);
+    await ddc.share('STONE_DETAIL');
+    await expect(ddc.toast).toHaveText('Please select at least one stone');
+    await ddc.check(ids[0]).click();
+    await ddc.share('STONE_DETAIL');
+    await expect(ddc.shareDetails).toContainText('Share Stone Details');
+    await shot(page, testInfo.project.name, 'share');
+    await page.getByTestId('shareDetails.close').click();
+    await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
+    await ddc.share('EXCEL');
+    await expect(ddc.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
+  });
 });

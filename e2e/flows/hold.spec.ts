@@ -133,4 +133,20 @@ test.describe('Hold list', () => {
     await expect(hold.fab).toHaveCount(0);
     await shot(page, testInfo.project.name, 'empty');
   });
+
+  test('the share menu acts on the selection', async ({ app, page, backoffice }, testInfo) => {
+    const { held: ids } = await backoffice.holdList([125, 60]);
+    const hold = new HoldPage(page);
+    await hold.openFromDrawer(app);
+    await hold.share('STONE_DETAIL');
+    await expect(hold.toast).toHaveText('Please select at least one stone');
+    await hold.check(ids[0]).click();
+    await hold.share('STONE_DETAIL');
+    await expect(hold.shareDetails).toContainText('Share Stone Details');
+    await shot(page, testInfo.project.name, 'share');
+    await page.getByTestId('shareDetails.close').click();
+    await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
+    await hold.share('EXCEL');
+    await expect(hold.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
+  });
 });

@@ -59,6 +59,16 @@ export class DdcPage {
     return this.root.getByTestId('stoneList.refreshing');
   }
 
+  get shareDetails(): Locator {
+    return this.page.getByTestId('shareDetails.layer');
+  }
+
+  /** Picks an entry of the header's share menu ("HD_IMAGE", "STONE_DETAIL", "EXCEL"). */
+  async share(entry: string) {
+    await this.root.getByTestId('header.share').click();
+    await this.page.getByTestId(`header.share.${entry}`).click();
+  }
+
   get toast(): Locator {
     return this.page.getByTestId('toast.text');
   }

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { profileConfiguration } from '@/actions/dashboardActions';
 import { getConfigColumnFilter } from '@/actions/userConfigActions';
+import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { cancelPendingRetries } from '@/services/apiClient';
 import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/apiUrls';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyHold } from './index';
@@ -84,9 +86,11 @@ async function menu(title: string) {
   fireEvent.press(entry);
 }
 
-async function shownHolds(minutes: number[]) {
+async function shownHolds(minutes: number[], flags: Record<string, boolean | null> = {}) {
   const { held } = await server.control.holdList(minutes);
-  renderScreen(MyHold, 'MyHold', { keys, store: await columnsLoaded() });
+  const store = await columnsLoaded();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply(signedInUser({ flags })) });
+  renderScreen(MyHold, 'MyHold', { keys, store });
   await waitFor(() => expect(cards()).toHaveLength(minutes.length));
   await settled();
   return held;
@@ -164,6 +168,29 @@ describe('the hold list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
     expect(count(DETAIL)).toBe(details + 1);
     expect(cards()).toHaveLength(2);
+    await settled();
+  });
+
+  it('Confirm asks for a selection, then opens the order summary of the selection', async () => {
+    const held = await shownHolds([125, 60], { confirm_btn: true });
+    await menu('Confirm');
+    expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${held[1]}`));
+    await menu('Confirm');
+    expect(await screen.findByTestId('confirmOrder.box')).toBeTruthy();
+    const sent = server.seen.filter((r) => r.url.includes('/stone/getOrderDetails/v1'));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a pull to refresh empties the list and builds it anew', async () => {
+    await shownHolds([125, 60]);
+    const before = count(LIST);
+    const list = screen.getByTestId('stoneList.list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(count(LIST)).toBe(before + 1));
+    await waitFor(() => expect(cards()).toHaveLength(2));
     await settled();
   });
 

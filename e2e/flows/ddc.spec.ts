@@ -154,3 +154,58 @@ test.describe('DDC', () => {
     await expect(ddc.tabTitle('ALL')).toHaveText('All(9)');
   });
 });
+
+test.describe('DDC packets', () => {
+  test('Create Packet, Add To Packet, and the packet view holds the list and the countdown', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const ids = await backoffice.ddcList();
+    await page.clock.install();
+    const ddc = new DdcPage(page);
+    await ddc.openFromDrawer(app);
+    await ddc.menu('Create Packet');
+    await ddc.enterText('DDC picks');
+    await expect(ddc.tile(900)).toBeVisible();
+
+    await ddc.check(ids.active[0]).click();
+    await ddc.menu('Add To Packet');
+    await ddc.addToPacket(900);
+    await expect(ddc.toast).toHaveText('Stone added successfully');
+    await ddc.waitLoaded();
+
+    await ddc.tile(900).click();
+    await ddc.waitLoaded();
+    await expect(ddc.cards).toHaveCount(1);
+    await expect(ddc.card(ids.active[0])).toBeVisible();
+    const lists = countRequests(page, isList);
+    await page.clock.runFor(60_000);
+    await ddc.fab.click();
+    await expect(ddc.fabEntry('Remove From Packet')).toBeVisible();
+    await shot(page, testInfo.project.name, 'packet');
+    await ddc.fab.click();
+    expect(lists).toHaveLength(0);
+
+    await ddc.tab('ALL').click();
+    await ddc.waitLoaded();
+    await expect(ddc.cards).toHaveCount(9);
+    expect(lists).toHaveLength(1);
+  });
+
+  test('the share menu acts on the selection', async ({ app, page, backoffice }, testInfo) => {
+    const { active: ids } = await backoffice.ddcList();
+    const ddc = new DdcPage(page);
+    await ddc.openFromDrawer(app);
+    await ddc.share('STONE_DETAIL');
+    await expect(ddc.toast).toHaveText('Please select at least one stone');
+    await ddc.check(ids[0]).click();
+    await ddc.share('STONE_DETAIL');
+    await expect(ddc.shareDetails).toContainText('Share Stone Details');
+    await shot(page, testInfo.project.name, 'share');
+    await page.getByTestId('shareDetails.close').click();
+    await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
+    await ddc.share('EXCEL');
+    await expect(ddc.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
+  });
+});

@@ -59,6 +59,16 @@ export class DdcPage {
     return this.root.getByTestId('stoneList.refreshing');
   }
 
+  get shareDetails(): Locator {
+    return this.page.getByTestId('shareDetails.layer');
+  }
+
+  /** Picks an entry of the header's share menu ("HD_IMAGE", "STONE_DETAIL", "EXCEL"). */
+  async share(entry: string) {
+    await this.root.getByTestId('header.share').click();
+    await this.page.getByTestId(`header.share.${entry}`).click();
+  }
+
   get toast(): Locator {
     return this.page.getByTestId('toast.text');
   }
@@ -71,6 +81,27 @@ export class DdcPage {
   async menu(title: string) {
     await this.fab.click();
     await this.page.getByRole('button', { name: title, exact: true }).click();
+  }
+
+  /** Types into the one-line entry popup (packet name, note) and presses its button. */
+  async enterText(text: string) {
+    await this.page.getByTestId('inputPopup.input').fill(text);
+    await this.page.getByTestId('inputPopup.button').click();
+  }
+
+  fabEntry(title: string): Locator {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  /** A packet's tile in the packet strip. */
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  /** Picks a packet of the add-to-packet popup and confirms. */
+  async addToPacket(packetId: number | string) {
+    await this.page.getByTestId(`addPacket.row.${packetId}`).click();
+    await this.page.getByTestId('addPacket.ok').click();
   }
 
   get hoursPopup(): Locator {

@@ -188,6 +188,11 @@ export class BackofficeControl {
     return this.call<{ held: number[] }>('POST', 'hold', { login_name, stone_ids });
   }
 
+  /** Replaces the first buyer's holds: one stone per entry, its hold ending in that many minutes. */
+  holdList(minutes: number[]) {
+    return this.call<{ held: number[] }>('POST', 'hold/list', { minutes });
+  }
+
   /** The first buyer's BTB bids by stone id. */
   btbBids() {
     return this.call('GET', 'btb/bids') as Promise<Record<string, number | null>>;

@@ -18,6 +18,7 @@ beforeAll(async () => {
   ({ app, token } = await startTestServer({
     stockSize: 600,
     frozenAt: Date.UTC(2026, 11, 17, 9),
+    control: true,
   }));
   buyer = app.backoffice.userByLogin(NAME) as StockUser;
 });
@@ -61,6 +62,44 @@ test('the hold list shows live holds with their minutes left; a release ends the
     data: [],
   });
 });
+
+test('the control places holds that end by the clock; the minutes left follow it', async () => {
+  const placed = await app.inject({
+    method: 'POST',
+    url: '/__control/hold/list',
+    payload: { minutes: [125, 1, 1] },
+  });
+  const { held } = placed.json() as { held: number[] };
+  expect(held).toHaveLength(3);
+  const minutes = async () =>
+    (await call('GET', `/stonemgt/${NAME}/hold/list/v1`))
+      .json()
+      .data.map((row: { stone_id: number; pending_minutes: number }) => [
+        row.stone_id,
+        row.pending_minutes,
+      ]);
+  expect(await minutes()).toEqual([
+    [held[0], 125],
+    [held[1], 1],
+    [held[2], 1],
+  ]);
+  app.backoffice.clock.advance(MINUTE_MS);
+  expect(await minutes()).toEqual([[held[0], 124]]);
+  const release = (
+    await call('POST', `/stonemgt/${NAME}/hold/remove/v1`, {
+      stone_ids: [String(held[0]), String(held[1])],
+    })
+  ).json();
+  expect(release).toMatchObject({ error_status: false, message: '1 stone(s) released from hold' });
+});
+
+test.each([[{ minutes: [0] }], [{ minutes: 'x' }], [{}]])(
+  'the hold control refuses %j',
+  async (payload) => {
+    const reply = await app.inject({ method: 'POST', url: '/__control/hold/list', payload });
+    expect(reply.statusCode).toBe(400);
+  },
+);
 
 test.each([
   ['GET', '/stonemgt/marco.bellini/hold/list/v1'],

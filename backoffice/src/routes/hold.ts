@@ -55,4 +55,26 @@ export function registerControl(app: BackofficeApp, ctx: Context) {
     for (const id of ids) holds.set(id, until);
     return { held: ids };
   });
+
+  // The first buyer's holds become fresh ones ending in the minutes given, one stone each.
+  app.post(`${CONTROL_PREFIX}hold/list`, async (request) => {
+    const minutes = ctx.bodyRecord(request).minutes;
+    if (
+      !Array.isArray(minutes) ||
+      minutes.length > 200 ||
+      !minutes.every((m) => typeof m === 'number' && Number.isInteger(m) && m > 0)
+    ) {
+      throw badRequest('minutes must be a list of whole minutes above 0');
+    }
+    const free = ctx.data.stones.filter((stone) => stone.stone_state === 1);
+    if (free.length < minutes.length) throw badRequest('the stock has too few stones');
+    const now = ctx.clock.now();
+    const { holds } = buyerStones(ctx, ctx.data.users[0]);
+    holds.clear();
+    const held = minutes.map((m: number, i) => {
+      holds.set(free[i].stone_id, now + m * MINUTE_MS);
+      return free[i].stone_id;
+    });
+    return { held };
+  });
 }

@@ -31,6 +31,7 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
   DAYPResult: lazyScreen(() => import('@/screens/programmes/DAYPResult'), 'DAYPResult'),
   MyConfirmation: lazyScreen(() => import('@/screens/holds/MyConfirmation'), 'MyConfirmation'),
   InvoiceResult: lazyScreen(() => import('@/screens/holds/InvoiceResult'), 'InvoiceResult'),
+  MyHold: lazyScreen(() => import('@/screens/holds/MyHold'), 'MyHold'),
   Basket: lazyScreen(() => import('@/screens/cart/MyCart'), 'Basket'),
   ViewRequest: lazyScreen(() => import('@/screens/cart/MyCart'), 'ViewRequest'),
   Search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),

@@ -45,3 +45,12 @@ it('after forceReRender the box shows unticked until the parent passes a new val
   view.rerender(inStore(<ColorBar ref={ref} colors={colors} isSelected />));
   expect(screen.getByTestId('colorBar.selectAll')).toBeChecked();
 });
+
+it('shows the filter glyph only to a screen that opens a filter popup', () => {
+  renderBar();
+  expect(screen.queryByTestId('colorBar.filter')).toBeNull();
+  const showFilterPopup = jest.fn();
+  render(inStore(<ColorBar colors={colors} showFilterPopup={showFilterPopup} />));
+  fireEvent.press(screen.getByTestId('colorBar.filter'));
+  expect(showFilterPopup).toHaveBeenCalledTimes(1);
+});

@@ -105,20 +105,23 @@ export function ColorBar({ ref, ...props }: ColorBarProps) {
           );
         })}
       </View>
-      <Pressable
-        onPress={() => props.showFilterPopup?.()}
-        style={styles.filter}
-        testID="colorBar.filter"
-        accessibilityRole="button"
-        accessibilityLabel={strings('label_filter')}
-      >
-        <Glyph
-          glyph="V"
-          font="zavIcons2"
-          size={Theme.fontSizes.xlarge}
-          color={colors.primaryText}
-        />
-      </Pressable>
+      {/* A screen without a filter popup passes no opener and gets no glyph. */}
+      {props.showFilterPopup ? (
+        <Pressable
+          onPress={() => props.showFilterPopup?.()}
+          style={styles.filter}
+          testID="colorBar.filter"
+          accessibilityRole="button"
+          accessibilityLabel={strings('label_filter')}
+        >
+          <Glyph
+            glyph="V"
+            font="zavIcons2"
+            size={Theme.fontSizes.xlarge}
+            color={colors.primaryText}
+          />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

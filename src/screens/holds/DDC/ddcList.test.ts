@@ -120,12 +120,12 @@ describe('list replies', () => {
 });
 
 describe('the floating menu', () => {
-  const titles = (flags: Record<string, boolean | null>) =>
-    ddcFabEntries(signedInUser({ flags }) as never).map((entry) => entry.title);
+  const titles = (flags: Record<string, boolean | null>, packets = 0) =>
+    ddcFabEntries(signedInUser({ flags }) as never, packets).map((entry) => entry.title);
 
   it.each([
     [
-      { add_basket_btn: true, confirm_btn: true },
+      { add_basket_btn: true, confirm_btn: true, create_packet_btn: false },
       [
         'label_update_ddc',
         'label_remove_ddc',
@@ -135,19 +135,38 @@ describe('the floating menu', () => {
       ],
     ],
     [
-      { add_basket_btn: false, confirm_btn: null },
+      { add_basket_btn: false, confirm_btn: null, create_packet_btn: null },
       ['label_update_ddc', 'label_remove_ddc', 'label_add_to_note'],
     ],
   ])('flags %j', (flags, expected) => {
     expect(titles(flags)).toEqual(expected);
   });
 
-  it.each<[number, DdcTabKey | null, boolean]>([
-    [2, 'ACTIVE', true],
-    [2, 'SOLD', false],
-    [0, 'ALL', false],
-  ])('%d stones on %s: button %s', (count, tab, shown) => {
-    expect(fabShown(list().slice(0, count), tab)).toBe(shown);
+  it.each([
+    [0, ['label_update_ddc', 'label_remove_ddc', 'label_create_packet', 'label_add_to_note']],
+    [
+      2,
+      [
+        'label_update_ddc',
+        'label_remove_ddc',
+        'label_create_packet',
+        'label_add_to_packet',
+        'label_add_to_note',
+      ],
+    ],
+  ])('with %d packets in the strip: %j', (packets, expected) => {
+    const flags = { add_basket_btn: false, confirm_btn: false, create_packet_btn: true };
+    expect(titles(flags, packets)).toEqual(expected);
+  });
+
+  it.each<[number, DdcTabKey | null, boolean, boolean]>([
+    [2, 'ACTIVE', false, true],
+    [2, 'SOLD', false, false],
+    [0, 'ALL', false, false],
+    [2, null, true, true],
+    [0, null, true, false],
+  ])('%d stones on %s, in a packet %s: button %s', (count, tab, inPacket, shown) => {
+    expect(fabShown(list().slice(0, count), tab, inPacket)).toBe(shown);
   });
 });
 

@@ -129,7 +129,8 @@ export const withDdcCells = (
   columnConfig: ColumnConfigReply,
 ): Stone[] => addGridDataToStoneList(rows, profile, columnConfig, undefined, false, true, false);
 
-export type DdcAction = 'updateDdc' | 'removeDdc' | 'basket' | 'note' | 'confirm';
+export type DdcAction =
+  'updateDdc' | 'removeDdc' | 'createPacket' | 'addToPacket' | 'basket' | 'note' | 'confirm';
 
 export interface DdcEntrySpec {
   action: DdcAction;
@@ -139,12 +140,26 @@ export interface DdcEntrySpec {
   color?: ColorRole;
 }
 
-/** The floating menu of the DDC list, in order; a role flag offers its entry only when true. */
-export function ddcFabEntries(user: LoginUser | null | undefined): DdcEntrySpec[] {
+/**
+ * The floating menu of the DDC list, in order; a role flag offers its entry only when true, and
+ * Add To Packet needs a packet in the strip.
+ */
+export function ddcFabEntries(
+  user: LoginUser | null | undefined,
+  packetsShown = 0,
+): DdcEntrySpec[] {
   const can = (flag: string) => hasRolePermission(user, flag);
   const rows: [boolean, DdcEntrySpec][] = [
     [true, { action: 'updateDdc', title: 'label_update_ddc', icon: 'U' }],
     [true, { action: 'removeDdc', title: 'label_remove_ddc', icon: 'U' }],
+    [
+      can('create_packet_btn'),
+      { action: 'createPacket', title: 'label_create_packet', icon: 'S', font: 'zavIcons2' },
+    ],
+    [
+      packetsShown > 0,
+      { action: 'addToPacket', title: 'label_add_to_packet', icon: 'T', font: 'zavIcons2' },
+    ],
     [can('add_basket_btn'), { action: 'basket', title: 'label_add_to_basket', icon: 'e' }],
     [true, { action: 'note', title: 'label_add_to_note', icon: 'Y' }],
     [
@@ -161,9 +176,9 @@ export function ddcFabEntries(user: LoginUser | null | undefined): DdcEntrySpec[
   return rows.filter(([shown]) => shown).map(([, entry]) => entry);
 }
 
-/** The floating button shows over a list that is not empty, never on the Sold tab. */
-export const fabShown = (shown: readonly Stone[], tab: DdcTabKey | null) =>
-  shown.length > 0 && tab !== 'SOLD';
+/** The floating button shows over a list that is not empty, on the Sold tab only in a packet. */
+export const fabShown = (shown: readonly Stone[], tab: DdcTabKey | null, inPacket = false) =>
+  shown.length > 0 && (inPacket || tab !== 'SOLD');
 
 export interface RemovalOutcome {
   toast: { text: string; kind: 'ERROR' | 'SUCCESS' };

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { sendWatched } from '@/actions/sendWatched';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -17,18 +18,25 @@ import {
 } from '@/components/stones/DiscountCalculation';
 import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
 import type { DiscountCells } from '@/components/stones/discountCells';
+import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { FilterPopup } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
+import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneList } from '@/components/stones/StoneList';
 import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
+import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { guardedDispatch } from '@/screens/programmes/BTB/requests';
+import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
 import { LatestRequest } from '@/screens/programmes/frame/discount';
+import { installStoneList } from '@/screens/programmes/frame/install';
 import { grantsFlag } from '@/screens/programmes/frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { useScreenClock } from '@/screens/programmes/frame/useScreenClock';
+import { usePacketView } from '@/screens/programmes/shared/usePacketView';
+import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -38,14 +46,18 @@ import { useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
+  ddcFabEntries,
   ddcListStep,
   ddcRows,
   ddcShownList,
   ddcTabKeyOf,
   fabShown,
   NO_FILTER,
+  removalIds,
+  removalOutcome,
   withDdcCells,
   withUpdatedStone,
+  type DdcAction,
   type FilterSettings,
 } from './ddcList';
 import {
@@ -55,12 +67,14 @@ import {
   listThunk,
   memoThunk,
   notesThunk,
+  removeThunk,
 } from './requests';
-import { useDdcOperations } from './useDdcOperations';
 import { minutesDue, tickPendingMinutes } from '../shared/tickPendingMinutes';
 
 const TOAST_MS = 5000;
 const MINUTE_MS = 60_000;
+const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
+const NO_TABS: never[] = [];
 
 type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: unknown } | null;
 
@@ -85,8 +99,7 @@ export function DDC() {
   const [refreshing, setRefreshing] = useState(false);
   const [focused, setFocused] = useState(true);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
-  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
-  const [menuKey, setMenuKey] = useState(0);
+  const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const [countdownKey, setCountdownKey] = useState<number | null>(null);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
@@ -97,6 +110,8 @@ export function DDC() {
       !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
   );
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataDDC);
+  const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
+  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
   const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
   const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
 
@@ -104,6 +119,8 @@ export function DDC() {
   const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
+  const strip = useRef<ResultTabsHandle>(null);
+  const removing = useRef(false);
   const tabRef = useRef<string | null>(null);
   const whole = useRef<Stone[]>([]);
   const settings = useRef<FilterSettings>(NO_FILTER);
@@ -179,11 +196,16 @@ export function DDC() {
   const refreshData = () => {
     handledList.current = null;
     handledDetail.current = null;
+    if (packets.isPacketShown()) {
+      packets.reloadPacket();
+      packets.fabPacketActionButtons();
+      return;
+    }
     // The shown stones stay until the new list is built: a failed reload keeps them.
     frame.installList(frame.filteredStoneList);
     startLoader();
     requestList();
-    setMenuKey((key) => key + 1);
+    fabActionButtons();
   };
 
   const onRefresh = () => {
@@ -192,13 +214,144 @@ export function DDC() {
     refreshData();
   };
 
+  // ---- stone operations, packets and the floating menu ----
+
+  const selected = () => [...frame.currentSelection()];
+  const ops = useStoneOperations({
+    screen: 'DDC',
+    colors,
+    selected,
+    allRows: () => frame.stoneList,
+    shownRows: () => frame.filteredStoneList,
+    redraw: (rows) => frame.replaceRows(new Map(rows.map((row) => [row, { ...row }])), () => true),
+    tabKey: () => ddcTabKeyOf(tabRef.current),
+    packetShown: () => packets.isPacketShown(),
+    startLoader,
+    stopLoader,
+    toastShow,
+    refreshData: () => refreshData(),
+    onPacketName: (name) => strip.current?.createPacket(name),
+  });
+
+  const packets = usePacketView({
+    screen: 'DDC',
+    colors,
+    ops,
+    strip,
+    selected,
+    installRows: (stones, detailReply) => {
+      stopCountdown();
+      const { dashboardReducers, settingReducers } = store.getState();
+      const rows = installStoneList(stones, {
+        detailReply,
+        profile: dashboardReducers.profilecofig as never,
+        columnConfig: settingReducers.columnConfig,
+        foldTwins: true,
+        withDdcStatus: true,
+      });
+      frame.installList(rows);
+      if (rows.length > 0) run(notesThunk(rows.flatMap(idsOfRow)));
+    },
+    emptyList: () => frame.installList([]),
+    setRefreshing,
+    startLoader,
+    stopLoader,
+    toastShow,
+    onPacketChosen: (packetId) => {
+      if (packetId === null) {
+        // Closing the shown packet in the strip returns to All and reloads the DDC list.
+        const first = tabBar.current?.getTabs()[0];
+        if (first) tabBar.current?.changeTab(first, 0);
+        return;
+      }
+      stopCountdown();
+      tabRef.current = null;
+      setCurrentTabState(null);
+      tabBar.current?.setCurrentTabIndex(null);
+      packets.fabPacketActionButtons();
+    },
+    afterRemoval: () => refreshData(),
+    setMenu: setFabButtons,
+  });
+
+  const removeDdc = () => {
+    ops.auditActionApiCall('DELETE DDC');
+    const stones = selected();
+    if (stones.length === 0) return toastShow(strings('label_stone_selection_warning'));
+    startLoader();
+    removing.current = true;
+    sendWatched(dispatch, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => {
+      removing.current = false;
+      stopLoader();
+    });
+  };
+
+  const runEntry = (action: DdcAction) => {
+    switch (action) {
+      case 'updateDdc':
+        return ops.checkUnderBusinessStones();
+      case 'removeDdc':
+        return removeDdc();
+      case 'createPacket':
+        return packets.runEntry('createPacket');
+      case 'addToPacket':
+        return packets.runEntry('addToPacket');
+      case 'basket':
+        return ops.addToBasket();
+      case 'note':
+        return packets.runEntry('note');
+      case 'confirm':
+        return ops.confirmPopup();
+    }
+  };
+
+  /** The DDC menu, or the packet menu while a packet is shown. */
+  const fabActionButtons = (packetCount?: number) => {
+    if (packets.isPacketShown()) {
+      packets.fabPacketActionButtons();
+      return;
+    }
+    const count = packetCount ?? strip.current?.getDisplayedPacketLength() ?? 0;
+    setFabButtons(
+      ddcFabEntries(user, count).map((entry) => ({
+        title: strings(entry.title),
+        icon: entry.icon,
+        fontFamily: entry.font,
+        fabColor: entry.color ? colors[entry.color] : undefined,
+        onPress: () => runEntry(entry.action),
+      })),
+    );
+  };
+
+  useReply(
+    (s) => (removing.current ? s.ddcReducers.dataOfRemoveDDC : null),
+    (reply) => {
+      removing.current = false;
+      const outcome = removalOutcome(reply as Parameters<typeof removalOutcome>[0]);
+      toastShow(outcome.toast.text, outcome.toast.kind);
+      if (outcome.reload) refreshData();
+      else stopLoader();
+    },
+    { resetWith: T.DDC_REMOVE },
+  );
+  useReply(
+    (s) => (removing.current ? s.ddcReducers.dataOfRemoveDDCError : null),
+    () => {
+      removing.current = false;
+      stopLoader();
+    },
+    { resetWith: T.DDC_REMOVE_ERROR },
+  );
+
   // ---- tabs ----
 
   const setCurrentTab = (title: string) => {
+    packets.leave();
     tabRef.current = title;
     setCurrentTabState(title);
-    setMenuKey((key) => key + 1);
+    fabActionButtons();
     filterDDCStone();
+    strip.current?.resetSelectedPacketID();
     if (!listLoading.current) stopLoader();
   };
 
@@ -219,9 +372,12 @@ export function DDC() {
     endLoad();
   };
 
+  // While a packet is shown the list replies wait in the store.
   useReply(
     (s) => s.resultReducers.ddcData as Body,
     (body) => {
+      if (packets.isPacketShown()) return;
+      store.dispatch({ type: T.RESET, payload: T.DDC_DATA_SUCCESS });
       handledList.current = JSON.parse(JSON.stringify(body)) as Body;
       const step = ddcListStep(body);
       if (step.kind === 'details') {
@@ -233,14 +389,13 @@ export function DDC() {
       endLoad();
       if (step.kind === 'unknown') toastShow(strings('label_no_stone_found'));
     },
-    { resetWith: T.DDC_DATA_SUCCESS },
   );
 
   useReply(
     (s) => s.resultReducers.stoneDdcData,
     (reply) => {
       const body = (reply as { data?: unknown } | null)?.data ?? reply;
-      if (!handledList.current || body === handledDetail.current) return;
+      if (packets.isPacketShown() || !handledList.current || body === handledDetail.current) return;
       handledDetail.current = body;
       build(reply);
       store.dispatch({ type: T.RESET, payload: T.STONE_RESULT_DDC_SUCCESS });
@@ -262,17 +417,6 @@ export function DDC() {
   );
 
   useReply(
-    (s) => s.resultReducers.noteDetails,
-    (body) => {
-      const record = body as Body;
-      setNoteDetails(
-        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
-      );
-    },
-    { resetWith: T.NOTE_LIST },
-  );
-
-  useReply(
     (s) => s.resultReducers.exportedMemoAmountDDC,
     (body) => {
       const data = (body as Body)?.data;
@@ -289,6 +433,7 @@ export function DDC() {
   const onTick = (now: number) => {
     const running = countdown.current;
     if (!running) return;
+    if (packets.isPacketShown()) return stopCountdown();
     const due = minutesDue(running.arrivedAt, running.counted, now);
     if (due === 0) return;
     const state = store.getState();
@@ -328,10 +473,13 @@ export function DDC() {
     auditEntry();
     requestList();
     let blurred = false;
+    fabActionButtons();
     const stopFocus = navigation.addListener('focus', () => {
       setFocused(true);
       if (!blurred) return;
       blurred = false;
+      // A return to a packet's stones reloads nothing.
+      if (packets.isPacketShown()) return;
       startLoader();
       requestList();
     });
@@ -358,26 +506,22 @@ export function DDC() {
     if (old) frame.replaceRows(new Map([[old, stone]]), () => true);
   };
 
-  const shown = frame.filteredStoneList;
-  const tabKey = ddcTabKeyOf(currentTab);
-  const ops = useDdcOperations({
-    colors,
+  const inPacket = packets.selectedPacketIndex !== null;
+  const share = useBtbShare({
     selectedStones: frame.selectedStones,
-    stoneList: shown,
-    showFab: fabShown(shown, tabKey),
-    menuKey,
-    setStoneList: (rows) =>
-      frame.replaceRows(new Map(rows.map((row) => [row, { ...row }])), () => true),
-    refreshData,
-    reloadNotes: () => run(notesThunk(whole.current.map((row) => row.stone_id))),
-    startLoader,
-    stopLoader,
+    inPacket,
     toastShow,
+    colors,
+    excelFlags: EXCEL_FLAGS,
+    excelTab: EXCEL_TAB_NAME.DDC,
   });
 
   // ---- layout ----
 
+  const shown = frame.filteredStoneList;
+  const tabKey = ddcTabKeyOf(currentTab);
   const busy = isLoading || refreshing;
+  const tabTitle = inPacket ? undefined : (currentTab ?? undefined);
 
   return (
     <View
@@ -389,20 +533,40 @@ export function DDC() {
         navigation={navigation}
         isBack
         hidePacket={hidePacket}
-        showPacketPopUp={() => undefined}
+        onShareItemPress={share.onShareItemPress}
+        showPacketPopUp={packets.showPacketPopUp}
       />
       <TabViewCommon
         ref={tabBar}
         type="DDC"
         isDDCScreen
         colors={colors}
-        selectedPacketIndex={null}
+        selectedPacketIndex={packets.selectedPacketIndex}
         startLoader={startLoader}
         stopLoader={stopLoader}
         setCurrentTab={setCurrentTab}
+        resetSelectedPacketIndex={() => {
+          packets.leave();
+          strip.current?.resetSelectedPacketID();
+        }}
         ddcComponentDidMount={(reload) => {
           if (reload) refreshData();
         }}
+      />
+      <ResultTabs
+        ref={strip}
+        colors={colors}
+        isViewBasket
+        resultTabData={NO_TABS}
+        selectedTabIndex={null}
+        resultTabChange={() => undefined}
+        deleteResultTab={() => undefined}
+        newSearch={() => undefined}
+        modifyFilter={() => undefined}
+        fabActionButtons={(count) => fabActionButtons(count)}
+        startLoader={startLoader}
+        stopLoader={stopLoader}
+        {...packets.stripProps}
       />
       <DiscountCalculation
         ref={panel}
@@ -418,7 +582,8 @@ export function DDC() {
       />
       <ColorBar
         colors={colors}
-        currentDDCTab={currentTab ?? undefined}
+        currentDDCTab={tabTitle}
+        isPacketResult={inPacket}
         isSelected={frame.isSelectedAll}
         onPressAll={frame.selectAll}
         onPress={(keys) => frame.legendFilterApply(keys)}
@@ -430,15 +595,17 @@ export function DDC() {
           colors={colors}
           navigation={navigation}
           screenType="ddc"
-          screenCurrentTab={currentTab ?? undefined}
+          screenCurrentTab={tabTitle}
+          selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
+          showMediaPopUp={ops.showNotes}
           selectedStones={frame.selectedStones}
           isSelected={frame.isSelectedAll}
           isSelectedAll={frame.isSelectedAll}
           onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(wholeList)}
+          totalStonesCount={getStoneCount(inPacket ? frame.stoneList : wholeList)}
           isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
-          emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket: false })}
-          noteDetails={noteDetails}
+          emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket })}
+          noteDetails={ops.noteDetails}
           refreshing={refreshing}
           refreshControl={
             <RefreshControl
@@ -461,14 +628,22 @@ export function DDC() {
           toastShow={toastShow}
         />
       </View>
-      {ops.fab}
+      {fabShown(shown, tabKey, inPacket) ? (
+        <Fab
+          buttons={fabButtons}
+          colors={colors}
+          eventData={eventData as { country_code?: string }}
+        />
+      ) : null}
       <DrawerHandle navigation={navigation} colors={colors} />
       <NetworkStatus type="MyCart" navigation={navigation} />
       <Toast duration={TOAST_MS} colors={colors} ref={toast} />
       {showInfoPopup && !isLoading ? (
         <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
       ) : null}
+      {share.popups}
       {ops.popups}
+      {packets.popups}
       <FilterPopup
         colors={colors}
         isVisible={frame.isFilterVisible}
@@ -494,6 +669,11 @@ export function DDC() {
     </View>
   );
 }
+
+const idsOfRow = (row: Stone) => {
+  const partner = row.pairTwinStone as Stone | undefined;
+  return partner ? [row.stone_id, partner.stone_id] : [row.stone_id];
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { Stone } from '@/utils/stoneTypes';
 
-import { minutesDue, tickPendingMinutes } from './tickPendingMinutes';
+import { holdCounts, minutesDue, tickPendingMinutes } from './tickPendingMinutes';
 
 const stone = (pending: number, extra: Partial<Stone> = {}): Stone =>
   ({ stone_id: 1, status: 'active', stone_state: 1, pending_minutes: pending, ...extra }) as Stone;
@@ -26,6 +26,27 @@ describe('tickPendingMinutes', () => {
     const result = tickPendingMinutes(rows, 1);
     expect(rows.map((r) => r.pending_minutes)).toEqual([1, 1, 5]);
     expect(result.rows.map((r) => r.pending_minutes)).toEqual([0, 0, 4]);
+    expect(result.reload).toBe(true);
+  });
+});
+
+describe('tickPendingMinutes on holds', () => {
+  const hold = (pending: unknown, id = 1) => ({ stone_id: id, pending_minutes: pending }) as Stone;
+
+  it.each([
+    ['a hold without status counts', hold(125), 124, false],
+    ['a last minute ends it', hold(1), 0, true],
+    ['a hold at 0 never reloads', hold(0), 0, false],
+    ['a hold without minutes never reloads', hold(undefined), undefined, false],
+  ])('%s', (_case, row, left, reload) => {
+    const result = tickPendingMinutes([row], 1, holdCounts);
+    expect(result.rows[0].pending_minutes).toBe(left);
+    expect(result.reload).toBe(reload);
+  });
+
+  it('two holds ending in one minute ask for one reload', () => {
+    const result = tickPendingMinutes([hold(1, 1), hold(1, 2), hold(9, 3)], 1, holdCounts);
+    expect(result.rows.map((r) => r.pending_minutes)).toEqual([0, 0, 8]);
     expect(result.reload).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ShareStoneDetails } from '@/components/stones/ShareStoneDetails';
-import { EXCEL_TAB_NAME } from '@/constants/appConstants';
+import { EXCEL_TAB_NAME, type ExcelTabName } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import type { StoreState } from '@/store/rootReducer';
 import type { ColorSet } from '@/theme';
@@ -17,10 +17,20 @@ export interface BtbShareInputs {
   inPacket: boolean;
   toastShow: (text: string, kind?: string) => void;
   colors: ColorSet;
+  /** The export right and tab outside packets; the BTB screen's unless given. */
+  excelFlags?: readonly string[];
+  excelTab?: ExcelTabName;
 }
 
-/** The header's share menu on the BTB screen: media, stone details and the spreadsheet. */
-export function useBtbShare({ selectedStones, inPacket, toastShow, colors }: BtbShareInputs) {
+/** The header's share menu of a programme screen: media, stone details and the spreadsheet. */
+export function useBtbShare({
+  selectedStones,
+  inPacket,
+  toastShow,
+  colors,
+  excelFlags = EXCEL_FLAGS,
+  excelTab = EXCEL_TAB_NAME.RESULT,
+}: BtbShareInputs) {
   const store = useStore<StoreState>();
   const [isVisibleShare, setIsVisibleShare] = useState(false);
 
@@ -32,8 +42,8 @@ export function useBtbShare({ selectedStones, inPacket, toastShow, colors }: Btb
       clientLimits: state.confirmationReducer.saveClientConfigResponse,
       user: state.loginReducers.userDetails,
       inPacket,
-      excelFlags: EXCEL_FLAGS,
-      excelTab: EXCEL_TAB_NAME.RESULT,
+      excelFlags,
+      excelTab,
     });
     if (step.kind === 'toast') toastShow(step.text);
     if (step.kind === 'details') setIsVisibleShare(true);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { OfflineListPage, saveOfflineList, savedStones } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { recordToasts, shownToasts } from '../support/toasts';
 
 // Seeded stock: round stones of 1.3 to 1.4 carat; 104739 is in state 3 and cannot be confirmed.
 const PLAIN = [100503, 101578];
@@ -60,9 +61,11 @@ test.describe('result actions', () => {
     await expect(result.inputPopup).toContainText('Add Notes & Add to Basket');
     await result.enterText('!!!');
     await expect(result.toast).toHaveText('Please enter valid comments');
+    await recordToasts(page);
     await result.enterText('很好的切工');
-    await expect(result.toast).toHaveText('Note added successfully');
-    await expect(result.toast).toHaveText('Stone added to My basket successfully');
+    await expect
+      .poll(async () => (await shownToasts(page)).slice(-2))
+      .toEqual(['Note added successfully', 'Stone added to My basket successfully']);
     await shot(page, testInfo.project.name, 'note');
   });
 

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
+import { recordToasts, shownToasts } from '../support/toasts';
 
 /** The BTB screen: its three tabs, the stone cards and their check boxes, the panel and the menu. */
 export class BtbPage {
@@ -228,22 +229,12 @@ export class BtbPage {
     return this.page.getByTestId(`alert.${which}`);
   }
 
-  /** From now on, every text the toast shows is kept in order (a quick one may be replaced at once). */
-  async recordToasts() {
-    await this.page.evaluate(() => {
-      const current = document.querySelector('[data-testid="toast.text"]')?.textContent;
-      const seen: string[] = current ? [current] : [];
-      (window as unknown as { shownToasts: string[] }).shownToasts = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="toast.text"]')?.textContent ?? '';
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+  /** From now on, every text the toast shows is kept in order. */
+  recordToasts() {
+    return recordToasts(this.page);
   }
 
   shownToasts(): Promise<string[]> {
-    return this.page.evaluate(
-      () => (window as unknown as { shownToasts?: string[] }).shownToasts ?? [],
-    );
+    return shownToasts(this.page);
   }
 }

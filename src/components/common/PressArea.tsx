@@ -54,6 +54,8 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       accessibilityLabel={props.accessibilityLabel}
       accessibilityRole={props.group ? undefined : (props.accessibilityRole ?? 'button')}
       accessibilityState={props.group ? undefined : props.accessibilityState}
+      // The browser build reads the checked state from its own attribute.
+      aria-checked={props.group ? undefined : props.accessibilityState?.checked}
       role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
       onResponderGrant={() => {

@@ -525,7 +525,8 @@ function IpadRow(props: IpadRowProps) {
       ]}
       onPress={() => props.followLink(cell)}
       accessibilityRole="link"
-      accessibilityLabel={`${cell.key} ${cellText(cell)}`}
+      // Starts with what the cell shows.
+      accessibilityLabel={`${cellText(cell, props.showSecond)} ${cell.key}`}
       testID={`stoneGrid.cell.${id}.${index}`}
     >
       <View>

@@ -252,7 +252,6 @@ export default function StonePreview({ request }: { request: PreviewRequest }) {
           onPress={() => setSeenShown(false)}
           testID="preview.seenHistory"
           accessibilityRole="button"
-          accessibilityLabel="Seen history"
         >
           <Text
             style={[

@@ -45,7 +45,6 @@ export function ColumnGridItem({
       ]}
       colors={colors}
       testID={`columns.chip.${item.key}`}
-      accessibilityLabel={item.mobile_lable}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen, disabled: locked }}
       content={() => (

@@ -44,6 +44,15 @@ export async function accessibilityFaults(page: Page): Promise<Result[]> {
     .catch(() => undefined);
   // Evaluated over the debugging protocol, so the page's script policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const faults = await runAxe(page);
+  if (!faults.some((fault) => fault.id === 'color-contrast')) return faults;
+  // Fades driven from script (popovers, the floating menu) are not seen above: a contrast
+  // finding counts only if it is still there once they have run.
+  await page.waitForTimeout(600);
+  return runAxe(page);
+}
+
+async function runAxe(page: Page): Promise<Result[]> {
   const results = await page.evaluate(
     (options) =>
       (window as unknown as { axe: { run: (c: Node, o: object) => Promise<AxeResults> } }).axe.run(
@@ -58,13 +67,20 @@ export async function accessibilityFaults(page: Page): Promise<Result[]> {
 /**
  * Findings left recorded rather than failing, each for a reason that lies outside the app's own
  * markup: the popover library draws its tap-outside backdrop as an unnamed button inside an
- * unnamed modal, and takes no props for either.
+ * unnamed modal, and takes no props for either; the browser build's modal under another one
+ * keeps aria-modal without its role.
  */
 const RECORDED: { rule: string; node: RegExp; reason: string }[] = [
   {
     rule: 'button-name',
     node: /^<button role="button" class="[^"]*" type="button" style="inset: 0px; position: absolute;/,
     reason: 'the popover backdrop of react-native-popover-view',
+  },
+  {
+    // react-native-web keeps aria-modal on a modal under another one but takes its dialog role.
+    rule: 'aria-allowed-attr',
+    node: /^<div (aria-label="[^"]*" )?aria-modal="true" class="[^"]*">/,
+    reason: 'a react-native-web modal under another modal',
   },
   {
     rule: 'aria-dialog-name',

@@ -35,12 +35,7 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
   const { failing, recorded } = splitRecorded(await accessibilityFaults(page));
   const left = faultReport(screen, recorded);
   if (left) base.info().annotations.push({ type: 'accessibility', description: left });
-  const report = faultReport(screen, failing);
-  if (process.env.E2E_A11Y_RECORD && report) {
-    base.info().annotations.push({ type: 'accessibility', description: report });
-    return;
-  }
-  expect(report).toBe('');
+  expect(faultReport(screen, failing)).toBe('');
 }
 
 const slug = (text: string) =>

@@ -524,9 +524,8 @@ function IpadRow(props: IpadRowProps) {
         { width: props.isStoneIdExpand ? STONEID_WIDTH : GRID_ITEM_WIDTH },
       ]}
       onPress={() => props.followLink(cell)}
+      // Named by the value it shows.
       accessibilityRole="link"
-      // Starts with what the cell shows.
-      accessibilityLabel={`${cellText(cell, props.showSecond)} ${cell.key}`}
       testID={`stoneGrid.cell.${id}.${index}`}
     >
       <View>

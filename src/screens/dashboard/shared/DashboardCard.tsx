@@ -236,8 +236,8 @@ export function DashboardCard(props: DashboardCardProps) {
             accessibilityRole="button"
           >
             {header()}
-            {rule}
           </TouchableOpacity>
+          {rule}
           {shortcuts}
         </View>
       ) : (

@@ -13,8 +13,12 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/columns-${name}.png` });
 }
 
-async function openColumns(page: Page): Promise<ColumnsPage> {
+// The demo buyer's column configuration.
+const USER_COLUMNS = '/masterConfig/5001/9001/userConfig/v1/column_filters';
+
+async function openColumns(page: Page, beforePreferences?: () => Promise<unknown>) {
   const profile = await ProfilePage.signInAndOpen(page);
+  await beforePreferences?.();
   await profile.openPreferences();
   await expect(profile.cover).toBeHidden();
   const columns = new ColumnsPage(page);
@@ -31,6 +35,7 @@ test.describe('result columns', () => {
     await expect(columns.title).toHaveText('Result Filter');
     await expect(columns.preview).toBeVisible();
     await expect(columns.chip('stone_id')).toContainText('STONE ID1');
+    const chipsBefore = await columns.chipKeys();
     await shot(page, testInfo, 'choice');
 
     // Twelve chosen at start: eight more reach the limit of 20.
@@ -86,12 +91,54 @@ test.describe('result columns', () => {
     expect(body.config_values.stone_id.mobile_entity_value).toBe(true);
     await expect(columns.toast).toHaveText('Preferences saved successfully');
 
+    // Back on the choice screen every chip stands where its first column was saved.
+    await page.getByTestId('sortable.back').click();
+    await expect
+      .poll(() => columns.chipKeys())
+      .toEqual(order.filter((key) => chipsBefore.includes(key)));
+    expect((await columns.chipKeys()).slice(0, 3)).toEqual(['Shape', 'Carat', 'stone_id']);
     expect(app.errors).toEqual([]);
   });
 
-  // Known fault: back from a save that changed the order, the choice screen sometimes keeps the
-  // old order (it does not rebuild from the reloaded configuration). Open until it is mended.
-  test.fixme('back from a save the choice screen shows the saved order', async () => {});
+  test('back from a save the choice screen shows the saved order', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    await app.open({ biometry: 'none' });
+    // The Preferences tab's own load of the columns lands after the choice screen has built its
+    // chips, and after the save the colours come back before the columns.
+    const columns = await openColumns(page, () =>
+      backoffice.addLatency(1500, { method: 'GET', path: USER_COLUMNS, times: 1 }),
+    );
+    await expect(columns.preview).toBeVisible();
+    expect((await columns.chipKeys()).slice(0, 3)).toEqual(['stone_id', 'Shape', 'Carat']);
+    await page.waitForTimeout(1500);
+
+    await columns.preview.click();
+    await expect(columns.narrowCell(0)).toContainText('Stone ID1');
+    // The grid takes drags once it has measured where it lies, a moment after it appears.
+    await page.waitForTimeout(700);
+    await columns.drag(
+      columns.narrowCell(0),
+      columns.narrowCell(2),
+      testInfo.project.name === 'phone',
+    );
+    await expect(columns.narrowCell(2)).toContainText('Stone ID3');
+    await backoffice.addLatency(500, { method: 'GET', path: USER_COLUMNS, times: 1 });
+    await columns.save.click();
+    await expect(columns.toast).toHaveText('Preferences saved successfully');
+
+    await page.getByTestId('sortable.back').click();
+    await expect(columns.preview).toBeVisible();
+    await expect
+      .poll(async () => (await columns.chipKeys()).slice(0, 3))
+      .toEqual(['Shape', 'Carat', 'stone_id']);
+    await expect(columns.chip('stone_id')).toContainText('STONE ID3');
+    await shot(page, testInfo, 'after-save');
+    expect(app.errors).toEqual([]);
+  });
 
   test('failing configurations end the overlay with the message', async ({
     app,

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-import { accessibilityFaults, faultReport } from './axe';
+import { accessibilityFaults, faultReport, splitRecorded } from './axe';
 import { BackofficeControl } from './backoffice';
 import { AppPage } from '../pages/AppPage';
 
@@ -27,6 +27,43 @@ interface Fixtures {
 }
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+
+const rawScreenshots = new WeakMap<Page, Page['screenshot']>();
+
+/**
+ * The flows whose photographed and final screens have been mended and are held to axe-core.
+ * The others (cart, drawer, saved searches, settings among them) still show contrast, naming,
+ * nesting and checked-state findings, which are recorded until their screens are mended.
+ */
+const HELD_FLOWS = new Set([
+  'btb.spec.ts',
+  'columns.spec.ts',
+  'dashboard.spec.ts',
+  'diamondDetail.spec.ts',
+  'home.spec.ts',
+  'packets.spec.ts',
+  'profile.spec.ts',
+  'result.spec.ts',
+  'resultActions.spec.ts',
+  'search.spec.ts',
+  'stoneCards.spec.ts',
+]);
+
+/**
+ * Fails on the critical and serious findings on `screen`; records those left for a reason, and
+ * every finding of a flow not yet held unless the flow asked for the check itself (`held`).
+ */
+async function checkScreen(page: Page, screen: string, held = false): Promise<void> {
+  const { failing, recorded } = splitRecorded(await accessibilityFaults(page));
+  const left = faultReport(screen, recorded);
+  if (left) base.info().annotations.push({ type: 'accessibility', description: left });
+  const report = faultReport(screen, failing);
+  if (!held && !HELD_FLOWS.has(path.basename(base.info().file))) {
+    if (report) base.info().annotations.push({ type: 'accessibility', description: report });
+    return;
+  }
+  expect(report).toBe('');
+}
 
 const slug = (text: string) =>
   text
@@ -59,23 +96,32 @@ export const test = base.extend<DeviceOptions & Fixtures>({
     await provide(new AppPage(page, deviceQuery));
   },
 
-  a11y: async ({ page }, provide) => {
-    await provide({
-      async check(screen) {
-        expect(faultReport(screen, await accessibilityFaults(page))).toBe('');
-      },
-    });
+  // Each screen a flow photographs is held to axe-core before the picture is taken, so every
+  // screen the flows look at is checked without a call in each flow.
+  page: async ({ page }, provide) => {
+    const screenshot = page.screenshot.bind(page);
+    rawScreenshots.set(page, screenshot);
+    page.screenshot = async (options) => {
+      if (await page.locator('#root').count()) {
+        const name = path.basename(options?.path ?? 'the screen', '.png');
+        await checkScreen(page, `"${name}"`);
+      }
+      return screenshot(options);
+    };
+    await provide(page);
   },
 
-  // Every flow also runs axe-core on the screen it ends on and records what it finds in the
-  // report, for the screens that no flow checks with a11y.check yet.
+  a11y: async ({ page }, provide) => {
+    await provide({ check: (screen) => checkScreen(page, screen, true) });
+  },
+
+  // And the screen every flow ends on, photographed or not.
   endAccessibility: [
     async ({ page }, provide, testInfo) => {
       await provide();
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       if (!(await page.locator('#root').count())) return;
-      const report = faultReport(`the end of "${testInfo.title}"`, await accessibilityFaults(page));
-      if (report) testInfo.annotations.push({ type: 'accessibility', description: report });
+      await checkScreen(page, `the end of "${testInfo.title}"`);
     },
     { auto: true },
   ],
@@ -85,9 +131,10 @@ export const test = base.extend<DeviceOptions & Fixtures>({
     async ({ page }, provide, testInfo) => {
       await provide();
       const name = slug(testInfo.titlePath.slice(1).join(' '));
-      await page
-        .screenshot({ path: path.join(ARTIFACTS_DIR, testInfo.project.name, `${name}.png`) })
-        .catch(() => undefined);
+      // Taken after a failure too, so it goes round the check.
+      await (rawScreenshots.get(page) ?? page.screenshot.bind(page))({
+        path: path.join(ARTIFACTS_DIR, testInfo.project.name, `${name}.png`),
+      }).catch(() => undefined);
     },
     { auto: true },
   ],

@@ -80,7 +80,8 @@ type LiveRole =
   | 'fabButtonColor'
   | 'blackTextColor'
   | 'profileColor'
-  | 'noFoundColor';
+  | 'noFoundColor'
+  | 'inactiveTabText';
 
 /** Roles only some sets have: the BTB marks and two light-only floating-action colours. */
 type PartialRole = 'btbwon' | 'btbloss' | 'highlightwon' | 'preDaypFab' | 'buttonBackgroundColor';
@@ -94,16 +95,14 @@ export type ColorSet = Record<CommonRole | LiveRole, string> & Partial<Record<Pa
 export type FixedColorSet = Record<CommonRole, string> &
   Partial<Record<'highlightwon' | 'preDaypFab' | 'buttonBackgroundColor', string>>;
 
-// Stone-legend, status and floating-action colours are the same in every set.
+// Stone-legend and floating-action colours are the same in every set.
 const shared = {
   highlightloss: '#FF0000',
   b2b: '#f5f830',
   newArraival: '#f1860b',
   businessProcess: '#f079c4',
   recentUpdated: '#65f600',
-  success: '#22c93d',
   successDark: '#008000',
-  error: '#e63729E5',
   overlay: '#00000090',
   transperent: '#00000000',
   badgeColor: '#e63729',
@@ -122,18 +121,23 @@ const shared = {
 
 export const lightTheme: ColorSet = {
   ...shared,
+  // Status text on the light pages: the bright shades of the dark set read too faintly there.
+  success: '#167a2b',
+  error: '#c42a1d',
   primaryText: '#000000',
   inversePrimaryText: '#000000',
   secondaryText: '#4a4a4a',
   inverseSecondaryText: '#555555',
   secondaryDarkText: '#333333',
-  secondaryLightText: '#8d8d8d',
+  // Captions and empty-list messages: the paler grey of old read too faintly on white.
+  secondaryLightText: '#6a6a6a',
   highlightwon: '#327C3A',
   background: '#fff',
   inverseBackground: '#fff',
   lightSelectionColor: '#eefbff',
   selectionColor: '#cef5ff',
-  selectionDark: '#27a3c6',
+  // Stone ids and links in it stay readable on white and on the pale selection colour.
+  selectionDark: '#176f8a',
   selectionDarkInverse: '#8a6fd1',
   seperator: '#e0e0e0',
   highlight: '#4E5671',
@@ -145,7 +149,7 @@ export const lightTheme: ColorSet = {
   surfaceView: '#ffffff',
   packetBox: '#4E5671',
   overlayInverse: '#ffffff90',
-  neutralPrimary: '#8d8d8d',
+  neutralPrimary: '#6a6a6a',
   cardBackground: '#ffffff',
   registrationPlaceholder: '#9b9b9b',
   registrationunderLine: '#4E5671',
@@ -173,16 +177,21 @@ export const lightTheme: ColorSet = {
   lightBlack: '#333333',
   mpinTopRoundBackground: '#4E5671',
   searchCaratBackground: '#f4f6f8',
-  recommendedTextColor: '#F5A431',
+  // The KAM's orange, a shade deeper so its text reads on white and on its pale panel.
+  recommendedTextColor: '#9a5b00',
   fabButtonColor: '#4E5671',
   gridSelectionColor: '#cef5ff',
   blackTextColor: '#000000',
   profileColor: '#4E5671',
-  noFoundColor: '#8d8d8d',
+  noFoundColor: '#6a6a6a',
+  // The tab not shown: the disabled grey is too pale for text that can still be pressed.
+  inactiveTabText: '#6a6a6a',
 };
 
 export const darkTheme: ColorSet = {
   ...shared,
+  success: '#5be374',
+  error: '#ffa49c',
   primaryText: '#ffffff',
   inversePrimaryText: '#ffffff',
   secondaryText: '#dcdce4',
@@ -195,7 +204,7 @@ export const darkTheme: ColorSet = {
   inverseBackground: '#444453',
   lightSelectionColor: '#5a5a6b',
   selectionColor: '#aee0ef',
-  selectionDark: '#7fd3ea',
+  selectionDark: '#b3e6f4',
   selectionDarkInverse: '#b9a6f0',
   seperator: '#5c5c6e',
   highlight: '#aee0ef',
@@ -240,6 +249,7 @@ export const darkTheme: ColorSet = {
   blackTextColor: '#000000',
   profileColor: '#aee0ef',
   noFoundColor: '#b8b8c2',
+  inactiveTabText: '#b8b8c2',
 };
 
 const {
@@ -251,6 +261,7 @@ const {
   blackTextColor: _blackTextColor,
   profileColor: _profileColor,
   noFoundColor: _noFoundColor,
+  inactiveTabText: _inactiveTabText,
   ...lightCommon
 } = lightTheme;
 

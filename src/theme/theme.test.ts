@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import { darkTheme, fixedColors, lightTheme } from './colors';
+import { contrastRatio } from './contrast';
 
 /** The theme unit as loaded on a device with this window. */
 function loadTheme(width: number, height: number, isIpad: boolean) {
@@ -53,8 +54,8 @@ describe('scaling', () => {
 
 describe('colour sets', () => {
   test.each([
-    ['light', lightTheme, 78, ['btbwon', 'btbloss']],
-    ['dark', darkTheme, 77, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
+    ['light', lightTheme, 79, ['btbwon', 'btbloss']],
+    ['dark', darkTheme, 78, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
     ['fixed', fixedColors, 70, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
   ])('the %s set has %d roles', (_name, set, count, missing) => {
     expect(Object.keys(set)).toHaveLength(count);
@@ -71,7 +72,7 @@ describe('colour sets', () => {
     ['inverseBackground', '#fff', '#444453', '#273037'],
     ['highlight', '#4E5671', '#aee0ef', '#4E5671'],
     ['selectionColor', '#cef5ff', '#aee0ef', '#cef5ff'],
-    ['error', '#e63729E5', '#e63729E5', '#e63729E5'],
+    ['error', '#c42a1d', '#ffa49c', '#c42a1d'],
     ['highlightwon', '#327C3A', undefined, '#327C3A'],
     ['preDaypFab', '#9ee8f3', undefined, '#9ee8f3'],
     ['recommandedSavedSearchBorder', '#F5A431', '#F5A431', '#F5A431'],
@@ -79,4 +80,27 @@ describe('colour sets', () => {
     const get = (set: object) => (set as Record<string, string | undefined>)[role];
     expect([get(lightTheme), get(darkTheme), get(fixedColors)]).toEqual([light, dark, fixed]);
   });
+
+  // Text in these roles stands on the light pages, their grey panels and the selection colour.
+  test.each([
+    'success',
+    'error',
+    'selectionDark',
+    'inactiveTabText',
+    'secondaryText',
+    'secondaryLightText',
+    'noFoundColor',
+    'recommendedTextColor',
+  ] as const)('light %s text reads at 4.5:1 or more on every light page colour', (role) => {
+    for (const page of ['#ffffff', lightTheme.secondaryBackground, lightTheme.selectionColor]) {
+      expect(contrastRatio(lightTheme[role], page)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test.each(['success', 'error', 'selectionDark', 'secondaryText', 'inactiveTabText'] as const)(
+    'dark %s text reads at 4.5:1 or more on the dark page',
+    (role) => {
+      expect(contrastRatio(darkTheme[role], darkTheme.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

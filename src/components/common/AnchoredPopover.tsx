@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type AccessibilityRole,
+  type AccessibilityState,
   type StyleProp,
   type TextProps,
   type ViewStyle,
@@ -34,6 +35,7 @@ export interface AnchoredPopoverProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   /** The anchor's opacity while pressed; no feedback when absent. */
   pressedOpacity?: number;
 }
@@ -61,6 +63,7 @@ export function AnchoredPopover(props: AnchoredPopoverProps) {
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityRole={props.accessibilityRole ?? 'button'}
+        accessibilityState={props.accessibilityState}
         pressedOpacity={props.pressedOpacity}
       >
         {props.children}

@@ -1,5 +1,11 @@
 import React, { forwardRef, useRef, useState, type ReactNode } from 'react';
-import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const LONG_PRESS_MS = 500;
 
@@ -12,6 +18,7 @@ export interface PressAreaProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   /** The opacity while a finger is down; no feedback when absent. */
   pressedOpacity?: number;
   /**
@@ -46,6 +53,9 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       accessible={active && !props.group}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityRole={props.group ? undefined : (props.accessibilityRole ?? 'button')}
+      accessibilityState={props.group ? undefined : props.accessibilityState}
+      // The browser build reads the checked state from its own attribute.
+      aria-checked={props.group ? undefined : props.accessibilityState?.checked}
       role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
       onResponderGrant={() => {

@@ -77,7 +77,6 @@ export function BasketRequestInfo(props: BasketRequestInfoProps) {
         colors={colors}
         style={styles.noteText}
         testID={`stoneGrid.${row.kind}NoteText.${id}`}
-        accessibilityLabel={row.caption}
       >
         {caption(row.caption)}
         <Text style={[styles.value, { color: colors.secondaryDarkText }]} numberOfLines={2}>
@@ -157,8 +156,8 @@ export function BasketRequestInfo(props: BasketRequestInfoProps) {
           style={styles.column}
           onPress={openSeenHistory}
           testID={`stoneGrid.requestStatus.${id}`}
+          // Named by the caption and status it shows.
           accessibilityRole="button"
-          accessibilityLabel={`${strings('label_viewrequest_status')} ${status.text}`}
         >
           {caption(strings('label_viewrequest_status'))}
           {value(status.text, status.seen ? colors.success : colors.secondaryDarkText)}

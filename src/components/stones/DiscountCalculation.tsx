@@ -118,7 +118,8 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   if (deviceInfo.get().isIpad) {
     return (
       <View style={[styles.card, { backgroundColor: colors.background }]} testID="discount.strip">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Focusable, so the row's overflow can be scrolled from the keyboard too. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
           {Object.entries(cells)
             .filter(([label]) => !isFiller(label))
             .map(([label, text]) => (

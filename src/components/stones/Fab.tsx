@@ -140,7 +140,10 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
                 accessibilityState={{ disabled: !pressable }}
                 aria-disabled={!pressable}
               >
-                <Text style={[styles.title, { color: colors.neutralPrimary }]}>{entry.title}</Text>
+                {/* Over the dark backdrop in either theme, so the fixed set's light text. */}
+                <Text style={[styles.title, { color: Theme.colors.inversePrimaryText }]}>
+                  {entry.title}
+                </Text>
                 <View style={styles.disc}>
                   <Glyph
                     glyph="u"

@@ -88,7 +88,9 @@ export function NotesPopup(props: NotesPopupProps) {
       accessibilityState={{ selected: active }}
       aria-selected={active}
     >
-      <Text style={[styles.tabText, { color: active ? colors.primaryText : colors.disableItem }]}>
+      <Text
+        style={[styles.tabText, { color: active ? colors.primaryText : colors.inactiveTabText }]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -85,17 +85,8 @@ export function PacketTile(props: PacketTileProps) {
             >
               {props.headerTitle}
             </Text>
-            {props.closeOption ? (
-              <Pressable
-                onPress={() => props.closePacket?.(props.item, index)}
-                testID={`packetTile.close.${props.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Close ${props.headerTitle}`}
-                hitSlop={6}
-              >
-                <Glyph glyph="D" size={Theme.fontSizes.small} color={colors.primaryText} />
-              </Pressable>
-            ) : null}
+            {/* Room for the close button, which lies over the tile beside its press area. */}
+            {props.closeOption ? <View style={styles.closeRoom} /> : null}
           </View>
           <View style={styles.counts}>
             <Text style={[styles.count, { color: colors.secondaryText }]}>
@@ -117,18 +108,32 @@ export function PacketTile(props: PacketTileProps) {
   );
 
   const frame = [styles.tile, { width: side, height, marginLeft: index === 0 ? 8 : 0 }];
-  const label = `${props.headerTitle} ${props.stoneCount} ${strings('label_stones')}`;
   if (!props.isDashboard) {
+    // The close button is a sibling of the tile's press area: a control inside another cannot
+    // be reached by a screen reader.
     return (
-      <Pressable
-        style={frame}
-        onPress={() => navigateToResult(props.id, 'all')}
-        testID={`packetTile.tile.${props.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        {tile}
-      </Pressable>
+      <View style={frame}>
+        <Pressable
+          style={styles.tile}
+          onPress={() => navigateToResult(props.id, 'all')}
+          testID={`packetTile.tile.${props.id}`}
+          accessibilityRole="button"
+        >
+          {tile}
+        </Pressable>
+        {props.closeOption ? (
+          <Pressable
+            onPress={() => props.closePacket?.(props.item, index)}
+            style={[styles.close, { top: 0.27 * side + 4, right: 0.025 * side + 4 }]}
+            testID={`packetTile.close.${props.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${strings('label_close')} ${props.headerTitle}`}
+            hitSlop={6}
+          >
+            <Glyph glyph="D" size={Theme.fontSizes.small} color={colors.primaryText} />
+          </Pressable>
+        ) : null}
+      </View>
     );
   }
   const counts = {
@@ -144,7 +149,6 @@ export function PacketTile(props: PacketTileProps) {
       placement={PopoverPlacement.BOTTOM}
       style={frame}
       testID={`packetTile.tile.${props.id}`}
-      accessibilityLabel={label}
       content={(close) =>
         packetChoices(counts, btbStatus, daypStatus).map((row) => (
           <Pressable
@@ -173,6 +177,8 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   header: { flex: 2, paddingHorizontal: 4, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
+  closeRoom: { width: Theme.fontSizes.small + 2 },
+  close: { position: 'absolute' },
   title: { flex: 1, fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.minTiny },

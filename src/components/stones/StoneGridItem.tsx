@@ -524,8 +524,8 @@ function IpadRow(props: IpadRowProps) {
         { width: props.isStoneIdExpand ? STONEID_WIDTH : GRID_ITEM_WIDTH },
       ]}
       onPress={() => props.followLink(cell)}
+      // Named by the value it shows.
       accessibilityRole="link"
-      accessibilityLabel={`${cell.key} ${cellText(cell)}`}
       testID={`stoneGrid.cell.${id}.${index}`}
     >
       <View>

@@ -375,7 +375,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
               onPress={toggleStoneId}
               testID="stoneList.stoneIdHeader"
               accessibilityRole="button"
-              accessibilityLabel={cell.title}
+              accessibilityLabel={`${cell.title} ${stoneIdExpand ? 'narrow' : 'widen'}`}
             >
               <Text
                 numberOfLines={1}
@@ -383,17 +383,12 @@ export function StoneList({ ref, ...props }: StoneListProps) {
               >
                 {cell.title}
               </Text>
-              <Pressable
-                style={styles.toggle}
-                onPress={toggleStoneId}
-                testID="stoneList.stoneIdToggle"
-                accessibilityRole="button"
-                accessibilityLabel={stoneIdExpand ? 'Narrow Stone ID' : 'Widen Stone ID'}
-              >
+              {/* The arrow is part of the header's one control, which does the same. */}
+              <View style={styles.toggle} testID="stoneList.stoneIdToggle">
                 <Text style={[styles.headerText, { color: colors.plusIconBgColor }]}>
                   {stoneIdExpand ? '⇠' : '⇢'}
                 </Text>
-              </Pressable>
+              </View>
             </Pressable>
           );
         return (

@@ -66,7 +66,12 @@ export function StoneStatusStrip(props: StoneStatusStripProps) {
       onPress={tapOf(icon)}
       style={ipad ? styles.ipadIcon : styles.phoneIcon}
       testID={`stoneGrid.${icon.kind}.${id}`}
-      accessibilityLabel={icon.tip}
+      // A count beside the icon is what it reads as, so the name starts with it.
+      accessibilityLabel={
+        icon.count !== undefined
+          ? `${icon.count}${icon.countExtra?.text ?? ''} ${icon.tip}`
+          : icon.tip
+      }
     >
       {icon.kind === 'flag' ? (
         <FlagPicture code={otherDetailOf(stone)?.country_code} small={ipad} size={flagSize} />

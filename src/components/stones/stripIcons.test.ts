@@ -40,7 +40,7 @@ describe('stripIcons', () => {
     ]);
     expect(icons[1].countExtra).toEqual({
       text: ' : 1',
-      color: colors.recommandedSavedSearchBorder,
+      color: colors.recommendedTextColor,
     });
     expect(icons[2]).toMatchObject({ color: 'red', large: true });
     expect(icons[3].color).toBe('green');

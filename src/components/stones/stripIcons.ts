@@ -86,7 +86,7 @@ export function stripIcons(
       count: String(own.length),
       countExtra:
         kam.length > 0
-          ? { text: ` : ${kam.length}`, color: colors.recommandedSavedSearchBorder }
+          ? { text: ` : ${kam.length}`, color: colors.recommendedTextColor }
           : undefined,
     });
   }

@@ -280,7 +280,6 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
           onPress={() => setSeenShown(false)}
           testID="preview.seenHistory"
           accessibilityRole="button"
-          accessibilityLabel="Seen history"
         >
           <Text
             style={[

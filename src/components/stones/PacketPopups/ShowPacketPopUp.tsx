@@ -135,7 +135,10 @@ export function ShowPacketPopUp({ ref, ...props }: ShowPacketPopUpProps) {
         ]}
       >
         <Text
-          style={[styles.captionText, { color: active ? colors.primaryText : colors.disableItem }]}
+          style={[
+            styles.captionText,
+            { color: active ? colors.primaryText : colors.inactiveTabText },
+          ]}
         >
           {label}
         </Text>

@@ -105,6 +105,7 @@ export function DashboardCard(props: DashboardCardProps) {
   );
 
   let body: React.ReactNode;
+  let shortcuts: React.ReactNode = null;
   if (layout === 'search') {
     const cell = (shortcut: Shortcut, glyph: React.ReactNode, label: string, color: string) => (
       <TouchableOpacity
@@ -127,25 +128,21 @@ export function DashboardCard(props: DashboardCardProps) {
     const icon = (glyph: string, font: 'zavIcons' | 'zavShapes') => (
       <Glyph glyph={glyph} font={font} size={Theme.fontSizes.large} color={colors.primaryText} />
     );
-    body = (
-      <>
-        {header()}
-        {rule}
-        <View style={styles.shortcuts}>
-          {cell('twin', icon('a', 'zavShapes'), strings('tab_label_twin'), colors.primaryText)}
-          {bar('bar1')}
-          {cell(
-            'btb',
-            icon('d', 'zavIcons'),
-            bidToBuy ? strings('tab_label_active') : strings('tab_label_inactive'),
-            bidToBuy ? colors.success : colors.error,
-          )}
-          {props.eventShortcut ? bar('bar2') : null}
-          {props.eventShortcut
-            ? cell('event', icon('c', 'zavIcons'), strings('tab_label_active'), colors.success)
-            : null}
-        </View>
-      </>
+    shortcuts = (
+      <View style={styles.shortcuts}>
+        {cell('twin', icon('a', 'zavShapes'), strings('tab_label_twin'), colors.primaryText)}
+        {bar('bar1')}
+        {cell(
+          'btb',
+          icon('d', 'zavIcons'),
+          bidToBuy ? strings('tab_label_active') : strings('tab_label_inactive'),
+          bidToBuy ? colors.success : colors.error,
+        )}
+        {props.eventShortcut ? bar('bar2') : null}
+        {props.eventShortcut
+          ? cell('event', icon('c', 'zavIcons'), strings('tab_label_active'), colors.success)
+          : null}
+      </View>
     );
   } else if (layout === 'compact') {
     const isWvd = String(record.cardId) === 'WVD';
@@ -200,6 +197,13 @@ export function DashboardCard(props: DashboardCardProps) {
   }
 
   const edge = cardColor(record.colorCode, colors);
+  const faceBox = {
+    left: geometry.faceOffset,
+    width: geometry.faceWidth,
+    height: geometry.faceHeight,
+    borderRadius: geometry.radius,
+    backgroundColor: colors.background,
+  };
   return (
     <Animated.View
       style={{
@@ -221,25 +225,33 @@ export function DashboardCard(props: DashboardCardProps) {
           },
         ]}
       />
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={() => props.onPress(record)}
-        style={[
-          styles.face,
-          {
-            left: geometry.faceOffset,
-            width: geometry.faceWidth,
-            height: geometry.faceHeight,
-            borderRadius: geometry.radius,
-            backgroundColor: colors.background,
-          },
-        ]}
-        testID={`dashboard.card.${id}.face`}
-        accessibilityRole="button"
-        accessibilityLabel={title.replace('\n', ' ')}
-      >
-        {body}
-      </TouchableOpacity>
+      {layout === 'search' ? (
+        // The shortcuts are controls of their own, so the face is a plain view: its heading opens
+        // the search and the shortcuts sit beside it, not inside another control.
+        <View style={[styles.face, faceBox]}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => props.onPress(record)}
+            testID={`dashboard.card.${id}.face`}
+            accessibilityRole="button"
+          >
+            {header()}
+          </TouchableOpacity>
+          {rule}
+          {shortcuts}
+        </View>
+      ) : (
+        // Named by what it shows, so the name starts with the visible title.
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={() => props.onPress(record)}
+          style={[styles.face, faceBox]}
+          testID={`dashboard.card.${id}.face`}
+          accessibilityRole="button"
+        >
+          {body}
+        </TouchableOpacity>
+      )}
     </Animated.View>
   );
 }

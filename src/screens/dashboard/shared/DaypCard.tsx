@@ -90,7 +90,6 @@ export function DaypCard(props: DaypCardProps) {
       onPress={onPress}
       testID={`home.${mode}Card`}
       accessibilityRole="button"
-      accessibilityLabel={title || strings('drawer_label_dayp')}
       style={[styles.card, { width, height: cardHeight }]}
     >
       <View

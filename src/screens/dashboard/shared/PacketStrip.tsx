@@ -48,13 +48,16 @@ export function PacketStrip(props: PacketStripProps) {
         testID={recommended ? 'home.packets.recommended' : 'home.packets.mine'}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={label}
         style={[
           styles.tab,
           selected && { borderBottomWidth: 2, borderBottomColor: colors.highlight },
         ]}
       >
-        <Text style={[styles.tabText, { color: selected ? colors.highlight : colors.disableItem }]}>
+        <Text
+          style={[styles.tabText, { color: selected ? colors.highlight : colors.inactiveTabText }]}
+        >
           {label}
         </Text>
       </Pressable>
@@ -66,7 +69,7 @@ export function PacketStrip(props: PacketStripProps) {
   return (
     <View testID="home.packets">
       <View style={styles.heading}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {recommendedPackets ? tab(true, strings('lable_recommended_packets')) : null}
           {myPackets ? tab(false, strings('my_packets')) : null}
         </View>

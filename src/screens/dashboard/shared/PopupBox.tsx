@@ -63,6 +63,7 @@ export function CheckRow({ checked, label, onToggle, colors, testID }: CheckRowP
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
     >
       <Glyph glyph={checked ? 's' : 'r'} size={Theme.fontSizes.large} color={colors.highlight} />

@@ -159,8 +159,8 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
           <Pressable
             key={button.kind}
             testID={`home.savedSearch.${id}.${button.kind}`}
+            // Named by the label and figure it shows.
             accessibilityRole="button"
-            accessibilityLabel={`${strings(button.label)} ${figureOf(details, button.kind)}`}
             onPress={() => onPress(button.kind)}
             style={[
               styles.button,

@@ -456,7 +456,6 @@ function GradeLine({ cells, colors }: { cells: DetailCell[]; colors: ColorSet })
           colors={colors}
           style={[s.cell, i > 0 && s.cellDivider]}
           testID={`diamondDetail.cell.${cell.label}`}
-          accessibilityLabel={strings(cell.label)}
           accessibilityRole="button"
           content={() => <Text style={s.popText}>{cell.popover}</Text>}
         >
@@ -484,7 +483,7 @@ function PopValue(props: { cell: DetailCell; flex: number; lines: number; colors
       style={{ flex: props.flex }}
       popoverStyle={wide ? { width: window.width * 0.9 } : { maxWidth: window.width * 0.9 }}
       testID={`diamondDetail.value.${cell.label}`}
-      accessibilityLabel={strings(cell.label)}
+      accessibilityLabel={`${cell.value} ${strings(cell.label)}`}
       accessibilityRole="button"
       content={() => <Text style={s.popText}>{cell.popover}</Text>}
     >

@@ -236,7 +236,9 @@ export function Packets() {
           { borderBottomColor: selected ? colors.selectionDark : colors.transperent },
         ]}
       >
-        <Text style={[styles.tabText, { color: selected ? colors.highlight : colors.disableItem }]}>
+        <Text
+          style={[styles.tabText, { color: selected ? colors.highlight : colors.inactiveTabText }]}
+        >
           {label}
         </Text>
       </Pressable>
@@ -247,17 +249,6 @@ export function Packets() {
     const lines = cardLines(item, isRecommandedSelected, strings);
     const id = String(item.packet_id);
     const textStyle = [styles.line, { color: colors.primaryText }];
-    const label = [
-      lines.name,
-      lines.stones,
-      lines.date,
-      lines.value,
-      lines.by,
-      lines.blind,
-      lines.wvd,
-    ]
-      .filter((part) => part !== '')
-      .join(', ');
     // The icons lie over the card's pressable area, not inside it.
     return (
       <View
@@ -268,8 +259,8 @@ export function Packets() {
       >
         <Pressable
           onPress={() => openPacket(item)}
+          // Named by the lines it shows.
           accessibilityRole="button"
-          accessibilityLabel={label}
           testID={`packets.card.${id}`}
           style={styles.cardArea}
         >

@@ -112,6 +112,7 @@ export function SearchTypePopup(props: SearchTypePopupProps) {
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.key}
                 accessibilityState={{ checked: ticked.includes(item.value) }}
+                aria-checked={ticked.includes(item.value)}
               >
                 <Glyph
                   glyph={ticked.includes(item.value) ? 's' : 'r'}

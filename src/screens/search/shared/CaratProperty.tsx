@@ -143,7 +143,6 @@ export function CaratProperty({
           key={entry}
           testID={`search.carat.chip.${entry}`}
           accessibilityRole="button"
-          accessibilityLabel={entry}
           onPress={() =>
             setRanges(
               live.current.list.filter((item) => item !== entry),

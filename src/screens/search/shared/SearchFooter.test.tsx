@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { signedInBackoffice } from '@test/backofficeServer';
@@ -127,7 +128,9 @@ test('a failed count drops the message and keeps Search off; the next report cou
   const { ref, store, props } = renderFooter();
   act(() => ref.current?.updateFooterCount('shape', ['1']));
   await act(() => wait(300));
-  expect(store.getState().searchReducers.countTextColor).toBe(props.colors.success);
+  expect(StyleSheet.flatten(screen.getByTestId('search.footer.count').props.style).color).toBe(
+    props.colors.success,
+  );
   expect(screen.getByTestId('search.footer.search')).toBeEnabled();
 
   server.app.backoffice.faults.addFault({ path: COUNT, kind: 'status', status: 500, times: 1 });

@@ -120,7 +120,16 @@ export function SearchFooter(props: SearchFooterProps) {
 
   const { full, half } = footerButtonWidths(width);
   const filterEmpty = isSearchFilterEmpty(filterOf());
-  const searchEnabled = countTextColor === colors.success && !isFooterLoading;
+  // The store keeps the fixed set's status colours; the count is drawn in the theme's own shade,
+  // which reads on this theme's footer.
+  const countTone =
+    countTextColor === Theme.colors.success
+      ? 'success'
+      : countTextColor === Theme.colors.error
+        ? 'error'
+        : null;
+  const countColor = countTone ? colors[countTone] : countTextColor;
+  const searchEnabled = countTone === 'success' && !isFooterLoading;
 
   const press3EX = () => {
     const on = !highlights.is3EX;
@@ -165,7 +174,7 @@ export function SearchFooter(props: SearchFooterProps) {
   return (
     <View style={[styles.footer, { backgroundColor: colors.secondaryBackground }]}>
       {countMsg ? (
-        <Text testID="search.footer.count" style={[styles.count, { color: countTextColor }]}>
+        <Text testID="search.footer.count" style={[styles.count, { color: countColor }]}>
           {countMsg}
         </Text>
       ) : null}

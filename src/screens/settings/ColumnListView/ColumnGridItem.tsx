@@ -45,8 +45,8 @@ export function ColumnGridItem({
       ]}
       colors={colors}
       testID={`columns.chip.${item.key}`}
-      accessibilityLabel={item.mobile_lable}
       accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen, disabled: locked }}
       content={() => (
         <View style={{ maxWidth: Dimensions.get('window').width * 0.9 }}>
           <Text style={[styles.long, { color: colors.primaryText }]} testID="columns.popover">

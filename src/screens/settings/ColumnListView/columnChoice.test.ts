@@ -1,6 +1,7 @@
 import type { ColumnGroup } from '@/utils/gridCells/types';
 
 import {
+  sameConfig,
   buildColumnGroups,
   canBuild,
   chosenCount,
@@ -145,5 +146,21 @@ describe('toggleGroup and the limit of 20 groups, locked ones counted', () => {
     expect(locked).toMatchObject({ isDefault: true, mobile_entity_value: false });
     expect(selectedGroups(list).map((g) => g.key)).not.toContain('C0');
     expect(selectedGroups(list)[0]!.key).toBe('L0');
+  });
+});
+
+describe('sameConfig', () => {
+  const reply = (values: object | null, code = 'CS_DF_200') => ({
+    code,
+    data: values ? { config_values: values } : null,
+  });
+  const order = { stone_id: { mobile_order: 1 }, Shape: { mobile_order: 2 } };
+  it.each([
+    ['the same values in a new reply', reply(order), reply(structuredClone(order)), true],
+    ['a changed order', reply(order), reply({ ...order, Shape: { mobile_order: 3 } }), false],
+    ['another code', reply(order), reply(order, 'CS_DF_404'), false],
+    ['no values against some', reply(null), reply(order), false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameConfig(a, b)).toBe(same);
   });
 });

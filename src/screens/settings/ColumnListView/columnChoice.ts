@@ -22,6 +22,13 @@ export function canBuild(columnConfig: Reply, resultFilter: Reply, colorConfig: 
   return found(columnConfig) && found(resultFilter) && found(colorConfig);
 }
 
+/** Whether two replies carry the same configuration values. */
+export function sameConfig(a: Reply, b: Reply): boolean {
+  const values = (reply: Reply) =>
+    JSON.stringify(isRecord(reply?.data) ? reply.data.config_values : null);
+  return a?.code === b?.code && values(a) === values(b);
+}
+
 /** Whether a held reply is not one the screen can build from (a wrong code). */
 export const isRefused = (reply: Reply): boolean => isRecord(reply) && !found(reply);
 

@@ -3,6 +3,8 @@ import '@test/backofficeEnv';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { getColorSpecificFilter, getConfigResultFilter } from '@/actions/userConfigActions';
+import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/apiUrls';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
@@ -93,4 +95,59 @@ test.each([
   expect(opacity()).toBe(pressed);
   fireEvent(screen.getByTestId(testID), 'responderRelease');
   expect(opacity()).toBeUndefined();
+});
+
+const RESULT_PATH = '/masterConfig/:loginId/:partyId/userConfig/v1/column_filters';
+const COLOUR_PATH = `${DEFAULTS}`;
+const chipKeys = () =>
+  screen
+    .getAllByTestId(/^columns\.chip\./)
+    .map((chip) => String(chip.props.testID).replace('columns.chip.', ''));
+
+const reloadUserColumns = () => getConfigResultFilter(API_CONFIG_RESULT_FILTER);
+const reloadColours = () =>
+  getColorSpecificFilter(fillUrl(API_GET_CONFIG, { CONFIG_TYPE: 'column_color_filters' }));
+
+test.each([
+  ['the user configuration lands first', COLOUR_PATH, false],
+  ['the colours land first', RESULT_PATH, false],
+  // Another screen's load of the user configuration landing after the chips were built.
+  ['the colours land first after a late duplicate load', RESULT_PATH, true],
+])('after a save the reloads rebuild the chips in the saved order: %s', async (_n, slow, late) => {
+  const view = open();
+  await screen.findByTestId('columns.preview');
+  if (late) {
+    view.store.dispatch(reloadUserColumns());
+    const before = view.store.getState().settingReducers.resultFilter;
+    await waitFor(() =>
+      expect(view.store.getState().settingReducers.resultFilter).not.toBe(before),
+    );
+  }
+  const [a, b, c] = chipKeys();
+  const held = view.store.getState().settingReducers.resultFilter as {
+    data: { config_values: Record<string, { mobile_order: number }> };
+  };
+  // The first and the third chip trade places on the server, as a save from the order screen does.
+  const values = structuredClone(held.data.config_values);
+  const [first, third] = [values[a!]!.mobile_order, values[c!]!.mobile_order];
+  values[a!]!.mobile_order = third;
+  values[c!]!.mobile_order = first;
+  await server.control.userConfig('demo.buyer', 'column_filters', values);
+
+  await server.control.addLatency(200, { path: slow, times: 1 });
+  view.store.dispatch(reloadUserColumns());
+  view.store.dispatch(reloadColours());
+  await waitFor(() => expect(chipKeys().slice(0, 3)).toEqual([c, b, a]));
+});
+
+test('a late copy of the same configuration keeps the taps made since', async () => {
+  const view = open();
+  await screen.findByTestId('columns.preview');
+  tap('columns.chip.Amount');
+  const before = view.store.getState().settingReducers.resultFilter;
+  view.store.dispatch(reloadUserColumns());
+  await waitFor(() => expect(view.store.getState().settingReducers.resultFilter).not.toBe(before));
+  expect(screen.getByTestId('columns.chip.Amount').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
 });

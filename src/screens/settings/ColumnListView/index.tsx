@@ -32,6 +32,7 @@ import {
   buildColumnGroups,
   canBuild,
   isRefused,
+  sameConfig,
   selectedGroups,
   toggleGroup,
 } from './columnChoice';
@@ -56,6 +57,8 @@ export function ColumnListView() {
   const [failed, setFailed] = useState(false);
   const waiting = useRef(false);
   const lastResult = useRef<unknown>(undefined);
+  const colours = useRef<unknown>(null);
+  const builtFrom = useRef<unknown>(null);
   const toast = useRef<ToastHandle>(null);
   const [held] = useState(() => {
     const { colorConfig, columnConfig } = store.getState().settingReducers;
@@ -69,24 +72,34 @@ export function ColumnListView() {
   };
   const fail = useEffectEvent(endInFailure);
 
-  // Builds once all three replies are found, whenever the user's configuration has changed since.
+  // Builds once all three replies are found, and again whenever the user's configuration or the
+  // colours change. The store's colours are cleared after each build, so the screen keeps the
+  // ones it built from: a reloaded configuration that lands after the reloaded colours still
+  // rebuilds the chips.
   const onStoreChange = useEffectEvent(() => {
     const { columnConfig, resultFilter, colorConfig } = store.getState().settingReducers;
     // Configurations held from before this visit are not this visit's answers.
     if (colorConfig && colorConfig === held.colours) return;
     if (columnConfig && columnConfig === held.table) return;
+    if (colorConfig && colorConfig !== colours.current) {
+      colours.current = colorConfig;
+      waiting.current = true;
+    }
     if (resultFilter !== lastResult.current) {
       lastResult.current = resultFilter;
       waiting.current = true;
     }
     if (!waiting.current) return;
-    const replies = [columnConfig, resultFilter, colorConfig] as Reply[];
+    const replies = [columnConfig, resultFilter, colours.current] as Reply[];
     if (canBuild(replies[0], replies[1], replies[2])) {
       waiting.current = false;
+      // Another screen's load of the same configuration landing late would undo the taps.
+      if (!colorConfig && builtFrom.current && sameConfig(builtFrom.current, resultFilter)) return;
+      builtFrom.current = resultFilter;
       setGroups(buildColumnGroups(replies[0], replies[1], replies[2]));
       setLoading(false);
       setFailed(false);
-      dispatch(resetAction(COLOR_SPECIFIC_LABELS));
+      if (colorConfig) dispatch(resetAction(COLOR_SPECIFIC_LABELS));
     } else if (replies.some(isRefused)) {
       waiting.current = false;
       fail();

@@ -42,7 +42,6 @@ function Cell({ group, number, colors }: { group: ColumnGroup; number: number; c
       style={styles.cell}
       colors={colors}
       testID={`sortable.cell.${group.key}`}
-      accessibilityLabel={group.mobile_lable}
       pressedOpacity={0.7}
     >
       <Text numberOfLines={1} style={[styles.cellText, { color: colors.primaryText }]}>

@@ -232,6 +232,7 @@ const PhoneLayout = memo(function PhoneLayout({
           </Animated.Text>
         </Animated.View>
         <Animated.View
+          accessibilityRole="tablist"
           style={[
             styles.tabRow,
             {
@@ -250,6 +251,7 @@ const PhoneLayout = memo(function PhoneLayout({
               accessibilityRole="tab"
               accessibilityLabel={tabLabel(name)}
               accessibilityState={{ selected: tab === name }}
+              aria-selected={tab === name}
             >
               <Text
                 style={[
@@ -293,7 +295,7 @@ const TabletLayout = memo(function TabletLayout({
             {details ? `[ ${details.city ?? ''} ]` : ''}
           </Text>
         </View>
-        <View style={styles.fill}>
+        <View style={styles.fill} accessibilityRole="tablist">
           {(['profile', 'preferences'] as const).map((name) => (
             <TouchableOpacity
               key={name}
@@ -309,6 +311,7 @@ const TabletLayout = memo(function TabletLayout({
               accessibilityRole="tab"
               accessibilityLabel={tabLabel(name)}
               accessibilityState={{ selected: tab === name }}
+              aria-selected={tab === name}
             >
               <Text style={[styles.tabletTab, { color: colors.primaryText }]}>
                 {`${tabLabel(name)} `}

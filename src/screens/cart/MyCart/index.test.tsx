@@ -40,6 +40,12 @@ afterEach(() => cancelPendingRetries());
 const loaderGone = () =>
   waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 4000 });
 
+const signedInStore = () => {
+  const store = createAppStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply() });
+  return store;
+};
+
 describe('basket', () => {
   it('lists the basket, narrows it by tab, and keeps it when a reload fails', async () => {
     const picks = await server.control.cartBasket();
@@ -60,6 +66,20 @@ describe('basket', () => {
     await waitFor(() => expect(alerts).toContain('Unexpected error occurred'));
     await loaderGone();
     for (const id of picks.revised) expect(screen.getByTestId(`stoneGrid.card.${id}`)).toBeTruthy();
+  });
+  it('audits the packet choice only at its OK while the basket shows no packet', async () => {
+    await server.control.cartBasket();
+    renderScreen(Basket, 'Basket', { keys, store: signedInStore() });
+    await loaderGone();
+    const audits = () => server.seen.filter((r) => r.url.includes('/exposed/audit/action/v1'));
+    const before = audits().length;
+    fireEvent.press(screen.getByTestId('header.packet'));
+    const ok = await screen.findByTestId('showPacket.ok');
+    // An audit is posted at once when asked for; a short wait shows none was.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(audits()).toHaveLength(before);
+    fireEvent.press(ok);
+    await waitFor(() => expect(audits()).toHaveLength(before + 1));
   });
 });
 

@@ -49,7 +49,12 @@ import {
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { headerStep } from '@/screens/result/Result/decisions';
-import { auditScreen, notesThunk, packetsThunk } from '@/screens/result/Result/requests';
+import {
+  auditAction,
+  auditScreen,
+  notesThunk,
+  packetsThunk,
+} from '@/screens/result/Result/requests';
 import { toggleStone, type ChosenValues } from '@/screens/result/Result/selection';
 import {
   attachB2bData,
@@ -610,6 +615,13 @@ export function MyCart({ isBasket }: MyCartProps) {
     startLoader,
     stopLoader,
     toastShow,
+    audits: {
+      // Only a basket showing a packet audits the opening; the choice's OK goes to the result.
+      open: () => {
+        if (isBasket && selectedPacketIndex !== null) auditAction('SHOW PACKET', 'MyBasket');
+      },
+      ok: () => auditAction('SHOW PACKET', 'Result'),
+    },
   });
 
   useReply(

@@ -32,7 +32,14 @@ export interface PacketPopupsInput {
   startLoader: () => void;
   stopLoader: () => void;
   toastShow: (text: string, kind?: string) => void;
+  /**
+   * The audits of the packet choice: its opening by the header's packet button, and its OK. The
+   * result screen audits the opening only, under its own activity.
+   */
+  audits?: { open?: () => void; ok?: () => void };
 }
+
+const RESULT_AUDITS = { open: () => auditAction('SHOW PACKET', 'Result') };
 
 const listOf = (reply: unknown): StripPacket[] => {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
@@ -66,7 +73,7 @@ export function usePacketPopups(input: PacketPopupsInput) {
 
   /** The header's packet button. */
   const showPacketPopUp = () => {
-    auditAction('SHOW PACKET', 'Result');
+    (input.audits ?? RESULT_AUDITS).open?.();
     setChoiceVisible(true);
   };
 
@@ -124,7 +131,10 @@ export function usePacketPopups(input: PacketPopupsInput) {
         recommendedPacketData={recommended}
         selectedPacketIndex={input.selectedPacketIndex}
         screen={input.isPacketResult}
-        addData={(packets) => resultTabs.current?.addData(packets)}
+        addData={(packets) => {
+          input.audits?.ok?.();
+          resultTabs.current?.addData(packets);
+        }}
         closePopUp={() => setChoiceVisible(false)}
         clearPacketId={input.clearPacketId}
         setSelectedPacketIndex={input.setSelectedPacketIndex}

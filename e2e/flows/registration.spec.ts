@@ -5,7 +5,8 @@ import { RegistrationPage } from '../pages/RegistrationPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 // The theme's error colour, as the browser reports it.
-const ERROR_COLOUR = 'rgba(230, 55, 41, 0.9)';
+// The dark set's error colour, which the registration form is drawn in.
+const ERROR_COLOUR = 'rgb(255, 164, 156)';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForTimeout(400);

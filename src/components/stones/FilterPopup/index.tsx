@@ -168,7 +168,8 @@ export function FilterPopup({ ref, ...props }: FilterPopupProps) {
                   onPress={() => setPickerOpen((open) => !open)}
                   testID="filterPopup.sortBy"
                   accessibilityRole="button"
-                  accessibilityLabel={strings('label_sort_by')}
+                  // The chosen sort first: a spoken name starts with what the control shows.
+                  accessibilityLabel={`${sortCaption}, ${strings('label_sort_by')}`}
                 >
                   <Text style={[styles.text, { color: colors.primaryText }]} numberOfLines={1}>
                     {sortCaption}

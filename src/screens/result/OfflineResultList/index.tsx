@@ -108,8 +108,8 @@ export function OfflineResultList() {
           style={styles.rowText}
           onPress={() => navigation.navigate('OfflineResult', { nameKey: item.resultName })}
           testID={`offlineList.open.${index}`}
+          // Named by what it shows: the name, the count and the date.
           accessibilityRole="button"
-          accessibilityLabel={`${texts.name}, ${texts.count} ${strings('label_stones')}`}
         >
           <Text
             numberOfLines={1}

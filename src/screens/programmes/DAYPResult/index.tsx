@@ -42,19 +42,30 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
+import { auditDataParameter } from '@/utils/auditDataParameter';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { getDAYPStatus } from '@/utils/daypStatus';
 import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
+import { daypMenu, tabActivity, type DaypAction } from './daypFab';
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
-import { eventsThunk, memoThunk, packetsThunk, preferenceThunk, runGuarded } from './requests';
+import {
+  auditAction,
+  eventsThunk,
+  memoThunk,
+  packetsThunk,
+  preferenceThunk,
+  runGuarded,
+} from './requests';
 import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader';
+import { useDaypOffers } from './useDaypOffers';
 import { usePacketStrip } from './usePacketStrip';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
 import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
+import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
 const SCREEN_NAME = 'DAYP Result';
@@ -103,11 +114,10 @@ export function DAYPResult() {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedPacketIndex, setSelectedPacketIndexState] = useState<PacketId | null>(null);
-  const [fabButtons] = useState<FabEntry[]>([]);
+  const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const [isInfoPopupVisible, setIsInfoPopupVisible] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
-  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
   const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
@@ -129,10 +139,17 @@ export function DAYPResult() {
   const memoRef = useRef<Record<string, unknown> | null>(null);
   const latestDiscount = useRef(new LatestRequest());
   // What the handlers read: kept by the handlers themselves and after each drawing.
-  const live = useRef({ currentDaypTab, status, selectedPacketIndex });
+  const live = useRef({ currentDaypTab, status, selectedPacketIndex, DAYPeditable });
   useEffect(() => {
-    live.current = { currentDaypTab, status, selectedPacketIndex };
+    live.current = { currentDaypTab, status, selectedPacketIndex, DAYPeditable };
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
   const startLoader = () => setIsLoading(true);
@@ -184,10 +201,139 @@ export function DAYPResult() {
     stopLoader,
   });
 
-  // ---- seams of the menus and the result roads ----
+  // ---- stone operations, offers and the floating menus ----
 
-  // The floating menu of each tab is built with the DAYP offers; until then there is none.
-  const changeFabActions = (_tab: string | null, _packets?: number) => undefined;
+  const tabKey = () => {
+    const tab = live.current.currentDaypTab;
+    const key = (Object.keys(TABNAMES) as (keyof typeof TABNAMES)[]).find(
+      (name) => TABNAMES[name] === tab,
+    );
+    return key ?? null;
+  };
+  const selected = () => [...frame.currentSelection()];
+
+  const ops = useStoneOperations({
+    screen: 'DAYP',
+    colors,
+    selected,
+    allRows: () => frame.stoneList,
+    shownRows: () => frame.filteredStoneList,
+    redraw: (rows) => frame.replaceRows(new Map(rows.map((row) => [row, { ...row }])), () => true),
+    tabKey,
+    packetShown: () => live.current.selectedPacketIndex !== null,
+    startLoader,
+    stopLoader,
+    toastShow,
+    refreshData: () => refreshData(),
+    onPacketName: (name) => resultTabs.current?.createPacket(name),
+    onCalculate: (text) => offers.recalculate(text),
+  });
+
+  const setEditable = (on: boolean) => {
+    live.current = { ...live.current, DAYPeditable: on };
+    setDAYPeditable(on);
+  };
+
+  const offers = useDaypOffers({
+    selected,
+    startLoader,
+    stopLoader,
+    toastShow,
+    emptyList: () => frame.installList([]),
+    reloadTab: () => tabsRef.current?.refreshTab(true),
+    refreshData: () => refreshData(),
+    setEditable,
+  });
+
+  /** Add To DAYP Basket asks whether the event still runs before anything is sent. */
+  const addToDaypBasketEntry = () => {
+    const activity = tabActivity(live.current.currentDaypTab);
+    getDAYPStatus()
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (!answer.status) {
+          toastShow(strings('label_DAYP_off'));
+          return;
+        }
+        auditAction('ADD TO DAYP BASKET', activity);
+        offers.addToDAYPBasket(auditDataParameter('ADD TO DAYP BASKET', activity));
+      })
+      // The client has shown its error dialog.
+      .catch(() => undefined);
+  };
+
+  const runEntry = (action: DaypAction) => {
+    const activity = tabActivity(live.current.currentDaypTab);
+    switch (action) {
+      case 'createPacket':
+        return ops.showPopup(
+          'add_packet',
+          strings('label_create_packet'),
+          strings('label_create_button'),
+          strings('label_create_packet_name'),
+        );
+      case 'addToPacket':
+        return packets.addPacket();
+      case 'note':
+        return ops.showPopup(
+          'add_note',
+          strings('title_add_note_popup'),
+          strings('add_note_popup_button'),
+          strings('enter_note_placeholder'),
+        );
+      case 'viewRequest':
+        return ops.showViewRequest();
+      case 'calculate':
+        if (selected().length === 0) return toastShow(strings('label_stone_selection_warning'));
+        return ops.showPopup(
+          'calculate',
+          strings('label_calculate'),
+          strings('label_calculate'),
+          strings('label_enter_difference'),
+        );
+      case 'addToDaypBasket':
+        return addToDaypBasketEntry();
+      case 'offerSubmit':
+        auditAction('DAYP SUBMIT', activity);
+        return offers.submitOffer(auditDataParameter('DAYP SUBMIT', activity));
+      case 'removeBasket':
+        auditAction('DELETE DAYP BASKET', 'DAYPBasket');
+        return offers.removeStoneFromDAYPBasket();
+      case 'edit':
+        return setEditable(true);
+      case 'removeSubmission':
+        return offers.removeStoneFromDAYP();
+      case 'updateOffer':
+        return offers.updateOfferForSelectedStone();
+      case 'cancel':
+        return offers.cancelEdit();
+      case 'removePreDayp':
+        return offers.removeFromPreDayp();
+    }
+  };
+
+  /** Rebuilds the menu of a tab; the search tab and a shown packet keep what they have. */
+  const changeFabActions = (tab: string | null, packetCount?: number) => {
+    if (live.current.selectedPacketIndex !== null) return;
+    const specs = daypMenu(tab, {
+      user: store.getState().loginReducers.userDetails,
+      daypOn: live.current.status.daypStatus,
+      packetsShown: packetCount ?? resultTabs.current?.getDisplayedPacketLength() ?? 0,
+      editing: live.current.DAYPeditable,
+    });
+    if (!specs) return;
+    setFabButtons(
+      specs.map((spec) => ({
+        title: strings(spec.title),
+        icon: spec.icon,
+        fontFamily: spec.font,
+        fabColor: spec.color ? colors[spec.color] : undefined,
+        onPress: () => runEntry(spec.action),
+      })),
+    );
+  };
+
+  // ---- seams of the result roads ----
   // The Result tab's searches are wired with the offers; the tab stays empty meanwhile.
   const goToResultTab = (_stoneIds: unknown) => checkLoader();
 
@@ -275,17 +421,6 @@ export function DAYPResult() {
   };
 
   // ---- replies ----
-
-  useReply(
-    (s) => s.resultReducers.noteDetails,
-    (body) => {
-      const record = body as { error_status?: unknown; data?: unknown } | null;
-      setNoteDetails(
-        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
-      );
-    },
-    { resetWith: T.NOTE_LIST },
-  );
 
   useReply(
     (s) => s.resultReducers.exportedMemoAmount,
@@ -420,7 +555,7 @@ export function DAYPResult() {
           startLoader={startLoader}
           stopLoader={stopLoader}
           setDaypCurrentTab={setDaypCurrentTab}
-          setDAYPStatus={() => setDAYPeditable(false)}
+          setDAYPStatus={() => setEditable(false)}
           displayDaypStones={displayDaypStones}
           goToResultTab={goToResultTab}
           selectionClear={selectionClear}
@@ -508,7 +643,7 @@ export function DAYPResult() {
                   loading: busy,
                   inPacket,
                 })}
-                noteDetails={noteDetails}
+                noteDetails={ops.noteDetails}
                 refreshing={refreshing}
                 refreshControl={
                   <RefreshControl
@@ -521,6 +656,7 @@ export function DAYPResult() {
                 onRefresh={updateStone}
                 refreshData={refreshData}
                 showMediaPopUp={(data, isNotes, isCertificate) => {
+                  ops.showNotes(data, isNotes);
                   if (!isNotes && typeof data === 'string') {
                     setMedia({ url: data, isCertificate: Boolean(isCertificate) });
                   }
@@ -541,6 +677,7 @@ export function DAYPResult() {
             ) : null}
           </>
         )}
+        {ops.popups}
         <LoadingOverlay visible={isLoading} />
       </View>
     </SafeAreaView>

@@ -3,7 +3,13 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { resetAction, resetDAYPAction } from '@/actions/daypActions';
+import { saveSearchStoneDetailAction } from '@/actions/dashboardActions';
+import {
+  daypGlobalSearchAction,
+  getDaypStoneOfferDetailAction,
+  resetAction,
+  resetDAYPAction,
+} from '@/actions/daypActions';
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -33,7 +39,14 @@ import { backButton } from '@/platform/backButton';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DAYP_REF, Search } from '@/screens/search/Search';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
-import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
+import { postRequestApiWithoutDispatch } from '@/services/apiClient';
+import { API_AUDIT_SAVE_SEARCH } from '@/services/apiUrls';
+import {
+  API_DAYP_GLOBAL_SEARCH,
+  API_DAYP_STONE_OFFER_DETAIL,
+  API_DISCOUNT_CALCULATION,
+  API_SEARCH_RESULT,
+} from '@/services/apiUrlsTrading';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
@@ -49,10 +62,20 @@ import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { daypMenu, tabActivity, type DaypAction } from './daypFab';
+import {
+  idList,
+  resultRows,
+  savedSearchBody,
+  stonesOfGlobal,
+  stonesOfSearch,
+} from './daypResultList';
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
 import {
   auditAction,
+  auditActivity,
+  detailThunk,
   eventsThunk,
+  notesThunk,
   memoThunk,
   packetsThunk,
   preferenceThunk,
@@ -68,6 +91,7 @@ import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
+const RESULT_DELAY_MS = 1000;
 const SCREEN_NAME = 'DAYP Result';
 
 type PacketId = number | string;
@@ -81,6 +105,8 @@ const emptyFilter = () => ({
 });
 
 const isEditable = (value: unknown) => value === true || value === 1;
+const withUser = (url: string) =>
+  fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
 /** The buyer's DAYP: pre-selection, the DAYP search, its result, the basket and the submission. */
 export function DAYPResult() {
@@ -333,9 +359,77 @@ export function DAYPResult() {
     );
   };
 
-  // ---- seams of the result roads ----
-  // The Result tab's searches are wired with the offers; the tab stays empty meanwhile.
-  const goToResultTab = (_stoneIds: unknown) => checkLoader();
+  // ---- the Result tab's roads ----
+
+  const isGlobalSearch = useRef(false);
+  const globalFilterValue = useRef('');
+  const resultParams = useRef<{ filter?: unknown; stoneIds: unknown }>({ stoneIds: [] });
+  const lastOfferMap = useRef<unknown>(null);
+  const resultRun = useRef(0);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [isModifyFilterVisible, setIsModifyFilterVisible] = useState(created.isModifyFilterVisible);
+  /** Replies of a road the buyer has left (a newer search, the screen gone) are dropped. */
+  const currentRun = () => {
+    const run = resultRun.current;
+    return () => mounted.current && run === resultRun.current;
+  };
+  const setGlobalSearch = (on: boolean) => {
+    isGlobalSearch.current = on;
+    setIsGlobalSearch(on);
+  };
+  const setGlobalText = (text: string) => {
+    globalFilterValue.current = text;
+    setGlobalFilterValue(text);
+  };
+  const daypCode = () => store.getState().searchReducers.dayp_code;
+
+  const goToResultTab = (stoneIds: unknown) => {
+    resultRun.current += 1;
+    const isCurrent = currentRun();
+    if (resultTimer.current) clearTimeout(resultTimer.current);
+    startLoader();
+    displayDaypStones([], false);
+    tabsRef.current?.changeToResult(stoneIds);
+    resultTimer.current = setTimeout(() => {
+      resultTimer.current = null;
+      if (!isCurrent()) return;
+      if (isGlobalSearch.current) {
+        resultParams.current = { stoneIds };
+        runGuarded(
+          getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), idList(stoneIds)),
+          dispatch,
+          isCurrent,
+        );
+        return;
+      }
+      if (params.is_DAYP_save_search === true) {
+        setIsModifyFilterVisible(false);
+        auditActivity('DAYPResult');
+        auditAction('SAVE SEARCH DAYP', 'SavedSearch');
+        runGuarded(
+          saveSearchStoneDetailAction(API_SEARCH_RESULT, savedSearchBody(params, daypCode())),
+          dispatch,
+          isCurrent,
+        );
+        return;
+      }
+      resultParams.current = { filter: appGlobals.filterValue, stoneIds };
+      runGuarded(
+        saveSearchStoneDetailAction(API_SEARCH_RESULT, {
+          filter: appGlobals.filterValue,
+          dayp_code: daypCode(),
+        }),
+        dispatch,
+        isCurrent,
+      );
+    }, RESULT_DELAY_MS);
+  };
+  useEffect(
+    () => () => {
+      if (resultTimer.current) clearTimeout(resultTimer.current);
+    },
+    [],
+  );
 
   // ---- packet strip ----
 
@@ -382,9 +476,9 @@ export function DAYPResult() {
     }
   };
 
-  const displayDaypStones = (stones: Stone[]) => {
+  const displayDaypStones = (stones: Stone[], retain = true) => {
     frame.installList(stones);
-    stopLoader();
+    if (retain) stopLoader();
   };
 
   const selectionClear = () => {
@@ -432,6 +526,101 @@ export function DAYPResult() {
     },
     { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS },
   );
+
+  // ---- the Result list: stones, their details and the offer map ----
+
+  useReply(
+    (s) => s.dashboardReducers.saveSearchStoneDetail as (Body & { error_status?: unknown }) | null,
+    (reply) => {
+      if (!reply) return;
+      if (reply.error_status) {
+        stopLoader();
+        return;
+      }
+      const ids = stonesOfSearch(reply).map((stone) => stone.stone_id as PacketId);
+      const isCurrent = currentRun();
+      tabsRef.current?.changeToResult(ids);
+      dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+      runGuarded(
+        getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), ids),
+        dispatch,
+        isCurrent,
+      );
+      runGuarded(detailThunk(ids), dispatch, isCurrent);
+      if (params.is_from_dashboard && params.filterData) {
+        postRequestApiWithoutDispatch(
+          fillUrl(API_AUDIT_SAVE_SEARCH, { TYPE: 'SAVE SEARCH DAYP' }),
+          {
+            activity_id: auditDataParameter('', 'CustomerZone').activity_id,
+            action_id: auditDataParameter('SAVE SEARCH DAYP', '').action_id,
+            response_stone_ids: ids,
+            filter: JSON.stringify(params.filterData),
+          },
+        ).catch(() => undefined);
+      }
+    },
+  );
+
+  useReply(
+    (s) => s.daypReducers.daypStoneOfferDetail,
+    (reply) => {
+      if (!reply || reply === lastOfferMap.current) return;
+      lastOfferMap.current = reply;
+      if (!isGlobalSearch.current) return;
+      const isCurrent = currentRun();
+      runGuarded(
+        daypGlobalSearchAction(
+          API_DAYP_GLOBAL_SEARCH,
+          globalFilterValue.current.replace(/\s/g, ','),
+          [0],
+        ),
+        dispatch,
+        isCurrent,
+      );
+      dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), dispatch, isCurrent);
+      startLoader();
+    },
+  );
+
+  useReply(
+    (s) => s.daypReducers.daypStoneOfferDetailError,
+    (raised) => {
+      if (raised !== true) return;
+      stopLoader();
+      dispatch({ type: T.RESET, payload: T.DAYP_STONE_OFFER_DETAIL_ERROR });
+    },
+  );
+
+  const searchReply = useSelector((s: StoreState) => s.dashboardReducers.saveSearchStoneDetail);
+  const globalReply = useSelector((s: StoreState) => s.daypReducers.globalDAYPStoneList);
+  const detailReply = useSelector((s: StoreState) => s.resultReducers.stoneData);
+  const offerReply = useSelector((s: StoreState) => s.daypReducers.daypStoneOfferDetail);
+  const buildResultList = useEffectEvent(() => {
+    const fromSearch = Boolean(searchReply) && !isGlobalSearch.current;
+    const source = fromSearch ? searchReply : globalReply;
+    if (!source || !detailReply || !offerReply) return;
+    if (live.current.currentDaypTab !== TABNAMES.RESULT) return;
+    const stones = fromSearch ? stonesOfSearch(searchReply) : stonesOfGlobal(globalReply);
+    const { dashboardReducers, settingReducers } = store.getState();
+    const rows = resultRows(stones, offerReply, {
+      detailReply,
+      profile: dashboardReducers.profilecofig as never,
+      columnConfig: settingReducers.columnConfig,
+    });
+    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(dispatch);
+    frame.installList(rows);
+    checkLoader();
+    if (searchReply && params.is_DAYP_save_search === true) stopLoader();
+    dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });
+    dispatch({ type: T.RESET, payload: T.DAYP_STONE_OFFER_DETAIL });
+    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+    dispatch({ type: T.RESET, payload: 'RESET_GLOBAL_DATA' });
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- built once per set of replies, whose resets empty the fields
+    buildResultList();
+  }, [searchReply, globalReply, detailReply, offerReply]);
 
   // ---- the DAYP status after every update ----
 
@@ -516,8 +705,8 @@ export function DAYPResult() {
           navigation={navigation}
           searchType={searchType.DAYP}
           currentScreenType={currentDaypTab ?? undefined}
-          setIsGlobalSearch={setIsGlobalSearch}
-          setGlobalFilterValue={setGlobalFilterValue}
+          setIsGlobalSearch={setGlobalSearch}
+          setGlobalFilterValue={setGlobalText}
           goToResultTab={goToResultTab}
         />
         <DiscountCalculationPopUp
@@ -566,7 +755,7 @@ export function DAYPResult() {
               DAYPRef={DAYP_REF}
               colors={colors}
               navigation={navigation}
-              setIsGlobalSearch={setIsGlobalSearch}
+              setIsGlobalSearch={setGlobalSearch}
               goToResultTab={goToResultTab}
               onScrollStoneList={(event) => frame.onScroll(event.nativeEvent.contentOffset.y)}
             />
@@ -579,7 +768,7 @@ export function DAYPResult() {
               isDayp
               resultTabData={[]}
               selectedTabIndex={null}
-              isModifyFilterVisible={false}
+              isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               resultTabChange={() => undefined}
               deleteResultTab={() => undefined}
               newSearch={() => undefined}
@@ -601,9 +790,7 @@ export function DAYPResult() {
               selectedStones={frame.selectedStones}
               discountCalculationData={discountField}
               exportedMemoAmountData={memo}
-              isModifyFilterVisible={
-                currentDaypTab === TABNAMES.RESULT && created.isModifyFilterVisible
-              }
+              isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               modifyFilter={modifyFilter}
               setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
               showCalculationPopUp={() => {

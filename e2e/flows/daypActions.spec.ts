@@ -163,6 +163,8 @@ test.describe('DAYP offers from the menu', () => {
       .poll(() => dayp.fabTitles())
       .toEqual(['Add Note', 'View Request', 'Calculate', 'Update Offer(s)', 'Cancel']);
     await dayp.fabMain.click();
+    await expect(dayp.fabEntry('Cancel')).toBeEnabled();
+    await page.waitForTimeout(400);
     await shot(page, testInfo.project.name, 'editMenu');
   });
 

@@ -144,6 +144,15 @@ describe('offer update', () => {
     },
   );
 
+  it('takes the stone own offer when it was not edited', () => {
+    const update = offerUpdateBody(
+      [stone(4, { offer_rate: 77, offer_per: -30 })],
+      new Set([4]),
+      pref(true),
+    );
+    expect(update.kind === 'send' && update.body.stones[0]?.offer_rate).toBe('77');
+  });
+
   it('sends nothing when no selected stone has the value', () => {
     expect(offerUpdateBody(rows, new Set([2]), pref(true))).toEqual({ kind: 'none', skipped: [2] });
   });

@@ -160,7 +160,11 @@ export function offerUpdateBody(
   for (const stone of submitted) {
     const id = stone.stone_id as StoneId;
     if (!selectedIds.has(id)) continue;
-    const edited = (stone.daypOfferDetails ?? {}) as Row;
+    // Not yet edited: the editable copy would hold the stone's own offer.
+    const edited = (stone.daypOfferDetails ?? {
+      offer_rate: stone.offer_rate,
+      offer_per: stone.offer_per,
+    }) as Row;
     const value = dollar ? edited.offer_rate : edited.offer_per;
     if (!hasFigure(value)) {
       skipped.push(id);

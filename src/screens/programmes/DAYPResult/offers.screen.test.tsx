@@ -97,6 +97,26 @@ describe('the DAYP offers on the screen', () => {
     expect((await openTitles()).slice(0, 2)).toEqual(['Edit', 'Remove']);
   });
 
+  it('Update Offer(s) sends the offer its preference names', async () => {
+    await openTab('SUBMISSION', 1);
+    for (const box of cards()) fireEvent.press(box);
+    await menu('Edit');
+    server.seen.length = 0;
+    await menu('Update Offer(s)');
+    await waitFor(() => expect(sent('/offers/save/v1')).toHaveLength(1));
+    const body = JSON.parse(sent('/offers/save/v1')[0]?.body ?? '{}') as {
+      bid_preference: string;
+      audit: unknown;
+      stones: Record<string, unknown>[];
+    };
+    expect(body.audit).toEqual({ action_id: 31, activity_id: 24 });
+    expect(body.bid_preference).toBe('DOLLAR_PER_CT');
+    expect(body.stones).toHaveLength(1);
+    expect(typeof body.stones[0]?.offer_rate).toBe('string');
+    expect(body.stones[0]).not.toHaveProperty('offer_per');
+    expect(await screen.findByText('Stone DAYP price is updated')).toBeTruthy();
+  });
+
   it('Offer Submit sends only the valid offers and tells of the others', async () => {
     await openTab('BASKET', 2);
     for (const box of cards()) fireEvent.press(box);

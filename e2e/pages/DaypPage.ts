@@ -89,6 +89,45 @@ export class DaypPage {
     await this.page.getByTestId('infoPopup.ok').click();
   }
 
+  check(stoneId: number | string): Locator {
+    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
+  }
+
+  get fabMain(): Locator {
+    return this.root.getByTestId('daypResult.fab.main');
+  }
+
+  fabEntry(title: string): Locator {
+    return this.root.getByRole('button', { name: title, exact: true });
+  }
+
+  /** The titles of the floating menu, read with the fan out; the fan is closed again. */
+  async fabTitles(): Promise<string[]> {
+    await this.fabMain.click();
+    const entries = this.root.getByTestId(/^daypResult\.fab\.entry\.\d+$/);
+    await entries.first().waitFor();
+    const titles = await entries.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    await this.fabMain.click();
+    await expect(entries).toHaveCount(0);
+    return titles;
+  }
+
+  /** Opens the floating menu and presses the entry with this title. */
+  async runAction(title: string) {
+    await this.fabMain.click();
+    await this.fabEntry(title).click();
+  }
+
+  get toast(): Locator {
+    return this.page.getByTestId('toast.text');
+  }
+
+  get inputPopup(): Locator {
+    return this.page.getByTestId('inputPopup.input');
+  }
+
   async waitLoaded() {
     await expect(this.overlay).toHaveCount(0);
   }

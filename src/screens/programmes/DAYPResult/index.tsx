@@ -3,7 +3,13 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { resetAction, resetDAYPAction } from '@/actions/daypActions';
+import { saveSearchStoneDetailAction } from '@/actions/dashboardActions';
+import {
+  daypGlobalSearchAction,
+  getDaypStoneOfferDetailAction,
+  resetAction,
+  resetDAYPAction,
+} from '@/actions/daypActions';
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -33,7 +39,14 @@ import { backButton } from '@/platform/backButton';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DAYP_REF, Search } from '@/screens/search/Search';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
-import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
+import { postRequestApiWithoutDispatch } from '@/services/apiClient';
+import { API_AUDIT_SAVE_SEARCH } from '@/services/apiUrls';
+import {
+  API_DAYP_GLOBAL_SEARCH,
+  API_DAYP_STONE_OFFER_DETAIL,
+  API_DISCOUNT_CALCULATION,
+  API_SEARCH_RESULT,
+} from '@/services/apiUrlsTrading';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
@@ -42,21 +55,43 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
+import { auditDataParameter } from '@/utils/auditDataParameter';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { getDAYPStatus } from '@/utils/daypStatus';
 import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
+import { daypMenu, tabActivity, type DaypAction } from './daypFab';
+import {
+  idList,
+  resultRows,
+  savedSearchBody,
+  stonesOfGlobal,
+  stonesOfSearch,
+} from './daypResultList';
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
-import { eventsThunk, memoThunk, packetsThunk, preferenceThunk, runGuarded } from './requests';
+import {
+  auditAction,
+  auditActivity,
+  detailThunk,
+  eventsThunk,
+  notesThunk,
+  memoThunk,
+  packetsThunk,
+  preferenceThunk,
+  runGuarded,
+} from './requests';
 import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader';
+import { useDaypOffers } from './useDaypOffers';
 import { usePacketStrip } from './usePacketStrip';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
 import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
+import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
+const RESULT_DELAY_MS = 1000;
 const SCREEN_NAME = 'DAYP Result';
 
 type PacketId = number | string;
@@ -70,6 +105,8 @@ const emptyFilter = () => ({
 });
 
 const isEditable = (value: unknown) => value === true || value === 1;
+const withUser = (url: string) =>
+  fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
 /** The buyer's DAYP: pre-selection, the DAYP search, its result, the basket and the submission. */
 export function DAYPResult() {
@@ -103,11 +140,10 @@ export function DAYPResult() {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedPacketIndex, setSelectedPacketIndexState] = useState<PacketId | null>(null);
-  const [fabButtons] = useState<FabEntry[]>([]);
+  const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const [isInfoPopupVisible, setIsInfoPopupVisible] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
-  const [noteDetails, setNoteDetails] = useState<Record<string, string> | null>(null);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
   const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
@@ -129,10 +165,17 @@ export function DAYPResult() {
   const memoRef = useRef<Record<string, unknown> | null>(null);
   const latestDiscount = useRef(new LatestRequest());
   // What the handlers read: kept by the handlers themselves and after each drawing.
-  const live = useRef({ currentDaypTab, status, selectedPacketIndex });
+  const live = useRef({ currentDaypTab, status, selectedPacketIndex, DAYPeditable });
   useEffect(() => {
-    live.current = { currentDaypTab, status, selectedPacketIndex };
+    live.current = { currentDaypTab, status, selectedPacketIndex, DAYPeditable };
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
   const startLoader = () => setIsLoading(true);
@@ -184,12 +227,209 @@ export function DAYPResult() {
     stopLoader,
   });
 
-  // ---- seams of the menus and the result roads ----
+  // ---- stone operations, offers and the floating menus ----
 
-  // The floating menu of each tab is built with the DAYP offers; until then there is none.
-  const changeFabActions = (_tab: string | null, _packets?: number) => undefined;
-  // The Result tab's searches are wired with the offers; the tab stays empty meanwhile.
-  const goToResultTab = (_stoneIds: unknown) => checkLoader();
+  const tabKey = () => {
+    const tab = live.current.currentDaypTab;
+    const key = (Object.keys(TABNAMES) as (keyof typeof TABNAMES)[]).find(
+      (name) => TABNAMES[name] === tab,
+    );
+    return key ?? null;
+  };
+  const selected = () => [...frame.currentSelection()];
+
+  const ops = useStoneOperations({
+    screen: 'DAYP',
+    colors,
+    selected,
+    allRows: () => frame.stoneList,
+    shownRows: () => frame.filteredStoneList,
+    redraw: (rows) => frame.replaceRows(new Map(rows.map((row) => [row, { ...row }])), () => true),
+    tabKey,
+    packetShown: () => live.current.selectedPacketIndex !== null,
+    startLoader,
+    stopLoader,
+    toastShow,
+    refreshData: () => refreshData(),
+    onPacketName: (name) => resultTabs.current?.createPacket(name),
+    onCalculate: (text) => offers.recalculate(text),
+  });
+
+  const setEditable = (on: boolean) => {
+    live.current = { ...live.current, DAYPeditable: on };
+    setDAYPeditable(on);
+  };
+
+  const offers = useDaypOffers({
+    selected,
+    startLoader,
+    stopLoader,
+    toastShow,
+    emptyList: () => frame.installList([]),
+    reloadTab: () => tabsRef.current?.refreshTab(true),
+    refreshData: () => refreshData(),
+    setEditable,
+  });
+
+  /** Add To DAYP Basket asks whether the event still runs before anything is sent. */
+  const addToDaypBasketEntry = () => {
+    const activity = tabActivity(live.current.currentDaypTab);
+    getDAYPStatus()
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (!answer.status) {
+          toastShow(strings('label_DAYP_off'));
+          return;
+        }
+        auditAction('ADD TO DAYP BASKET', activity);
+        offers.addToDAYPBasket(auditDataParameter('ADD TO DAYP BASKET', activity));
+      })
+      // The client has shown its error dialog.
+      .catch(() => undefined);
+  };
+
+  const runEntry = (action: DaypAction) => {
+    const activity = tabActivity(live.current.currentDaypTab);
+    switch (action) {
+      case 'createPacket':
+        return ops.showPopup(
+          'add_packet',
+          strings('label_create_packet'),
+          strings('label_create_button'),
+          strings('label_create_packet_name'),
+        );
+      case 'addToPacket':
+        return packets.addPacket();
+      case 'note':
+        return ops.showPopup(
+          'add_note',
+          strings('title_add_note_popup'),
+          strings('add_note_popup_button'),
+          strings('enter_note_placeholder'),
+        );
+      case 'viewRequest':
+        return ops.showViewRequest();
+      case 'calculate':
+        if (selected().length === 0) return toastShow(strings('label_stone_selection_warning'));
+        return ops.showPopup(
+          'calculate',
+          strings('label_calculate'),
+          strings('label_calculate'),
+          strings('label_enter_difference'),
+        );
+      case 'addToDaypBasket':
+        return addToDaypBasketEntry();
+      case 'offerSubmit':
+        auditAction('DAYP SUBMIT', activity);
+        return offers.submitOffer(auditDataParameter('DAYP SUBMIT', activity));
+      case 'removeBasket':
+        auditAction('DELETE DAYP BASKET', 'DAYPBasket');
+        return offers.removeStoneFromDAYPBasket();
+      case 'edit':
+        return setEditable(true);
+      case 'removeSubmission':
+        return offers.removeStoneFromDAYP();
+      case 'updateOffer':
+        return offers.updateOfferForSelectedStone();
+      case 'cancel':
+        return offers.cancelEdit();
+      case 'removePreDayp':
+        return offers.removeFromPreDayp();
+    }
+  };
+
+  /** Rebuilds the menu of a tab; the search tab and a shown packet keep what they have. */
+  const changeFabActions = (tab: string | null, packetCount?: number) => {
+    if (live.current.selectedPacketIndex !== null) return;
+    const specs = daypMenu(tab, {
+      user: store.getState().loginReducers.userDetails,
+      daypOn: live.current.status.daypStatus,
+      packetsShown: packetCount ?? resultTabs.current?.getDisplayedPacketLength() ?? 0,
+      editing: live.current.DAYPeditable,
+    });
+    if (!specs) return;
+    setFabButtons(
+      specs.map((spec) => ({
+        title: strings(spec.title),
+        icon: spec.icon,
+        fontFamily: spec.font,
+        fabColor: spec.color ? colors[spec.color] : undefined,
+        onPress: () => runEntry(spec.action),
+      })),
+    );
+  };
+
+  // ---- the Result tab's roads ----
+
+  const isGlobalSearch = useRef(false);
+  const globalFilterValue = useRef('');
+  const resultParams = useRef<{ filter?: unknown; stoneIds: unknown }>({ stoneIds: [] });
+  const lastOfferMap = useRef<unknown>(null);
+  const resultRun = useRef(0);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [isModifyFilterVisible, setIsModifyFilterVisible] = useState(created.isModifyFilterVisible);
+  /** Replies of a road the buyer has left (a newer search, the screen gone) are dropped. */
+  const currentRun = () => {
+    const run = resultRun.current;
+    return () => mounted.current && run === resultRun.current;
+  };
+  const setGlobalSearch = (on: boolean) => {
+    isGlobalSearch.current = on;
+    setIsGlobalSearch(on);
+  };
+  const setGlobalText = (text: string) => {
+    globalFilterValue.current = text;
+    setGlobalFilterValue(text);
+  };
+  const daypCode = () => store.getState().searchReducers.dayp_code;
+
+  const goToResultTab = (stoneIds: unknown) => {
+    resultRun.current += 1;
+    const isCurrent = currentRun();
+    if (resultTimer.current) clearTimeout(resultTimer.current);
+    startLoader();
+    displayDaypStones([], false);
+    tabsRef.current?.changeToResult(stoneIds);
+    resultTimer.current = setTimeout(() => {
+      resultTimer.current = null;
+      if (!isCurrent()) return;
+      if (isGlobalSearch.current) {
+        resultParams.current = { stoneIds };
+        runGuarded(
+          getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), idList(stoneIds)),
+          dispatch,
+          isCurrent,
+        );
+        return;
+      }
+      if (params.is_DAYP_save_search === true) {
+        setIsModifyFilterVisible(false);
+        auditActivity('DAYPResult');
+        auditAction('SAVE SEARCH DAYP', 'SavedSearch');
+        runGuarded(
+          saveSearchStoneDetailAction(API_SEARCH_RESULT, savedSearchBody(params, daypCode())),
+          dispatch,
+          isCurrent,
+        );
+        return;
+      }
+      resultParams.current = { filter: appGlobals.filterValue, stoneIds };
+      runGuarded(
+        saveSearchStoneDetailAction(API_SEARCH_RESULT, {
+          filter: appGlobals.filterValue,
+          dayp_code: daypCode(),
+        }),
+        dispatch,
+        isCurrent,
+      );
+    }, RESULT_DELAY_MS);
+  };
+  useEffect(
+    () => () => {
+      if (resultTimer.current) clearTimeout(resultTimer.current);
+    },
+    [],
+  );
 
   // ---- packet strip ----
 
@@ -236,9 +476,9 @@ export function DAYPResult() {
     }
   };
 
-  const displayDaypStones = (stones: Stone[]) => {
+  const displayDaypStones = (stones: Stone[], retain = true) => {
     frame.installList(stones);
-    stopLoader();
+    if (retain) stopLoader();
   };
 
   const selectionClear = () => {
@@ -277,17 +517,6 @@ export function DAYPResult() {
   // ---- replies ----
 
   useReply(
-    (s) => s.resultReducers.noteDetails,
-    (body) => {
-      const record = body as { error_status?: unknown; data?: unknown } | null;
-      setNoteDetails(
-        !record?.error_status && record?.data ? (record.data as Record<string, string>) : null,
-      );
-    },
-    { resetWith: T.NOTE_LIST },
-  );
-
-  useReply(
     (s) => s.resultReducers.exportedMemoAmount,
     (body) => {
       const data = (body as Body)?.data;
@@ -297,6 +526,101 @@ export function DAYPResult() {
     },
     { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS },
   );
+
+  // ---- the Result list: stones, their details and the offer map ----
+
+  useReply(
+    (s) => s.dashboardReducers.saveSearchStoneDetail as (Body & { error_status?: unknown }) | null,
+    (reply) => {
+      if (!reply) return;
+      if (reply.error_status) {
+        stopLoader();
+        return;
+      }
+      const ids = stonesOfSearch(reply).map((stone) => stone.stone_id as PacketId);
+      const isCurrent = currentRun();
+      tabsRef.current?.changeToResult(ids);
+      dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+      runGuarded(
+        getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), ids),
+        dispatch,
+        isCurrent,
+      );
+      runGuarded(detailThunk(ids), dispatch, isCurrent);
+      if (params.is_from_dashboard && params.filterData) {
+        postRequestApiWithoutDispatch(
+          fillUrl(API_AUDIT_SAVE_SEARCH, { TYPE: 'SAVE SEARCH DAYP' }),
+          {
+            activity_id: auditDataParameter('', 'CustomerZone').activity_id,
+            action_id: auditDataParameter('SAVE SEARCH DAYP', '').action_id,
+            response_stone_ids: ids,
+            filter: JSON.stringify(params.filterData),
+          },
+        ).catch(() => undefined);
+      }
+    },
+  );
+
+  useReply(
+    (s) => s.daypReducers.daypStoneOfferDetail,
+    (reply) => {
+      if (!reply || reply === lastOfferMap.current) return;
+      lastOfferMap.current = reply;
+      if (!isGlobalSearch.current) return;
+      const isCurrent = currentRun();
+      runGuarded(
+        daypGlobalSearchAction(
+          API_DAYP_GLOBAL_SEARCH,
+          globalFilterValue.current.replace(/\s/g, ','),
+          [0],
+        ),
+        dispatch,
+        isCurrent,
+      );
+      dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), dispatch, isCurrent);
+      startLoader();
+    },
+  );
+
+  useReply(
+    (s) => s.daypReducers.daypStoneOfferDetailError,
+    (raised) => {
+      if (raised !== true) return;
+      stopLoader();
+      dispatch({ type: T.RESET, payload: T.DAYP_STONE_OFFER_DETAIL_ERROR });
+    },
+  );
+
+  const searchReply = useSelector((s: StoreState) => s.dashboardReducers.saveSearchStoneDetail);
+  const globalReply = useSelector((s: StoreState) => s.daypReducers.globalDAYPStoneList);
+  const detailReply = useSelector((s: StoreState) => s.resultReducers.stoneData);
+  const offerReply = useSelector((s: StoreState) => s.daypReducers.daypStoneOfferDetail);
+  const buildResultList = useEffectEvent(() => {
+    const fromSearch = Boolean(searchReply) && !isGlobalSearch.current;
+    const source = fromSearch ? searchReply : globalReply;
+    if (!source || !detailReply || !offerReply) return;
+    if (live.current.currentDaypTab !== TABNAMES.RESULT) return;
+    const stones = fromSearch ? stonesOfSearch(searchReply) : stonesOfGlobal(globalReply);
+    const { dashboardReducers, settingReducers } = store.getState();
+    const rows = resultRows(stones, offerReply, {
+      detailReply,
+      profile: dashboardReducers.profilecofig as never,
+      columnConfig: settingReducers.columnConfig,
+    });
+    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(dispatch);
+    frame.installList(rows);
+    checkLoader();
+    if (searchReply && params.is_DAYP_save_search === true) stopLoader();
+    dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });
+    dispatch({ type: T.RESET, payload: T.DAYP_STONE_OFFER_DETAIL });
+    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+    dispatch({ type: T.RESET, payload: 'RESET_GLOBAL_DATA' });
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- built once per set of replies, whose resets empty the fields
+    buildResultList();
+  }, [searchReply, globalReply, detailReply, offerReply]);
 
   // ---- the DAYP status after every update ----
 
@@ -381,8 +705,8 @@ export function DAYPResult() {
           navigation={navigation}
           searchType={searchType.DAYP}
           currentScreenType={currentDaypTab ?? undefined}
-          setIsGlobalSearch={setIsGlobalSearch}
-          setGlobalFilterValue={setGlobalFilterValue}
+          setIsGlobalSearch={setGlobalSearch}
+          setGlobalFilterValue={setGlobalText}
           goToResultTab={goToResultTab}
         />
         <DiscountCalculationPopUp
@@ -420,7 +744,7 @@ export function DAYPResult() {
           startLoader={startLoader}
           stopLoader={stopLoader}
           setDaypCurrentTab={setDaypCurrentTab}
-          setDAYPStatus={() => setDAYPeditable(false)}
+          setDAYPStatus={() => setEditable(false)}
           displayDaypStones={displayDaypStones}
           goToResultTab={goToResultTab}
           selectionClear={selectionClear}
@@ -431,7 +755,7 @@ export function DAYPResult() {
               DAYPRef={DAYP_REF}
               colors={colors}
               navigation={navigation}
-              setIsGlobalSearch={setIsGlobalSearch}
+              setIsGlobalSearch={setGlobalSearch}
               goToResultTab={goToResultTab}
               onScrollStoneList={(event) => frame.onScroll(event.nativeEvent.contentOffset.y)}
             />
@@ -444,7 +768,7 @@ export function DAYPResult() {
               isDayp
               resultTabData={[]}
               selectedTabIndex={null}
-              isModifyFilterVisible={false}
+              isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               resultTabChange={() => undefined}
               deleteResultTab={() => undefined}
               newSearch={() => undefined}
@@ -466,9 +790,7 @@ export function DAYPResult() {
               selectedStones={frame.selectedStones}
               discountCalculationData={discountField}
               exportedMemoAmountData={memo}
-              isModifyFilterVisible={
-                currentDaypTab === TABNAMES.RESULT && created.isModifyFilterVisible
-              }
+              isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               modifyFilter={modifyFilter}
               setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
               showCalculationPopUp={() => {
@@ -508,7 +830,7 @@ export function DAYPResult() {
                   loading: busy,
                   inPacket,
                 })}
-                noteDetails={noteDetails}
+                noteDetails={ops.noteDetails}
                 refreshing={refreshing}
                 refreshControl={
                   <RefreshControl
@@ -521,6 +843,7 @@ export function DAYPResult() {
                 onRefresh={updateStone}
                 refreshData={refreshData}
                 showMediaPopUp={(data, isNotes, isCertificate) => {
+                  ops.showNotes(data, isNotes);
                   if (!isNotes && typeof data === 'string') {
                     setMedia({ url: data, isCertificate: Boolean(isCertificate) });
                   }
@@ -541,6 +864,7 @@ export function DAYPResult() {
             ) : null}
           </>
         )}
+        {ops.popups}
         <LoadingOverlay visible={isLoading} />
       </View>
     </SafeAreaView>

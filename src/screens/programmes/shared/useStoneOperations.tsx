@@ -86,6 +86,8 @@ export interface StoneOperationsInput {
   refreshData: () => void;
   /** A packet name was entered. */
   onPacketName: (name: string) => void;
+  /** A difference was entered in the Calculate popup. */
+  onCalculate?: (text: string) => void;
 }
 
 interface InputPopup {
@@ -268,6 +270,11 @@ export function useStoneOperations(input: StoneOperationsInput) {
     if (purpose === 'add_packet') {
       if (live.current.screen === 'BTB') auditActionApiCall('CREATE PACKET');
       live.current.onPacketName(text);
+      closePopup();
+      return;
+    }
+    if (purpose === 'calculate') {
+      live.current.onCalculate?.(text);
       closePopup();
       return;
     }

@@ -1,0 +1,68 @@
+import '@test/backofficeEnv';
+
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { updateConstant } from '@/constants/localisedTitles';
+import { cancelPendingRetries } from '@/services/apiClient';
+import { getKeyForValue } from '@/storage/keyValue';
+import { signedInBackoffice } from '@test/backofficeServer';
+import { renderScreen } from '@test/renderScreen';
+
+import { DAYPResult } from './index';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+
+const server = signedInBackoffice();
+let keys: Record<string, string> = {};
+
+beforeAll(() => {
+  keys = {
+    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
+    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
+    LOGIN_USER: 'demo.buyer',
+    login_id: '5001',
+    party_id: '9001',
+  };
+  updateConstant();
+});
+afterEach(() => {
+  cancelPendingRetries();
+  server.seen.length = 0;
+});
+
+const SAVED = {
+  is_DAYP_save_search: true,
+  search_id: 'saved-1',
+  save_search_type: 'dayp',
+  queryJson: { filter: { range: {}, values: { shape: ['RD'] }, values_not: {} } },
+  filterData: { shape: ['RD'] },
+  is_from_dashboard: true,
+};
+
+describe('the Result tab of a DAYP saved search', () => {
+  it('waits a second, runs the saved search and posts the save-search audit with its type encoded', async () => {
+    renderScreen(DAYPResult, 'DAYPResult', { keys, params: SAVED });
+    const search = () => server.seen.find((r) => r.url.includes('/search/v2/details'));
+    await waitFor(() => expect(screen.getByTestId('daypTabs.RESULT')).toBeTruthy());
+    expect(search()).toBeUndefined();
+    await waitFor(() => expect(search()).toBeDefined(), { timeout: 3000 });
+    expect(JSON.parse(search()?.body ?? '{}')).toMatchObject({
+      filter: { values: { btbv_code: [0] }, for: ['dayp'], state: 'addHide' },
+      saved_search: [{ saved_search_id: 'saved-1', query_json: SAVED.queryJson }],
+    });
+    await waitFor(
+      () =>
+        expect(server.seen.map((r) => r.url)).toContainEqual(
+          expect.stringContaining('/exposed/audit/searchActivity/SAVE%20SEARCH%20DAYP/v1'),
+        ),
+      { timeout: 3000 },
+    );
+    const audit = server.seen.find((r) => r.url.includes('/searchActivity/'));
+    expect(JSON.parse(audit?.body ?? '{}')).toMatchObject({
+      filter: JSON.stringify(SAVED.filterData),
+    });
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), {
+      timeout: 4000,
+    });
+  });
+});

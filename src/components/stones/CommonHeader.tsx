@@ -15,10 +15,18 @@ export interface CommonHeaderProps extends Pick<
   'navigation' | 'isBack' | 'isResult' | 'showPacketPopUp' | 'onShareItemPress' | 'hidePacket'
 > {
   ref?: React.Ref<CommonHeaderHandle>;
+  /** Drawn under the bar and folded with it: the programme screens' stone-id search bar. */
+  children?: React.ReactNode;
 }
 
 /** The header bar of the stone screens, folding away while the list scrolls down. */
-export function CommonHeader({ ref, isBack = true, isResult = true, ...bar }: CommonHeaderProps) {
+export function CommonHeader({
+  ref,
+  isBack = true,
+  isResult = true,
+  children,
+  ...bar
+}: CommonHeaderProps) {
   const [height] = useState(() => new Animated.Value(0));
   // Measured once: later layouts of the content keep the first height.
   const contentHeight = useRef(0);
@@ -49,6 +57,7 @@ export function CommonHeader({ ref, isBack = true, isResult = true, ...bar }: Co
     <Animated.View style={[styles.block, { height }]} testID="commonHeader.block">
       <View onLayout={onLayout}>
         <AppHeader {...bar} isBack={isBack} isResult={isResult} />
+        {children}
       </View>
     </Animated.View>
   );

@@ -37,12 +37,14 @@ import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame'
 import { useScreenClock } from '@/screens/programmes/frame/useScreenClock';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
+import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -535,7 +537,14 @@ export function DDC() {
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={packets.showPacketPopUp}
-      />
+      >
+        <GlobalSearchBar
+          colors={colors}
+          navigation={navigation}
+          searchType={searchType.SPECIFIC}
+          currentScreenType={currentTab ?? undefined}
+        />
+      </CommonHeader>
       <TabViewCommon
         ref={tabBar}
         type="DDC"

@@ -10,6 +10,7 @@ import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/ap
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { pressFabEntry } from '@test/fabMenu';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -78,13 +79,7 @@ function minutesLater(minutes: number) {
   act(() => appState.emit('active'));
 }
 
-/** Opens the floating menu and presses the entry once it stands still. */
-async function menu(title: string) {
-  fireEvent.press(screen.getByTestId('fab.main'));
-  const entry = await screen.findByLabelText(title);
-  await waitFor(() => expect(entry.props.accessibilityState).toMatchObject({ disabled: false }));
-  fireEvent.press(entry);
-}
+const menu = (title: string) => pressFabEntry(title);
 
 async function shownHolds(minutes: number[], flags: Record<string, boolean | null> = {}) {
   const { held } = await server.control.holdList(minutes);
@@ -97,6 +92,19 @@ async function shownHolds(minutes: number[], flags: Record<string, boolean | nul
 }
 
 describe('the hold list', () => {
+  it('searches the typed stone ids from the bar under its header', async () => {
+    await shownHolds([125]);
+    fireEvent.changeText(screen.getByTestId('globalSearch.input'), '100001 100002');
+    fireEvent.press(screen.getByTestId('globalSearch.search'));
+    await waitFor(() =>
+      expect(
+        server.seen.some(
+          (r) => r.method === 'POST' && r.body.includes('"specific"') && r.body.includes('100002'),
+        ),
+      ).toBe(true),
+    );
+  });
+
   it('counts a hold down without asking the server, then one request for two ended holds', async () => {
     await shownHolds([125, 1, 1]);
     expect(screen.getByText('(2:5) Hours')).toBeTruthy();

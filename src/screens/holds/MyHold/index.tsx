@@ -31,12 +31,14 @@ import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/t
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { useScreenClock } from '@/screens/programmes/frame/useScreenClock';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
+import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -385,7 +387,14 @@ export function MyHold() {
         hidePacket
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={() => undefined}
-      />
+      >
+        <GlobalSearchBar
+          colors={colors}
+          navigation={navigation}
+          searchType={searchType.SPECIFIC}
+          currentScreenType={'MyHold'}
+        />
+      </CommonHeader>
       <DiscountCalculation
         ref={panel}
         colors={colors}

@@ -28,6 +28,7 @@ import { REFRESH_BTB } from '@/constants/eventNames';
 import { TABNAMES_BTB } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -36,6 +37,7 @@ import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
+import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -443,7 +445,14 @@ export function BTB() {
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={packets.showPacketPopUp}
-      />
+      >
+        <GlobalSearchBar
+          colors={colors}
+          navigation={navigation}
+          searchType={searchType.SPECIFIC}
+          currentScreenType={currentTab ?? undefined}
+        />
+      </CommonHeader>
       <ResultTabs
         ref={strip}
         colors={colors}

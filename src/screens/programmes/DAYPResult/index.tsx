@@ -640,8 +640,9 @@ export function DAYPResult() {
   }, []);
   useEffect(() => reader.current?.request());
 
-  // The menu follows the tab and the editing mode.
-  useEffect(() => changeFabActions(currentDaypTab), [currentDaypTab, DAYPeditable]);
+  // The menu follows the tab and the editing mode; the builder reads the rest at that moment.
+  const rebuildMenu = useEffectEvent((tab: typeof currentDaypTab) => changeFabActions(tab));
+  useEffect(() => rebuildMenu(currentDaypTab), [currentDaypTab, DAYPeditable]);
 
   // ---- entry and leaving ----
 

@@ -19,6 +19,7 @@ import {
 } from '@/actions/stoneOperationActions';
 import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import * as T from '@/constants/actionTypes';
@@ -373,14 +374,8 @@ export function useCartActions(input: CartActionsInput) {
         eventPermission,
         isPreDAYP: Boolean(preDaypOn),
         isPreDaypPermission: Boolean(preDaypAllowed),
-      }).map((entry) => ({
-        title: entry.titleIsText ? entry.title : strings(entry.title),
-        icon: entry.icon,
-        fontFamily: entry.font,
-        fabColor: entry.color ? input.colors[entry.color] : undefined,
-        isEvent: entry.isEvent,
-        onPress: () => run(entry.action),
-      })),
+        // eslint-disable-next-line react-hooks/refs -- only a press runs the action, never the drawing
+      }).map(fabButton(input.colors, (entry) => run(entry.action))),
     // A change of role, BTB status or event permission shows at the next rebuild.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [input.menuKey, preDaypOn, preDaypAllowed, menuRequest],

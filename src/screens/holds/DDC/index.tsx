@@ -19,6 +19,7 @@ import {
 import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
 import type { DiscountCells } from '@/components/stones/discountCells';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
@@ -315,13 +316,7 @@ export function DDC() {
     }
     const count = packetCount ?? strip.current?.getDisplayedPacketLength() ?? 0;
     setFabButtons(
-      ddcFabEntries(user, count).map((entry) => ({
-        title: strings(entry.title),
-        icon: entry.icon,
-        fontFamily: entry.font,
-        fabColor: entry.color ? colors[entry.color] : undefined,
-        onPress: () => runEntry(entry.action),
-      })),
+      ddcFabEntries(user, count).map(fabButton(colors, (entry) => runEntry(entry.action))),
     );
   };
 

@@ -18,6 +18,7 @@ import {
 import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
 import type { DiscountCells } from '@/components/stones/discountCells';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import { StoneList } from '@/components/stones/StoneList';
@@ -341,14 +342,8 @@ export function MyHold() {
 
   // Built on mounting and by each reload; a change of the role shows after the next one.
   const fabButtons = useMemo<FabEntry[]>(
-    () =>
-      holdFabEntries(user).map((entry) => ({
-        title: strings(entry.title),
-        icon: entry.icon,
-        fontFamily: entry.font,
-        fabColor: entry.color ? colors[entry.color] : undefined,
-        onPress: () => runEntry(entry.action),
-      })),
+    // eslint-disable-next-line react-hooks/refs -- only a press runs the action, never the drawing
+    () => holdFabEntries(user).map(fabButton(colors, (entry) => runEntry(entry.action))),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the menu key moves
     [menuKey],
   );

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { btbStoneCRUDOperationAction, getBTBSubmitStoneAction } from '@/actions/btbActions';
 import type { FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import * as T from '@/constants/actionTypes';
 import { RETAIN_OLD_VALUE } from '@/constants/eventNames';
 import { strings } from '@/localisation';
@@ -139,13 +140,9 @@ export function useBtbBids(input: BtbBidsInput) {
     const c = live.current;
     if (c.packetShown()) return;
     c.setMenu(
-      btbMenu(c.tabKey(), editing.current, c.user, packetCount ?? c.packetsShown()).map((spec) => ({
-        title: strings(spec.title),
-        icon: spec.icon,
-        fontFamily: spec.font,
-        fabColor: spec.color ? c.colors[spec.color] : undefined,
-        onPress: () => run(spec.action),
-      })),
+      btbMenu(c.tabKey(), editing.current, c.user, packetCount ?? c.packetsShown()).map(
+        fabButton(c.colors, (entry) => run(entry.action)),
+      ),
     );
   };
 

@@ -26,6 +26,7 @@ import {
 import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
 import type { DiscountCells } from '@/components/stones/discountCells';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
@@ -348,15 +349,7 @@ export function DAYPResult() {
       editing: live.current.DAYPeditable,
     });
     if (!specs) return;
-    setFabButtons(
-      specs.map((spec) => ({
-        title: strings(spec.title),
-        icon: spec.icon,
-        fontFamily: spec.font,
-        fabColor: spec.color ? colors[spec.color] : undefined,
-        onPress: () => runEntry(spec.action),
-      })),
-    );
+    setFabButtons(specs.map(fabButton(colors, (entry) => runEntry(entry.action))));
   };
 
   // ---- the Result tab's roads ----

@@ -10,6 +10,7 @@ import {
 import type { ApiThunk } from '@/actions/sessionActions';
 import { getSearchDetailResult } from '@/actions/stoneOperationActions';
 import type { FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import { AddPopUp } from '@/components/stones/PacketPopups/AddPopUp';
 import {
   ShowPacketPopUp,
@@ -190,14 +191,7 @@ export function usePacketView(input: PacketViewInput) {
         packetShown: packetRef.current.shown,
         stoneCount: packetRef.current.stoneCount,
         eventPermission,
-      }).map((entry) => ({
-        title: entry.titleIsText ? entry.title : strings(entry.title),
-        icon: entry.icon,
-        fontFamily: entry.font,
-        fabColor: entry.color ? colors[entry.color] : undefined,
-        isEvent: entry.isEvent,
-        onPress: () => runEntry(entry.action),
-      })),
+      }).map(fabButton(colors, (entry) => runEntry(entry.action))),
     );
   };
 

@@ -27,6 +27,7 @@ import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ConfirmOrderPopup } from '@/components/stones/ConfirmOrderPopup';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import { ViewRequestPopup } from '@/components/stones/ViewRequestPopup';
 import * as T from '@/constants/actionTypes';
@@ -190,13 +191,7 @@ export function DiamondDetail() {
   );
 
   const [fabButtons] = useState<FabEntry[]>(() =>
-    detailEntries(userDetails, params).map((entry) => ({
-      title: strings(entry.title),
-      icon: entry.icon,
-      fontFamily: entry.font,
-      fabColor: entry.color ? colors[entry.color] : undefined,
-      onPress: () => run(entry.action),
-    })),
+    detailEntries(userDetails, params).map(fabButton(colors, (entry) => run(entry.action))),
   );
 
   useReply(

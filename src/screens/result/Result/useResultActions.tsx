@@ -20,6 +20,7 @@ import {
 } from '@/actions/stoneOperationActions';
 import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import * as T from '@/constants/actionTypes';
@@ -336,14 +337,8 @@ export function useResultActions(input: ResultActionsInput) {
         eventPermission,
         isPreDAYP: preDaypOn === true,
         isPreDaypPermission: preDayp?.is_pre_selection_allowed === true,
-      }).map((entry) => ({
-        title: entry.titleIsText ? entry.title : strings(entry.title),
-        icon: entry.icon,
-        fontFamily: entry.font,
-        fabColor: entry.color ? input.colors[entry.color] : undefined,
-        isEvent: entry.isEvent,
-        onPress: () => run(entry.action),
-      })),
+        // eslint-disable-next-line react-hooks/refs -- only a press runs the action, never the drawing
+      }).map(fabButton(input.colors, (entry) => run(entry.action))),
     // Between rebuilds a change of the role, the BTB status or the event permission stays unseen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [input.menuKey, preDaypOn, menuRequest],

@@ -1,6 +1,6 @@
+import type { MenuEntryLook } from '@/components/stones/fabButtons';
 import type { LoginUser } from '@/store/loginReducers';
 import type { EventPermission } from '@/store/searchReducers';
-import type { ColorRole, IconFont } from '@/theme';
 import { hasRolePermission } from '@/utils/rolePermission';
 
 export type ResultAction =
@@ -20,15 +20,9 @@ export type ResultAction =
   | 'addToEvent'
   | 'preDayp';
 
-export interface ResultEntrySpec<A extends string = ResultAction> {
+/** An entry of a stone screen's floating menu; the event entry's title is the text itself. */
+export interface ResultEntrySpec<A extends string = ResultAction> extends MenuEntryLook {
   action: A;
-  /** String-table key of the title, or the text itself for the event entry. */
-  title: string;
-  titleIsText?: boolean;
-  icon?: string;
-  font?: IconFont;
-  color?: ColorRole;
-  isEvent?: boolean;
 }
 
 export interface MenuContext {

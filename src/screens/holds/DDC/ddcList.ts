@@ -1,3 +1,4 @@
+import type { MenuEntryLook } from '@/components/stones/fabButtons';
 import { TABNAMES_DDC } from '@/constants/localisedTitles';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import {
@@ -7,7 +8,6 @@ import {
 } from '@/screens/programmes/frame/filters';
 import { checkBtbTwinStone } from '@/screens/programmes/frame/install';
 import type { LoginUser } from '@/store/loginReducers';
-import type { ColorRole, IconFont } from '@/theme';
 import { addGridDataToStoneList } from '@/utils/gridCells/addGridDataToStoneList';
 import type { ColumnChoice, ColumnConfigReply } from '@/utils/gridCells/types';
 import { hasRolePermission } from '@/utils/rolePermission';
@@ -132,12 +132,9 @@ export const withDdcCells = (
 export type DdcAction =
   'updateDdc' | 'removeDdc' | 'createPacket' | 'addToPacket' | 'basket' | 'note' | 'confirm';
 
-export interface DdcEntrySpec {
+export interface DdcEntrySpec extends MenuEntryLook {
   action: DdcAction;
-  title: string;
   icon: string;
-  font?: IconFont;
-  color?: ColorRole;
 }
 
 /**

@@ -1,6 +1,7 @@
+import type { MenuEntryLook } from '@/components/stones/fabButtons';
 import { installStoneList } from '@/screens/programmes/frame/install';
 import type { LoginUser } from '@/store/loginReducers';
-import type { ColorRole, IconFont } from '@/theme';
+import type { IconFont } from '@/theme';
 import { addGridDataToStoneList } from '@/utils/gridCells/addGridDataToStoneList';
 import type { ColumnChoice, ColumnConfigReply } from '@/utils/gridCells/types';
 import { hasRolePermission } from '@/utils/rolePermission';
@@ -63,12 +64,10 @@ export function holdTick(
 
 export type HoldAction = 'release' | 'confirm';
 
-export interface HoldEntrySpec {
+export interface HoldEntrySpec extends MenuEntryLook {
   action: HoldAction;
-  title: string;
   icon: string;
   font: IconFont;
-  color?: ColorRole;
 }
 
 /** The floating menu, nearest the main button first; Confirm needs the role's confirm right. */

@@ -1,4 +1,5 @@
 import type { BtbBidUpdateBody, BtbRemovalBody } from '@/actions/btbActions';
+import type { MenuEntryLook } from '@/components/stones/fabButtons';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import type { LoginUser } from '@/store/loginReducers';
 import type { ColorRole, IconFont } from '@/theme';
@@ -22,12 +23,10 @@ export type BtbAction =
   | 'update'
   | 'cancel';
 
-export interface BtbEntrySpec {
+export interface BtbEntrySpec extends MenuEntryLook {
   action: BtbAction;
-  title: string;
   icon: string;
   font: IconFont;
-  color?: ColorRole;
 }
 
 const entry = (

@@ -1,3 +1,4 @@
+import type { MenuEntryLook } from '@/components/stones/fabButtons';
 import { TABNAMES } from '@/constants/localisedTitles';
 import type { LoginUser } from '@/store/loginReducers';
 import type { ColorRole, IconFont } from '@/theme';
@@ -19,12 +20,10 @@ export type DaypAction =
   | 'cancel'
   | 'removePreDayp';
 
-export interface DaypEntrySpec {
+export interface DaypEntrySpec extends MenuEntryLook {
   action: DaypAction;
-  title: string;
   icon: string;
   font: IconFont;
-  color?: ColorRole;
 }
 
 export interface DaypMenuInputs {

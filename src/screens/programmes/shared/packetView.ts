@@ -1,7 +1,8 @@
+import type { MenuEntryLook } from '@/components/stones/fabButtons';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import type { LoginUser } from '@/store/loginReducers';
 import type { EventPermission } from '@/store/searchReducers';
-import type { ColorRole, IconFont } from '@/theme';
+import type { IconFont } from '@/theme';
 import { hasRolePermission } from '@/utils/rolePermission';
 
 import { eventEntry, type Id, type Reply, type ScreenKind, type Toast } from './operations';
@@ -64,15 +65,11 @@ export type PacketAction =
   | 'confirm'
   | 'event';
 
-export interface PacketEntrySpec {
+/** The event entry's title is the text itself. */
+export interface PacketEntrySpec extends MenuEntryLook {
   action: PacketAction;
-  /** String-table key, or the text itself for the event entry. */
-  title: string;
-  titleIsText?: boolean;
   icon: string;
   font: IconFont;
-  color?: ColorRole;
-  isEvent?: boolean;
 }
 
 export interface PacketMenuContext {

@@ -23,7 +23,7 @@ const on = (extra: Partial<DaypMenuInputs> = {}): DaypMenuInputs => ({
 });
 
 const actions = (tab: keyof typeof TABNAMES, inputs: DaypMenuInputs) =>
-  daypMenu(TABNAMES[tab], inputs)?.map((spec) => spec.action);
+  daypMenu(TABNAMES[tab], inputs)?.map((entry) => entry.action);
 
 describe('DAYP floating menus', () => {
   it.each<[keyof typeof TABNAMES, DaypMenuInputs, string[]]>([

@@ -46,6 +46,7 @@ const HELD_FLOWS = new Set([
   'result.spec.ts',
   'resultActions.spec.ts',
   'search.spec.ts',
+  'settings.spec.ts',
   'stoneCards.spec.ts',
 ]);
 

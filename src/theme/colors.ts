@@ -16,6 +16,7 @@ type CommonRole =
   | 'selectionColor'
   | 'selectionDark'
   | 'selectionDarkInverse'
+  | 'textOnSelectionDark'
   | 'seperator'
   | 'badgeColor'
   | 'badgeTextColor'
@@ -75,6 +76,7 @@ type CommonRole =
 type LiveRole =
   | 'lightBlack'
   | 'mpinTopRoundBackground'
+  | 'mpinInitialsText'
   | 'searchCaratBackground'
   | 'recommendedTextColor'
   | 'fabButtonColor'
@@ -138,6 +140,8 @@ export const lightTheme: ColorSet = {
   selectionColor: '#cef5ff',
   // Stone ids and links in it stay readable on white and on the pale selection colour.
   selectionDark: '#176f8a',
+  // Captions of buttons filled with selectionDark: black reads too faintly on the darkened shade.
+  textOnSelectionDark: '#ffffff',
   selectionDarkInverse: '#8a6fd1',
   seperator: '#e0e0e0',
   highlight: '#4E5671',
@@ -176,6 +180,8 @@ export const lightTheme: ColorSet = {
   searchTextColor: '#000000',
   lightBlack: '#333333',
   mpinTopRoundBackground: '#4E5671',
+  // The initials on the PIN screen's round top, which is dark in both sets.
+  mpinInitialsText: '#ffffff',
   searchCaratBackground: '#f4f6f8',
   // The KAM's orange, a shade deeper so its text reads on white and on its pale panel.
   recommendedTextColor: '#9a5b00',
@@ -205,6 +211,7 @@ export const darkTheme: ColorSet = {
   lightSelectionColor: '#5a5a6b',
   selectionColor: '#aee0ef',
   selectionDark: '#b3e6f4',
+  textOnSelectionDark: '#000000',
   selectionDarkInverse: '#b9a6f0',
   seperator: '#5c5c6e',
   highlight: '#aee0ef',
@@ -241,6 +248,7 @@ export const darkTheme: ColorSet = {
   searchTextColor: '#ffffff',
   lightBlack: '#2b2b35',
   mpinTopRoundBackground: '#2b2b35',
+  mpinInitialsText: '#ffffff',
   searchCaratBackground: '#55556a',
   recommendedTextColor: '#F5A431',
   fabButtonColor: '#aee0ef',
@@ -255,6 +263,7 @@ export const darkTheme: ColorSet = {
 const {
   lightBlack: _lightBlack,
   mpinTopRoundBackground: _mpinTopRoundBackground,
+  mpinInitialsText: _mpinInitialsText,
   searchCaratBackground: _searchCaratBackground,
   recommendedTextColor: _recommendedTextColor,
   fabButtonColor: _fabButtonColor,

@@ -54,9 +54,9 @@ describe('scaling', () => {
 
 describe('colour sets', () => {
   test.each([
-    ['light', lightTheme, 79, ['btbwon', 'btbloss']],
-    ['dark', darkTheme, 78, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
-    ['fixed', fixedColors, 70, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
+    ['light', lightTheme, 81, ['btbwon', 'btbloss']],
+    ['dark', darkTheme, 80, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
+    ['fixed', fixedColors, 71, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
   ])('the %s set has %d roles', (_name, set, count, missing) => {
     expect(Object.keys(set)).toHaveLength(count);
     for (const role of missing) expect(set).not.toHaveProperty(role);
@@ -103,4 +103,18 @@ describe('colour sets', () => {
       expect(contrastRatio(darkTheme[role], darkTheme.background)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // Captions that stand on a filled role rather than on the page.
+  test.each([
+    [
+      'textOnSelectionDark',
+      'selectionDark',
+      { light: lightTheme, dark: darkTheme, fixed: fixedColors },
+    ],
+    ['mpinInitialsText', 'mpinTopRoundBackground', { light: lightTheme, dark: darkTheme }],
+  ] as const)('%s reads at 4.5:1 or more on %s in every set that has them', (text, fill, sets) => {
+    for (const set of Object.values(sets) as Record<string, string>[]) {
+      expect(contrastRatio(set[text]!, set[fill]!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });

@@ -84,7 +84,10 @@ export function Mpin() {
       {start === 'passwordLogin' ? null : (
         <>
           <View style={[mpinStyles.badge, { backgroundColor: colors.mpinTopRoundBackground }]}>
-            <Text testID="mpin.initials" style={[mpinStyles.initials, { color: textColor }]}>
+            <Text
+              testID="mpin.initials"
+              style={[mpinStyles.initials, { color: colors.mpinInitialsText }]}
+            >
               {label}
             </Text>
           </View>

@@ -169,6 +169,7 @@ export function ChangePassword() {
               buttonWidth={passwordButtonWidth()}
               buttonHeight={PASSWORD_BUTTON_HEIGHT}
               backgroundColor={colors.selectionDark}
+              textStyle={{ color: colors.textOnSelectionDark }}
               colors={colors}
               testID="changePassword.update"
             />

@@ -109,6 +109,7 @@ export function ChangePin() {
               buttonWidth={passwordButtonWidth()}
               buttonHeight={PASSWORD_BUTTON_HEIGHT}
               backgroundColor={colors.selectionDark}
+              textStyle={{ color: colors.textOnSelectionDark }}
               colors={colors}
               testID="changePin.confirm"
             />

@@ -44,7 +44,12 @@ function useNotificationPermission(enabled: boolean): boolean {
   return granted;
 }
 
-/** One row of the settings menu: its glyph, text and, for two rows, a switch. */
+/**
+ * One row of the settings menu: its glyph, text and, for two rows, a switch. Only one control per
+ * row: a row whose switch can be moved is a plain line with the switch as its control; a row whose
+ * switch only shows a state (the notification permission) is itself the control, a switch that
+ * carries that state, and the switch drawn inside is hidden from assistive technology.
+ */
 export function SettingOptionRow({
   colors,
   option,
@@ -59,15 +64,8 @@ export function SettingOptionRow({
 }: SettingOptionRowProps) {
   const permitted = useNotificationPermission(isSwitchVisible && !isThemeSwitch);
   const value = isThemeSwitch ? isSelected : permitted;
-  return (
-    <Pressable
-      onPress={onOptionPress}
-      disabled={isDisable}
-      style={styles.row}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={option}
-    >
+  const content = (
+    <>
       {/* The "⌲" mark, drawn as an icon: many fonts lack the character. */}
       <View style={styles.rowGlyph}>
         <MaterialCommunityIcons
@@ -78,7 +76,8 @@ export function SettingOptionRow({
       </View>
       <Text style={[styles.rowText, { color: colors.primaryText }]}>{option}</Text>
       {isSwitchVisible ? (
-        <View style={styles.switchBox}>
+        <View style={styles.switchBox} aria-hidden={switchDisable}>
+          {/* The switch brings its own role and checked state on every platform. */}
           <Switch
             value={value}
             disabled={switchDisable}
@@ -86,12 +85,30 @@ export function SettingOptionRow({
             trackColor={{ false: colors.disableItem, true: colors.selectionDark }}
             thumbColor={colors.surfaceView}
             testID={`${testID}.switch`}
-            accessibilityRole="switch"
             accessibilityLabel={option}
-            accessibilityState={{ checked: value, disabled: switchDisable }}
           />
         </View>
       ) : null}
+    </>
+  );
+  if (isSwitchVisible && !switchDisable) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onOptionPress}
+      disabled={isDisable}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole={isSwitchVisible ? 'switch' : 'button'}
+      accessibilityLabel={option}
+      aria-checked={isSwitchVisible ? value : undefined}
+    >
+      {content}
     </Pressable>
   );
 }

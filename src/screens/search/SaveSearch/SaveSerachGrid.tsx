@@ -81,7 +81,7 @@ export function SaveSerachGrid(props: SaveSerachGridProps) {
   const width = isIpad ? (props.width - 36) / 2 : props.width - 24;
   const dim = off ? styles.dim : null;
   const cardBackground = byKam ? colors.recommandedSavedSearchBg : colors.background;
-  // The controls are disabled and may fade fully; the date is plain text and must stay legible.
+  // Disabled controls may fade to half; the date is plain text, dimmed only while still legible.
   const dateDim = off
     ? { opacity: readableOpacity(colors.secondaryText, cardBackground, styles.dim.opacity) }
     : null;

@@ -92,6 +92,7 @@ export function SearchTypePopup(props: SearchTypePopupProps) {
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ checked: choice === item.value }}
+              // The browser build reads the checked state only from aria-checked.
               aria-checked={choice === item.value}
             >
               <View style={[styles.ring, { borderColor: colors.highlight }]}>

@@ -45,6 +45,7 @@ const HELD_FLOWS = new Set([
   'profile.spec.ts',
   'result.spec.ts',
   'resultActions.spec.ts',
+  'saveSearch.spec.ts',
   'search.spec.ts',
   'settings.spec.ts',
   'stoneCards.spec.ts',

@@ -21,6 +21,7 @@ import {
 } from '@/screens/dashboard/shared/savedSearchValues';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme, type ColorSet } from '@/theme';
+import { readableOpacity } from '@/theme/contrast';
 import { searchType } from '@/utils/searchType';
 
 import { isDeactivated } from './saveSearchList';
@@ -79,6 +80,11 @@ export function SaveSerachGrid(props: SaveSerachGridProps) {
       : colors.secondaryLightText;
   const width = isIpad ? (props.width - 36) / 2 : props.width - 24;
   const dim = off ? styles.dim : null;
+  const cardBackground = byKam ? colors.recommandedSavedSearchBg : colors.background;
+  // Disabled controls may fade to half; the date is plain text, dimmed only while still legible.
+  const dateDim = off
+    ? { opacity: readableOpacity(colors.secondaryText, cardBackground, styles.dim.opacity) }
+    : null;
 
   const openEdit = () =>
     navigation.navigate('Search', {
@@ -110,7 +116,7 @@ export function SaveSerachGrid(props: SaveSerachGridProps) {
         {
           width,
           marginHorizontal: isIpad ? 8 : 12,
-          backgroundColor: byKam ? colors.recommandedSavedSearchBg : colors.background,
+          backgroundColor: cardBackground,
           borderColor: edge,
         },
       ]}
@@ -172,7 +178,7 @@ export function SaveSerachGrid(props: SaveSerachGridProps) {
           <Glyph glyph="b" font="zavIcons2" size={Theme.fontSizes.large} color={ink} />
         </Pressable>
       </View>
-      <Text style={[styles.date, { color: colors.secondaryText }, dim]}>
+      <Text style={[styles.date, { color: colors.secondaryText }, dateDim]}>
         {`Saved at: ${savedAt(data.created_on)}`}
       </Text>
       <View style={[styles.cells, dim]}>
@@ -182,8 +188,8 @@ export function SaveSerachGrid(props: SaveSerachGridProps) {
             disabled={off}
             onPress={() => onCell(cell.kind)}
             testID={`saveSearch.card.${id}.${cell.kind}`}
+            // Named by the label and figure it shows.
             accessibilityRole="button"
-            accessibilityLabel={`${strings(cell.label)} ${figureOf(details, cell.kind)}`}
             style={[styles.cell, { borderColor: colors[cell.edge] ?? colors.highlight }]}
           >
             <Text style={[styles.label, { color: ink }]}>{strings(cell.label)}</Text>

@@ -92,6 +92,8 @@ export function SearchTypePopup(props: SearchTypePopupProps) {
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ checked: choice === item.value }}
+              // The browser build reads the checked state only from aria-checked.
+              aria-checked={choice === item.value}
             >
               <View style={[styles.ring, { borderColor: colors.highlight }]}>
                 {choice === item.value ? (
@@ -172,7 +174,9 @@ const styles = StyleSheet.create({
   text: { fontFamily: Theme.fontFamily.secondaryReguler, fontSize: Theme.fontSizes.small },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
   button: {
-    width: 80,
+    // Grows past 80 only where the larger tablet type would overflow it.
+    minWidth: 80,
+    paddingHorizontal: 6,
     height: 35,
     borderWidth: 1,
     borderRadius: 5,

@@ -1,9 +1,10 @@
 import '@test/backofficeEnv';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
+import { blend, contrastRatio } from '@/theme/contrast';
 import { signedInBackoffice } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
@@ -19,6 +20,9 @@ beforeAll(() => {
     ),
   );
 });
+
+const flat = (node: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[node.props.style].flat(Infinity)) as Record<string, unknown>;
 
 const listCalls = () => server.seen.filter((r) => r.url.startsWith('/saved/search/details/v2'));
 const ids = () =>
@@ -56,3 +60,22 @@ test('a menu action without a ticked search sends nothing', async () => {
   expect(await screen.findByText('Please select at least one stone')).toBeTruthy();
   expect(server.seen.filter((r) => r.method === 'DELETE')).toHaveLength(0);
 });
+
+test.each(['light', 'dark'] as const)(
+  'a deactivated card in the %s theme dims its name to half and its date only as far as it reads',
+  async (theme) => {
+    renderScreen(SaveSearch, 'SaveSearch', { keys: session, theme });
+    const card = await screen.findByTestId('saveSearch.card.ss-5001-5');
+    expect(flat(screen.getByTestId('saveSearch.card.ss-5001-5.name')).opacity).toBe(0.5);
+    const date = flat(within(card).getByText(/^Saved at: /));
+    const opacity = Number(date.opacity);
+    expect(opacity).toBeGreaterThan(0.5);
+    expect(opacity).toBeLessThan(1);
+    const back = String(flat(card).backgroundColor);
+    expect(contrastRatio(blend(String(date.color), back, opacity), back)).toBeGreaterThan(4.5);
+    const active = flat(
+      within(screen.getByTestId('saveSearch.card.ss-5001-1')).getByText(/^Saved at: /),
+    );
+    expect(active.opacity).toBeUndefined();
+  },
+);

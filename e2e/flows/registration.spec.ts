@@ -6,7 +6,7 @@ import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 
 // The theme's error colour, as the browser reports it.
 // The dark set's error colour, which the registration form is drawn in.
-const ERROR_COLOUR = 'rgb(255, 164, 156)';
+const ERROR_COLOUR = 'rgb(255, 194, 188)';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForTimeout(400);

@@ -38,7 +38,10 @@ test.describe('result tabs', () => {
 
     await result.tab(1).click();
     await expect(result.tab(1)).toHaveText('Result:2');
-    await result.closeTab(1).click();
+    await expect(result.closeTab(1)).toBeVisible();
+    // From the keyboard: Delete on the focused tab does what its cross does.
+    await result.tab(1).focus();
+    await page.keyboard.press('Delete');
     await expect(result.tabs).toHaveCount(1);
     await expect(result.tab(0)).toHaveText('Result:1');
     await expect(result.cards.first()).toBeVisible();

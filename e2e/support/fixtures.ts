@@ -30,41 +30,12 @@ export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 
 const rawScreenshots = new WeakMap<Page, Page['screenshot']>();
 
-/**
- * The flows whose photographed and final screens have been mended and are held to axe-core.
- * The others (cart, drawer, saved searches, settings among them) still show contrast, naming,
- * nesting and checked-state findings, which are recorded until their screens are mended.
- */
-const HELD_FLOWS = new Set([
-  'btb.spec.ts',
-  'columns.spec.ts',
-  'dashboard.spec.ts',
-  'diamondDetail.spec.ts',
-  'home.spec.ts',
-  'packets.spec.ts',
-  'profile.spec.ts',
-  'result.spec.ts',
-  'resultActions.spec.ts',
-  'saveSearch.spec.ts',
-  'search.spec.ts',
-  'settings.spec.ts',
-  'stoneCards.spec.ts',
-]);
-
-/**
- * Fails on the critical and serious findings on `screen`; records those left for a reason, and
- * every finding of a flow not yet held unless the flow asked for the check itself (`held`).
- */
-async function checkScreen(page: Page, screen: string, held = false): Promise<void> {
+/** Fails on the critical and serious findings on `screen`; records those left for a reason. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
   const { failing, recorded } = splitRecorded(await accessibilityFaults(page));
   const left = faultReport(screen, recorded);
   if (left) base.info().annotations.push({ type: 'accessibility', description: left });
-  const report = faultReport(screen, failing);
-  if (!held && !HELD_FLOWS.has(path.basename(base.info().file))) {
-    if (report) base.info().annotations.push({ type: 'accessibility', description: report });
-    return;
-  }
-  expect(report).toBe('');
+  expect(faultReport(screen, failing)).toBe('');
 }
 
 const slug = (text: string) =>
@@ -114,7 +85,7 @@ export const test = base.extend<DeviceOptions & Fixtures>({
   },
 
   a11y: async ({ page }, provide) => {
-    await provide({ check: (screen) => checkScreen(page, screen, true) });
+    await provide({ check: (screen) => checkScreen(page, screen) });
   },
 
   // And the screen every flow ends on, photographed or not.

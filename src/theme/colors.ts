@@ -29,6 +29,7 @@ type CommonRole =
   | 'surfaceView'
   | 'b2b'
   | 'newArraival'
+  | 'newArraivalText'
   | 'businessProcess'
   | 'recentUpdated'
   | 'packetBox'
@@ -99,12 +100,10 @@ export type FixedColorSet = Record<CommonRole, string> &
 
 // Stone-legend and floating-action colours are the same in every set.
 const shared = {
-  highlightloss: '#FF0000',
   b2b: '#f5f830',
   newArraival: '#f1860b',
   businessProcess: '#f079c4',
   recentUpdated: '#65f600',
-  successDark: '#008000',
   overlay: '#00000090',
   transperent: '#00000000',
   badgeColor: '#e63729',
@@ -114,7 +113,8 @@ const shared = {
   ddcFab: '#9fc99d',
   confirmFab: '#9fc99d',
   holdFab: '#fca8a8',
-  deleteBackgroundColor: '#d8544f',
+  // Deep enough for the white label on it.
+  deleteBackgroundColor: '#c9302c',
   recommandedSavedSearchBorder: '#F5A431',
   // The error and success shades a step darker, so white text on them stays readable.
   toastError: '#dc3226',
@@ -123,6 +123,13 @@ const shared = {
 
 export const lightTheme: ColorSet = {
   ...shared,
+  // The lost-bid text and the running DDC and hold times, deep enough to read on white and on
+  // the selection colour.
+  highlightloss: '#cc0000',
+  successDark: '#007000',
+  // Text in the new-arrival orange (upcoming visits, live WVD labels): the swatch shade itself
+  // reads too faintly on white.
+  newArraivalText: '#9a5b00',
   // Status text on the light pages: the bright shades of the dark set read too faintly there.
   success: '#167a2b',
   error: '#c42a1d',
@@ -196,8 +203,12 @@ export const lightTheme: ColorSet = {
 
 export const darkTheme: ColorSet = {
   ...shared,
+  highlightloss: '#FF0000',
+  successDark: '#008000',
+  newArraivalText: '#ffb366',
   success: '#5be374',
-  error: '#ffa49c',
+  // Light enough to read on the dark page and on its input fields.
+  error: '#ffc2bc',
   primaryText: '#ffffff',
   inversePrimaryText: '#ffffff',
   secondaryText: '#dcdce4',
@@ -225,7 +236,7 @@ export const darkTheme: ColorSet = {
   overlayInverse: '#ffffff26',
   neutralPrimary: '#c4c4cc',
   cardBackground: '#50505f',
-  registrationPlaceholder: '#a9a9b8',
+  registrationPlaceholder: '#b8b8c2',
   registrationunderLine: '#aee0ef',
   tabBackground: '#3a3a47',
   gridcolor: '#4a4a59',

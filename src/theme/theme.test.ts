@@ -54,9 +54,9 @@ describe('scaling', () => {
 
 describe('colour sets', () => {
   test.each([
-    ['light', lightTheme, 81, ['btbwon', 'btbloss']],
-    ['dark', darkTheme, 80, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
-    ['fixed', fixedColors, 71, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
+    ['light', lightTheme, 82, ['btbwon', 'btbloss']],
+    ['dark', darkTheme, 81, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
+    ['fixed', fixedColors, 72, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
   ])('the %s set has %d roles', (_name, set, count, missing) => {
     expect(Object.keys(set)).toHaveLength(count);
     for (const role of missing) expect(set).not.toHaveProperty(role);
@@ -72,7 +72,7 @@ describe('colour sets', () => {
     ['inverseBackground', '#fff', '#444453', '#273037'],
     ['highlight', '#4E5671', '#aee0ef', '#4E5671'],
     ['selectionColor', '#cef5ff', '#aee0ef', '#cef5ff'],
-    ['error', '#c42a1d', '#ffa49c', '#c42a1d'],
+    ['error', '#c42a1d', '#ffc2bc', '#c42a1d'],
     ['highlightwon', '#327C3A', undefined, '#327C3A'],
     ['preDaypFab', '#9ee8f3', undefined, '#9ee8f3'],
     ['recommandedSavedSearchBorder', '#F5A431', '#F5A431', '#F5A431'],
@@ -91,18 +91,34 @@ describe('colour sets', () => {
     'secondaryLightText',
     'noFoundColor',
     'recommendedTextColor',
+    'highlightloss',
+    'successDark',
+    'newArraivalText',
   ] as const)('light %s text reads at 4.5:1 or more on every light page colour', (role) => {
     for (const page of ['#ffffff', lightTheme.secondaryBackground, lightTheme.selectionColor]) {
       expect(contrastRatio(lightTheme[role], page)).toBeGreaterThanOrEqual(4.5);
     }
   });
 
-  test.each(['success', 'error', 'selectionDark', 'secondaryText', 'inactiveTabText'] as const)(
-    'dark %s text reads at 4.5:1 or more on the dark page',
-    (role) => {
-      expect(contrastRatio(darkTheme[role], darkTheme.background)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  test.each([
+    'success',
+    'error',
+    'selectionDark',
+    'secondaryText',
+    'inactiveTabText',
+    'newArraivalText',
+    'registrationPlaceholder',
+  ] as const)('dark %s text reads at 4.5:1 or more on the dark page', (role) => {
+    expect(contrastRatio(darkTheme[role], darkTheme.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('dark error text reads on the dark input fields too', () => {
+    expect(contrastRatio(darkTheme.error, darkTheme.editBoxBackGround)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('white reads on the delete button', () => {
+    expect(contrastRatio('#ffffff', lightTheme.deleteBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
 
   // Captions that stand on a filled role rather than on the page.
   test.each([

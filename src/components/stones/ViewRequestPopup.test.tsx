@@ -50,7 +50,10 @@ async function chooseFirstSlot() {
   }
   fireEvent.press(screen.getByTestId(`viewRequest.calendar.day.${day.date}`));
   await waitFor(() => expect(screen.getByTestId('viewRequest.slot.0')).toBeTruthy(), WAIT);
+  expect(screen.getByTestId('viewRequest.slot.0')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('viewRequest.slot.0'));
+  // Screen readers hear the slot ticked.
+  expect(screen.getByTestId('viewRequest.slot.0')).toBeChecked();
   return day;
 }
 

@@ -512,9 +512,10 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
                           slot.isSelected && { backgroundColor: colors.lightSelectionColor },
                         ]}
                         testID={`viewRequest.slot.${index}`}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: Boolean(slot.isSelected) }}
-                        accessibilityLabel={`${slotTime(slot.start_time)} - ${slotTime(slot.end_time)}`}
+                        // A slot is ticked on and off; named by the two times it shows.
+                        accessibilityRole="checkbox"
+                        accessibilityState={{ checked: Boolean(slot.isSelected) }}
+                        aria-checked={Boolean(slot.isSelected)}
                       >
                         <Text style={[text, styles.small, slot.isSelected && styles.bold]}>
                           {slotTime(slot.start_time)}

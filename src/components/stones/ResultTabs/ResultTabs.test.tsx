@@ -76,7 +76,9 @@ describe('ResultTabs', () => {
     const alert = jest.fn();
     const listener = AppEventBus.addListener('AlertOpen', alert);
     const one = renderTabs({ resultTabData: searchTabs(1) });
-    expect(screen.queryByTestId('resultTabs.closeTab.0')).toBeNull();
+    expect(
+      screen.queryByTestId('resultTabs.closeTab.0', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('resultTabs.new'));
     expect(one.calls.newSearch).toHaveBeenCalled();
     screen.unmount();
@@ -98,8 +100,21 @@ describe('ResultTabs', () => {
 
   it('closing the underlined tab hands the one before to the screen', () => {
     const { calls } = renderTabs({ resultTabData: searchTabs(3), selectedTabIndex: 2 });
-    fireEvent.press(screen.getByTestId('resultTabs.closeTab.2'));
+    // The cross is hidden from screen readers: the tab carries the close action for them.
+    fireEvent.press(screen.getByTestId('resultTabs.closeTab.2', { includeHiddenElements: true }));
     expect(calls.deleteResultTab).toHaveBeenCalledWith(2, 1, false);
+  });
+
+  it('a screen reader closes a tab through its close action; a lone tab offers none', () => {
+    const { calls } = renderTabs({ resultTabData: searchTabs(3), selectedTabIndex: 2 });
+    const tab = screen.getByTestId('resultTabs.tab.1');
+    expect(tab.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Close R:2' }]);
+    fireEvent(tab, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(calls.deleteResultTab).toHaveBeenCalledWith(1, 1, false);
+    screen.unmount();
+
+    renderTabs({ resultTabData: searchTabs(1) });
+    expect(screen.getByTestId('resultTabs.tab.0').props.accessibilityActions).toBeUndefined();
   });
 
   it('shows packets, opens one once, and closing the open one brings tab 0 back', () => {

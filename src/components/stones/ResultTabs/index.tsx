@@ -30,6 +30,7 @@ import { useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 
+import { closeKey } from './closeKey';
 import {
   canAddTab,
   closeTab,
@@ -469,6 +470,15 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
                     accessibilityLabel={label}
                     accessibilityState={{ selected: isUnderlined }}
                     aria-selected={isUnderlined}
+                    // A tab list holds tabs only, so closing is an action of the tab itself for
+                    // screen readers and the Delete key; the cross beside it is for the eye.
+                    accessibilityActions={
+                      several ? [{ name: 'delete', label: `Close ${label}` }] : undefined
+                    }
+                    onAccessibilityAction={(event) => {
+                      if (event.nativeEvent.actionName === 'delete') onCloseTab(index);
+                    }}
+                    {...closeKey(several, () => onCloseTab(index))}
                   >
                     <Text style={[styles.tabText, { color: colors.primaryText }]}>{label}</Text>
                   </Pressable>
@@ -476,8 +486,8 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
                     <Pressable
                       onPress={() => onCloseTab(index)}
                       testID={`resultTabs.closeTab.${index}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Close ${label}`}
+                      focusable={false}
+                      aria-hidden
                       hitSlop={6}
                       style={styles.closeGlyph}
                     >

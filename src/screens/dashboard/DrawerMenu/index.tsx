@@ -209,7 +209,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
             <Pressable
               testID="drawer.profile"
               accessibilityRole="button"
-              accessibilityLabel={name}
+              // Named by what it shows: the name and the e-mail.
               onPress={openProfile}
               style={styles.profileRow}
             >
@@ -230,7 +230,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           <Pressable
             testID="drawer.bell"
             accessibilityRole="button"
-            accessibilityLabel={strings('label_option_notification')}
+            // The unread count is part of what the bell shows, so of its name too.
+            accessibilityLabel={
+              badge
+                ? `${strings('label_option_notification')}, ${badge}`
+                : strings('label_option_notification')
+            }
             onPress={openNotifications}
             style={styles.bell}
           >

@@ -85,6 +85,9 @@ export function IntroSlider() {
           ref={slider}
           data={introSliderData}
           keyExtractor={(slide) => slide.key}
+          // The slides hold nothing to focus: the strip itself takes focus, so the arrow keys
+          // can page through it.
+          focusable
           renderItem={({ item, index, dimensions }: SlidePage) => (
             // The slider's size: a horizontal list does not stretch its pages vertically.
             <View style={dimensions ?? styles.fill} testID={`introSlider.slide.${index}`}>

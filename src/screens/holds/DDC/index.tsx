@@ -35,7 +35,6 @@ import { installStoneList } from '@/screens/programmes/frame/install';
 import { grantsFlag } from '@/screens/programmes/frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
-import { useScreenClock } from '@/screens/programmes/frame/useScreenClock';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
@@ -72,21 +71,14 @@ import {
   notesThunk,
   removeThunk,
 } from './requests';
-import { minutesDue, tickPendingMinutes } from '../shared/tickPendingMinutes';
+import { tickPendingMinutes } from '../shared/tickPendingMinutes';
+import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
 const TOAST_MS = 5000;
-const MINUTE_MS = 60_000;
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
 const NO_TABS: never[] = [];
 
 type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: unknown } | null;
-
-/** Where the countdown stands: its working copy, when its list arrived and minutes counted. */
-interface Countdown {
-  rows: Stone[];
-  arrivedAt: number;
-  counted: number;
-}
 
 /** The stones the buyer holds or asked DDC for, in five tabs, each active one counting down. */
 export function DDC() {
@@ -103,7 +95,6 @@ export function DDC() {
   const [focused, setFocused] = useState(true);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const [countdownKey, setCountdownKey] = useState<number | null>(null);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
@@ -131,7 +122,8 @@ export function DDC() {
   const handledList = useRef<Body>(null);
   const handledDetail = useRef<unknown>(null);
   const listLoading = useRef(true);
-  const countdown = useRef<Countdown | null>(null);
+  // The countdown's working copy of the whole list.
+  const countdownRows = useRef<Stone[]>([]);
   const latestDiscount = useRef(new LatestRequest());
   const memoRef = useRef<Record<string, unknown> | null>(null);
 
@@ -179,14 +171,11 @@ export function DDC() {
     filterDDCStone();
   };
 
-  const stopCountdown = () => {
-    countdown.current = null;
-    setCountdownKey(null);
-  };
+  const countdown = usePendingCountdown();
+  const stopCountdown = countdown.stop;
   const startCountdown = (rows: Stone[]) => {
-    const arrivedAt = Date.now();
-    countdown.current = { rows, arrivedAt, counted: 0 };
-    setCountdownKey(arrivedAt);
+    countdownRows.current = rows;
+    countdown.start();
   };
 
   const run = (thunk: ApiThunk) => thunk(dispatch);
@@ -427,21 +416,16 @@ export function DDC() {
 
   // ---- the countdown ----
 
-  const onTick = (now: number) => {
-    const running = countdown.current;
-    if (!running) return;
+  const onMinutes = (due: number) => {
     if (packets.isPacketShown()) return stopCountdown();
-    const due = minutesDue(running.arrivedAt, running.counted, now);
-    if (due === 0) return;
     const state = store.getState();
-    const ticked = tickPendingMinutes(running.rows, due);
+    const ticked = tickPendingMinutes(countdownRows.current, due);
     const rows = withDdcCells(
       ticked.rows.map((row) => ({ ...row })),
       state.dashboardReducers.profilecofig as never,
       state.settingReducers.columnConfig,
     );
-    running.rows = rows;
-    running.counted += due;
+    countdownRows.current = rows;
     setWhole(rows);
     if (tabRef.current !== null) filterDDCStone();
     else frame.installList(rows);
@@ -451,15 +435,7 @@ export function DDC() {
     }
   };
 
-  useScreenClock({
-    running: focused && countdownKey !== null,
-    nextWake: () => {
-      const running = countdown.current;
-      return running ? running.arrivedAt + (running.counted + 1) * MINUTE_MS : null;
-    },
-    wakeKey: countdownKey,
-    onTick,
-  });
+  useCountdownClock(countdown, focused, onMinutes);
 
   // ---- entry, focus and leaving ----
 

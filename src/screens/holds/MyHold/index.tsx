@@ -30,7 +30,6 @@ import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
 import { LatestRequest } from '@/screens/programmes/frame/discount';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
-import { useScreenClock } from '@/screens/programmes/frame/useScreenClock';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
@@ -52,19 +51,12 @@ import {
   type HoldAction,
 } from './holdList';
 import { detailThunk, discountThunk, listThunk, memoThunk, releaseThunk } from './requests';
-import { minutesDue } from '../shared/tickPendingMinutes';
+import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
 const TOAST_MS = 5000;
-const MINUTE_MS = 60_000;
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
 
 type Body = { error_status?: unknown; data?: unknown; message?: unknown } | null;
-
-/** When the countdown's list arrived and the minutes counted since. */
-interface Countdown {
-  arrivedAt: number;
-  counted: number;
-}
 
 /** The stones the buyer holds, each with its hold time left counting down; releases holds. */
 export function MyHold() {
@@ -79,7 +71,6 @@ export function MyHold() {
   const [focused, setFocused] = useState(true);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [menuKey, setMenuKey] = useState(0);
-  const [countdownKey, setCountdownKey] = useState<number | null>(null);
   const [media, setMedia] = useState<string | null>(null);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
@@ -100,7 +91,6 @@ export function MyHold() {
   const handledDetail = useRef<unknown>(null);
   // Numbers the list requests: only the replies to the latest one reach the store.
   const listRequest = useRef(0);
-  const countdown = useRef<Countdown | null>(null);
   const latestDiscount = useRef(new LatestRequest());
   const memoRef = useRef<Record<string, unknown> | null>(null);
 
@@ -143,15 +133,9 @@ export function MyHold() {
     requestList();
   };
 
-  const stopCountdown = () => {
-    countdown.current = null;
-    setCountdownKey(null);
-  };
-  const startCountdown = () => {
-    const arrivedAt = Date.now();
-    countdown.current = { arrivedAt, counted: 0 };
-    setCountdownKey(arrivedAt);
-  };
+  const countdown = usePendingCountdown();
+  const stopCountdown = countdown.stop;
+  const startCountdown = countdown.start;
 
   const refreshData = () => {
     handledList.current = null;
@@ -267,12 +251,7 @@ export function MyHold() {
 
   // ---- the countdown ----
 
-  const onTick = (now: number) => {
-    const running = countdown.current;
-    if (!running) return;
-    const due = minutesDue(running.arrivedAt, running.counted, now);
-    if (due === 0) return;
-    running.counted += due;
+  const onMinutes = (due: number) => {
     const { dashboardReducers, settingReducers } = store.getState();
     const { changed, reload } = holdTick(
       frame.stoneList,
@@ -288,15 +267,7 @@ export function MyHold() {
     }
   };
 
-  useScreenClock({
-    running: focused && countdownKey !== null,
-    nextWake: () => {
-      const running = countdown.current;
-      return running ? running.arrivedAt + (running.counted + 1) * MINUTE_MS : null;
-    },
-    wakeKey: countdownKey,
-    onTick,
-  });
+  useCountdownClock(countdown, focused, onMinutes);
 
   // ---- entry, focus and leaving ----
 

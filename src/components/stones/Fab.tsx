@@ -35,12 +35,22 @@ export interface FabProps {
   testID?: string;
 }
 
+// closed -> opening -> open -> closing -> closed; the fan is drawn in every phase but closed.
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
 /** The floating action menu: a round button that fans its entries out above itself. */
 export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
   const { colors, testID = 'fab' } = props;
   const [isShow, setIsShow] = useState(true);
-  // closed -> opening -> open -> closing -> closed; the fan is drawn in every phase but closed.
-  const [phase, setPhase] = useState<'closed' | 'opening' | 'open' | 'closing'>('closed');
+  const [phase, setPhase] = useState<Phase>('closed');
+  // The phase as the press handler sees it, set with the state: the browser build hands a
+  // pressable its new disabled prop only in an effect after drawing, so a press landing in that
+  // gap would be lost if the entries were disabled through it.
+  const phaseNow = useRef<Phase>('closed');
+  const enter = (next: Phase) => {
+    phaseNow.current = next;
+    setPhase(next);
+  };
   const active = phase !== 'closed';
   const progress = useRef(new Animated.Value(0)).current;
   // The fan counts as open until a close animation has ended.
@@ -66,22 +76,22 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
     if (closing.current) return closing.current;
     if (open.current) {
       closing.current = new Promise<void>((resolve) => {
-        setPhase('closing');
+        enter('closing');
         run(0, () => {
           open.current = false;
           closing.current = null;
-          setPhase('closed');
+          enter('closed');
           setTimeout(resolve, 0);
         });
       });
       return closing.current;
     }
     open.current = true;
-    setPhase('opening');
+    enter('opening');
     return new Promise<void>((resolve) => {
       run(1, (finished) => {
         // A close that cut the opening short has taken over the phase.
-        if (finished) setPhase('open');
+        if (finished) enter('open');
         resolve();
       });
     });
@@ -128,9 +138,10 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
               style={[styles.entry, { bottom, opacity: progress }]}
             >
               <Pressable
-                disabled={!pressable}
+                // Left unset while enabled: a false would override the disabled state below.
+                disabled={enabled ? undefined : true}
                 onPress={() => {
-                  if (closing.current) return;
+                  if (closing.current || phaseNow.current !== 'open') return;
                   void toggle().then(() => entry.onPress());
                 }}
                 style={[styles.row, !enabled && styles.inert]}

@@ -1,24 +1,22 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getPacketAction, getRecommendedPacketAction } from '@/actions/dashboardActions';
 import { addStoneToPacketAction } from '@/actions/stoneOperationActions';
-import { Glyph } from '@/components/common/Glyph';
-import { PopupHeader } from '@/components/common/PopupHeader';
-import { popupStyles } from '@/components/common/styles';
 import type { StripPacket } from '@/components/stones/ResultTabs/rules';
 import { strings } from '@/localisation';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { API_GET_PACKETS, API_GET_RECOMMENDED_PACKETS } from '@/services/apiUrlsTrading';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import { useReply } from '@/store/useReply';
-import { Theme, type ColorSet } from '@/theme';
+import type { ColorSet } from '@/theme';
 
 import { addPlan, addReplyStep, isTicked, togglePacket } from './choice';
+import { PacketPopupFrame } from './PacketPopupFrame';
+import { PacketTickRow } from './PacketTickRow';
 import { PopupButton } from './PopupButton';
 
 export interface AddPopUpProps {
@@ -85,75 +83,38 @@ export function AddPopUp(props: AddPopUpProps) {
   };
 
   return (
-    <View
-      style={[styles.layer, { backgroundColor: colors.overlay }]}
-      testID="addPacket.layer"
-      onStartShouldSetResponder={() => true}
+    <PacketPopupFrame
+      title={strings('label_packet_list')}
+      onClose={props.closePopUp}
+      colors={colors}
+      testID="addPacket"
+      width={{ ipad: '35%', phone: '70%' }}
     >
-      <View
-        style={[
-          popupStyles.popupContainer,
-          styles.box,
-          { backgroundColor: colors.background, width: deviceInfo.get().isIpad ? '35%' : '70%' },
-        ]}
-      >
-        <PopupHeader
-          title={strings('label_packet_list')}
-          onClose={props.closePopUp}
-          colors={colors}
-          testID="addPacket"
-        />
-        <ScrollView style={styles.rows}>
-          {props.popUpData.map((packet) => {
-            const on = isTicked(ticked, packet);
-            const name = String(packet.packet_name ?? '');
-            return (
-              <Pressable
-                key={String(packet.packet_id)}
-                onPress={() => setTicked((current) => togglePacket(current, packet))}
-                accessibilityRole="checkbox"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-                testID={`addPacket.row.${String(packet.packet_id)}`}
-                style={styles.row}
-              >
-                <Glyph
-                  glyph={on ? 's' : 'r'}
-                  size={Theme.fontSizes.large}
-                  color={colors.primaryText}
-                />
-                <Text numberOfLines={1} style={[styles.rowText, { color: colors.primaryText }]}>
-                  {name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <PopupButton
-            text={strings('alert_button_ok')}
-            onPress={ok}
+      <ScrollView style={styles.rows}>
+        {props.popUpData.map((packet) => (
+          <PacketTickRow
+            key={String(packet.packet_id)}
+            packet={packet}
+            ticked={isTicked(ticked, packet)}
+            onPress={() => setTicked((current) => togglePacket(current, packet))}
             colors={colors}
-            testID="addPacket.ok"
+            testID="addPacket"
           />
-        </View>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <PopupButton
+          text={strings('alert_button_ok')}
+          onPress={ok}
+          colors={colors}
+          testID="addPacket.ok"
+        />
       </View>
-    </View>
+    </PacketPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 40,
-    elevation: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { maxHeight: '60%', paddingBottom: 12 },
   rows: { maxHeight: 200, width: '90%', alignSelf: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  rowText: { flex: 1, marginLeft: 8, fontSize: Theme.fontSizes.small },
   buttons: { flexDirection: 'row', marginTop: 12 },
 });

@@ -1,16 +1,14 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '@/components/common/Glyph';
-import { PopupHeader } from '@/components/common/PopupHeader';
-import { popupStyles } from '@/components/common/styles';
 import type { StripPacket } from '@/components/stones/ResultTabs/rules';
 import { strings } from '@/localisation';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { appGlobals } from '@/services/appGlobals';
 import { Theme, type ColorSet } from '@/theme';
 
 import { activeTabFor, confirmChoice, isTicked, togglePacket } from './choice';
+import { PacketPopupFrame } from './PacketPopupFrame';
+import { PacketTickRow } from './PacketTickRow';
 import { PopupButton } from './PopupButton';
 
 type PacketId = number | string;
@@ -147,112 +145,72 @@ export function ShowPacketPopUp({ ref, ...props }: ShowPacketPopUpProps) {
   };
 
   return (
-    <View
-      style={[styles.layer, { backgroundColor: colors.overlay }]}
-      testID="showPacket.layer"
-      onStartShouldSetResponder={() => true}
+    <PacketPopupFrame
+      title={strings('label_show_packet')}
+      onClose={close}
+      colors={colors}
+      testID="showPacket"
+      width={{ ipad: '40%', phone: '80%' }}
     >
-      <View
-        style={[
-          popupStyles.popupContainer,
-          styles.box,
-          { backgroundColor: colors.background, width: deviceInfo.get().isIpad ? '40%' : '80%' },
-        ]}
-      >
-        <PopupHeader
-          title={strings('label_show_packet')}
-          onClose={close}
+      {!hasOwn && !hasRecommended ? (
+        <Text style={[styles.empty, { color: colors.primaryText }]} testID="showPacket.empty">
+          {strings('no_packets_found')}
+        </Text>
+      ) : (
+        <>
+          <View style={styles.captions} accessibilityRole="tablist">
+            {hasRecommended ? caption('recommended', strings('lable_recommended_packets')) : null}
+            {hasOwn ? caption('own', strings('my_packets')) : null}
+          </View>
+          <ScrollView style={styles.rows}>
+            {rows.length === 0 ? (
+              <Text style={[styles.empty, { color: colors.primaryText }]}>{emptyText}</Text>
+            ) : (
+              rows.map((packet) => (
+                <PacketTickRow
+                  key={String(packet.packet_id)}
+                  packet={packet}
+                  ticked={isTicked(shownTicks, packet)}
+                  onPress={() => toggle(packet)}
+                  colors={colors}
+                  testID="showPacket"
+                />
+              ))
+            )}
+          </ScrollView>
+        </>
+      )}
+      <View style={styles.buttons}>
+        <PopupButton
+          text={strings('label_clear')}
+          onPress={clear}
           colors={colors}
-          testID="showPacket"
+          testID="showPacket.clear"
         />
-        {!hasOwn && !hasRecommended ? (
-          <Text style={[styles.empty, { color: colors.primaryText }]} testID="showPacket.empty">
-            {strings('no_packets_found')}
-          </Text>
-        ) : (
-          <>
-            <View style={styles.captions} accessibilityRole="tablist">
-              {hasRecommended ? caption('recommended', strings('lable_recommended_packets')) : null}
-              {hasOwn ? caption('own', strings('my_packets')) : null}
-            </View>
-            <ScrollView style={styles.rows}>
-              {rows.length === 0 ? (
-                <Text style={[styles.empty, { color: colors.primaryText }]}>{emptyText}</Text>
-              ) : (
-                rows.map((packet) => {
-                  const on = isTicked(shownTicks, packet);
-                  const name = String(packet.packet_name ?? '');
-                  return (
-                    <Pressable
-                      key={String(packet.packet_id)}
-                      onPress={() => toggle(packet)}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={name}
-                      accessibilityState={{ checked: on }}
-                      aria-checked={on}
-                      testID={`showPacket.row.${String(packet.packet_id)}`}
-                      style={styles.row}
-                    >
-                      <Glyph
-                        glyph={on ? 's' : 'r'}
-                        size={Theme.fontSizes.large}
-                        color={colors.primaryText}
-                      />
-                      <Text
-                        numberOfLines={1}
-                        style={[styles.rowText, { color: colors.primaryText }]}
-                      >
-                        {name}
-                      </Text>
-                    </Pressable>
-                  );
-                })
-              )}
-            </ScrollView>
-          </>
-        )}
-        <View style={styles.buttons}>
+        {props.onCreateButtonClick ? (
           <PopupButton
-            text={strings('label_clear')}
-            onPress={clear}
+            text={strings('label_create_button')}
+            onPress={props.onCreateButtonClick}
             colors={colors}
-            testID="showPacket.clear"
+            testID="showPacket.create"
           />
-          {props.onCreateButtonClick ? (
-            <PopupButton
-              text={strings('label_create_button')}
-              onPress={props.onCreateButtonClick}
-              colors={colors}
-              testID="showPacket.create"
-            />
-          ) : null}
-          <PopupButton
-            text={strings('label_ok')}
-            onPress={confirm}
-            colors={colors}
-            testID="showPacket.ok"
-          />
-        </View>
+        ) : null}
+        <PopupButton
+          text={strings('label_ok')}
+          onPress={confirm}
+          colors={colors}
+          testID="showPacket.ok"
+        />
       </View>
-    </View>
+    </PacketPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 40,
-    elevation: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { maxHeight: '60%', paddingBottom: 12 },
   captions: { flexDirection: 'row', marginHorizontal: 10 },
   caption: { flex: 1, alignItems: 'center', paddingVertical: 6, borderBottomWidth: 2 },
   captionText: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.secondaryBold },
   rows: { maxHeight: 200, marginHorizontal: 10, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  rowText: { flex: 1, marginLeft: 8, fontSize: Theme.fontSizes.small },
   empty: { textAlign: 'center', paddingVertical: 20, fontSize: Theme.fontSizes.medium },
   buttons: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 6 },
 });

@@ -19,13 +19,18 @@ import {
   removeStoneFromEventAction,
 } from '@/actions/stoneOperationActions';
 import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
+import {
+  stoneActionUrl as urlOf,
+  stoneIdsOf as idsOf,
+  useStoneActionState,
+  type StoneActionReply as Reply,
+} from '@/components/stones/useStoneActionState';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
-import { SHARE_TYPE } from '@/constants/startTexts';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import {
@@ -41,16 +46,10 @@ import {
   API_REMOVE_STONE_FROM_EVENT,
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrls';
-import { fillUrl } from '@/services/urlTemplate';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
-import { addSearchResult } from '@/storage/offlineResults';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
-import { downloadExcelFile } from '@/utils/export/excelExport';
-import { checkMaxLimitAndShareFiles } from '@/utils/export/mediaShare';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -64,8 +63,6 @@ import {
   excelAllowed,
   hasHoldRefusal,
   holdStoneIds,
-  isValidNote,
-  mediaLimit,
   noteOutcome,
   offlineStones,
   preDaypSplit,
@@ -76,12 +73,6 @@ import { auditAction, packetsThunk, recommendedPacketsThunk } from './requests';
 import { basketOutcome, holdOutcome, markInBasket } from '../DiamondDetail/detailActions';
 
 type Id = number | string;
-type Reply = {
-  code?: string;
-  message?: string;
-  error_status?: boolean;
-  data?: Record<string, unknown> | null;
-} | null;
 
 export interface ResultActionsInput {
   colors: ColorSet;
@@ -116,13 +107,6 @@ export interface ResultActionsInput {
   menuKey: unknown;
 }
 
-const stored = (key: string) => getKeyForValue(key) ?? '';
-const urlOf = (url: string) =>
-  fillUrl(url, {
-    USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER),
-    ID: stored(DBCONSTNTS.KEY_EVENT_ID),
-  });
-
 class LiveActions {
   master: unknown = null;
 
@@ -133,8 +117,6 @@ class LiveActions {
     this.master = master;
   }
 }
-
-type InputKind = 'add_note' | 'offline_store' | null;
 
 /** The floating menu of the result screen, every stone action, and the popups they open. */
 export function useResultActions(input: ResultActionsInput) {
@@ -147,37 +129,11 @@ export function useResultActions(input: ResultActionsInput) {
   const selectedIds = useRef<Id[]>([]);
   const regularStoneIds = useRef<string[] | null>(null);
 
-  const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const btbStatus = useSelector((s: StoreState) => s.dashboardReducers.btbStatus);
-  const eventPermission = useSelector((s: StoreState) => s.searchReducers.eventPermission);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const preDayp = useSelector(
-    (s: StoreState) =>
-      (s.daypReducers.preDAYPStatus as { data?: Record<string, unknown> } | null)?.data ?? null,
-  );
-  const clientLimits = useSelector(
-    (s: StoreState) => s.confirmationReducer.saveClientConfigResponse?.config_values,
-  );
-
-  const [inputKind, setInputKind] = useState<InputKind>(null);
-  const [ddc, setDdc] = useState<{ data: DdcHoursData; stones: string[] } | null>(null);
-  const [ddcVisible, setDdcVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [viewRequestIds, setViewRequestIds] = useState<Id[] | null>(null);
-  const [shareVisible, setShareVisible] = useState(false);
-
-  const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
-  const selected = () => [...live.current.selectedStones];
-  const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id as Id);
+  const shared = useStoneActionState(input);
+  const { user, btbStatus, eventPermission, preDayp, toast, selected, closePopup } = shared;
   /** Sends a request whose failure lands in no field the screen watches: the loader still stops. */
   const watched = (thunk: ApiThunk, failTypes: string[] = []) =>
     sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => live.current.stopLoader());
-
-  const closePopup = () => {
-    setInputKind(null);
-    setDdcVisible(false);
-    setViewRequestIds(null);
-  };
 
   const addToBasket = (stones: readonly Stone[]) => {
     live.current.startLoader();
@@ -186,8 +142,8 @@ export function useResultActions(input: ResultActionsInput) {
   };
 
   const askDdcHours = (ids: Id[]) => {
-    setDdc((current) => (current ? { ...current, stones: ids.map(String) } : null));
-    pendingDdcStones.current = ids.map(String);
+    shared.retargetDdc(ids.map(String));
+    shared.ddcAskedFor(ids);
     watched(
       getDDCHoursAction(
         urlOf(API_GET_DDC_HOURS),
@@ -198,9 +154,8 @@ export function useResultActions(input: ResultActionsInput) {
       [T.GET_DDC_HOURS_ERROR],
     );
   };
-  const pendingDdcStones = useRef<string[]>([]);
 
-  const offlineSaveAction = () => setInputKind('offline_store');
+  const offlineSaveAction = () => shared.openInput('offline_store');
 
   const saveOffline = (name: string) => {
     const current = live.current;
@@ -211,22 +166,7 @@ export function useResultActions(input: ResultActionsInput) {
       (filter?.for ?? []).includes('twin');
     const stones = offlineStones(selected(), current.shownRows, twinTab);
     const summaryMaster = (live.master ?? {}) as Record<string, unknown>;
-    const outcome = addSearchResult(
-      JSON.stringify(stones),
-      name,
-      JSON.stringify(searchSummary(filter, summaryMaster)),
-    );
-    setInputKind(null);
-    if (outcome === 'success') toast(strings('label_stone_success'), 'SUCCESS');
-    else if (outcome === 'exceed')
-      showAlert(
-        strings('alert_title_default'),
-        strings('label_maximum_limit'),
-        strings('alert_button_yes'),
-        strings('alert_button_no'),
-        () => live.current.navigate('OfflineResultList', { parent: 'Drawer' }),
-      );
-    else toast(strings('label_offline_store'));
+    shared.storeOffline(stones, name, JSON.stringify(searchSummary(filter, summaryMaster)));
   };
 
   const removeFromPacket = () =>
@@ -268,9 +208,9 @@ export function useResultActions(input: ResultActionsInput) {
       case 'basket':
         return addToBasket(stones);
       case 'note':
-        return setInputKind('add_note');
+        return shared.openInput('add_note');
       case 'viewRequest':
-        return setViewRequestIds(idsOf(stones).map(String));
+        return shared.openViewRequest(idsOf(stones).map(String));
       case 'hold':
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
@@ -315,11 +255,7 @@ export function useResultActions(input: ResultActionsInput) {
 
   // Rebuilt, never patched: on each tab change and packet choice, when the pre-DAYP status
   // changes and when the strip's packets change (`fabActionButtons`).
-  const [menuRequest, setMenuRequest] = useState<{ count?: number; serial: number }>({
-    serial: 0,
-  });
-  const fabActionButtons = (packetCount?: number) =>
-    setMenuRequest((last) => ({ count: packetCount, serial: last.serial + 1 }));
+  const { menuRequest } = shared;
   const preDaypOn = preDayp?.is_dayp_event_on;
   const fabButtons = useMemo<FabEntry[]>(
     () =>
@@ -407,8 +343,7 @@ export function useResultActions(input: ResultActionsInput) {
     (reply) => {
       const outcome = ddcHoursOutcome(reply);
       if (outcome.open) {
-        setDdc({ data: (reply?.data ?? {}) as DdcHoursData, stones: pendingDdcStones.current });
-        setDdcVisible(true);
+        shared.openDdc((reply?.data ?? {}) as DdcHoursData);
       } else toast(outcome.toast ?? '');
     },
     { resetWith: 'NORMAL' },
@@ -458,7 +393,7 @@ export function useResultActions(input: ResultActionsInput) {
     (s) => s.resultReducers.dataOfConfirm as Reply,
     (reply) => {
       live.current.stopLoader();
-      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) setConfirmVisible(true);
+      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) shared.openConfirm();
       else toast(reply?.message ?? '');
     },
   );
@@ -543,84 +478,33 @@ export function useResultActions(input: ResultActionsInput) {
 
   const onShareItemPress = (type: string) => {
     const current = live.current;
-    const stones = selected();
-    if (type === SHARE_TYPE.STONE_DETAIL) {
-      if (stones.length > 10) return toast(strings('toast_err_msg_stone_detail'));
-      if (stones.length === 0) return toast(strings('label_stone_selection_warning'));
-      return setShareVisible(true);
-    }
-    if (type === SHARE_TYPE.EXCEL) {
+    shared.shareStones(type, selected(), () => {
       const packetChosen = current.selectedPacketIndex !== null;
-      if (!excelAllowed(user, packetChosen, current.tabType))
-        return toast(strings('toast_download_permission'));
-      const tab = packetChosen ? EXCEL_TAB_NAME.PACKET : EXCEL_TAB_NAME.RESULT;
-      void downloadExcelFile(stones, tab, (message) => toast(message));
-      return;
-    }
-    const which =
-      type === SHARE_TYPE.HD_IMAGE ? 'image' : type === SHARE_TYPE.MP4 ? 'video' : 'hna';
-    const message = checkMaxLimitAndShareFiles(
-      mediaLimit(clientLimits, which),
-      type,
-      stones,
-      () => toast(strings('toast_download_content_successfully'), 'SUCCESS'),
-      () => undefined,
-    );
-    if (message) toast(message);
+      if (!excelAllowed(user, packetChosen, current.tabType)) return null;
+      return packetChosen ? EXCEL_TAB_NAME.PACKET : EXCEL_TAB_NAME.RESULT;
+    });
   };
 
   /** A row's DDC glyph: the hours of that one stone, without an audit record. */
   const updateDDCHour = (ids: Id[]) => askDdcHours(ids);
 
-  const onInputSuccess = (text: string) => {
-    if (inputKind === 'offline_store') return saveOffline(text);
-    const stones = selected();
-    if (stones.length === 0 || !isValidNote(text)) {
-      toast(strings('please_enter_valid_comments'));
-      return;
-    }
-    live.current.startLoader();
-    setInputKind(null);
+  const sendNote = (text: string, stones: Stone[]) =>
     watched(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
-  };
 
-  const { colors } = input;
-  const fab =
-    input.shownRows.length > 0 ? (
-      <Fab
-        buttons={fabButtons}
-        colors={colors}
-        eventData={eventData as { country_code?: string }}
-      />
-    ) : null;
-
+  const fab = shared.fab(fabButtons, input.shownRows.length > 0);
   const popups = (
     <StoneActionPopups
-      colors={colors}
-      toast={toast}
+      {...shared.popupProps}
       onClose={closePopup}
       input={{
-        kind: inputKind,
+        kind: shared.inputKind,
         offlineCount: input.getSelectedStoneCount(),
-        onSubmit: onInputSuccess,
+        onSubmit: (text) => shared.submitInput(text, saveOffline, sendNote),
       }}
-      ddc={{ visible: ddcVisible, data: ddc?.data, stones: ddc?.stones, onApply: applyDDC }}
-      confirm={{
-        visible: confirmVisible,
-        onClose: () => {
-          input.stopLoader();
-          setConfirmVisible(false);
-        },
-        onDone: () => setConfirmVisible(false),
-      }}
-      selectedStones={input.selectedStones}
-      refreshData={() => input.refreshData()}
-      startLoader={input.startLoader}
-      stopLoader={input.stopLoader}
-      viewRequestIds={viewRequestIds}
-      share={{ visible: shareVisible, onClose: () => setShareVisible(false) }}
+      ddc={{ ...shared.ddcPopup, onApply: applyDDC }}
     />
   );
 
+  const { fabActionButtons } = shared;
   return { fab, popups, fabActionButtons, onShareItemPress, updateDDCHour, closePopup };
 }

@@ -1,16 +1,23 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { DdcHoursData } from '@/components/stones/ddcHours';
+import { applyDdcAction, getDDCHoursAction } from '@/actions/stoneOperationActions';
+import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
 import type { StoneActionPopupsProps } from '@/components/stones/StoneActionPopups';
+import * as T from '@/constants/actionTypes';
 import { SHARE_TYPE } from '@/constants/startTexts';
+import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
-import { isValidNote, mediaLimit } from '@/screens/result/Result/actionBodies';
+import type { ReplyOutcome } from '@/screens/result/DiamondDetail/detailActions';
+import { ddcApplyOutcome, isValidNote, mediaLimit } from '@/screens/result/Result/actionBodies';
+import { packetsThunk, recommendedPacketsThunk } from '@/screens/result/Result/requests';
+import { API_APPLY_DDC, API_GET_DDC_HOURS } from '@/services/apiUrls';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import { addSearchResult } from '@/storage/offlineResults';
+import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ColorSet } from '@/theme';
 import { downloadExcelFile, type StoneNotesMap } from '@/utils/export/excelExport';
@@ -38,6 +45,33 @@ export const stoneActionUrl = (url: string) =>
 
 export const stoneIdsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id as Id);
 
+/** Asks for the DDC hours of these stones; `successType` files the reply in the screen's field. */
+export const ddcHoursThunk = (ids: readonly Id[], successType: string) =>
+  getDDCHoursAction(
+    stoneActionUrl(API_GET_DDC_HOURS),
+    [...ids],
+    successType,
+    T.GET_DDC_HOURS_ERROR,
+  );
+
+/** Applies the DDC popup's choice; `successType` files the reply in the screen's field. */
+export const ddcApplyThunk = (
+  regular: string[] | null,
+  regularHours: DdcHourRecord | null,
+  events: string[] | null,
+  eventHours: unknown,
+  successType: string,
+) =>
+  applyDdcAction(
+    stoneActionUrl(API_APPLY_DDC),
+    regular,
+    regularHours,
+    events,
+    eventHours ?? null,
+    successType,
+    T.APPLY_DDC_ERROR,
+  );
+
 export interface StoneActionStateInput {
   colors: ColorSet;
   navigate: (route: 'OfflineResultList', params: { parent: string }) => void;
@@ -53,6 +87,7 @@ export interface StoneActionStateInput {
  * stone actions have in common; each screen keeps its own requests, menus and audit names.
  */
 export function useStoneActionState(input: StoneActionStateInput) {
+  const dispatch = useDispatch<AppDispatch>();
   // Popups and menu entries keep the callbacks of their render; handlers read what is current.
   const live = useRef(input);
   useLayoutEffect(() => {
@@ -88,6 +123,41 @@ export function useStoneActionState(input: StoneActionStateInput) {
 
   const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
   const selected = () => [...live.current.selectedStones];
+
+  const toastOutcome = (shown: ReplyOutcome['toast']) => {
+    if (shown) toast(shown.text ?? strings(shown.key ?? ''), shown.kind);
+  };
+
+  /** Shows what a DDC apply reply says; the outcome tells whether to refresh. */
+  const ddcApplied = (reply: StoneActionReply) => {
+    const outcome = ddcApplyOutcome(reply, strings('label_DDC_not_applied'));
+    if (outcome.toast) toast(outcome.toast.text, outcome.toast.kind);
+    if (outcome.alert)
+      showAlert(strings('alert_title_default'), outcome.alert, strings('alert_button_ok'));
+    return outcome;
+  };
+
+  /** Shows what a BTB basket or submit reply says; true when it saved. */
+  const btbReplied = (reply: StoneActionReply) => {
+    if (reply?.error_status === true) toast(reply.message ?? '');
+    else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS) {
+      toast(reply.message ?? '', 'SUCCESS');
+      return true;
+    }
+    return false;
+  };
+
+  /** A packet's stones were taken out: reload that kind of packets and the screen's rows. */
+  const packetStonesRemoved = (reply: StoneActionReply, refresh: () => void) => {
+    if (reply?.error_status === true) return toast(reply.message ?? '');
+    if (reply?.code === 'PS_RM_ST_200' || reply?.code === 'PACKET_REMOVE_STONES_SUCCESS') {
+      dispatch(reply.code === 'PS_RM_ST_200' ? packetsThunk() : recommendedPacketsThunk());
+      toast(reply.message ?? '', 'SUCCESS');
+      refresh();
+      return;
+    }
+    toast(reply?.message ?? '');
+  };
 
   const closePopup = () => {
     setInputKind(null);
@@ -205,6 +275,10 @@ export function useStoneActionState(input: StoneActionStateInput) {
     eventPermission,
     preDayp,
     toast,
+    toastOutcome,
+    ddcApplied,
+    btbReplied,
+    packetStonesRemoved,
     selected,
     menuRequest,
     fabActionButtons,

@@ -12,9 +12,7 @@ import {
   addStoneToBasketAction,
   addStoneToEventAction,
   addToBTBBasketAction,
-  applyDdcAction,
   confirmStoneAction,
-  getDDCHoursAction,
   holdStoneAction,
 } from '@/actions/stoneOperationActions';
 import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
@@ -23,6 +21,8 @@ import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import {
+  ddcApplyThunk,
+  ddcHoursThunk,
   stoneActionUrl as urlOf,
   stoneIdsOf as idsOf,
   useStoneActionState,
@@ -37,26 +37,19 @@ import {
   btbBasketBody,
   btbBasketRefusal,
   btbSubmitRefusal,
-  ddcApplyOutcome,
   ddcHoursOutcome,
   hasHoldRefusal,
   holdStoneIds,
   noteOutcome,
   preDaypSplit,
 } from '@/screens/result/Result/actionBodies';
-import {
-  auditAction,
-  packetsThunk,
-  recommendedPacketsThunk,
-} from '@/screens/result/Result/requests';
+import { auditAction } from '@/screens/result/Result/requests';
 import {
   API_ADD_STONE_TO_DAYP_SELECTION,
   API_ADD_STONE_TO_EVENT,
-  API_APPLY_DDC,
   API_BTB_AUTOSAVE,
   API_BTB_SUBMIT_STONE,
   API_CONFIRM_STONE,
-  API_GET_DDC_HOURS,
   API_HOLD_STONE,
   API_NOTES,
   API_REMOVE_STONE_FROM_MYCART,
@@ -171,16 +164,7 @@ export function useCartActions(input: CartActionsInput) {
 
   const askDdcHours = (ids: readonly Id[]) => {
     shared.ddcAskedFor(ids);
-    send(
-      'ddcHours',
-      getDDCHoursAction(
-        urlOf(API_GET_DDC_HOURS),
-        [...ids],
-        T.GET_DDC_HOURS_SUCCESS_BASKET,
-        T.GET_DDC_HOURS_ERROR,
-      ),
-      [T.GET_DDC_HOURS_ERROR],
-    );
+    send('ddcHours', ddcHoursThunk(ids, T.GET_DDC_HOURS_SUCCESS_BASKET), [T.GET_DDC_HOURS_ERROR]);
   };
 
   const remove = () =>
@@ -363,8 +347,7 @@ export function useCartActions(input: CartActionsInput) {
       if (!awaited('basket')) return;
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       if (outcome.markBasket) markBasket();
       reset('NORMAL');
     },
@@ -392,8 +375,7 @@ export function useCartActions(input: CartActionsInput) {
       if (!awaited('hold')) return;
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       reset('NORMAL');
       if (
         reply?.code === STATUS_CONSTANT.HOLD_REQUEST_SUCESS ||
@@ -425,15 +407,7 @@ export function useCartActions(input: CartActionsInput) {
     live.current.startLoader();
     send(
       'ddcApply',
-      applyDdcAction(
-        urlOf(API_APPLY_DDC),
-        regular,
-        regularHours,
-        events,
-        eventHours ?? null,
-        T.APPLY_DDC_SUCCESS_BASKET,
-        T.APPLY_DDC_ERROR,
-      ),
+      ddcApplyThunk(regular, regularHours, events, eventHours, T.APPLY_DDC_SUCCESS_BASKET),
       [T.APPLY_DDC_ERROR],
     );
   };
@@ -443,10 +417,7 @@ export function useCartActions(input: CartActionsInput) {
     (reply) => {
       if (!awaited('ddcApply')) return;
       live.current.stopLoader();
-      const outcome = ddcApplyOutcome(reply, strings('label_DDC_not_applied'));
-      if (outcome.toast) toast(outcome.toast.text, outcome.toast.kind);
-      if (outcome.alert)
-        showAlert(strings('alert_title_default'), outcome.alert, strings('alert_button_ok'));
+      const outcome = shared.ddcApplied(reply);
       closePopup();
       reset('NORMAL');
       if (outcome.refresh) live.current.refreshData();
@@ -467,9 +438,7 @@ export function useCartActions(input: CartActionsInput) {
     (s) => s.resultReducers.dataOfBtbAutosave as Reply,
     (reply) => {
       if (!awaited('btbBasket')) return;
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
-        toast(reply.message ?? '', 'SUCCESS');
+      shared.btbReplied(reply);
       reset(T.BTB_AUTOSAVE);
     },
   );
@@ -479,9 +448,7 @@ export function useCartActions(input: CartActionsInput) {
     (reply) => {
       if (!awaited('btbSubmit')) return;
       live.current.stopLoader();
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
-        toast(reply.message ?? '', 'SUCCESS');
+      shared.btbReplied(reply);
       reset(T.BTB_SUBMIT_STONE_SUCCESS);
     },
   );
@@ -520,14 +487,7 @@ export function useCartActions(input: CartActionsInput) {
           : T.PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST,
       );
       current.stopLoader();
-      if (reply?.error_status === true) return toast(reply.message ?? '');
-      if (reply?.code === 'PS_RM_ST_200' || reply?.code === 'PACKET_REMOVE_STONES_SUCCESS') {
-        dispatch(reply.code === 'PS_RM_ST_200' ? packetsThunk() : recommendedPacketsThunk());
-        toast(reply.message ?? '', 'SUCCESS');
-        current.refreshData();
-        return;
-      }
-      toast(reply?.message ?? '');
+      shared.packetStonesRemoved(reply, () => current.refreshData());
     },
   );
 

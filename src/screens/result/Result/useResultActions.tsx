@@ -12,9 +12,7 @@ import {
   addStoneToBasketAction,
   addStoneToEventAction,
   addToBTBBasketAction,
-  applyDdcAction,
   confirmStoneAction,
-  getDDCHoursAction,
   holdStoneAction,
   removeStoneFromEventAction,
 } from '@/actions/stoneOperationActions';
@@ -24,6 +22,8 @@ import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import {
+  ddcApplyThunk,
+  ddcHoursThunk,
   stoneActionUrl as urlOf,
   stoneIdsOf as idsOf,
   useStoneActionState,
@@ -36,11 +36,9 @@ import { strings } from '@/localisation';
 import {
   API_ADD_STONE_TO_DAYP_SELECTION,
   API_ADD_STONE_TO_EVENT,
-  API_APPLY_DDC,
   API_BTB_AUTOSAVE,
   API_BTB_SUBMIT_STONE,
   API_CONFIRM_STONE,
-  API_GET_DDC_HOURS,
   API_HOLD_STONE,
   API_NOTES,
   API_REMOVE_STONE_FROM_EVENT,
@@ -58,7 +56,6 @@ import {
   btbBasketBody,
   btbBasketRefusal,
   btbSubmitRefusal,
-  ddcApplyOutcome,
   ddcHoursOutcome,
   excelAllowed,
   hasHoldRefusal,
@@ -69,7 +66,7 @@ import {
   searchSummary,
 } from './actionBodies';
 import { RESULT_AUDIT_NAMES, resultEntries, type ResultAction } from './fabEntries';
-import { auditAction, packetsThunk, recommendedPacketsThunk } from './requests';
+import { auditAction } from './requests';
 import { basketOutcome, holdOutcome, markInBasket } from '../DiamondDetail/detailActions';
 
 type Id = number | string;
@@ -144,15 +141,7 @@ export function useResultActions(input: ResultActionsInput) {
   const askDdcHours = (ids: Id[]) => {
     shared.retargetDdc(ids.map(String));
     shared.ddcAskedFor(ids);
-    watched(
-      getDDCHoursAction(
-        urlOf(API_GET_DDC_HOURS),
-        ids,
-        T.GET_DDC_HOURS_SUCCESS_SPEC_RESULT,
-        T.GET_DDC_HOURS_ERROR,
-      ),
-      [T.GET_DDC_HOURS_ERROR],
-    );
+    watched(ddcHoursThunk(ids, T.GET_DDC_HOURS_SUCCESS_SPEC_RESULT), [T.GET_DDC_HOURS_ERROR]);
   };
 
   const offlineSaveAction = () => shared.openInput('offline_store');
@@ -294,8 +283,7 @@ export function useResultActions(input: ResultActionsInput) {
     (reply) => {
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       if (outcome.markBasket) markBasket();
     },
     { resetWith: 'NORMAL' },
@@ -322,8 +310,7 @@ export function useResultActions(input: ResultActionsInput) {
     (reply) => {
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       if (reply?.code === STATUS_CONSTANT.HOLD_REQUEST_SUCESS) live.current.refreshData();
       if (reply?.code === STATUS_CONSTANT.HOLD_REQUEST_PARTIAL)
         live.current.refreshData((reply.data?.stone_ids as Id[] | undefined) ?? []);
@@ -359,15 +346,7 @@ export function useResultActions(input: ResultActionsInput) {
     live.current.startLoader();
     regularStoneIds.current = regular;
     watched(
-      applyDdcAction(
-        urlOf(API_APPLY_DDC),
-        regular,
-        regularHours,
-        events,
-        eventHours ?? null,
-        T.APPLY_DDC_SUCCESS_SPEC_RESULT,
-        T.APPLY_DDC_ERROR,
-      ),
+      ddcApplyThunk(regular, regularHours, events, eventHours, T.APPLY_DDC_SUCCESS_SPEC_RESULT),
       [T.APPLY_DDC_ERROR],
     );
   };
@@ -376,10 +355,7 @@ export function useResultActions(input: ResultActionsInput) {
     (s) => s.resultReducers.applyDdcDataSpecResult as Reply,
     (reply) => {
       live.current.stopLoader();
-      const outcome = ddcApplyOutcome(reply, strings('label_DDC_not_applied'));
-      if (outcome.toast) toast(outcome.toast.text, outcome.toast.kind);
-      if (outcome.alert)
-        showAlert(strings('alert_title_default'), outcome.alert, strings('alert_button_ok'));
+      const outcome = shared.ddcApplied(reply);
       if (outcome.refresh) {
         live.current.startLoader();
         setTimeout(() => live.current.refreshData(), 500);
@@ -408,9 +384,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.resultReducers.dataOfBtbAutosave as Reply,
     (reply) => {
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
-        toast(reply.message ?? '', 'SUCCESS');
+      shared.btbReplied(reply);
     },
   );
 
@@ -418,11 +392,7 @@ export function useResultActions(input: ResultActionsInput) {
     (s) => s.btbReducers.btbSubmitStoneData as Reply,
     (reply) => {
       live.current.stopLoader();
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS) {
-        toast(reply.message ?? '', 'SUCCESS');
-        live.current.pullToRefresh();
-      }
+      if (shared.btbReplied(reply)) live.current.pullToRefresh();
     },
     { resetWith: T.BTB_SUBMIT_STONE_SUCCESS },
   );
@@ -463,12 +433,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.packetResultReducer.dataOfRemoveStoneFromPacketResult as Reply,
     (reply) => {
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === 'PS_RM_ST_200' || reply?.code === 'PACKET_REMOVE_STONES_SUCCESS') {
-        dispatch(reply.code === 'PS_RM_ST_200' ? packetsThunk() : recommendedPacketsThunk());
-        toast(reply.message ?? '', 'SUCCESS');
-        live.current.refreshData();
-      } else toast(reply?.message ?? '');
+      shared.packetStonesRemoved(reply, () => live.current.refreshData());
       live.current.stopLoader();
     },
     { resetWith: T.PUT_REMOVE_STONE_FROM_PACKET_RESULT },

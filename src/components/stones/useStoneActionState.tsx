@@ -54,13 +54,18 @@ export const ddcHoursThunk = (ids: readonly Id[], successType: string) =>
     T.GET_DDC_HOURS_ERROR,
   );
 
-/** Applies the DDC popup's choice; `successType` files the reply in the screen's field. */
-export const ddcApplyThunk = (
+/** What the DDC popup's apply gives: the regular stones and hours, the event stones and hours. */
+export type DdcChoice = [
   regular: string[] | null,
   regularHours: DdcHourRecord | null,
   events: string[] | null,
   eventHours: unknown,
+];
+
+/** Applies the DDC popup's choice; `successType` files the reply in the screen's field. */
+export const ddcApplyThunk = (
   successType: string,
+  ...[regular, regularHours, events, eventHours]: DdcChoice
 ) =>
   applyDdcAction(
     stoneActionUrl(API_APPLY_DDC),
@@ -158,6 +163,16 @@ export function useStoneActionState(input: StoneActionStateInput) {
     }
     toast(reply?.message ?? '');
   };
+
+  /** Asks before the ticked stones leave the shown packet. */
+  const confirmPacketRemoval = (onYes: () => void) =>
+    showAlert(
+      strings('alert_title_delete_confirm'),
+      strings('msg_delete_stone_from_packet'),
+      strings('alert_button_yes'),
+      strings('alert_button_no'),
+      onYes,
+    );
 
   const closePopup = () => {
     setInputKind(null);
@@ -279,6 +294,7 @@ export function useStoneActionState(input: StoneActionStateInput) {
     ddcApplied,
     btbReplied,
     packetStonesRemoved,
+    confirmPacketRemoval,
     selected,
     menuRequest,
     fabActionButtons,

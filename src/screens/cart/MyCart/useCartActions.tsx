@@ -15,7 +15,7 @@ import {
   confirmStoneAction,
   holdStoneAction,
 } from '@/actions/stoneOperationActions';
-import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
+import type { DdcHoursData } from '@/components/stones/ddcHours';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
@@ -23,6 +23,7 @@ import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import {
   ddcApplyThunk,
   ddcHoursThunk,
+  type DdcChoice,
   stoneActionUrl as urlOf,
   stoneIdsOf as idsOf,
   useStoneActionState,
@@ -195,30 +196,24 @@ export function useCartActions(input: CartActionsInput) {
     );
 
   const removeFromPacket = () =>
-    showAlert(
-      strings('alert_title_delete_confirm'),
-      strings('msg_delete_stone_from_packet'),
-      strings('alert_button_yes'),
-      strings('alert_button_no'),
-      () => {
-        const current = live.current;
-        const shown = current.packet();
-        if (!shown) return;
-        current.startLoader();
-        const ids = idsOf(selected()).map((id) => parseInt(String(id), 10));
-        send(
-          'packetRemove',
-          removeStoneFromPacketAction(
-            shown.recommended,
-            shown.id,
-            ids,
-            current.isBasket
-              ? T.PUT_REMOVE_STONE_FROM_PACKET_BASKET
-              : T.PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST,
-          ),
-        );
-      },
-    );
+    shared.confirmPacketRemoval(() => {
+      const current = live.current;
+      const shown = current.packet();
+      if (!shown) return;
+      current.startLoader();
+      const ids = idsOf(selected()).map((id) => parseInt(String(id), 10));
+      send(
+        'packetRemove',
+        removeStoneFromPacketAction(
+          shown.recommended,
+          shown.id,
+          ids,
+          current.isBasket
+            ? T.PUT_REMOVE_STONE_FROM_PACKET_BASKET
+            : T.PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST,
+        ),
+      );
+    });
 
   const run = (action: CartAction) => {
     const current = live.current;
@@ -397,19 +392,10 @@ export function useCartActions(input: CartActionsInput) {
     },
   );
 
-  const applyDDC = (
-    regular: string[] | null,
-    regularHours: DdcHourRecord | null,
-    events: string[] | null,
-    eventHours: unknown,
-  ) => {
+  const applyDDC = (...choice: DdcChoice) => {
     closePopup();
     live.current.startLoader();
-    send(
-      'ddcApply',
-      ddcApplyThunk(regular, regularHours, events, eventHours, T.APPLY_DDC_SUCCESS_BASKET),
-      [T.APPLY_DDC_ERROR],
-    );
+    send('ddcApply', ddcApplyThunk(T.APPLY_DDC_SUCCESS_BASKET, ...choice), [T.APPLY_DDC_ERROR]);
   };
 
   useReply(

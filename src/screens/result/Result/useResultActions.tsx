@@ -16,7 +16,7 @@ import {
   holdStoneAction,
   removeStoneFromEventAction,
 } from '@/actions/stoneOperationActions';
-import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
+import type { DdcHoursData } from '@/components/stones/ddcHours';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
@@ -24,6 +24,7 @@ import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
 import {
   ddcApplyThunk,
   ddcHoursThunk,
+  type DdcChoice,
   stoneActionUrl as urlOf,
   stoneIdsOf as idsOf,
   useStoneActionState,
@@ -48,7 +49,6 @@ import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
-import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -159,25 +159,19 @@ export function useResultActions(input: ResultActionsInput) {
   };
 
   const removeFromPacket = () =>
-    showAlert(
-      strings('alert_title_delete_confirm'),
-      strings('msg_delete_stone_from_packet'),
-      strings('alert_button_yes'),
-      strings('alert_button_no'),
-      () => {
-        const current = live.current;
-        current.startLoader();
-        selectedIds.current = idsOf(selected()).map((id) => parseInt(String(id), 10));
-        watched(
-          removeStoneFromPacketAction(
-            current.isRecommendePacketResult,
-            current.packetId ?? '',
-            selectedIds.current,
-            T.PUT_REMOVE_STONE_FROM_PACKET_RESULT,
-          ),
-        );
-      },
-    );
+    shared.confirmPacketRemoval(() => {
+      const current = live.current;
+      current.startLoader();
+      selectedIds.current = idsOf(selected()).map((id) => parseInt(String(id), 10));
+      watched(
+        removeStoneFromPacketAction(
+          current.isRecommendePacketResult,
+          current.packetId ?? '',
+          selectedIds.current,
+          T.PUT_REMOVE_STONE_FROM_PACKET_RESULT,
+        ),
+      );
+    });
 
   const run = (action: ResultAction) => {
     const current = live.current;
@@ -336,19 +330,11 @@ export function useResultActions(input: ResultActionsInput) {
     { resetWith: 'NORMAL' },
   );
 
-  const applyDDC = (
-    regular: string[] | null,
-    regularHours: DdcHourRecord | null,
-    events: string[] | null,
-    eventHours: unknown,
-  ) => {
+  const applyDDC = (...choice: DdcChoice) => {
     closePopup();
     live.current.startLoader();
-    regularStoneIds.current = regular;
-    watched(
-      ddcApplyThunk(regular, regularHours, events, eventHours, T.APPLY_DDC_SUCCESS_SPEC_RESULT),
-      [T.APPLY_DDC_ERROR],
-    );
+    regularStoneIds.current = choice[0];
+    watched(ddcApplyThunk(T.APPLY_DDC_SUCCESS_SPEC_RESULT, ...choice), [T.APPLY_DDC_ERROR]);
   };
 
   useReply(

@@ -43,6 +43,7 @@ export const stoneActionUrl = (url: string) =>
     ID: stored(DBCONSTNTS.KEY_EVENT_ID),
   });
 
+/** The stones' ids as the server sent them. */
 export const stoneIdsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id as Id);
 
 /** Asks for the DDC hours of these stones; `successType` files the reply in the screen's field. */
@@ -88,8 +89,10 @@ export interface StoneActionStateInput {
 }
 
 /**
- * The store reads, popup state, sharing and offline save that the result and basket screens'
- * stone actions have in common; each screen keeps its own requests, menus and audit names.
+ * What the result and basket screens' stone actions have in common: the store reads, which popup
+ * is open on which stones, the menu's rebuild requests, sharing, the offline save and the messages
+ * of the replies both read alike. Each screen keeps its own requests, menu entries, audit names
+ * and the order in which it stops its loader.
  */
 export function useStoneActionState(input: StoneActionStateInput) {
   const dispatch = useDispatch<AppDispatch>();

@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { getBTBSubmitStoneAction } from '@/actions/btbActions';
 import { removestoneAction, removeStoneViewRequestAction } from '@/actions/cartActions';
@@ -12,18 +12,24 @@ import {
   addStoneToBasketAction,
   addStoneToEventAction,
   addToBTBBasketAction,
-  applyDdcAction,
   confirmStoneAction,
-  getDDCHoursAction,
   holdStoneAction,
 } from '@/actions/stoneOperationActions';
-import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { DdcHoursData } from '@/components/stones/ddcHours';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
+import {
+  ddcApplyThunk,
+  ddcHoursThunk,
+  type DdcChoice,
+  stoneActionUrl as urlOf,
+  stoneIdsOf as idsOf,
+  useStoneActionState,
+  type StoneActionReply as Reply,
+} from '@/components/stones/useStoneActionState';
 import * as T from '@/constants/actionTypes';
-import { SHARE_TYPE } from '@/constants/startTexts';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { basketOutcome, holdOutcome } from '@/screens/result/DiamondDetail/detailActions';
@@ -32,43 +38,27 @@ import {
   btbBasketBody,
   btbBasketRefusal,
   btbSubmitRefusal,
-  ddcApplyOutcome,
   ddcHoursOutcome,
   hasHoldRefusal,
   holdStoneIds,
-  isValidNote,
-  mediaLimit,
   noteOutcome,
   preDaypSplit,
 } from '@/screens/result/Result/actionBodies';
-import {
-  auditAction,
-  packetsThunk,
-  recommendedPacketsThunk,
-} from '@/screens/result/Result/requests';
+import { auditAction } from '@/screens/result/Result/requests';
 import {
   API_ADD_STONE_TO_DAYP_SELECTION,
   API_ADD_STONE_TO_EVENT,
-  API_APPLY_DDC,
   API_BTB_AUTOSAVE,
   API_BTB_SUBMIT_STONE,
   API_CONFIRM_STONE,
-  API_GET_DDC_HOURS,
   API_HOLD_STONE,
   API_NOTES,
   API_REMOVE_STONE_FROM_MYCART,
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrls';
-import { fillUrl } from '@/services/urlTemplate';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
-import { addSearchResult } from '@/storage/offlineResults';
 import type { AppDispatch } from '@/store/appStore';
-import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
-import { downloadExcelFile } from '@/utils/export/excelExport';
-import { checkMaxLimitAndShareFiles } from '@/utils/export/mediaShare';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -85,12 +75,6 @@ import {
 } from './cartActions';
 
 type Id = number | string;
-type Reply = {
-  code?: string;
-  message?: string;
-  error_status?: boolean;
-  data?: Record<string, unknown> | null;
-} | null;
 
 export interface CartActionsInput {
   colors: ColorSet;
@@ -121,14 +105,6 @@ export interface CartActionsInput {
   menuKey: string;
 }
 
-const stored = (key: string) => getKeyForValue(key) ?? '';
-const urlOf = (url: string) =>
-  fillUrl(url, {
-    USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER),
-    ID: stored(DBCONSTNTS.KEY_EVENT_ID),
-  });
-
-type InputKind = 'add_note' | 'offline_store' | null;
 /** Requests whose replies land in fields other stone screens share. */
 type Pending =
   | 'remove'
@@ -154,30 +130,9 @@ export function useCartActions(input: CartActionsInput) {
   });
   const pending = useRef(new Set<Pending>());
   const basketIds = useRef<string[]>([]);
-  const pendingDdcStones = useRef<string[]>([]);
 
-  const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const btbStatus = useSelector((s: StoreState) => s.dashboardReducers.btbStatus);
-  const eventPermission = useSelector((s: StoreState) => s.searchReducers.eventPermission);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const preDayp = useSelector(
-    (s: StoreState) =>
-      (s.daypReducers.preDAYPStatus as { data?: Record<string, unknown> } | null)?.data ?? null,
-  );
-  const clientLimits = useSelector(
-    (s: StoreState) => s.confirmationReducer.saveClientConfigResponse?.config_values,
-  );
-
-  const [inputKind, setInputKind] = useState<InputKind>(null);
-  const [ddc, setDdc] = useState<{ data: DdcHoursData; stones: string[] } | null>(null);
-  const [ddcVisible, setDdcVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [viewRequestIds, setViewRequestIds] = useState<string[] | null>(null);
-  const [shareVisible, setShareVisible] = useState(false);
-
-  const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
-  const selected = () => [...live.current.selectedStones];
-  const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id as Id);
+  const shared = useStoneActionState(input);
+  const { user, btbStatus, eventPermission, preDayp, toast, selected } = shared;
   const distinctIds = (stones: readonly Stone[]) => [...new Set(idsOf(stones))];
   const reset = (payload: string) => dispatch({ type: T.RESET, payload });
 
@@ -197,10 +152,8 @@ export function useCartActions(input: CartActionsInput) {
   const awaited = (key: Pending) => pending.current.delete(key);
 
   const closePopup = () => {
-    setInputKind(null);
-    setDdcVisible(false);
-    setViewRequestIds(null);
-    setShareVisible(false);
+    shared.closePopup();
+    shared.closeShare();
     live.current.closePacketPopups();
   };
 
@@ -211,17 +164,8 @@ export function useCartActions(input: CartActionsInput) {
   };
 
   const askDdcHours = (ids: readonly Id[]) => {
-    pendingDdcStones.current = ids.map(String);
-    send(
-      'ddcHours',
-      getDDCHoursAction(
-        urlOf(API_GET_DDC_HOURS),
-        [...ids],
-        T.GET_DDC_HOURS_SUCCESS_BASKET,
-        T.GET_DDC_HOURS_ERROR,
-      ),
-      [T.GET_DDC_HOURS_ERROR],
-    );
+    shared.ddcAskedFor(ids);
+    send('ddcHours', ddcHoursThunk(ids, T.GET_DDC_HOURS_SUCCESS_BASKET), [T.GET_DDC_HOURS_ERROR]);
   };
 
   const remove = () =>
@@ -252,36 +196,30 @@ export function useCartActions(input: CartActionsInput) {
     );
 
   const removeFromPacket = () =>
-    showAlert(
-      strings('alert_title_delete_confirm'),
-      strings('msg_delete_stone_from_packet'),
-      strings('alert_button_yes'),
-      strings('alert_button_no'),
-      () => {
-        const current = live.current;
-        const shown = current.packet();
-        if (!shown) return;
-        current.startLoader();
-        const ids = idsOf(selected()).map((id) => parseInt(String(id), 10));
-        send(
-          'packetRemove',
-          removeStoneFromPacketAction(
-            shown.recommended,
-            shown.id,
-            ids,
-            current.isBasket
-              ? T.PUT_REMOVE_STONE_FROM_PACKET_BASKET
-              : T.PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST,
-          ),
-        );
-      },
-    );
+    shared.confirmPacketRemoval(() => {
+      const current = live.current;
+      const shown = current.packet();
+      if (!shown) return;
+      current.startLoader();
+      const ids = idsOf(selected()).map((id) => parseInt(String(id), 10));
+      send(
+        'packetRemove',
+        removeStoneFromPacketAction(
+          shown.recommended,
+          shown.id,
+          ids,
+          current.isBasket
+            ? T.PUT_REMOVE_STONE_FROM_PACKET_BASKET
+            : T.PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST,
+        ),
+      );
+    });
 
   const run = (action: CartAction) => {
     const current = live.current;
     const audit = cartAudit(action, current.isBasket, current.packetShown);
     if (audit) auditAction(...audit);
-    if (action === 'offlineSave') return setInputKind('offline_store');
+    if (action === 'offlineSave') return shared.openInput('offline_store');
     if (action === 'createPacket') return current.openCreatePacket();
     const stones = selected();
     if (stones.length === 0) return toast(strings('label_stone_selection_warning'));
@@ -295,9 +233,9 @@ export function useCartActions(input: CartActionsInput) {
       case 'basket':
         return addToBasket(stones);
       case 'note':
-        return setInputKind('add_note');
+        return shared.openInput('add_note');
       case 'viewRequest':
-        return setViewRequestIds(idsOf(stones).map(String));
+        return shared.openViewRequest(idsOf(stones).map(String));
       case 'hold':
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
@@ -354,11 +292,7 @@ export function useCartActions(input: CartActionsInput) {
 
   // Rebuilt, never patched: on the tab bar's reports, packet changes, reloads, the strip's count
   // and the pre-DAYP status.
-  const [menuRequest, setMenuRequest] = useState<{ count?: number; serial: number }>({
-    serial: 0,
-  });
-  const fabActionButtons = (packetCount?: number) =>
-    setMenuRequest((last) => ({ count: packetCount, serial: last.serial + 1 }));
+  const { menuRequest } = shared;
   const preDaypOn = preDayp?.is_dayp_event_on;
   const preDaypAllowed = preDayp?.is_pre_selection_allowed;
   const fabButtons = useMemo<FabEntry[]>(
@@ -408,8 +342,7 @@ export function useCartActions(input: CartActionsInput) {
       if (!awaited('basket')) return;
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       if (outcome.markBasket) markBasket();
       reset('NORMAL');
     },
@@ -437,8 +370,7 @@ export function useCartActions(input: CartActionsInput) {
       if (!awaited('hold')) return;
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       reset('NORMAL');
       if (
         reply?.code === STATUS_CONSTANT.HOLD_REQUEST_SUCESS ||
@@ -454,34 +386,16 @@ export function useCartActions(input: CartActionsInput) {
       if (!awaited('ddcHours')) return;
       const outcome = ddcHoursOutcome(reply);
       if (outcome.open) {
-        setDdc({ data: (reply?.data ?? {}) as DdcHoursData, stones: pendingDdcStones.current });
-        setDdcVisible(true);
+        shared.openDdc((reply?.data ?? {}) as DdcHoursData);
       } else toast(outcome.toast ?? '');
       reset('NORMAL');
     },
   );
 
-  const applyDDC = (
-    regular: string[] | null,
-    regularHours: DdcHourRecord | null,
-    events: string[] | null,
-    eventHours: unknown,
-  ) => {
+  const applyDDC = (...choice: DdcChoice) => {
     closePopup();
     live.current.startLoader();
-    send(
-      'ddcApply',
-      applyDdcAction(
-        urlOf(API_APPLY_DDC),
-        regular,
-        regularHours,
-        events,
-        eventHours ?? null,
-        T.APPLY_DDC_SUCCESS_BASKET,
-        T.APPLY_DDC_ERROR,
-      ),
-      [T.APPLY_DDC_ERROR],
-    );
+    send('ddcApply', ddcApplyThunk(T.APPLY_DDC_SUCCESS_BASKET, ...choice), [T.APPLY_DDC_ERROR]);
   };
 
   useReply(
@@ -489,10 +403,7 @@ export function useCartActions(input: CartActionsInput) {
     (reply) => {
       if (!awaited('ddcApply')) return;
       live.current.stopLoader();
-      const outcome = ddcApplyOutcome(reply, strings('label_DDC_not_applied'));
-      if (outcome.toast) toast(outcome.toast.text, outcome.toast.kind);
-      if (outcome.alert)
-        showAlert(strings('alert_title_default'), outcome.alert, strings('alert_button_ok'));
+      const outcome = shared.ddcApplied(reply);
       closePopup();
       reset('NORMAL');
       if (outcome.refresh) live.current.refreshData();
@@ -504,7 +415,7 @@ export function useCartActions(input: CartActionsInput) {
     (reply) => {
       if (!awaited('confirm')) return;
       live.current.stopLoader();
-      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) setConfirmVisible(true);
+      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) shared.openConfirm();
       else toast(reply?.message ?? '');
     },
   );
@@ -513,9 +424,7 @@ export function useCartActions(input: CartActionsInput) {
     (s) => s.resultReducers.dataOfBtbAutosave as Reply,
     (reply) => {
       if (!awaited('btbBasket')) return;
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
-        toast(reply.message ?? '', 'SUCCESS');
+      shared.btbReplied(reply);
       reset(T.BTB_AUTOSAVE);
     },
   );
@@ -525,9 +434,7 @@ export function useCartActions(input: CartActionsInput) {
     (reply) => {
       if (!awaited('btbSubmit')) return;
       live.current.stopLoader();
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
-        toast(reply.message ?? '', 'SUCCESS');
+      shared.btbReplied(reply);
       reset(T.BTB_SUBMIT_STONE_SUCCESS);
     },
   );
@@ -566,14 +473,7 @@ export function useCartActions(input: CartActionsInput) {
           : T.PUT_REMOVE_STONE_FROM_PACKET_VIEW_REQUEST,
       );
       current.stopLoader();
-      if (reply?.error_status === true) return toast(reply.message ?? '');
-      if (reply?.code === 'PS_RM_ST_200' || reply?.code === 'PACKET_REMOVE_STONES_SUCCESS') {
-        dispatch(reply.code === 'PS_RM_ST_200' ? packetsThunk() : recommendedPacketsThunk());
-        toast(reply.message ?? '', 'SUCCESS');
-        current.refreshData();
-        return;
-      }
-      toast(reply?.message ?? '');
+      shared.packetStonesRemoved(reply, () => current.refreshData());
     },
   );
 
@@ -583,103 +483,42 @@ export function useCartActions(input: CartActionsInput) {
     const current = live.current;
     const stones = selected();
     if (stones.length === 0) return toast(strings('label_stone_selection_warning'));
-    if (type === SHARE_TYPE.STONE_DETAIL) {
-      if (stones.length > 10) return toast(strings('toast_err_msg_stone_detail'));
-      return setShareVisible(true);
-    }
-    if (type === SHARE_TYPE.EXCEL) {
-      const tab = cartExcelTab(user, current.isBasket, current.packetShown);
-      if (!tab) return toast(strings('toast_download_permission'));
-      void downloadExcelFile(stones, tab, (message) => toast(message), current.noteDetails ?? {});
-      return;
-    }
-    const which =
-      type === SHARE_TYPE.HD_IMAGE ? 'image' : type === SHARE_TYPE.MP4 ? 'video' : 'hna';
-    const message = checkMaxLimitAndShareFiles(
-      mediaLimit(clientLimits, which),
+    shared.shareStones(
       type,
       stones,
-      () => toast(strings('toast_download_content_successfully'), 'SUCCESS'),
-      () => undefined,
+      () => cartExcelTab(user, current.isBasket, current.packetShown),
+      current.noteDetails ?? {},
     );
-    if (message) toast(message);
   };
 
   /** A card's DDC glyph: the hours of that stone, in the cart's own popup, without an audit. */
   const updateDDCHour = (ids: readonly Id[]) => askDdcHours(ids);
 
-  const saveOffline = (name: string) => {
-    const current = live.current;
-    const stones = cartOfflineStones(selected(), current.shownRows);
-    const outcome = addSearchResult(JSON.stringify(stones), name);
-    setInputKind(null);
-    if (outcome === 'success') toast(strings('label_stone_success'), 'SUCCESS');
-    else if (outcome === 'exceed')
-      showAlert(
-        strings('alert_title_default'),
-        strings('label_maximum_limit'),
-        strings('alert_button_yes'),
-        strings('alert_button_no'),
-        () => live.current.navigate('OfflineResultList', { parent: 'Drawer' }),
-      );
-    else toast(strings('label_offline_store'));
-  };
+  const saveOffline = (name: string) =>
+    shared.storeOffline(cartOfflineStones(selected(), live.current.shownRows), name);
 
-  const onInputSuccess = (text: string) => {
-    if (inputKind === 'offline_store') return saveOffline(text);
-    const stones = selected();
-    if (stones.length === 0 || !isValidNote(text)) {
-      toast(strings('please_enter_valid_comments'));
-      return;
-    }
-    live.current.startLoader();
-    setInputKind(null);
+  const sendNote = (text: string, stones: Stone[]) =>
     send(
       'note',
       addNotesAction(urlOf(API_NOTES), text, distinctIds(stones)),
       [T.ADD_NOTES_ERROR],
       T.ADD_NOTES_ERROR,
     );
-  };
 
-  const { colors } = input;
-  const fab =
-    input.shownRows.length > 0 ? (
-      <Fab
-        buttons={fabButtons}
-        colors={colors}
-        eventData={eventData as { country_code?: string }}
-      />
-    ) : null;
-
-  const offlineCount = input.selectedStones.size || input.shownRows.length;
+  const fab = shared.fab(fabButtons, input.shownRows.length > 0);
   const popups = (
     <StoneActionPopups
-      colors={colors}
-      toast={toast}
+      {...shared.popupProps}
       onClose={closePopup}
       input={{
-        kind: inputKind,
-        offlineCount,
-        onSubmit: onInputSuccess,
+        kind: shared.inputKind,
+        offlineCount: input.selectedStones.size || input.shownRows.length,
+        onSubmit: (text) => shared.submitInput(text, saveOffline, sendNote),
       }}
-      ddc={{ visible: ddcVisible, data: ddc?.data, stones: ddc?.stones, onApply: applyDDC }}
-      confirm={{
-        visible: confirmVisible,
-        onClose: () => {
-          input.stopLoader();
-          setConfirmVisible(false);
-        },
-        onDone: () => setConfirmVisible(false),
-      }}
-      selectedStones={input.selectedStones}
-      refreshData={() => input.refreshData()}
-      startLoader={input.startLoader}
-      stopLoader={input.stopLoader}
-      viewRequestIds={viewRequestIds}
-      share={{ visible: shareVisible, onClose: () => setShareVisible(false) }}
+      ddc={{ ...shared.ddcPopup, onApply: applyDDC }}
     />
   );
 
+  const { fabActionButtons } = shared;
   return { fab, popups, fabActionButtons, onShareItemPress, updateDDCHour, closePopup };
 }

@@ -12,46 +12,43 @@ import {
   addStoneToBasketAction,
   addStoneToEventAction,
   addToBTBBasketAction,
-  applyDdcAction,
   confirmStoneAction,
-  getDDCHoursAction,
   holdStoneAction,
   removeStoneFromEventAction,
 } from '@/actions/stoneOperationActions';
-import type { DdcHourRecord, DdcHoursData } from '@/components/stones/ddcHours';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { DdcHoursData } from '@/components/stones/ddcHours';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
+import {
+  ddcApplyThunk,
+  ddcHoursThunk,
+  type DdcChoice,
+  stoneActionUrl as urlOf,
+  stoneIdsOf as idsOf,
+  useStoneActionState,
+  type StoneActionReply as Reply,
+} from '@/components/stones/useStoneActionState';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
-import { SHARE_TYPE } from '@/constants/startTexts';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import {
   API_ADD_STONE_TO_DAYP_SELECTION,
   API_ADD_STONE_TO_EVENT,
-  API_APPLY_DDC,
   API_BTB_AUTOSAVE,
   API_BTB_SUBMIT_STONE,
   API_CONFIRM_STONE,
-  API_GET_DDC_HOURS,
   API_HOLD_STONE,
   API_NOTES,
   API_REMOVE_STONE_FROM_EVENT,
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrls';
-import { fillUrl } from '@/services/urlTemplate';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
-import { addSearchResult } from '@/storage/offlineResults';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
-import { downloadExcelFile } from '@/utils/export/excelExport';
-import { checkMaxLimitAndShareFiles } from '@/utils/export/mediaShare';
-import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -59,29 +56,20 @@ import {
   btbBasketBody,
   btbBasketRefusal,
   btbSubmitRefusal,
-  ddcApplyOutcome,
   ddcHoursOutcome,
   excelAllowed,
   hasHoldRefusal,
   holdStoneIds,
-  isValidNote,
-  mediaLimit,
   noteOutcome,
   offlineStones,
   preDaypSplit,
   searchSummary,
 } from './actionBodies';
 import { RESULT_AUDIT_NAMES, resultEntries, type ResultAction } from './fabEntries';
-import { auditAction, packetsThunk, recommendedPacketsThunk } from './requests';
+import { auditAction } from './requests';
 import { basketOutcome, holdOutcome, markInBasket } from '../DiamondDetail/detailActions';
 
 type Id = number | string;
-type Reply = {
-  code?: string;
-  message?: string;
-  error_status?: boolean;
-  data?: Record<string, unknown> | null;
-} | null;
 
 export interface ResultActionsInput {
   colors: ColorSet;
@@ -116,13 +104,6 @@ export interface ResultActionsInput {
   menuKey: unknown;
 }
 
-const stored = (key: string) => getKeyForValue(key) ?? '';
-const urlOf = (url: string) =>
-  fillUrl(url, {
-    USERNAME: stored(DBCONSTNTS.KEY_LOGIN_USER),
-    ID: stored(DBCONSTNTS.KEY_EVENT_ID),
-  });
-
 class LiveActions {
   master: unknown = null;
 
@@ -133,8 +114,6 @@ class LiveActions {
     this.master = master;
   }
 }
-
-type InputKind = 'add_note' | 'offline_store' | null;
 
 /** The floating menu of the result screen, every stone action, and the popups they open. */
 export function useResultActions(input: ResultActionsInput) {
@@ -147,37 +126,11 @@ export function useResultActions(input: ResultActionsInput) {
   const selectedIds = useRef<Id[]>([]);
   const regularStoneIds = useRef<string[] | null>(null);
 
-  const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const btbStatus = useSelector((s: StoreState) => s.dashboardReducers.btbStatus);
-  const eventPermission = useSelector((s: StoreState) => s.searchReducers.eventPermission);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const preDayp = useSelector(
-    (s: StoreState) =>
-      (s.daypReducers.preDAYPStatus as { data?: Record<string, unknown> } | null)?.data ?? null,
-  );
-  const clientLimits = useSelector(
-    (s: StoreState) => s.confirmationReducer.saveClientConfigResponse?.config_values,
-  );
-
-  const [inputKind, setInputKind] = useState<InputKind>(null);
-  const [ddc, setDdc] = useState<{ data: DdcHoursData; stones: string[] } | null>(null);
-  const [ddcVisible, setDdcVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [viewRequestIds, setViewRequestIds] = useState<Id[] | null>(null);
-  const [shareVisible, setShareVisible] = useState(false);
-
-  const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
-  const selected = () => [...live.current.selectedStones];
-  const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id as Id);
+  const shared = useStoneActionState(input);
+  const { user, btbStatus, eventPermission, preDayp, toast, selected, closePopup } = shared;
   /** Sends a request whose failure lands in no field the screen watches: the loader still stops. */
   const watched = (thunk: ApiThunk, failTypes: string[] = []) =>
     sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => live.current.stopLoader());
-
-  const closePopup = () => {
-    setInputKind(null);
-    setDdcVisible(false);
-    setViewRequestIds(null);
-  };
 
   const addToBasket = (stones: readonly Stone[]) => {
     live.current.startLoader();
@@ -186,21 +139,12 @@ export function useResultActions(input: ResultActionsInput) {
   };
 
   const askDdcHours = (ids: Id[]) => {
-    setDdc((current) => (current ? { ...current, stones: ids.map(String) } : null));
-    pendingDdcStones.current = ids.map(String);
-    watched(
-      getDDCHoursAction(
-        urlOf(API_GET_DDC_HOURS),
-        ids,
-        T.GET_DDC_HOURS_SUCCESS_SPEC_RESULT,
-        T.GET_DDC_HOURS_ERROR,
-      ),
-      [T.GET_DDC_HOURS_ERROR],
-    );
+    shared.retargetDdc(ids.map(String));
+    shared.ddcAskedFor(ids);
+    watched(ddcHoursThunk(ids, T.GET_DDC_HOURS_SUCCESS_SPEC_RESULT), [T.GET_DDC_HOURS_ERROR]);
   };
-  const pendingDdcStones = useRef<string[]>([]);
 
-  const offlineSaveAction = () => setInputKind('offline_store');
+  const offlineSaveAction = () => shared.openInput('offline_store');
 
   const saveOffline = (name: string) => {
     const current = live.current;
@@ -211,44 +155,23 @@ export function useResultActions(input: ResultActionsInput) {
       (filter?.for ?? []).includes('twin');
     const stones = offlineStones(selected(), current.shownRows, twinTab);
     const summaryMaster = (live.master ?? {}) as Record<string, unknown>;
-    const outcome = addSearchResult(
-      JSON.stringify(stones),
-      name,
-      JSON.stringify(searchSummary(filter, summaryMaster)),
-    );
-    setInputKind(null);
-    if (outcome === 'success') toast(strings('label_stone_success'), 'SUCCESS');
-    else if (outcome === 'exceed')
-      showAlert(
-        strings('alert_title_default'),
-        strings('label_maximum_limit'),
-        strings('alert_button_yes'),
-        strings('alert_button_no'),
-        () => live.current.navigate('OfflineResultList', { parent: 'Drawer' }),
-      );
-    else toast(strings('label_offline_store'));
+    shared.storeOffline(stones, name, JSON.stringify(searchSummary(filter, summaryMaster)));
   };
 
   const removeFromPacket = () =>
-    showAlert(
-      strings('alert_title_delete_confirm'),
-      strings('msg_delete_stone_from_packet'),
-      strings('alert_button_yes'),
-      strings('alert_button_no'),
-      () => {
-        const current = live.current;
-        current.startLoader();
-        selectedIds.current = idsOf(selected()).map((id) => parseInt(String(id), 10));
-        watched(
-          removeStoneFromPacketAction(
-            current.isRecommendePacketResult,
-            current.packetId ?? '',
-            selectedIds.current,
-            T.PUT_REMOVE_STONE_FROM_PACKET_RESULT,
-          ),
-        );
-      },
-    );
+    shared.confirmPacketRemoval(() => {
+      const current = live.current;
+      current.startLoader();
+      selectedIds.current = idsOf(selected()).map((id) => parseInt(String(id), 10));
+      watched(
+        removeStoneFromPacketAction(
+          current.isRecommendePacketResult,
+          current.packetId ?? '',
+          selectedIds.current,
+          T.PUT_REMOVE_STONE_FROM_PACKET_RESULT,
+        ),
+      );
+    });
 
   const run = (action: ResultAction) => {
     const current = live.current;
@@ -268,9 +191,9 @@ export function useResultActions(input: ResultActionsInput) {
       case 'basket':
         return addToBasket(stones);
       case 'note':
-        return setInputKind('add_note');
+        return shared.openInput('add_note');
       case 'viewRequest':
-        return setViewRequestIds(idsOf(stones).map(String));
+        return shared.openViewRequest(idsOf(stones).map(String));
       case 'hold':
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
@@ -315,11 +238,7 @@ export function useResultActions(input: ResultActionsInput) {
 
   // Rebuilt, never patched: on each tab change and packet choice, when the pre-DAYP status
   // changes and when the strip's packets change (`fabActionButtons`).
-  const [menuRequest, setMenuRequest] = useState<{ count?: number; serial: number }>({
-    serial: 0,
-  });
-  const fabActionButtons = (packetCount?: number) =>
-    setMenuRequest((last) => ({ count: packetCount, serial: last.serial + 1 }));
+  const { menuRequest } = shared;
   const preDaypOn = preDayp?.is_dayp_event_on;
   const fabButtons = useMemo<FabEntry[]>(
     () =>
@@ -358,8 +277,7 @@ export function useResultActions(input: ResultActionsInput) {
     (reply) => {
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       if (outcome.markBasket) markBasket();
     },
     { resetWith: 'NORMAL' },
@@ -386,8 +304,7 @@ export function useResultActions(input: ResultActionsInput) {
     (reply) => {
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
-      if (outcome.toast)
-        toast(outcome.toast.text ?? strings(outcome.toast.key ?? ''), outcome.toast.kind);
+      shared.toastOutcome(outcome.toast);
       if (reply?.code === STATUS_CONSTANT.HOLD_REQUEST_SUCESS) live.current.refreshData();
       if (reply?.code === STATUS_CONSTANT.HOLD_REQUEST_PARTIAL)
         live.current.refreshData((reply.data?.stone_ids as Id[] | undefined) ?? []);
@@ -407,44 +324,24 @@ export function useResultActions(input: ResultActionsInput) {
     (reply) => {
       const outcome = ddcHoursOutcome(reply);
       if (outcome.open) {
-        setDdc({ data: (reply?.data ?? {}) as DdcHoursData, stones: pendingDdcStones.current });
-        setDdcVisible(true);
+        shared.openDdc((reply?.data ?? {}) as DdcHoursData);
       } else toast(outcome.toast ?? '');
     },
     { resetWith: 'NORMAL' },
   );
 
-  const applyDDC = (
-    regular: string[] | null,
-    regularHours: DdcHourRecord | null,
-    events: string[] | null,
-    eventHours: unknown,
-  ) => {
+  const applyDDC = (...choice: DdcChoice) => {
     closePopup();
     live.current.startLoader();
-    regularStoneIds.current = regular;
-    watched(
-      applyDdcAction(
-        urlOf(API_APPLY_DDC),
-        regular,
-        regularHours,
-        events,
-        eventHours ?? null,
-        T.APPLY_DDC_SUCCESS_SPEC_RESULT,
-        T.APPLY_DDC_ERROR,
-      ),
-      [T.APPLY_DDC_ERROR],
-    );
+    regularStoneIds.current = choice[0];
+    watched(ddcApplyThunk(T.APPLY_DDC_SUCCESS_SPEC_RESULT, ...choice), [T.APPLY_DDC_ERROR]);
   };
 
   useReply(
     (s) => s.resultReducers.applyDdcDataSpecResult as Reply,
     (reply) => {
       live.current.stopLoader();
-      const outcome = ddcApplyOutcome(reply, strings('label_DDC_not_applied'));
-      if (outcome.toast) toast(outcome.toast.text, outcome.toast.kind);
-      if (outcome.alert)
-        showAlert(strings('alert_title_default'), outcome.alert, strings('alert_button_ok'));
+      const outcome = shared.ddcApplied(reply);
       if (outcome.refresh) {
         live.current.startLoader();
         setTimeout(() => live.current.refreshData(), 500);
@@ -458,7 +355,7 @@ export function useResultActions(input: ResultActionsInput) {
     (s) => s.resultReducers.dataOfConfirm as Reply,
     (reply) => {
       live.current.stopLoader();
-      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) setConfirmVisible(true);
+      if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) shared.openConfirm();
       else toast(reply?.message ?? '');
     },
   );
@@ -473,9 +370,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.resultReducers.dataOfBtbAutosave as Reply,
     (reply) => {
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS)
-        toast(reply.message ?? '', 'SUCCESS');
+      shared.btbReplied(reply);
     },
   );
 
@@ -483,11 +378,7 @@ export function useResultActions(input: ResultActionsInput) {
     (s) => s.btbReducers.btbSubmitStoneData as Reply,
     (reply) => {
       live.current.stopLoader();
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === STATUS_CONSTANT.B2B_AUTO_SAVE_SUCCESS) {
-        toast(reply.message ?? '', 'SUCCESS');
-        live.current.pullToRefresh();
-      }
+      if (shared.btbReplied(reply)) live.current.pullToRefresh();
     },
     { resetWith: T.BTB_SUBMIT_STONE_SUCCESS },
   );
@@ -528,12 +419,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.packetResultReducer.dataOfRemoveStoneFromPacketResult as Reply,
     (reply) => {
-      if (reply?.error_status === true) toast(reply.message ?? '');
-      else if (reply?.code === 'PS_RM_ST_200' || reply?.code === 'PACKET_REMOVE_STONES_SUCCESS') {
-        dispatch(reply.code === 'PS_RM_ST_200' ? packetsThunk() : recommendedPacketsThunk());
-        toast(reply.message ?? '', 'SUCCESS');
-        live.current.refreshData();
-      } else toast(reply?.message ?? '');
+      shared.packetStonesRemoved(reply, () => live.current.refreshData());
       live.current.stopLoader();
     },
     { resetWith: T.PUT_REMOVE_STONE_FROM_PACKET_RESULT },
@@ -543,84 +429,33 @@ export function useResultActions(input: ResultActionsInput) {
 
   const onShareItemPress = (type: string) => {
     const current = live.current;
-    const stones = selected();
-    if (type === SHARE_TYPE.STONE_DETAIL) {
-      if (stones.length > 10) return toast(strings('toast_err_msg_stone_detail'));
-      if (stones.length === 0) return toast(strings('label_stone_selection_warning'));
-      return setShareVisible(true);
-    }
-    if (type === SHARE_TYPE.EXCEL) {
+    shared.shareStones(type, selected(), () => {
       const packetChosen = current.selectedPacketIndex !== null;
-      if (!excelAllowed(user, packetChosen, current.tabType))
-        return toast(strings('toast_download_permission'));
-      const tab = packetChosen ? EXCEL_TAB_NAME.PACKET : EXCEL_TAB_NAME.RESULT;
-      void downloadExcelFile(stones, tab, (message) => toast(message));
-      return;
-    }
-    const which =
-      type === SHARE_TYPE.HD_IMAGE ? 'image' : type === SHARE_TYPE.MP4 ? 'video' : 'hna';
-    const message = checkMaxLimitAndShareFiles(
-      mediaLimit(clientLimits, which),
-      type,
-      stones,
-      () => toast(strings('toast_download_content_successfully'), 'SUCCESS'),
-      () => undefined,
-    );
-    if (message) toast(message);
+      if (!excelAllowed(user, packetChosen, current.tabType)) return null;
+      return packetChosen ? EXCEL_TAB_NAME.PACKET : EXCEL_TAB_NAME.RESULT;
+    });
   };
 
   /** A row's DDC glyph: the hours of that one stone, without an audit record. */
   const updateDDCHour = (ids: Id[]) => askDdcHours(ids);
 
-  const onInputSuccess = (text: string) => {
-    if (inputKind === 'offline_store') return saveOffline(text);
-    const stones = selected();
-    if (stones.length === 0 || !isValidNote(text)) {
-      toast(strings('please_enter_valid_comments'));
-      return;
-    }
-    live.current.startLoader();
-    setInputKind(null);
+  const sendNote = (text: string, stones: Stone[]) =>
     watched(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
-  };
 
-  const { colors } = input;
-  const fab =
-    input.shownRows.length > 0 ? (
-      <Fab
-        buttons={fabButtons}
-        colors={colors}
-        eventData={eventData as { country_code?: string }}
-      />
-    ) : null;
-
+  const fab = shared.fab(fabButtons, input.shownRows.length > 0);
   const popups = (
     <StoneActionPopups
-      colors={colors}
-      toast={toast}
+      {...shared.popupProps}
       onClose={closePopup}
       input={{
-        kind: inputKind,
+        kind: shared.inputKind,
         offlineCount: input.getSelectedStoneCount(),
-        onSubmit: onInputSuccess,
+        onSubmit: (text) => shared.submitInput(text, saveOffline, sendNote),
       }}
-      ddc={{ visible: ddcVisible, data: ddc?.data, stones: ddc?.stones, onApply: applyDDC }}
-      confirm={{
-        visible: confirmVisible,
-        onClose: () => {
-          input.stopLoader();
-          setConfirmVisible(false);
-        },
-        onDone: () => setConfirmVisible(false),
-      }}
-      selectedStones={input.selectedStones}
-      refreshData={() => input.refreshData()}
-      startLoader={input.startLoader}
-      stopLoader={input.stopLoader}
-      viewRequestIds={viewRequestIds}
-      share={{ visible: shareVisible, onClose: () => setShareVisible(false) }}
+      ddc={{ ...shared.ddcPopup, onApply: applyDDC }}
     />
   );
 
+  const { fabActionButtons } = shared;
   return { fab, popups, fabActionButtons, onShareItemPress, updateDDCHour, closePopup };
 }

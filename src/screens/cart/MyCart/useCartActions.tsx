@@ -20,15 +20,6 @@ import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
-import {
-  ddcApplyThunk,
-  ddcHoursThunk,
-  type DdcChoice,
-  stoneActionUrl as urlOf,
-  stoneIdsOf as idsOf,
-  useStoneActionState,
-  type StoneActionReply as Reply,
-} from '@/components/stones/useStoneActionState';
 import * as T from '@/constants/actionTypes';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
@@ -45,6 +36,15 @@ import {
   preDaypSplit,
 } from '@/screens/result/Result/actionBodies';
 import { auditAction } from '@/screens/result/Result/requests';
+import {
+  ddcApplyThunk,
+  ddcHoursThunk,
+  type DdcChoice,
+  stoneActionUrl as urlOf,
+  stoneIdsOf as idsOf,
+  useStoneActionState,
+  type StoneActionReply as Reply,
+} from '@/screens/result/Result/useStoneActionState';
 import {
   API_ADD_STONE_TO_DAYP_SELECTION,
   API_ADD_STONE_TO_EVENT,

@@ -21,15 +21,6 @@ import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { StoneActionPopups } from '@/components/stones/StoneActionPopups';
-import {
-  ddcApplyThunk,
-  ddcHoursThunk,
-  type DdcChoice,
-  stoneActionUrl as urlOf,
-  stoneIdsOf as idsOf,
-  useStoneActionState,
-  type StoneActionReply as Reply,
-} from '@/components/stones/useStoneActionState';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
@@ -67,6 +58,15 @@ import {
 } from './actionBodies';
 import { RESULT_AUDIT_NAMES, resultEntries, type ResultAction } from './fabEntries';
 import { auditAction } from './requests';
+import {
+  ddcApplyThunk,
+  ddcHoursThunk,
+  type DdcChoice,
+  stoneActionUrl as urlOf,
+  stoneIdsOf as idsOf,
+  useStoneActionState,
+  type StoneActionReply as Reply,
+} from './useStoneActionState';
 import { basketOutcome, holdOutcome, markInBasket } from '../DiamondDetail/detailActions';
 
 type Id = number | string;

@@ -10,8 +10,6 @@ import { SHARE_TYPE } from '@/constants/startTexts';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import type { ReplyOutcome } from '@/screens/result/DiamondDetail/detailActions';
-import { ddcApplyOutcome, isValidNote, mediaLimit } from '@/screens/result/Result/actionBodies';
-import { packetsThunk, recommendedPacketsThunk } from '@/screens/result/Result/requests';
 import { API_APPLY_DDC, API_GET_DDC_HOURS } from '@/services/apiUrls';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -24,6 +22,9 @@ import { downloadExcelFile, type StoneNotesMap } from '@/utils/export/excelExpor
 import { checkMaxLimitAndShareFiles } from '@/utils/export/mediaShare';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
+
+import { ddcApplyOutcome, isValidNote, mediaLimit } from './actionBodies';
+import { packetsThunk, recommendedPacketsThunk } from './requests';
 
 type Id = number | string;
 

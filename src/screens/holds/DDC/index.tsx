@@ -1,29 +1,19 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sendWatched } from '@/actions/sendWatched';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { DrawerHandle } from '@/components/common/DrawerHandle';
-import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast, type ToastHandle } from '@/components/common/Toast';
+import type { ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ColorBar } from '@/components/stones/ColorBar';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup } from '@/components/stones/FilterPopup';
-import { InfoPopup } from '@/components/stones/InfoPopup';
-import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { StoneList } from '@/components/stones/StoneList';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
@@ -31,20 +21,21 @@ import { strings } from '@/localisation';
 import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
 import { LatestRequest } from '@/screens/programmes/frame/discount';
+import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
+import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { installStoneList } from '@/screens/programmes/frame/install';
+import { PacketTabs } from '@/screens/programmes/frame/PacketTabs';
+import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
 import { grantsFlag } from '@/screens/programmes/frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
+import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
-import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
-import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -74,9 +65,7 @@ import {
 import { tickPendingMinutes } from '../shared/tickPendingMinutes';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
-const TOAST_MS = 5000;
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
-const NO_TABS: never[] = [];
 
 type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: unknown } | null;
 
@@ -95,9 +84,6 @@ export function DDC() {
   const [focused, setFocused] = useState(true);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const [showInfoPopup, setShowInfoPopup] = useState(
-    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
-  );
   const hidePacket = useSelector(
     (s: StoreState) =>
       Boolean(s.loginReducers.userDetails) &&
@@ -106,11 +92,9 @@ export function DDC() {
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataDDC);
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
   const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const discount = useDiscountPopup(colors);
 
   const toast = useRef<ToastHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
   const strip = useRef<ResultTabsHandle>(null);
@@ -501,21 +485,15 @@ export function DDC() {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID="ddc.screen"
     >
-      <CommonHeader
+      <FrameHeader
         ref={header}
         navigation={navigation}
-        isBack
+        colors={colors}
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={packets.showPacketPopUp}
-      >
-        <GlobalSearchBar
-          colors={colors}
-          navigation={navigation}
-          searchType={searchType.SPECIFIC}
-          currentScreenType={currentTab ?? undefined}
-        />
-      </CommonHeader>
+        currentScreenType={currentTab ?? undefined}
+      />
       <TabViewCommon
         ref={tabBar}
         type="DDC"
@@ -533,32 +511,21 @@ export function DDC() {
           if (reload) refreshData();
         }}
       />
-      <ResultTabs
+      <PacketTabs
         ref={strip}
         colors={colors}
         isViewBasket
-        resultTabData={NO_TABS}
-        selectedTabIndex={null}
-        resultTabChange={() => undefined}
-        deleteResultTab={() => undefined}
-        newSearch={() => undefined}
-        modifyFilter={() => undefined}
         fabActionButtons={(count) => fabActionButtons(count)}
         startLoader={startLoader}
         stopLoader={stopLoader}
         {...packets.stripProps}
       />
       <DiscountCalculation
-        ref={panel}
+        {...discount.panelProps}
         colors={colors}
         selectedStones={frame.selectedStones}
         discountCalculationData={discountField}
         exportedMemoAmountData={memo}
-        setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-        showCalculationPopUp={() => {
-          setPopUpData(panel.current?.getDiscountData() ?? null);
-          setDiscountPopupVisible(true);
-        }}
       />
       <ColorBar
         colors={colors}
@@ -569,83 +536,59 @@ export function DDC() {
         onPress={(keys) => frame.legendFilterApply(keys)}
         showFilterPopup={frame.showFilterPopup}
       />
-      <View style={styles.list}>
-        <StoneList
-          stoneListData={shown}
+      <FrameStoneList
+        frame={frame}
+        colors={colors}
+        refreshing={refreshing}
+        onPull={onRefresh}
+        tint={colors.primaryText}
+        navigation={navigation}
+        screenType="ddc"
+        screenCurrentTab={tabTitle}
+        selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
+        showMediaPopUp={ops.showNotes}
+        totalStonesCount={getStoneCount(inPacket ? frame.stoneList : wholeList)}
+        isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+        emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket })}
+        noteDetails={ops.noteDetails}
+        onRefresh={updateStone}
+        refreshData={() => refreshData()}
+        updateDDCHour={(ids) => ops.updateDDCHour(ids)}
+        onCheckBoxClicked={(stone, ticked) => {
+          if (stone.stone_state !== 6 && stone.stone_state !== 0)
+            frame.onCheckBoxClicked(stone, ticked);
+        }}
+        toastShow={toastShow}
+      />
+      <ScreenOverlays
+        navigation={navigation}
+        colors={colors}
+        fab={fabShown(shown, tabKey, inPacket) ? fabButtons : null}
+        eventData={eventData}
+        networkType="MyCart"
+        toast={toast}
+        isLoading={isLoading}
+        discountPopup={discount.popup}
+      >
+        {share.popups}
+        {ops.popups}
+        {packets.popups}
+        <FilterPopup
           colors={colors}
-          navigation={navigation}
-          screenType="ddc"
-          screenCurrentTab={tabTitle}
-          selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
-          showMediaPopUp={ops.showNotes}
-          selectedStones={frame.selectedStones}
-          isSelected={frame.isSelectedAll}
-          isSelectedAll={frame.isSelectedAll}
-          onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(inPacket ? frame.stoneList : wholeList)}
-          isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
-          emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket })}
-          noteDetails={ops.noteDetails}
-          refreshing={refreshing}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primaryText}
-              colors={[colors.primaryText]}
-            />
+          isVisible={frame.isFilterVisible}
+          onFilterPress={(sortKey, descending, chosen, from, to) =>
+            filterApply({
+              sortKey: sortKey ?? null,
+              descending: Boolean(descending),
+              chosen,
+              ratioFrom: String(from ?? ''),
+              ratioTo: String(to ?? ''),
+            })
           }
-          onRefresh={updateStone}
-          refreshData={() => refreshData()}
-          updateDDCHour={(ids) => ops.updateDDCHour(ids)}
-          onScrollStoneList={(event) => {
-            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-          }}
-          onCheckBoxClicked={(stone, ticked) => {
-            if (stone.stone_state !== 6 && stone.stone_state !== 0)
-              frame.onCheckBoxClicked(stone, ticked);
-          }}
-          toastShow={toastShow}
+          onClosePress={frame.closeFilterPopup}
+          showValidationToast={() => toastShow(strings('label_invalid_range'))}
         />
-      </View>
-      {fabShown(shown, tabKey, inPacket) ? (
-        <Fab
-          buttons={fabButtons}
-          colors={colors}
-          eventData={eventData as { country_code?: string }}
-        />
-      ) : null}
-      <DrawerHandle navigation={navigation} colors={colors} />
-      <NetworkStatus type="MyCart" navigation={navigation} />
-      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
-      ) : null}
-      {share.popups}
-      {ops.popups}
-      {packets.popups}
-      <FilterPopup
-        colors={colors}
-        isVisible={frame.isFilterVisible}
-        onFilterPress={(sortKey, descending, chosen, from, to) =>
-          filterApply({
-            sortKey: sortKey ?? null,
-            descending: Boolean(descending),
-            chosen,
-            ratioFrom: String(from ?? ''),
-            ratioTo: String(to ?? ''),
-          })
-        }
-        onClosePress={frame.closeFilterPopup}
-        showValidationToast={() => toastShow(strings('label_invalid_range'))}
-      />
-      <DiscountCalculationPopUp
-        colors={colors}
-        visible={discountPopupVisible}
-        closePopUp={() => setDiscountPopupVisible(false)}
-        popUpData={popUpData}
-      />
-      <LoadingOverlay visible={isLoading} />
+      </ScreenOverlays>
     </View>
   );
 }
@@ -657,7 +600,6 @@ const idsOfRow = (row: Stone) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
 });
 
 export default DDC;

@@ -1,44 +1,34 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { DrawerHandle } from '@/components/common/DrawerHandle';
-import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast, type ToastHandle } from '@/components/common/Toast';
+import type { ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ColorBar } from '@/components/stones/ColorBar';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
-import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
-import { StoneList } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
 import { LatestRequest } from '@/screens/programmes/frame/discount';
+import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
+import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
+import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
+import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
-import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
-import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -53,7 +43,6 @@ import {
 import { detailThunk, discountThunk, listThunk, memoThunk, releaseThunk } from './requests';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
-const TOAST_MS = 5000;
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
 
 type Body = { error_status?: unknown; data?: unknown; message?: unknown } | null;
@@ -72,19 +61,14 @@ export function MyHold() {
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [menuKey, setMenuKey] = useState(0);
   const [media, setMedia] = useState<string | null>(null);
-  const [showInfoPopup, setShowInfoPopup] = useState(
-    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
-  );
   const discountField = useSelector(
     (s: StoreState) => s.resultReducers.discountCalculationDataHold,
   );
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
   const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const discount = useDiscountPopup(colors);
 
   const toast = useRef<ToastHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   // The hold list (a copy) and the detail body last acted on; a list is awaited while set.
   const handledList = useRef<Body>(null);
@@ -345,33 +329,22 @@ export function MyHold() {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID="myHold.screen"
     >
-      <CommonHeader
+      <FrameHeader
         ref={header}
         navigation={navigation}
-        isBack
+        colors={colors}
         // The hold list has no packets: the header offers none.
         hidePacket
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={() => undefined}
-      >
-        <GlobalSearchBar
-          colors={colors}
-          navigation={navigation}
-          searchType={searchType.SPECIFIC}
-          currentScreenType={'MyHold'}
-        />
-      </CommonHeader>
+        currentScreenType={'MyHold'}
+      />
       <DiscountCalculation
-        ref={panel}
+        {...discount.panelProps}
         colors={colors}
         selectedStones={frame.selectedStones}
         discountCalculationData={discountField}
         exportedMemoAmountData={memo}
-        setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-        showCalculationPopUp={() => {
-          setPopUpData(panel.current?.getDiscountData() ?? null);
-          setDiscountPopupVisible(true);
-        }}
       />
       {/* No filter popup here: the bar shows no filter glyph. */}
       <ColorBar
@@ -380,75 +353,50 @@ export function MyHold() {
         onPressAll={frame.selectAll}
         onPress={(keys) => frame.legendFilterApply(keys)}
       />
-      <View style={styles.list}>
-        <StoneList
-          stoneListData={shown}
-          colors={colors}
-          navigation={navigation}
-          screenType="hold"
-          selectedStones={frame.selectedStones}
-          isSelected={frame.isSelectedAll}
-          isSelectedAll={frame.isSelectedAll}
-          onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(frame.stoneList)}
-          emptyMessage={getStoneNotFoundMsg('hold', null, { loading: busy, inPacket: false })}
-          noteDetails={null}
-          refreshing={refreshing}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primaryText}
-              colors={[colors.primaryText]}
-            />
-          }
-          onRefresh={updateStone}
-          refreshData={() => refreshData()}
-          showMediaPopUp={(data, isNotes) => {
-            if (!isNotes && typeof data === 'string') setMedia(data);
-          }}
-          onScrollStoneList={(event) => {
-            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-          }}
-          onCheckBoxClicked={(stone, ticked) => frame.onCheckBoxClicked(stone, ticked)}
-          toastShow={toastShow}
-        />
-      </View>
-      {shown.length > 0 ? (
-        <Fab
-          buttons={fabButtons}
-          colors={colors}
-          eventData={eventData as { country_code?: string }}
-        />
-      ) : null}
-      <DrawerHandle navigation={navigation} colors={colors} />
-      <NetworkStatus type="MyHold" navigation={navigation} />
-      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
-      ) : null}
-      {share.popups}
-      {ops.popups}
-      <MediaViewerPopup
-        visible={media !== null}
-        urlData={media ?? ''}
-        closePopUp={() => setMedia(null)}
+      <FrameStoneList
+        frame={frame}
         colors={colors}
+        refreshing={refreshing}
+        onPull={onRefresh}
+        tint={colors.primaryText}
+        navigation={navigation}
+        screenType="hold"
+        totalStonesCount={getStoneCount(frame.stoneList)}
+        emptyMessage={getStoneNotFoundMsg('hold', null, { loading: busy, inPacket: false })}
+        noteDetails={null}
+        onRefresh={updateStone}
+        refreshData={() => refreshData()}
+        showMediaPopUp={(data, isNotes) => {
+          if (!isNotes && typeof data === 'string') setMedia(data);
+        }}
+        onCheckBoxClicked={(stone, ticked) => frame.onCheckBoxClicked(stone, ticked)}
+        toastShow={toastShow}
       />
-      <DiscountCalculationPopUp
+      <ScreenOverlays
+        navigation={navigation}
         colors={colors}
-        visible={discountPopupVisible}
-        closePopUp={() => setDiscountPopupVisible(false)}
-        popUpData={popUpData}
-      />
-      <LoadingOverlay visible={isLoading} />
+        fab={shown.length > 0 ? fabButtons : null}
+        eventData={eventData}
+        networkType="MyHold"
+        toast={toast}
+        isLoading={isLoading}
+        discountPopup={discount.popup}
+      >
+        {share.popups}
+        {ops.popups}
+        <MediaViewerPopup
+          visible={media !== null}
+          urlData={media ?? ''}
+          closePopUp={() => setMedia(null)}
+          colors={colors}
+        />
+      </ScreenOverlays>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
 });
 
 export default MyHold;

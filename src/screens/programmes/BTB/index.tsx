@@ -1,43 +1,29 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { DrawerHandle } from '@/components/common/DrawerHandle';
-import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast, type ToastHandle } from '@/components/common/Toast';
+import type { ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ColorBar } from '@/components/stones/ColorBar';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
+import type { FabEntry } from '@/components/stones/Fab';
 import { FilterPopup } from '@/components/stones/FilterPopup';
-import { InfoPopup } from '@/components/stones/InfoPopup';
-import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { StoneList } from '@/components/stones/StoneList';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
 import { REFRESH_BTB } from '@/constants/eventNames';
 import { TABNAMES_BTB } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
-import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -64,16 +50,19 @@ import { useBtbBids } from './useBtbBids';
 import { useBtbShare } from './useBtbShare';
 import { nextBidEnd } from '../frame/bidWindow';
 import { LatestRequest } from '../frame/discount';
+import { FrameHeader } from '../frame/FrameHeader';
+import { FrameStoneList } from '../frame/FrameStoneList';
 import { installStoneList } from '../frame/install';
+import { PacketTabs } from '../frame/PacketTabs';
+import { ScreenOverlays } from '../frame/ScreenOverlays';
 import { btbCardFrozen } from '../frame/selection';
 import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
+import { useDiscountPopup } from '../frame/useDiscountPopup';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useScreenClock } from '../frame/useScreenClock';
 import { ownPacketsThunk, usePacketView } from '../shared/usePacketView';
 import { useStoneOperations } from '../shared/useStoneOperations';
-
-const TOAST_MS = 5000;
 
 type Body = { error_status?: unknown; code?: unknown; data?: unknown } | null;
 
@@ -122,9 +111,6 @@ export function BTB() {
   const [focused, setFocused] = useState(true);
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const [showInfoPopup, setShowInfoPopup] = useState(
-    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
-  );
   const hidePacket = useSelector(
     (s: StoreState) =>
       Boolean(s.loginReducers.userDetails) &&
@@ -134,10 +120,8 @@ export function BTB() {
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
   const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
 
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const discount = useDiscountPopup(colors);
   const toast = useRef<ToastHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
   const strip = useRef<ResultTabsHandle>(null);
@@ -438,31 +422,19 @@ export function BTB() {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID="btb.screen"
     >
-      <CommonHeader
+      <FrameHeader
         ref={header}
         navigation={navigation}
-        isBack
+        colors={colors}
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={packets.showPacketPopUp}
-      >
-        <GlobalSearchBar
-          colors={colors}
-          navigation={navigation}
-          searchType={searchType.SPECIFIC}
-          currentScreenType={currentTab ?? undefined}
-        />
-      </CommonHeader>
-      <ResultTabs
+        currentScreenType={currentTab ?? undefined}
+      />
+      <PacketTabs
         ref={strip}
         colors={colors}
         isBTB
-        resultTabData={NO_TABS}
-        selectedTabIndex={null}
-        resultTabChange={() => undefined}
-        deleteResultTab={() => undefined}
-        newSearch={() => undefined}
-        modifyFilter={() => undefined}
         fabActionButtons={(count) => bids.fabActionButtons(count)}
         startLoader={startLoader}
         stopLoader={stopLoader}
@@ -480,18 +452,13 @@ export function BTB() {
       />
       {onResultTab ? null : (
         <DiscountCalculation
-          ref={panel}
+          {...discount.panelProps}
           colors={colors}
           isBTB
           currentDaypTab={tabTitle}
           selectedStones={frame.selectedStones}
           discountCalculationData={discountField}
           exportedMemoAmountData={memo}
-          setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-          showCalculationPopUp={() => {
-            setPopUpData(panel.current?.getDiscountData() ?? null);
-            setDiscountPopupVisible(true);
-          }}
         />
       )}
       <ColorBar
@@ -502,87 +469,60 @@ export function BTB() {
         onPress={(keys) => frame.legendFilterApply(keys)}
         showFilterPopup={frame.showFilterPopup}
       />
-      <View style={styles.list}>
-        <StoneList
-          stoneListData={shown}
+      <FrameStoneList
+        frame={frame}
+        colors={colors}
+        refreshing={refreshing}
+        onPull={onRefresh}
+        tint={colors.primaryText}
+        navigation={navigation}
+        screenType="btb"
+        screenCurrentTab={tabTitle}
+        currentBTBTab={tabTitle}
+        resulttab={inPacket ? undefined : onResultTab}
+        isBTBEditable={inPacket ? undefined : key !== 'SUBMISSION' || bids.isEditable}
+        showBTBDateView={inPacket ? undefined : true}
+        selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
+        updateDDCHour={(ids) => ops.updateDDCHour(ids)}
+        showMediaPopUp={ops.showNotes}
+        totalStonesCount={getStoneCount(frame.stoneList)}
+        isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+        isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
+        emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket })}
+        noteDetails={ops.noteDetails}
+        onRefresh={() => undefined}
+        refreshData={() => refreshData()}
+        onCheckBoxClicked={(stone, ticked) => {
+          if (!checkDeactiveStone(tabTitle ?? null, stone)) frame.onCheckBoxClicked(stone, ticked);
+        }}
+        toastShow={toastShow}
+      />
+      <ScreenOverlays
+        navigation={navigation}
+        colors={colors}
+        fab={shown.length > 0 && (inPacket || key !== 'RESULT') ? fabButtons : null}
+        eventData={eventData}
+        networkType="BTB"
+        toast={toast}
+        isLoading={isLoading}
+        discountPopup={discount.popup}
+      >
+        {share.popups}
+        {ops.popups}
+        {packets.popups}
+        <FilterPopup
           colors={colors}
-          navigation={navigation}
-          screenType="btb"
-          screenCurrentTab={tabTitle}
-          currentBTBTab={tabTitle}
-          resulttab={inPacket ? undefined : onResultTab}
-          isBTBEditable={inPacket ? undefined : key !== 'SUBMISSION' || bids.isEditable}
-          showBTBDateView={inPacket ? undefined : true}
-          selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
-          updateDDCHour={(ids) => ops.updateDDCHour(ids)}
-          showMediaPopUp={ops.showNotes}
-          selectedStones={frame.selectedStones}
-          isSelected={frame.isSelectedAll}
-          isSelectedAll={frame.isSelectedAll}
-          onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(frame.stoneList)}
-          isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
-          isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
-          emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket })}
-          noteDetails={ops.noteDetails}
-          refreshing={refreshing}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primaryText}
-              colors={[colors.primaryText]}
-            />
+          isVisible={frame.isFilterVisible}
+          onFilterPress={(sortKey, descending, chosen, from, to) =>
+            frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
           }
-          onRefresh={() => undefined}
-          refreshData={() => refreshData()}
-          onScrollStoneList={(event) => {
-            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-          }}
-          onCheckBoxClicked={(stone, ticked) => {
-            if (!checkDeactiveStone(tabTitle ?? null, stone))
-              frame.onCheckBoxClicked(stone, ticked);
-          }}
-          toastShow={toastShow}
+          onClosePress={frame.closeFilterPopup}
+          showValidationToast={() => toastShow(strings('label_invalid_range'))}
         />
-      </View>
-      {shown.length > 0 && (inPacket || key !== 'RESULT') ? (
-        <Fab
-          buttons={fabButtons}
-          colors={colors}
-          eventData={eventData as { country_code?: string }}
-        />
-      ) : null}
-      <DrawerHandle navigation={navigation} colors={colors} />
-      <NetworkStatus type="BTB" navigation={navigation} />
-      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
-      ) : null}
-      {share.popups}
-      {ops.popups}
-      {packets.popups}
-      <FilterPopup
-        colors={colors}
-        isVisible={frame.isFilterVisible}
-        onFilterPress={(sortKey, descending, chosen, from, to) =>
-          frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
-        }
-        onClosePress={frame.closeFilterPopup}
-        showValidationToast={() => toastShow(strings('label_invalid_range'))}
-      />
-      <DiscountCalculationPopUp
-        colors={colors}
-        visible={discountPopupVisible}
-        closePopUp={() => setDiscountPopupVisible(false)}
-        popUpData={popUpData}
-      />
-      <LoadingOverlay visible={isLoading} />
+      </ScreenOverlays>
     </View>
   );
 }
-
-const NO_TABS: never[] = [];
 
 const idsOfRow = (row: Stone) => {
   const partner = row.pairTwinStone as Stone | undefined;
@@ -591,7 +531,6 @@ const idsOfRow = (row: Stone) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
 });
 
 export default BTB;

@@ -18,9 +18,7 @@ import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/Tab
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
-import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
-import { LatestRequest } from '@/screens/programmes/frame/discount';
 import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
 import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { installStoneList } from '@/screens/programmes/frame/install';
@@ -29,6 +27,8 @@ import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
 import { grantsFlag } from '@/screens/programmes/frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
 import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
+import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
+import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
@@ -67,6 +67,11 @@ import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCoun
 
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
 
+const FAILURES: readonly Failure[] = [
+  [(s) => s.resultReducers.ddcDataError, T.DDC_DATA_ERROR],
+  [(s) => s.resultReducers.stoneDdcDataError, T.STONE_RESULT_DDC_ERROR],
+];
+
 type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: unknown } | null;
 
 /** The stones the buyer holds or asked DDC for, in five tabs, each active one counting down. */
@@ -82,7 +87,6 @@ export function DDC() {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [focused, setFocused] = useState(true);
-  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const hidePacket = useSelector(
     (s: StoreState) =>
@@ -108,8 +112,6 @@ export function DDC() {
   const listLoading = useRef(true);
   // The countdown's working copy of the whole list.
   const countdownRows = useRef<Stone[]>([]);
-  const latestDiscount = useRef(new LatestRequest());
-  const memoRef = useRef<Record<string, unknown> | null>(null);
 
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
   const startLoader = () => setIsLoading(true);
@@ -120,15 +122,12 @@ export function DDC() {
     setRefreshing(false);
   };
 
-  const callDiscountDispatch = (selected: Iterable<Stone>) => {
-    const thunk = discountThunk(memoRef.current, selected);
-    if (thunk) thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
-  };
+  const discountRequest = useDiscountRequest(discountThunk);
 
   const frame = useProgrammeFrame({
     rules: () => ({ tab: tabRef.current, soldIsClosed: true, offWhenAllInactive: true }),
     headerThreshold: 5,
-    onSelectionChange: callDiscountDispatch,
+    onSelectionChange: discountRequest.request,
     onHeader: (action) =>
       action === 'show'
         ? header.current?.showAnimatedHeader()
@@ -372,30 +371,12 @@ export function DDC() {
     },
   );
 
-  useReply(
-    (s) =>
-      [
-        s.resultReducers.ddcDataError === true ? T.DDC_DATA_ERROR : '',
-        s.resultReducers.stoneDdcDataError === true ? T.STONE_RESULT_DDC_ERROR : '',
-      ]
-        .filter(Boolean)
-        .join(','),
-    (raised) => {
-      endLoad();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
-    },
-  );
-
-  useReply(
+  useFailureReply(FAILURES, endLoad);
+  useMemoReply(
+    discountRequest,
     (s) => s.resultReducers.exportedMemoAmountDDC,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-      callDiscountDispatch(frame.currentSelection());
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_DDC },
+    T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_DDC,
+    () => frame.currentSelection(),
   );
 
   // ---- the countdown ----
@@ -525,7 +506,7 @@ export function DDC() {
         colors={colors}
         selectedStones={frame.selectedStones}
         discountCalculationData={discountField}
-        exportedMemoAmountData={memo}
+        exportedMemoAmountData={discountRequest.memo}
       />
       <ColorBar
         colors={colors}

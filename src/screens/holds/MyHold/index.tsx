@@ -17,12 +17,13 @@ import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
-import { LatestRequest } from '@/screens/programmes/frame/discount';
 import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
 import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
 import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
+import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
+import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
 import { appGlobals } from '@/services/appGlobals';
@@ -45,6 +46,11 @@ import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCoun
 
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
 
+const FAILURES: readonly Failure[] = [
+  [(s) => s.myHoldReducers.holdDataError, T.HOLD_DATA_ERROR],
+  [(s) => s.myHoldReducers.stoneHoldDataError, T.STONE_RESULT_HOLD_ERROR],
+];
+
 type Body = { error_status?: unknown; data?: unknown; message?: unknown } | null;
 
 /** The stones the buyer holds, each with its hold time left counting down; releases holds. */
@@ -58,7 +64,6 @@ export function MyHold() {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [focused, setFocused] = useState(true);
-  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [menuKey, setMenuKey] = useState(0);
   const [media, setMedia] = useState<string | null>(null);
   const discountField = useSelector(
@@ -75,8 +80,6 @@ export function MyHold() {
   const handledDetail = useRef<unknown>(null);
   // Numbers the list requests: only the replies to the latest one reach the store.
   const listRequest = useRef(0);
-  const latestDiscount = useRef(new LatestRequest());
-  const memoRef = useRef<Record<string, unknown> | null>(null);
 
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
   const startLoader = () => setIsLoading(true);
@@ -86,15 +89,12 @@ export function MyHold() {
     setRefreshing(false);
   };
 
-  const callDiscountDispatch = (selected: Iterable<Stone>) => {
-    const thunk = discountThunk(memoRef.current, selected);
-    if (thunk) thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
-  };
+  const discountRequest = useDiscountRequest(discountThunk);
 
   const frame = useProgrammeFrame({
     rules: () => ({ tab: null }),
     headerThreshold: 5,
-    onSelectionChange: callDiscountDispatch,
+    onSelectionChange: discountRequest.request,
     onHeader: (action) =>
       action === 'show'
         ? header.current?.showAnimatedHeader()
@@ -138,19 +138,7 @@ export function MyHold() {
 
   // ---- replies, in the order the screen looks at them ----
 
-  useReply(
-    (s) =>
-      [
-        s.myHoldReducers.holdDataError === true ? T.HOLD_DATA_ERROR : '',
-        s.myHoldReducers.stoneHoldDataError === true ? T.STONE_RESULT_HOLD_ERROR : '',
-      ]
-        .filter(Boolean)
-        .join(','),
-    (raised) => {
-      endLoad();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
-    },
-  );
+  useFailureReply(FAILURES, endLoad);
 
   useReply(
     (s) => s.myHoldReducers.holdData as Body,
@@ -187,16 +175,11 @@ export function MyHold() {
     { resetWith: T.STONE_RESULT_HOLD_SUCCESS },
   );
 
-  useReply(
+  useMemoReply(
+    discountRequest,
     (s) => s.resultReducers.exportedMemoAmountHold,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-      callDiscountDispatch(frame.currentSelection());
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_HOLD },
+    T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_HOLD,
+    () => frame.currentSelection(),
   );
 
   useReply(
@@ -344,7 +327,7 @@ export function MyHold() {
         colors={colors}
         selectedStones={frame.selectedStones}
         discountCalculationData={discountField}
-        exportedMemoAmountData={memo}
+        exportedMemoAmountData={discountRequest.memo}
       />
       {/* No filter popup here: the bar shows no filter glyph. */}
       <ColorBar

@@ -49,7 +49,6 @@ import {
 import { useBtbBids } from './useBtbBids';
 import { useBtbShare } from './useBtbShare';
 import { nextBidEnd } from '../frame/bidWindow';
-import { LatestRequest } from '../frame/discount';
 import { FrameHeader } from '../frame/FrameHeader';
 import { FrameStoneList } from '../frame/FrameStoneList';
 import { installStoneList } from '../frame/install';
@@ -59,6 +58,8 @@ import { btbCardFrozen } from '../frame/selection';
 import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useDiscountPopup } from '../frame/useDiscountPopup';
+import { useDiscountRequest, useMemoReply } from '../frame/useDiscountRequest';
+import { useFailureReply, type Failure } from '../frame/useFailureReply';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useScreenClock } from '../frame/useScreenClock';
 import { ownPacketsThunk, usePacketView } from '../shared/usePacketView';
@@ -76,7 +77,7 @@ const DETAIL_FIELD: Record<BtbTabKey, (s: StoreState) => unknown> = {
   SUBMISSION: (s) => s.resultReducers.stoneBTBSubmissionData,
   RESULT: (s) => s.resultReducers.stoneBTBResultData,
 };
-const FAILURES: readonly [(s: StoreState) => unknown, string][] = [
+const FAILURES: readonly Failure[] = [
   [(s) => s.btbReducers.basketStoneDetailError, T.GET_BTB_BASKET_STONE_DETAIL_ERROR],
   [(s) => s.btbReducers.submissionStoneDetailError, T.GET_BTB_SUBMISSION_STONE_DETAIL_ERROR],
   [(s) => s.btbReducers.resultStoneDetailError, T.GET_BTB_RESULT_STONE_DETAIL_ERROR],
@@ -109,7 +110,6 @@ export function BTB() {
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [focused, setFocused] = useState(true);
-  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const hidePacket = useSelector(
     (s: StoreState) =>
@@ -129,8 +129,6 @@ export function BTB() {
   const load = useRef(0);
   const awaiting = useRef<BtbTabKey | null>(null);
   const currentKey = useRef<BtbTabKey | null>(null);
-  const latestDiscount = useRef(new LatestRequest());
-  const memoRef = useRef<Record<string, unknown> | null>(null);
 
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
   const startLoader = () => setIsLoading(true);
@@ -141,11 +139,7 @@ export function BTB() {
     thunk(guardedDispatch(dispatch, () => mine === load.current));
   };
 
-  const callDiscountDispatch = (selected: Iterable<Stone>) => {
-    const thunk = discountThunk(memoRef.current, selected);
-    if (!thunk) return;
-    thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
-  };
+  const discountRequest = useDiscountRequest(discountThunk);
 
   const frame = useProgrammeFrame({
     rules: () => ({
@@ -154,7 +148,7 @@ export function BTB() {
       selectable: (stone) => stone.isBTBOfferEditable !== false,
     }),
     headerThreshold: 0,
-    onSelectionChange: callDiscountDispatch,
+    onSelectionChange: discountRequest.request,
     onHeader: (action) =>
       action === 'show'
         ? header.current?.showAnimatedHeader()
@@ -338,27 +332,12 @@ export function BTB() {
   useReply(DETAIL_FIELD.SUBMISSION, (reply) => onDetailReply('SUBMISSION', reply));
   useReply(DETAIL_FIELD.RESULT, (reply) => onDetailReply('RESULT', reply));
 
-  useReply(
-    (s) =>
-      FAILURES.filter(([flag]) => flag(s) === true)
-        .map(([, type]) => type)
-        .join(','),
-    (raised) => {
-      endLoad();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
-    },
-  );
-
-  useReply(
+  useFailureReply(FAILURES, endLoad);
+  useMemoReply(
+    discountRequest,
     (s) => s.resultReducers.exportedMemoAmountBTB,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-      callDiscountDispatch(frame.currentSelection());
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_BTB },
+    T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_BTB,
+    () => frame.currentSelection(),
   );
 
   // ---- bid windows ----
@@ -458,7 +437,7 @@ export function BTB() {
           currentDaypTab={tabTitle}
           selectedStones={frame.selectedStones}
           discountCalculationData={discountField}
-          exportedMemoAmountData={memo}
+          exportedMemoAmountData={discountRequest.memo}
         />
       )}
       <ColorBar

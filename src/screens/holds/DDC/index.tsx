@@ -62,6 +62,7 @@ import {
   notesThunk,
   removeThunk,
 } from './requests';
+import { followFocus } from '../shared/followFocus';
 import { tickPendingMinutes } from '../shared/tickPendingMinutes';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
@@ -410,26 +411,22 @@ export function DDC() {
     run(memoThunk());
     auditEntry();
     requestList();
-    let blurred = false;
     fabActionButtons();
-    const stopFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!blurred) return;
-      blurred = false;
-      // A return to a packet's stones reloads nothing.
-      if (packets.isPacketShown()) return;
-      startLoader();
-      requestList();
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      setFocused(false);
-      stopLoader();
-      stopCountdown();
+    const stopFollowing = followFocus(navigation, {
+      setFocused,
+      onReturn: () => {
+        // A return to a packet's stones reloads nothing.
+        if (packets.isPacketShown()) return;
+        startLoader();
+        requestList();
+      },
+      onLeave: () => {
+        stopLoader();
+        stopCountdown();
+      },
     });
     return () => {
-      stopFocus();
-      stopBlur();
+      stopFollowing();
       appGlobals.resultVisiblePackets = [];
     };
   });

@@ -42,6 +42,7 @@ import {
   type HoldAction,
 } from './holdList';
 import { detailThunk, discountThunk, listThunk, memoThunk, releaseThunk } from './requests';
+import { followFocus } from '../shared/followFocus';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
@@ -243,23 +244,14 @@ export function MyHold() {
     memoThunk()(dispatch);
     // The loader is already on from the screen's creation.
     requestList();
-    let blurred = false;
-    const stopFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!blurred) return;
-      blurred = false;
-      focusLoad();
+    return followFocus(navigation, {
+      setFocused,
+      onReturn: focusLoad,
+      onLeave: () => {
+        stopLoader();
+        stopCountdown();
+      },
     });
-    const stopBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      setFocused(false);
-      stopLoader();
-      stopCountdown();
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
   });
   useEffect(() => open(), []);
 

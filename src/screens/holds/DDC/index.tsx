@@ -5,10 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { sendWatched } from '@/actions/sendWatched';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import type { ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ColorBar } from '@/components/stones/ColorBar';
-import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
@@ -24,12 +22,12 @@ import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { installStoneList } from '@/screens/programmes/frame/install';
 import { PacketTabs } from '@/screens/programmes/frame/PacketTabs';
 import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
-import { grantsFlag } from '@/screens/programmes/frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
 import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
 import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
 import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
+import { useHidePacket, useScreenShell } from '@/screens/programmes/frame/useScreenShell';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
 import { appGlobals } from '@/services/appGlobals';
@@ -85,22 +83,24 @@ export function DDC() {
 
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
   const [wholeList, setWholeList] = useState<Stone[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    isLoading,
+    refreshing,
+    setRefreshing,
+    toast,
+    header,
+    toastShow,
+    startLoader,
+    stopLoader,
+    onHeader,
+  } = useScreenShell();
   const [focused, setFocused] = useState(true);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const hidePacket = useSelector(
-    (s: StoreState) =>
-      Boolean(s.loginReducers.userDetails) &&
-      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
-  );
+  const hidePacket = useHidePacket();
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataDDC);
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
   const discount = useDiscountPopup(colors);
 
-  const toast = useRef<ToastHandle>(null);
-  const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
   const strip = useRef<ResultTabsHandle>(null);
   const removing = useRef(false);
@@ -114,9 +114,6 @@ export function DDC() {
   // The countdown's working copy of the whole list.
   const countdownRows = useRef<Stone[]>([]);
 
-  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => setIsLoading(false);
   const endLoad = () => {
     listLoading.current = false;
     stopLoader();
@@ -129,10 +126,7 @@ export function DDC() {
     rules: () => ({ tab: tabRef.current, soldIsClosed: true, offWhenAllInactive: true }),
     headerThreshold: 5,
     onSelectionChange: discountRequest.request,
-    onHeader: (action) =>
-      action === 'show'
-        ? header.current?.showAnimatedHeader()
-        : header.current?.hideAnimatedHeader(),
+    onHeader,
     startLoader,
     stopLoader,
   });
@@ -542,7 +536,6 @@ export function DDC() {
         navigation={navigation}
         colors={colors}
         fab={fabShown(shown, tabKey, inPacket) ? fabButtons : null}
-        eventData={eventData}
         networkType="MyCart"
         toast={toast}
         isLoading={isLoading}

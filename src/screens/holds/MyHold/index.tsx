@@ -4,10 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import type { ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ColorBar } from '@/components/stones/ColorBar';
-import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
@@ -25,6 +23,7 @@ import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
 import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
 import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
+import { useScreenShell } from '@/screens/programmes/frame/useScreenShell';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
@@ -62,8 +61,17 @@ export function MyHold() {
   const colors = useColors();
   const { height: windowHeight } = useWindowDimensions();
 
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    isLoading,
+    refreshing,
+    setRefreshing,
+    toast,
+    header,
+    toastShow,
+    startLoader,
+    stopLoader,
+    onHeader,
+  } = useScreenShell();
   const [focused, setFocused] = useState(true);
   const [menuKey, setMenuKey] = useState(0);
   const [media, setMedia] = useState<string | null>(null);
@@ -71,20 +79,14 @@ export function MyHold() {
     (s: StoreState) => s.resultReducers.discountCalculationDataHold,
   );
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
   const discount = useDiscountPopup(colors);
 
-  const toast = useRef<ToastHandle>(null);
-  const header = useRef<CommonHeaderHandle>(null);
   // The hold list (a copy) and the detail body last acted on; a list is awaited while set.
   const handledList = useRef<Body>(null);
   const handledDetail = useRef<unknown>(null);
   // Numbers the list requests: only the replies to the latest one reach the store.
   const listRequest = useRef(0);
 
-  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => setIsLoading(false);
   const endLoad = () => {
     stopLoader();
     setRefreshing(false);
@@ -96,10 +98,7 @@ export function MyHold() {
     rules: () => ({ tab: null }),
     headerThreshold: 5,
     onSelectionChange: discountRequest.request,
-    onHeader: (action) =>
-      action === 'show'
-        ? header.current?.showAnimatedHeader()
-        : header.current?.hideAnimatedHeader(),
+    onHeader,
     startLoader,
     stopLoader,
   });
@@ -272,7 +271,6 @@ export function MyHold() {
 
   // Built on mounting and by each reload; a change of the role shows after the next one.
   const fabButtons = useMemo<FabEntry[]>(
-    // eslint-disable-next-line react-hooks/refs -- only a press runs the action, never the drawing
     () => holdFabEntries(user).map(fabButton(colors, (entry) => runEntry(entry.action))),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the menu key moves
     [menuKey],
@@ -351,7 +349,6 @@ export function MyHold() {
         navigation={navigation}
         colors={colors}
         fab={shown.length > 0 ? fabButtons : null}
-        eventData={eventData}
         networkType="MyHold"
         toast={toast}
         isLoading={isLoading}

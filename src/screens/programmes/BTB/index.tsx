@@ -4,10 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import type { ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ColorBar } from '@/components/stones/ColorBar';
-import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import type { FabEntry } from '@/components/stones/Fab';
 import { FilterPopup } from '@/components/stones/FilterPopup';
@@ -55,13 +53,13 @@ import { installStoneList } from '../frame/install';
 import { PacketTabs } from '../frame/PacketTabs';
 import { ScreenOverlays } from '../frame/ScreenOverlays';
 import { btbCardFrozen } from '../frame/selection';
-import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useDiscountPopup } from '../frame/useDiscountPopup';
 import { useDiscountRequest, useMemoReply } from '../frame/useDiscountRequest';
 import { useFailureReply, type Failure } from '../frame/useFailureReply';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useScreenClock } from '../frame/useScreenClock';
+import { useHidePacket, useScreenShell } from '../frame/useScreenShell';
 import { ownPacketsThunk, usePacketView } from '../shared/usePacketView';
 import { useStoneOperations } from '../shared/useStoneOperations';
 
@@ -107,32 +105,30 @@ export function BTB() {
     return initialTabIndex(type);
   });
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    isLoading,
+    refreshing,
+    setRefreshing,
+    toast,
+    header,
+    toastShow,
+    startLoader,
+    stopLoader,
+    onHeader,
+  } = useScreenShell();
   const [focused, setFocused] = useState(true);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const hidePacket = useSelector(
-    (s: StoreState) =>
-      Boolean(s.loginReducers.userDetails) &&
-      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
-  );
+  const hidePacket = useHidePacket();
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataBTB);
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
 
   const discount = useDiscountPopup(colors);
-  const toast = useRef<ToastHandle>(null);
-  const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
   const strip = useRef<ResultTabsHandle>(null);
   // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
   const load = useRef(0);
   const awaiting = useRef<BtbTabKey | null>(null);
   const currentKey = useRef<BtbTabKey | null>(null);
-
-  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => setIsLoading(false);
 
   const run = (thunk: ApiThunk) => {
     const mine = load.current;
@@ -149,10 +145,7 @@ export function BTB() {
     }),
     headerThreshold: 0,
     onSelectionChange: discountRequest.request,
-    onHeader: (action) =>
-      action === 'show'
-        ? header.current?.showAnimatedHeader()
-        : header.current?.hideAnimatedHeader(),
+    onHeader,
     startLoader,
     stopLoader,
   });
@@ -480,7 +473,6 @@ export function BTB() {
         navigation={navigation}
         colors={colors}
         fab={shown.length > 0 && (inPacket || key !== 'RESULT') ? fabButtons : null}
-        eventData={eventData}
         networkType="BTB"
         toast={toast}
         isLoading={isLoading}

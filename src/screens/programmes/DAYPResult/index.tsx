@@ -82,10 +82,10 @@ import { usePacketStrip } from './usePacketStrip';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
 import { FrameStoneList } from '../frame/FrameStoneList';
 import { PacketTabs } from '../frame/PacketTabs';
-import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useDiscountPopup } from '../frame/useDiscountPopup';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
+import { useHidePacket } from '../frame/useScreenShell';
 import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
@@ -146,11 +146,7 @@ export function DAYPResult() {
   const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
   const discount = useDiscountPopup(colors);
 
-  const hidePacket = useSelector(
-    (s: StoreState) =>
-      Boolean(s.loginReducers.userDetails) &&
-      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
-  );
+  const hidePacket = useHidePacket();
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationData);
 
   const toast = useRef<ToastHandle>(null);

@@ -1,4 +1,5 @@
 import React, { useState, type ReactNode, type Ref } from 'react';
+import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/navigation/routeParams';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -9,6 +10,7 @@ import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
+import type { StoreState } from '@/store/rootReducer';
 import type { ColorSet } from '@/theme';
 
 const TOAST_MS = 5000;
@@ -18,7 +20,6 @@ export interface ScreenOverlaysProps {
   colors: ColorSet;
   /** The floating menu's entries, or null while the screen shows no menu. */
   fab: readonly FabEntry[] | null;
-  eventData: unknown;
   /** The screen name the offline banner reports. */
   networkType: string;
   toast: Ref<ToastHandle>;
@@ -37,13 +38,13 @@ export function ScreenOverlays({
   navigation,
   colors,
   fab,
-  eventData,
   networkType,
   toast,
   isLoading,
   children,
   discountPopup,
 }: ScreenOverlaysProps) {
+  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
   const [showInfoPopup, setShowInfoPopup] = useState(
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );

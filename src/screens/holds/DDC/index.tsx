@@ -6,7 +6,6 @@ import { sendWatched } from '@/actions/sendWatched';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
@@ -17,6 +16,7 @@ import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
+import { FrameColorBar } from '@/screens/programmes/frame/FrameColorBar';
 import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
 import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { installStoneList } from '@/screens/programmes/frame/install';
@@ -499,13 +499,11 @@ export function DDC() {
         discountCalculationData={discountField}
         exportedMemoAmountData={discountRequest.memo}
       />
-      <ColorBar
+      <FrameColorBar
+        frame={frame}
         colors={colors}
         currentDDCTab={tabTitle}
         isPacketResult={inPacket}
-        isSelected={frame.isSelectedAll}
-        onPressAll={frame.selectAll}
-        onPress={(keys) => frame.legendFilterApply(keys)}
         showFilterPopup={frame.showFilterPopup}
       />
       <FrameStoneList

@@ -5,7 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
@@ -15,6 +14,7 @@ import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
+import { FrameColorBar } from '@/screens/programmes/frame/FrameColorBar';
 import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
 import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
@@ -320,12 +320,7 @@ export function MyHold() {
         exportedMemoAmountData={discountRequest.memo}
       />
       {/* No filter popup here: the bar shows no filter glyph. */}
-      <ColorBar
-        colors={colors}
-        isSelected={frame.isSelectedAll}
-        onPressAll={frame.selectAll}
-        onPress={(keys) => frame.legendFilterApply(keys)}
-      />
+      <FrameColorBar frame={frame} colors={colors} />
       <FrameStoneList
         frame={frame}
         colors={colors}

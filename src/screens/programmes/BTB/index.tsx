@@ -5,7 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import type { FabEntry } from '@/components/stones/Fab';
 import { FilterPopup } from '@/components/stones/FilterPopup';
@@ -47,6 +46,7 @@ import {
 import { useBtbBids } from './useBtbBids';
 import { useBtbShare } from './useBtbShare';
 import { nextBidEnd } from '../frame/bidWindow';
+import { FrameColorBar } from '../frame/FrameColorBar';
 import { FrameHeader } from '../frame/FrameHeader';
 import { FrameStoneList } from '../frame/FrameStoneList';
 import { installStoneList } from '../frame/install';
@@ -433,12 +433,10 @@ export function BTB() {
           exportedMemoAmountData={discountRequest.memo}
         />
       )}
-      <ColorBar
+      <FrameColorBar
+        frame={frame}
         colors={colors}
         currentBTBTab={tabTitle}
-        isSelected={frame.isSelectedAll}
-        onPressAll={frame.selectAll}
-        onPress={(keys) => frame.legendFilterApply(keys)}
         showFilterPopup={frame.showFilterPopup}
       />
       <FrameStoneList

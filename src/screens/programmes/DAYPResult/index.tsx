@@ -17,7 +17,6 @@ import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
@@ -80,6 +79,7 @@ import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader
 import { useDaypOffers } from './useDaypOffers';
 import { usePacketStrip } from './usePacketStrip';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
+import { FrameColorBar } from '../frame/FrameColorBar';
 import { FrameStoneList } from '../frame/FrameStoneList';
 import { PacketTabs } from '../frame/PacketTabs';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
@@ -768,13 +768,7 @@ export function DAYPResult() {
               isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               modifyFilter={modifyFilter}
             />
-            <ColorBar
-              colors={colors}
-              isSelected={frame.isSelectedAll}
-              onPressAll={frame.selectAll}
-              onPress={(keys) => frame.legendFilterApply(keys)}
-              showFilterPopup={frame.showFilterPopup}
-            />
+            <FrameColorBar frame={frame} colors={colors} showFilterPopup={frame.showFilterPopup} />
             <FrameStoneList
               frame={frame}
               colors={colors}

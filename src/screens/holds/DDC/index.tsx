@@ -1,50 +1,39 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sendWatched } from '@/actions/sendWatched';
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { DrawerHandle } from '@/components/common/DrawerHandle';
-import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup } from '@/components/stones/FilterPopup';
-import { InfoPopup } from '@/components/stones/InfoPopup';
-import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { StoneList } from '@/components/stones/StoneList';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
-import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
-import { LatestRequest } from '@/screens/programmes/frame/discount';
+import { FrameColorBar } from '@/screens/programmes/frame/FrameColorBar';
+import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
+import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
 import { installStoneList } from '@/screens/programmes/frame/install';
-import { grantsFlag } from '@/screens/programmes/frame/share';
+import { PacketTabs } from '@/screens/programmes/frame/PacketTabs';
+import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
+import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
+import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
+import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
+import { useHidePacket, useScreenShell } from '@/screens/programmes/frame/useScreenShell';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
-import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
-import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -71,12 +60,16 @@ import {
   notesThunk,
   removeThunk,
 } from './requests';
+import { followFocus } from '../shared/followFocus';
 import { tickPendingMinutes } from '../shared/tickPendingMinutes';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
-const TOAST_MS = 5000;
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
-const NO_TABS: never[] = [];
+
+const FAILURES: readonly Failure[] = [
+  [(s) => s.resultReducers.ddcDataError, T.DDC_DATA_ERROR],
+  [(s) => s.resultReducers.stoneDdcDataError, T.STONE_RESULT_DDC_ERROR],
+];
 
 type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: unknown } | null;
 
@@ -90,28 +83,24 @@ export function DDC() {
 
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
   const [wholeList, setWholeList] = useState<Stone[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    isLoading,
+    refreshing,
+    setRefreshing,
+    toast,
+    header,
+    toastShow,
+    startLoader,
+    stopLoader,
+    onHeader,
+  } = useScreenShell();
   const [focused, setFocused] = useState(true);
-  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const [showInfoPopup, setShowInfoPopup] = useState(
-    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
-  );
-  const hidePacket = useSelector(
-    (s: StoreState) =>
-      Boolean(s.loginReducers.userDetails) &&
-      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
-  );
+  const hidePacket = useHidePacket();
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataDDC);
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const discount = useDiscountPopup(colors);
 
-  const toast = useRef<ToastHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
-  const header = useRef<CommonHeaderHandle>(null);
   const tabBar = useRef<TabViewCommonHandle>(null);
   const strip = useRef<ResultTabsHandle>(null);
   const removing = useRef(false);
@@ -124,31 +113,20 @@ export function DDC() {
   const listLoading = useRef(true);
   // The countdown's working copy of the whole list.
   const countdownRows = useRef<Stone[]>([]);
-  const latestDiscount = useRef(new LatestRequest());
-  const memoRef = useRef<Record<string, unknown> | null>(null);
 
-  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => setIsLoading(false);
   const endLoad = () => {
     listLoading.current = false;
     stopLoader();
     setRefreshing(false);
   };
 
-  const callDiscountDispatch = (selected: Iterable<Stone>) => {
-    const thunk = discountThunk(memoRef.current, selected);
-    if (thunk) thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
-  };
+  const discountRequest = useDiscountRequest(discountThunk);
 
   const frame = useProgrammeFrame({
     rules: () => ({ tab: tabRef.current, soldIsClosed: true, offWhenAllInactive: true }),
     headerThreshold: 5,
-    onSelectionChange: callDiscountDispatch,
-    onHeader: (action) =>
-      action === 'show'
-        ? header.current?.showAnimatedHeader()
-        : header.current?.hideAnimatedHeader(),
+    onSelectionChange: discountRequest.request,
+    onHeader,
     startLoader,
     stopLoader,
   });
@@ -388,30 +366,12 @@ export function DDC() {
     },
   );
 
-  useReply(
-    (s) =>
-      [
-        s.resultReducers.ddcDataError === true ? T.DDC_DATA_ERROR : '',
-        s.resultReducers.stoneDdcDataError === true ? T.STONE_RESULT_DDC_ERROR : '',
-      ]
-        .filter(Boolean)
-        .join(','),
-    (raised) => {
-      endLoad();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
-    },
-  );
-
-  useReply(
+  useFailureReply(FAILURES, endLoad);
+  useMemoReply(
+    discountRequest,
     (s) => s.resultReducers.exportedMemoAmountDDC,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-      callDiscountDispatch(frame.currentSelection());
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_DDC },
+    T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_DDC,
+    () => frame.currentSelection(),
   );
 
   // ---- the countdown ----
@@ -445,26 +405,22 @@ export function DDC() {
     run(memoThunk());
     auditEntry();
     requestList();
-    let blurred = false;
     fabActionButtons();
-    const stopFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!blurred) return;
-      blurred = false;
-      // A return to a packet's stones reloads nothing.
-      if (packets.isPacketShown()) return;
-      startLoader();
-      requestList();
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      setFocused(false);
-      stopLoader();
-      stopCountdown();
+    const stopFollowing = followFocus(navigation, {
+      setFocused,
+      onReturn: () => {
+        // A return to a packet's stones reloads nothing.
+        if (packets.isPacketShown()) return;
+        startLoader();
+        requestList();
+      },
+      onLeave: () => {
+        stopLoader();
+        stopCountdown();
+      },
     });
     return () => {
-      stopFocus();
-      stopBlur();
+      stopFollowing();
       appGlobals.resultVisiblePackets = [];
     };
   });
@@ -501,21 +457,15 @@ export function DDC() {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID="ddc.screen"
     >
-      <CommonHeader
+      <FrameHeader
         ref={header}
         navigation={navigation}
-        isBack
+        colors={colors}
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={packets.showPacketPopUp}
-      >
-        <GlobalSearchBar
-          colors={colors}
-          navigation={navigation}
-          searchType={searchType.SPECIFIC}
-          currentScreenType={currentTab ?? undefined}
-        />
-      </CommonHeader>
+        currentScreenType={currentTab ?? undefined}
+      />
       <TabViewCommon
         ref={tabBar}
         type="DDC"
@@ -533,119 +483,81 @@ export function DDC() {
           if (reload) refreshData();
         }}
       />
-      <ResultTabs
+      <PacketTabs
         ref={strip}
         colors={colors}
         isViewBasket
-        resultTabData={NO_TABS}
-        selectedTabIndex={null}
-        resultTabChange={() => undefined}
-        deleteResultTab={() => undefined}
-        newSearch={() => undefined}
-        modifyFilter={() => undefined}
         fabActionButtons={(count) => fabActionButtons(count)}
         startLoader={startLoader}
         stopLoader={stopLoader}
         {...packets.stripProps}
       />
       <DiscountCalculation
-        ref={panel}
+        {...discount.panelProps}
         colors={colors}
         selectedStones={frame.selectedStones}
         discountCalculationData={discountField}
-        exportedMemoAmountData={memo}
-        setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-        showCalculationPopUp={() => {
-          setPopUpData(panel.current?.getDiscountData() ?? null);
-          setDiscountPopupVisible(true);
-        }}
+        exportedMemoAmountData={discountRequest.memo}
       />
-      <ColorBar
+      <FrameColorBar
+        frame={frame}
         colors={colors}
         currentDDCTab={tabTitle}
         isPacketResult={inPacket}
-        isSelected={frame.isSelectedAll}
-        onPressAll={frame.selectAll}
-        onPress={(keys) => frame.legendFilterApply(keys)}
         showFilterPopup={frame.showFilterPopup}
       />
-      <View style={styles.list}>
-        <StoneList
-          stoneListData={shown}
+      <FrameStoneList
+        frame={frame}
+        colors={colors}
+        refreshing={refreshing}
+        onPull={onRefresh}
+        tint={colors.primaryText}
+        navigation={navigation}
+        screenType="ddc"
+        screenCurrentTab={tabTitle}
+        selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
+        showMediaPopUp={ops.showNotes}
+        totalStonesCount={getStoneCount(inPacket ? frame.stoneList : wholeList)}
+        isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+        emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket })}
+        noteDetails={ops.noteDetails}
+        onRefresh={updateStone}
+        refreshData={() => refreshData()}
+        updateDDCHour={(ids) => ops.updateDDCHour(ids)}
+        onCheckBoxClicked={(stone, ticked) => {
+          if (stone.stone_state !== 6 && stone.stone_state !== 0)
+            frame.onCheckBoxClicked(stone, ticked);
+        }}
+        toastShow={toastShow}
+      />
+      <ScreenOverlays
+        navigation={navigation}
+        colors={colors}
+        fab={fabShown(shown, tabKey, inPacket) ? fabButtons : null}
+        networkType="MyCart"
+        toast={toast}
+        isLoading={isLoading}
+        discountPopup={discount.popup}
+      >
+        {share.popups}
+        {ops.popups}
+        {packets.popups}
+        <FilterPopup
           colors={colors}
-          navigation={navigation}
-          screenType="ddc"
-          screenCurrentTab={tabTitle}
-          selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
-          showMediaPopUp={ops.showNotes}
-          selectedStones={frame.selectedStones}
-          isSelected={frame.isSelectedAll}
-          isSelectedAll={frame.isSelectedAll}
-          onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(inPacket ? frame.stoneList : wholeList)}
-          isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
-          emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket })}
-          noteDetails={ops.noteDetails}
-          refreshing={refreshing}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primaryText}
-              colors={[colors.primaryText]}
-            />
+          isVisible={frame.isFilterVisible}
+          onFilterPress={(sortKey, descending, chosen, from, to) =>
+            filterApply({
+              sortKey: sortKey ?? null,
+              descending: Boolean(descending),
+              chosen,
+              ratioFrom: String(from ?? ''),
+              ratioTo: String(to ?? ''),
+            })
           }
-          onRefresh={updateStone}
-          refreshData={() => refreshData()}
-          updateDDCHour={(ids) => ops.updateDDCHour(ids)}
-          onScrollStoneList={(event) => {
-            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-          }}
-          onCheckBoxClicked={(stone, ticked) => {
-            if (stone.stone_state !== 6 && stone.stone_state !== 0)
-              frame.onCheckBoxClicked(stone, ticked);
-          }}
-          toastShow={toastShow}
+          onClosePress={frame.closeFilterPopup}
+          showValidationToast={() => toastShow(strings('label_invalid_range'))}
         />
-      </View>
-      {fabShown(shown, tabKey, inPacket) ? (
-        <Fab
-          buttons={fabButtons}
-          colors={colors}
-          eventData={eventData as { country_code?: string }}
-        />
-      ) : null}
-      <DrawerHandle navigation={navigation} colors={colors} />
-      <NetworkStatus type="MyCart" navigation={navigation} />
-      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
-      ) : null}
-      {share.popups}
-      {ops.popups}
-      {packets.popups}
-      <FilterPopup
-        colors={colors}
-        isVisible={frame.isFilterVisible}
-        onFilterPress={(sortKey, descending, chosen, from, to) =>
-          filterApply({
-            sortKey: sortKey ?? null,
-            descending: Boolean(descending),
-            chosen,
-            ratioFrom: String(from ?? ''),
-            ratioTo: String(to ?? ''),
-          })
-        }
-        onClosePress={frame.closeFilterPopup}
-        showValidationToast={() => toastShow(strings('label_invalid_range'))}
-      />
-      <DiscountCalculationPopUp
-        colors={colors}
-        visible={discountPopupVisible}
-        closePopUp={() => setDiscountPopupVisible(false)}
-        popUpData={popUpData}
-      />
-      <LoadingOverlay visible={isLoading} />
+      </ScreenOverlays>
     </View>
   );
 }
@@ -657,7 +569,6 @@ const idsOfRow = (row: Stone) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
 });
 
 export default DDC;

@@ -1,44 +1,34 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { DrawerHandle } from '@/components/common/DrawerHandle';
-import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
+import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
-import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
-import { StoneList } from '@/components/stones/StoneList';
 import * as T from '@/constants/actionTypes';
 import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { guardedDispatch } from '@/screens/programmes/BTB/requests';
 import { useBtbShare } from '@/screens/programmes/BTB/useBtbShare';
-import { LatestRequest } from '@/screens/programmes/frame/discount';
+import { FrameColorBar } from '@/screens/programmes/frame/FrameColorBar';
+import { FrameHeader } from '@/screens/programmes/frame/FrameHeader';
+import { FrameStoneList } from '@/screens/programmes/frame/FrameStoneList';
+import { ScreenOverlays } from '@/screens/programmes/frame/ScreenOverlays';
 import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/texts';
+import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
+import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
+import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
+import { useScreenShell } from '@/screens/programmes/frame/useScreenShell';
 import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperations';
-import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { appGlobals } from '@/services/appGlobals';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
-import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -51,10 +41,15 @@ import {
   type HoldAction,
 } from './holdList';
 import { detailThunk, discountThunk, listThunk, memoThunk, releaseThunk } from './requests';
+import { followFocus } from '../shared/followFocus';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
-const TOAST_MS = 5000;
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;
+
+const FAILURES: readonly Failure[] = [
+  [(s) => s.myHoldReducers.holdDataError, T.HOLD_DATA_ERROR],
+  [(s) => s.myHoldReducers.stoneHoldDataError, T.STONE_RESULT_HOLD_ERROR],
+];
 
 type Body = { error_status?: unknown; data?: unknown; message?: unknown } | null;
 
@@ -66,55 +61,44 @@ export function MyHold() {
   const colors = useColors();
   const { height: windowHeight } = useWindowDimensions();
 
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    isLoading,
+    refreshing,
+    setRefreshing,
+    toast,
+    header,
+    toastShow,
+    startLoader,
+    stopLoader,
+    onHeader,
+  } = useScreenShell();
   const [focused, setFocused] = useState(true);
-  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [menuKey, setMenuKey] = useState(0);
   const [media, setMedia] = useState<string | null>(null);
-  const [showInfoPopup, setShowInfoPopup] = useState(
-    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
-  );
   const discountField = useSelector(
     (s: StoreState) => s.resultReducers.discountCalculationDataHold,
   );
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const discount = useDiscountPopup(colors);
 
-  const toast = useRef<ToastHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
-  const header = useRef<CommonHeaderHandle>(null);
   // The hold list (a copy) and the detail body last acted on; a list is awaited while set.
   const handledList = useRef<Body>(null);
   const handledDetail = useRef<unknown>(null);
   // Numbers the list requests: only the replies to the latest one reach the store.
   const listRequest = useRef(0);
-  const latestDiscount = useRef(new LatestRequest());
-  const memoRef = useRef<Record<string, unknown> | null>(null);
 
-  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => setIsLoading(false);
   const endLoad = () => {
     stopLoader();
     setRefreshing(false);
   };
 
-  const callDiscountDispatch = (selected: Iterable<Stone>) => {
-    const thunk = discountThunk(memoRef.current, selected);
-    if (thunk) thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
-  };
+  const discountRequest = useDiscountRequest(discountThunk);
 
   const frame = useProgrammeFrame({
     rules: () => ({ tab: null }),
     headerThreshold: 5,
-    onSelectionChange: callDiscountDispatch,
-    onHeader: (action) =>
-      action === 'show'
-        ? header.current?.showAnimatedHeader()
-        : header.current?.hideAnimatedHeader(),
+    onSelectionChange: discountRequest.request,
+    onHeader,
     startLoader,
     stopLoader,
   });
@@ -154,19 +138,7 @@ export function MyHold() {
 
   // ---- replies, in the order the screen looks at them ----
 
-  useReply(
-    (s) =>
-      [
-        s.myHoldReducers.holdDataError === true ? T.HOLD_DATA_ERROR : '',
-        s.myHoldReducers.stoneHoldDataError === true ? T.STONE_RESULT_HOLD_ERROR : '',
-      ]
-        .filter(Boolean)
-        .join(','),
-    (raised) => {
-      endLoad();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
-    },
-  );
+  useFailureReply(FAILURES, endLoad);
 
   useReply(
     (s) => s.myHoldReducers.holdData as Body,
@@ -203,16 +175,11 @@ export function MyHold() {
     { resetWith: T.STONE_RESULT_HOLD_SUCCESS },
   );
 
-  useReply(
+  useMemoReply(
+    discountRequest,
     (s) => s.resultReducers.exportedMemoAmountHold,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-      callDiscountDispatch(frame.currentSelection());
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_HOLD },
+    T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_HOLD,
+    () => frame.currentSelection(),
   );
 
   useReply(
@@ -276,23 +243,14 @@ export function MyHold() {
     memoThunk()(dispatch);
     // The loader is already on from the screen's creation.
     requestList();
-    let blurred = false;
-    const stopFocus = navigation.addListener('focus', () => {
-      setFocused(true);
-      if (!blurred) return;
-      blurred = false;
-      focusLoad();
+    return followFocus(navigation, {
+      setFocused,
+      onReturn: focusLoad,
+      onLeave: () => {
+        stopLoader();
+        stopCountdown();
+      },
     });
-    const stopBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      setFocused(false);
-      stopLoader();
-      stopCountdown();
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
   });
   useEffect(() => open(), []);
 
@@ -313,7 +271,6 @@ export function MyHold() {
 
   // Built on mounting and by each reload; a change of the role shows after the next one.
   const fabButtons = useMemo<FabEntry[]>(
-    // eslint-disable-next-line react-hooks/refs -- only a press runs the action, never the drawing
     () => holdFabEntries(user).map(fabButton(colors, (entry) => runEntry(entry.action))),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the menu key moves
     [menuKey],
@@ -345,110 +302,68 @@ export function MyHold() {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID="myHold.screen"
     >
-      <CommonHeader
+      <FrameHeader
         ref={header}
         navigation={navigation}
-        isBack
+        colors={colors}
         // The hold list has no packets: the header offers none.
         hidePacket
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={() => undefined}
-      >
-        <GlobalSearchBar
-          colors={colors}
-          navigation={navigation}
-          searchType={searchType.SPECIFIC}
-          currentScreenType={'MyHold'}
-        />
-      </CommonHeader>
+        currentScreenType={'MyHold'}
+      />
       <DiscountCalculation
-        ref={panel}
+        {...discount.panelProps}
         colors={colors}
         selectedStones={frame.selectedStones}
         discountCalculationData={discountField}
-        exportedMemoAmountData={memo}
-        setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-        showCalculationPopUp={() => {
-          setPopUpData(panel.current?.getDiscountData() ?? null);
-          setDiscountPopupVisible(true);
-        }}
+        exportedMemoAmountData={discountRequest.memo}
       />
       {/* No filter popup here: the bar shows no filter glyph. */}
-      <ColorBar
+      <FrameColorBar frame={frame} colors={colors} />
+      <FrameStoneList
+        frame={frame}
         colors={colors}
-        isSelected={frame.isSelectedAll}
-        onPressAll={frame.selectAll}
-        onPress={(keys) => frame.legendFilterApply(keys)}
+        refreshing={refreshing}
+        onPull={onRefresh}
+        tint={colors.primaryText}
+        navigation={navigation}
+        screenType="hold"
+        totalStonesCount={getStoneCount(frame.stoneList)}
+        emptyMessage={getStoneNotFoundMsg('hold', null, { loading: busy, inPacket: false })}
+        noteDetails={null}
+        onRefresh={updateStone}
+        refreshData={() => refreshData()}
+        showMediaPopUp={(data, isNotes) => {
+          if (!isNotes && typeof data === 'string') setMedia(data);
+        }}
+        onCheckBoxClicked={(stone, ticked) => frame.onCheckBoxClicked(stone, ticked)}
+        toastShow={toastShow}
       />
-      <View style={styles.list}>
-        <StoneList
-          stoneListData={shown}
+      <ScreenOverlays
+        navigation={navigation}
+        colors={colors}
+        fab={shown.length > 0 ? fabButtons : null}
+        networkType="MyHold"
+        toast={toast}
+        isLoading={isLoading}
+        discountPopup={discount.popup}
+      >
+        {share.popups}
+        {ops.popups}
+        <MediaViewerPopup
+          visible={media !== null}
+          urlData={media ?? ''}
+          closePopUp={() => setMedia(null)}
           colors={colors}
-          navigation={navigation}
-          screenType="hold"
-          selectedStones={frame.selectedStones}
-          isSelected={frame.isSelectedAll}
-          isSelectedAll={frame.isSelectedAll}
-          onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(frame.stoneList)}
-          emptyMessage={getStoneNotFoundMsg('hold', null, { loading: busy, inPacket: false })}
-          noteDetails={null}
-          refreshing={refreshing}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primaryText}
-              colors={[colors.primaryText]}
-            />
-          }
-          onRefresh={updateStone}
-          refreshData={() => refreshData()}
-          showMediaPopUp={(data, isNotes) => {
-            if (!isNotes && typeof data === 'string') setMedia(data);
-          }}
-          onScrollStoneList={(event) => {
-            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-          }}
-          onCheckBoxClicked={(stone, ticked) => frame.onCheckBoxClicked(stone, ticked)}
-          toastShow={toastShow}
         />
-      </View>
-      {shown.length > 0 ? (
-        <Fab
-          buttons={fabButtons}
-          colors={colors}
-          eventData={eventData as { country_code?: string }}
-        />
-      ) : null}
-      <DrawerHandle navigation={navigation} colors={colors} />
-      <NetworkStatus type="MyHold" navigation={navigation} />
-      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
-      ) : null}
-      {share.popups}
-      {ops.popups}
-      <MediaViewerPopup
-        visible={media !== null}
-        urlData={media ?? ''}
-        closePopUp={() => setMedia(null)}
-        colors={colors}
-      />
-      <DiscountCalculationPopUp
-        colors={colors}
-        visible={discountPopupVisible}
-        closePopUp={() => setDiscountPopupVisible(false)}
-        popUpData={popUpData}
-      />
-      <LoadingOverlay visible={isLoading} />
+      </ScreenOverlays>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
 });
 
 export default MyHold;

@@ -1,43 +1,26 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { DrawerHandle } from '@/components/common/DrawerHandle';
-import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
-import { Fab, type FabEntry } from '@/components/stones/Fab';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
+import type { FabEntry } from '@/components/stones/Fab';
 import { FilterPopup } from '@/components/stones/FilterPopup';
-import { InfoPopup } from '@/components/stones/InfoPopup';
-import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { StoneList } from '@/components/stones/StoneList';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { TabViewCommon, type TabViewCommonHandle } from '@/components/stones/TabViewCommon';
 import * as T from '@/constants/actionTypes';
 import { REFRESH_BTB } from '@/constants/eventNames';
 import { TABNAMES_BTB } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
-import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -63,17 +46,22 @@ import {
 import { useBtbBids } from './useBtbBids';
 import { useBtbShare } from './useBtbShare';
 import { nextBidEnd } from '../frame/bidWindow';
-import { LatestRequest } from '../frame/discount';
+import { FrameColorBar } from '../frame/FrameColorBar';
+import { FrameHeader } from '../frame/FrameHeader';
+import { FrameStoneList } from '../frame/FrameStoneList';
 import { installStoneList } from '../frame/install';
+import { PacketTabs } from '../frame/PacketTabs';
+import { ScreenOverlays } from '../frame/ScreenOverlays';
 import { btbCardFrozen } from '../frame/selection';
-import { grantsFlag } from '../frame/share';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
+import { useDiscountPopup } from '../frame/useDiscountPopup';
+import { useDiscountRequest, useMemoReply } from '../frame/useDiscountRequest';
+import { useFailureReply, type Failure } from '../frame/useFailureReply';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useScreenClock } from '../frame/useScreenClock';
+import { useHidePacket, useScreenShell } from '../frame/useScreenShell';
 import { ownPacketsThunk, usePacketView } from '../shared/usePacketView';
 import { useStoneOperations } from '../shared/useStoneOperations';
-
-const TOAST_MS = 5000;
 
 type Body = { error_status?: unknown; code?: unknown; data?: unknown } | null;
 
@@ -87,7 +75,7 @@ const DETAIL_FIELD: Record<BtbTabKey, (s: StoreState) => unknown> = {
   SUBMISSION: (s) => s.resultReducers.stoneBTBSubmissionData,
   RESULT: (s) => s.resultReducers.stoneBTBResultData,
 };
-const FAILURES: readonly [(s: StoreState) => unknown, string][] = [
+const FAILURES: readonly Failure[] = [
   [(s) => s.btbReducers.basketStoneDetailError, T.GET_BTB_BASKET_STONE_DETAIL_ERROR],
   [(s) => s.btbReducers.submissionStoneDetailError, T.GET_BTB_SUBMISSION_STONE_DETAIL_ERROR],
   [(s) => s.btbReducers.resultStoneDetailError, T.GET_BTB_RESULT_STONE_DETAIL_ERROR],
@@ -117,51 +105,37 @@ export function BTB() {
     return initialTabIndex(type);
   });
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    isLoading,
+    refreshing,
+    setRefreshing,
+    toast,
+    header,
+    toastShow,
+    startLoader,
+    stopLoader,
+    onHeader,
+  } = useScreenShell();
   const [focused, setFocused] = useState(true);
-  const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
-  const [showInfoPopup, setShowInfoPopup] = useState(
-    () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
-  );
-  const hidePacket = useSelector(
-    (s: StoreState) =>
-      Boolean(s.loginReducers.userDetails) &&
-      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
-  );
+  const hidePacket = useHidePacket();
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationDataBTB);
   const user = useSelector((s: StoreState) => s.loginReducers.userDetails);
-  const eventData = useSelector((s: StoreState) => s.searchReducers.eventData);
 
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
-  const toast = useRef<ToastHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
-  const header = useRef<CommonHeaderHandle>(null);
+  const discount = useDiscountPopup(colors);
   const tabBar = useRef<TabViewCommonHandle>(null);
   const strip = useRef<ResultTabsHandle>(null);
   // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
   const load = useRef(0);
   const awaiting = useRef<BtbTabKey | null>(null);
   const currentKey = useRef<BtbTabKey | null>(null);
-  const latestDiscount = useRef(new LatestRequest());
-  const memoRef = useRef<Record<string, unknown> | null>(null);
-
-  const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => setIsLoading(false);
 
   const run = (thunk: ApiThunk) => {
     const mine = load.current;
     thunk(guardedDispatch(dispatch, () => mine === load.current));
   };
 
-  const callDiscountDispatch = (selected: Iterable<Stone>) => {
-    const thunk = discountThunk(memoRef.current, selected);
-    if (!thunk) return;
-    thunk(guardedDispatch(dispatch, latestDiscount.current.begin()));
-  };
+  const discountRequest = useDiscountRequest(discountThunk);
 
   const frame = useProgrammeFrame({
     rules: () => ({
@@ -170,11 +144,8 @@ export function BTB() {
       selectable: (stone) => stone.isBTBOfferEditable !== false,
     }),
     headerThreshold: 0,
-    onSelectionChange: callDiscountDispatch,
-    onHeader: (action) =>
-      action === 'show'
-        ? header.current?.showAnimatedHeader()
-        : header.current?.hideAnimatedHeader(),
+    onSelectionChange: discountRequest.request,
+    onHeader,
     startLoader,
     stopLoader,
   });
@@ -354,27 +325,12 @@ export function BTB() {
   useReply(DETAIL_FIELD.SUBMISSION, (reply) => onDetailReply('SUBMISSION', reply));
   useReply(DETAIL_FIELD.RESULT, (reply) => onDetailReply('RESULT', reply));
 
-  useReply(
-    (s) =>
-      FAILURES.filter(([flag]) => flag(s) === true)
-        .map(([, type]) => type)
-        .join(','),
-    (raised) => {
-      endLoad();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
-    },
-  );
-
-  useReply(
+  useFailureReply(FAILURES, endLoad);
+  useMemoReply(
+    discountRequest,
     (s) => s.resultReducers.exportedMemoAmountBTB,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-      callDiscountDispatch(frame.currentSelection());
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_BTB },
+    T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS_BTB,
+    () => frame.currentSelection(),
   );
 
   // ---- bid windows ----
@@ -438,31 +394,19 @@ export function BTB() {
       style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
       testID="btb.screen"
     >
-      <CommonHeader
+      <FrameHeader
         ref={header}
         navigation={navigation}
-        isBack
+        colors={colors}
         hidePacket={hidePacket}
         onShareItemPress={share.onShareItemPress}
         showPacketPopUp={packets.showPacketPopUp}
-      >
-        <GlobalSearchBar
-          colors={colors}
-          navigation={navigation}
-          searchType={searchType.SPECIFIC}
-          currentScreenType={currentTab ?? undefined}
-        />
-      </CommonHeader>
-      <ResultTabs
+        currentScreenType={currentTab ?? undefined}
+      />
+      <PacketTabs
         ref={strip}
         colors={colors}
         isBTB
-        resultTabData={NO_TABS}
-        selectedTabIndex={null}
-        resultTabChange={() => undefined}
-        deleteResultTab={() => undefined}
-        newSearch={() => undefined}
-        modifyFilter={() => undefined}
         fabActionButtons={(count) => bids.fabActionButtons(count)}
         startLoader={startLoader}
         stopLoader={stopLoader}
@@ -480,109 +424,74 @@ export function BTB() {
       />
       {onResultTab ? null : (
         <DiscountCalculation
-          ref={panel}
+          {...discount.panelProps}
           colors={colors}
           isBTB
           currentDaypTab={tabTitle}
           selectedStones={frame.selectedStones}
           discountCalculationData={discountField}
-          exportedMemoAmountData={memo}
-          setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-          showCalculationPopUp={() => {
-            setPopUpData(panel.current?.getDiscountData() ?? null);
-            setDiscountPopupVisible(true);
-          }}
+          exportedMemoAmountData={discountRequest.memo}
         />
       )}
-      <ColorBar
+      <FrameColorBar
+        frame={frame}
         colors={colors}
         currentBTBTab={tabTitle}
-        isSelected={frame.isSelectedAll}
-        onPressAll={frame.selectAll}
-        onPress={(keys) => frame.legendFilterApply(keys)}
         showFilterPopup={frame.showFilterPopup}
       />
-      <View style={styles.list}>
-        <StoneList
-          stoneListData={shown}
+      <FrameStoneList
+        frame={frame}
+        colors={colors}
+        refreshing={refreshing}
+        onPull={onRefresh}
+        tint={colors.primaryText}
+        navigation={navigation}
+        screenType="btb"
+        screenCurrentTab={tabTitle}
+        currentBTBTab={tabTitle}
+        resulttab={inPacket ? undefined : onResultTab}
+        isBTBEditable={inPacket ? undefined : key !== 'SUBMISSION' || bids.isEditable}
+        showBTBDateView={inPacket ? undefined : true}
+        selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
+        updateDDCHour={(ids) => ops.updateDDCHour(ids)}
+        showMediaPopUp={ops.showNotes}
+        totalStonesCount={getStoneCount(frame.stoneList)}
+        isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+        isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
+        emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket })}
+        noteDetails={ops.noteDetails}
+        onRefresh={() => undefined}
+        refreshData={() => refreshData()}
+        onCheckBoxClicked={(stone, ticked) => {
+          if (!checkDeactiveStone(tabTitle ?? null, stone)) frame.onCheckBoxClicked(stone, ticked);
+        }}
+        toastShow={toastShow}
+      />
+      <ScreenOverlays
+        navigation={navigation}
+        colors={colors}
+        fab={shown.length > 0 && (inPacket || key !== 'RESULT') ? fabButtons : null}
+        networkType="BTB"
+        toast={toast}
+        isLoading={isLoading}
+        discountPopup={discount.popup}
+      >
+        {share.popups}
+        {ops.popups}
+        {packets.popups}
+        <FilterPopup
           colors={colors}
-          navigation={navigation}
-          screenType="btb"
-          screenCurrentTab={tabTitle}
-          currentBTBTab={tabTitle}
-          resulttab={inPacket ? undefined : onResultTab}
-          isBTBEditable={inPacket ? undefined : key !== 'SUBMISSION' || bids.isEditable}
-          showBTBDateView={inPacket ? undefined : true}
-          selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
-          updateDDCHour={(ids) => ops.updateDDCHour(ids)}
-          showMediaPopUp={ops.showNotes}
-          selectedStones={frame.selectedStones}
-          isSelected={frame.isSelectedAll}
-          isSelectedAll={frame.isSelectedAll}
-          onPressAll={frame.selectAll}
-          totalStonesCount={getStoneCount(frame.stoneList)}
-          isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
-          isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
-          emptyMessage={getStoneNotFoundMsg('btb', currentTab, { loading: busy, inPacket })}
-          noteDetails={ops.noteDetails}
-          refreshing={refreshing}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primaryText}
-              colors={[colors.primaryText]}
-            />
+          isVisible={frame.isFilterVisible}
+          onFilterPress={(sortKey, descending, chosen, from, to) =>
+            frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
           }
-          onRefresh={() => undefined}
-          refreshData={() => refreshData()}
-          onScrollStoneList={(event) => {
-            if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-          }}
-          onCheckBoxClicked={(stone, ticked) => {
-            if (!checkDeactiveStone(tabTitle ?? null, stone))
-              frame.onCheckBoxClicked(stone, ticked);
-          }}
-          toastShow={toastShow}
+          onClosePress={frame.closeFilterPopup}
+          showValidationToast={() => toastShow(strings('label_invalid_range'))}
         />
-      </View>
-      {shown.length > 0 && (inPacket || key !== 'RESULT') ? (
-        <Fab
-          buttons={fabButtons}
-          colors={colors}
-          eventData={eventData as { country_code?: string }}
-        />
-      ) : null}
-      <DrawerHandle navigation={navigation} colors={colors} />
-      <NetworkStatus type="BTB" navigation={navigation} />
-      <Toast duration={TOAST_MS} colors={colors} ref={toast} />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
-      ) : null}
-      {share.popups}
-      {ops.popups}
-      {packets.popups}
-      <FilterPopup
-        colors={colors}
-        isVisible={frame.isFilterVisible}
-        onFilterPress={(sortKey, descending, chosen, from, to) =>
-          frame.filterApply(sortKey, descending, chosen, String(from ?? ''), String(to ?? ''))
-        }
-        onClosePress={frame.closeFilterPopup}
-        showValidationToast={() => toastShow(strings('label_invalid_range'))}
-      />
-      <DiscountCalculationPopUp
-        colors={colors}
-        visible={discountPopupVisible}
-        closePopUp={() => setDiscountPopupVisible(false)}
-        popUpData={popUpData}
-      />
-      <LoadingOverlay visible={isLoading} />
+      </ScreenOverlays>
     </View>
   );
 }
-
-const NO_TABS: never[] = [];
 
 const idsOfRow = (row: Stone) => {
   const partner = row.pairTwinStone as Stone | undefined;
@@ -591,7 +500,6 @@ const idsOfRow = (row: Stone) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
 });
 
 export default BTB;

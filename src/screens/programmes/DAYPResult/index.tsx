@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -17,21 +17,14 @@ import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
-import { ColorBar } from '@/components/stones/ColorBar';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
-import {
-  DiscountCalculation,
-  type DiscountCalculationHandle,
-} from '@/components/stones/DiscountCalculation';
-import { DiscountCalculationPopUp } from '@/components/stones/DiscountCalculationPopUp';
-import type { DiscountCells } from '@/components/stones/discountCells';
+import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
-import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { StoneList } from '@/components/stones/StoneList';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import * as T from '@/constants/actionTypes';
 import { RESET_DAYPSEARCH } from '@/constants/eventNames';
 import { STONE_RESULT_SCREENS, TABNAMES } from '@/constants/localisedTitles';
@@ -86,9 +79,13 @@ import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader
 import { useDaypOffers } from './useDaypOffers';
 import { usePacketStrip } from './usePacketStrip';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
-import { grantsFlag } from '../frame/share';
+import { FrameColorBar } from '../frame/FrameColorBar';
+import { FrameStoneList } from '../frame/FrameStoneList';
+import { PacketTabs } from '../frame/PacketTabs';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
+import { useDiscountPopup } from '../frame/useDiscountPopup';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
+import { useHidePacket } from '../frame/useScreenShell';
 import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
@@ -147,21 +144,15 @@ export function DAYPResult() {
   );
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
   const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
-  const [popUpData, setPopUpData] = useState<DiscountCells | null>(null);
-  const [discountPopupVisible, setDiscountPopupVisible] = useState(false);
+  const discount = useDiscountPopup(colors);
 
-  const hidePacket = useSelector(
-    (s: StoreState) =>
-      Boolean(s.loginReducers.userDetails) &&
-      !grantsFlag(s.loginReducers.userDetails, 'show_my_packet'),
-  );
+  const hidePacket = useHidePacket();
   const discountField = useSelector((s: StoreState) => s.resultReducers.discountCalculationData);
 
   const toast = useRef<ToastHandle>(null);
   const header = useRef<CommonHeaderHandle>(null);
   const tabsRef = useRef<DaypTabsHandle>(null);
   const resultTabs = useRef<ResultTabsHandle>(null);
-  const panel = useRef<DiscountCalculationHandle>(null);
   const filterPopup = useRef<FilterPopupHandle>(null);
   const memoRef = useRef<Record<string, unknown> | null>(null);
   const latestDiscount = useRef(new LatestRequest());
@@ -703,12 +694,7 @@ export function DAYPResult() {
           setGlobalFilterValue={setGlobalText}
           goToResultTab={goToResultTab}
         />
-        <DiscountCalculationPopUp
-          colors={colors}
-          visible={discountPopupVisible}
-          closePopUp={() => setDiscountPopupVisible(false)}
-          popUpData={popUpData}
-        />
+        {discount.popup}
         {onSearch ? null : packets.popups}
         <FilterPopup
           ref={filterPopup}
@@ -756,16 +742,11 @@ export function DAYPResult() {
           </View>
         ) : (
           <>
-            <ResultTabs
+            <PacketTabs
               ref={resultTabs}
               colors={colors}
               isDayp
-              resultTabData={[]}
-              selectedTabIndex={null}
               isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
-              resultTabChange={() => undefined}
-              deleteResultTab={() => undefined}
-              newSearch={() => undefined}
               modifyFilter={modifyFilter}
               // A packet's stones are loaded with the packet view; the strip only marks it.
               onPacketResult={() => undefined}
@@ -777,7 +758,7 @@ export function DAYPResult() {
               fabActionButtons={(count) => changeFabActions(currentDaypTab, count)}
             />
             <DiscountCalculation
-              ref={panel}
+              {...discount.panelProps}
               colors={colors}
               isDayp={!inPacket}
               currentDaypTab={currentDaypTab}
@@ -786,73 +767,47 @@ export function DAYPResult() {
               exportedMemoAmountData={memo}
               isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               modifyFilter={modifyFilter}
-              setDiscountPopupData={() => setPopUpData(panel.current?.getDiscountData() ?? null)}
-              showCalculationPopUp={() => {
-                setPopUpData(panel.current?.getDiscountData() ?? null);
-                setDiscountPopupVisible(true);
-              }}
             />
-            <ColorBar
+            <FrameColorBar frame={frame} colors={colors} showFilterPopup={frame.showFilterPopup} />
+            <FrameStoneList
+              frame={frame}
               colors={colors}
-              isSelected={frame.isSelectedAll}
-              onPressAll={frame.selectAll}
-              onPress={(keys) => frame.legendFilterApply(keys)}
-              showFilterPopup={frame.showFilterPopup}
-            />
-            <View style={styles.list}>
-              <StoneList
-                stoneListData={shown}
-                colors={colors}
-                navigation={navigation}
-                screenType={STONE_RESULT_SCREENS.DAYP}
-                isDayp
-                DAYPeditable={onSubmission ? DAYPeditable : true}
-                showDAYP={status.daypStatus}
-                DAYPAfterResult={status.daypAfterResult}
-                isDisplayResult={showsResult ? status.isDisplayResult : false}
-                currentDaypTab={currentDaypTab}
-                screenCurrentTab={currentDaypTab}
-                selectedStones={frame.selectedStones}
-                selectedPacketIndex={inPacket ? Number(selectedPacketIndex) : undefined}
-                isSelected={frame.isSelectedAll}
-                isSelectedAll={frame.isSelectedAll}
-                onPressAll={frame.selectAll}
-                totalStonesCount={getStoneCount(frame.stoneList)}
-                isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
-                isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
-                emptyMessage={getStoneNotFoundMsg('dayp', currentDaypTab, {
-                  loading: busy,
-                  inPacket,
-                })}
-                noteDetails={ops.noteDetails}
-                refreshing={refreshing}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={onRefresh}
-                    tintColor={colors.highlight}
-                    colors={[colors.highlight]}
-                  />
+              refreshing={refreshing}
+              onPull={onRefresh}
+              tint={colors.highlight}
+              navigation={navigation}
+              screenType={STONE_RESULT_SCREENS.DAYP}
+              isDayp
+              DAYPeditable={onSubmission ? DAYPeditable : true}
+              showDAYP={status.daypStatus}
+              DAYPAfterResult={status.daypAfterResult}
+              isDisplayResult={showsResult ? status.isDisplayResult : false}
+              currentDaypTab={currentDaypTab}
+              screenCurrentTab={currentDaypTab}
+              selectedPacketIndex={inPacket ? Number(selectedPacketIndex) : undefined}
+              totalStonesCount={getStoneCount(frame.stoneList)}
+              isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
+              isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
+              emptyMessage={getStoneNotFoundMsg('dayp', currentDaypTab, {
+                loading: busy,
+                inPacket,
+              })}
+              noteDetails={ops.noteDetails}
+              onRefresh={updateStone}
+              refreshData={refreshData}
+              showMediaPopUp={(data, isNotes, isCertificate) => {
+                ops.showNotes(data, isNotes);
+                if (!isNotes && typeof data === 'string') {
+                  setMedia({ url: data, isCertificate: Boolean(isCertificate) });
                 }
-                onRefresh={updateStone}
-                refreshData={refreshData}
-                showMediaPopUp={(data, isNotes, isCertificate) => {
-                  ops.showNotes(data, isNotes);
-                  if (!isNotes && typeof data === 'string') {
-                    setMedia({ url: data, isCertificate: Boolean(isCertificate) });
-                  }
-                }}
-                onScrollStoneList={(event) => {
-                  if (!refreshing) frame.onScroll(event.nativeEvent.contentOffset.y);
-                }}
-                onCheckBoxClicked={(stone, ticked) => {
-                  if (!checkDeactiveStone(currentDaypTab, stone)) {
-                    frame.onCheckBoxClicked(stone, ticked);
-                  }
-                }}
-                toastShow={toastShow}
-              />
-            </View>
+              }}
+              onCheckBoxClicked={(stone, ticked) => {
+                if (!checkDeactiveStone(currentDaypTab, stone)) {
+                  frame.onCheckBoxClicked(stone, ticked);
+                }
+              }}
+              toastShow={toastShow}
+            />
             {frame.stoneList.length > 0 && fabButtons.length > 0 ? (
               <Fab buttons={fabButtons} colors={colors} testID="daypResult.fab" />
             ) : null}

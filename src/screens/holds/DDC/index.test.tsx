@@ -18,8 +18,6 @@ import {
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
-jest.setTimeout(30_000);
-
 const { server, keys, paths } = holdListTestSetup();
 
 beforeAll(() => updateConstant());

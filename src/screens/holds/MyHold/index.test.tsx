@@ -19,8 +19,6 @@ import {
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
-jest.setTimeout(30_000);
-
 const { server, keys, paths } = holdListTestSetup();
 
 const LIST = 'GET /stonemgt/demo.buyer/hold/list/v1';

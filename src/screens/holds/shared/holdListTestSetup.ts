@@ -15,6 +15,8 @@ import { signedInBackoffice } from '@test/backofficeServer';
  * file, which mocks '@/platform/appState' with '@test/appStateStandIn' (the clock moves through it).
  */
 export function holdListTestSetup() {
+  // A render waits on the back office's replies and the column set-up.
+  jest.setTimeout(30_000);
   const server = signedInBackoffice();
   // Filled once the back office has signed the buyer in; the same object all along.
   const keys: Record<string, string> = {};

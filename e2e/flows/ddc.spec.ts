@@ -44,7 +44,7 @@ test.describe('DDC', () => {
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(2);
     await expect(ddc.status('SOLD').first()).toBeVisible();
-    await expect(ddc.fab).toHaveCount(0);
+    await expect(ddc.fabMain).toHaveCount(0);
     await shot(page, testInfo.project.name, 'sold');
   });
 
@@ -167,10 +167,10 @@ test.describe('DDC packets', () => {
     await expect(ddc.card(ids.active[0])).toBeVisible();
     const lists = countRequests(page, isList);
     await page.clock.runFor(60_000);
-    await ddc.fab.click();
+    await ddc.fabMain.click();
     await expect(ddc.fabEntry('Remove From Packet')).toBeVisible();
     await shot(page, testInfo.project.name, 'packet');
-    await ddc.fab.click();
+    await ddc.fabMain.click();
     expect(lists).toHaveLength(0);
 
     await ddc.tab('ALL').click();

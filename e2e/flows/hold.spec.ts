@@ -23,7 +23,7 @@ test.describe('Hold list', () => {
     await hold.openFromDrawer(app);
     await expect(hold.cards).toHaveCount(3);
     await expect(hold.card(held[0]).getByText('(2:5) Hours')).toBeVisible();
-    await expect(hold.filterGlyph).toHaveCount(0);
+    await expect(hold.filterButton).toHaveCount(0);
     await shot(page, testInfo.project.name, 'list');
 
     await hold.check(held[0]).click();
@@ -118,7 +118,7 @@ test.describe('Hold list', () => {
     const hold = new HoldPage(page);
     await hold.openFromDrawer(app);
     await expect(hold.root.getByText('No stone found.')).toBeVisible();
-    await expect(hold.fab).toHaveCount(0);
+    await expect(hold.fabMain).toHaveCount(0);
     await shot(page, testInfo.project.name, 'empty');
   });
 

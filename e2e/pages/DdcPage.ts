@@ -25,17 +25,6 @@ export class DdcPage extends HeldListPage {
     return this.root.getByTestId('stoneList.refreshing');
   }
 
-  /** Types into the one-line entry popup (packet name, note) and presses its button. */
-  async enterText(text: string) {
-    await this.page.getByTestId('inputPopup.input').fill(text);
-    await this.page.getByTestId('inputPopup.button').click();
-  }
-
-  /** A packet's tile in the packet strip. */
-  tile(packetId: number | string): Locator {
-    return this.root.getByTestId(`packetTile.tile.${packetId}`);
-  }
-
   /** Picks a packet of the add-to-packet popup and confirms. */
   async addToPacket(packetId: number | string) {
     await this.page.getByTestId(`addPacket.row.${packetId}`).click();

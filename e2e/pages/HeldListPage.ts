@@ -1,19 +1,16 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
+import { StoneScreenPage } from './StoneScreenPage';
 
 /**
  * What the DDC screen and the hold list share: both are opened from a drawer row, show the held
- * stones as cards with their time left, and carry the same share menu and floating menu. Each
+ * stones as cards with their time left, and pick the floating menu's entries alike. Each
  * screen's page object names its root and its drawer row and adds its own controls.
  */
-export abstract class HeldListPage {
-  constructor(readonly page: Page) {}
-
-  abstract get root(): Locator;
-
+export abstract class HeldListPage extends StoneScreenPage {
   /** The drawer row that opens the screen ("DDC", "MY_HOLD"). */
   protected abstract readonly drawerRow: string;
 
@@ -37,10 +34,6 @@ export abstract class HeldListPage {
     return this.root.getByTestId(`stoneGrid.card.${stoneId}`);
   }
 
-  check(stoneId: number | string): Locator {
-    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
-  }
-
   /** A status or time-left text, whole ("ACTIVE (2H 5M Left)", "HOLD Inactive"). */
   status(text: string): Locator {
     return this.root.getByText(text, { exact: true });
@@ -54,20 +47,6 @@ export abstract class HeldListPage {
     return this.page.getByTestId('shareDetails.layer');
   }
 
-  /** Picks an entry of the header's share menu ("HD_IMAGE", "STONE_DETAIL", "EXCEL"). */
-  async share(entry: string) {
-    await this.root.getByTestId('header.share').click();
-    await this.page.getByTestId(`header.share.${entry}`).click();
-  }
-
-  get toast(): Locator {
-    return this.page.getByTestId('toast.text');
-  }
-
-  get fab(): Locator {
-    return this.root.getByTestId('fab.main');
-  }
-
   /** An entry of the floating menu by its title, once the menu is open. */
   fabEntry(title: string): Locator {
     return this.page.getByRole('button', { name: title, exact: true });
@@ -75,7 +54,7 @@ export abstract class HeldListPage {
 
   /** Opens the floating menu and picks the entry of that title. */
   async menu(title: string) {
-    await this.fab.click();
+    await this.fabMain.click();
     await this.fabEntry(title).click();
   }
 

@@ -7,18 +7,12 @@ import { pressFabEntry } from '@test/fabMenu';
 import { renderScreen } from '@test/renderScreen';
 
 import { DDC } from './index';
-import {
-  cards,
-  columnsLoaded,
-  holdListTestSetup,
-  minutesLater,
-  settled,
-} from '../shared/holdListTestSetup';
+import { holdListTestSetup } from '../shared/holdListTestSetup';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
-const { server, keys, paths } = holdListTestSetup();
+const { server, keys, paths, cards, settled, columnsLoaded, minutesLater } = holdListTestSetup();
 
 beforeAll(() => updateConstant());
 

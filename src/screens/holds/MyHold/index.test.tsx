@@ -8,18 +8,12 @@ import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyHold } from './index';
-import {
-  cards,
-  columnsLoaded,
-  holdListTestSetup,
-  minutesLater,
-  settled,
-} from '../shared/holdListTestSetup';
+import { holdListTestSetup } from '../shared/holdListTestSetup';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
-const { server, keys, paths } = holdListTestSetup();
+const { server, keys, paths, cards, settled, columnsLoaded, minutesLater } = holdListTestSetup();
 
 const LIST = 'GET /stonemgt/demo.buyer/hold/list/v1';
 const RELEASE = 'POST /stonemgt/demo.buyer/hold/remove/v1';

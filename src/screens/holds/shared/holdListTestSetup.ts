@@ -11,8 +11,9 @@ import { signedInBackoffice } from '@test/backofficeServer';
 
 /**
  * The set-up the DDC and hold-list screen tests share: the signed-in test back office, the keys a
- * render starts with, and readers for the requests and stone cards. Call it at the top of the test
- * file, which mocks '@/platform/appState' with '@test/appStateStandIn' (the clock moves through it).
+ * render starts with, a store with the columns loaded, readers for the requests and stone cards,
+ * and the wall clock. Call it at the top of the test file, which mocks '@/platform/appState' with
+ * '@test/appStateStandIn' (the clock moves through it).
  */
 export function holdListTestSetup() {
   // A render waits on the back office's replies and the column set-up.
@@ -38,11 +39,11 @@ export function holdListTestSetup() {
   /** "GET /path" of every request the back office received, without the query. */
   const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
-  return { server, keys, paths };
+  return { server, keys, paths, cards, settled, columnsLoaded, minutesLater };
 }
 
 /** A store with the column choice and definitions loaded, as the drawer opens the screen. */
-export async function columnsLoaded() {
+async function columnsLoaded() {
   const store = createAppStore();
   store.dispatch(profileConfiguration(API_CONFIG_RESULT_FILTER));
   store.dispatch(getConfigColumnFilter(fillUrl(API_GET_CONFIG, { CONFIG_TYPE: 'column_filters' })));
@@ -53,13 +54,12 @@ export async function columnsLoaded() {
   return store;
 }
 
-export const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
+const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
 
-export const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
 
 /** Moves the wall clock on by whole minutes and lets the screen read it. */
-export function minutesLater(minutes: number) {
+function minutesLater(minutes: number) {
   const now = Date.now();
   jest.spyOn(Date, 'now').mockReturnValue(now + minutes * 60_000 + 10);
   act(() => appState.emit('active'));

@@ -1,25 +1,14 @@
-import type { Page, Request } from '@playwright/test';
-
 import { DdcPage } from '../pages/DdcPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { shareActsOnSelection } from '../support/heldListSteps';
+import { countRequests, requestTo } from '../support/requests';
+import { screenshotsOf } from '../support/screenshots';
 
 const LIST_PATH = '/stonemgt/demo.buyer/ddc/list/v1';
 const REMOVE_PATH = '/stonemgt/demo.buyer/ddc/remove/v1';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/ddc-${name}.png` });
-}
-
-/** Counts the DDC list requests the page sends from now on. */
-function countRequests(page: Page, match: (request: Request) => boolean) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (match(request)) seen.push(request);
-  });
-  return seen;
-}
-const isList = (request: Request) =>
-  request.method() === 'GET' && request.url().includes(LIST_PATH);
+const shot = screenshotsOf('ddc');
+const isList = requestTo('GET', LIST_PATH);
 
 test.describe('DDC', () => {
   test('counted tabs, a minute of the countdown without a request, Active and Sold', async ({
@@ -55,7 +44,7 @@ test.describe('DDC', () => {
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(2);
     await expect(ddc.status('SOLD').first()).toBeVisible();
-    await expect(ddc.fab).toHaveCount(0);
+    await expect(ddc.fabMain).toHaveCount(0);
     await shot(page, testInfo.project.name, 'sold');
   });
 
@@ -119,10 +108,7 @@ test.describe('DDC', () => {
     await ddc.waitLoaded();
     const chosen = ids.active;
     for (const id of chosen) await ddc.check(id).click();
-    const removals = countRequests(
-      page,
-      (r) => r.method() === 'DELETE' && r.url().includes(REMOVE_PATH),
-    );
+    const removals = countRequests(page, requestTo('DELETE', REMOVE_PATH));
     await ddc.menu('Remove DDC');
     await expect(ddc.toast).toHaveText('DDC removed successfully');
     await ddc.waitLoaded();
@@ -181,10 +167,10 @@ test.describe('DDC packets', () => {
     await expect(ddc.card(ids.active[0])).toBeVisible();
     const lists = countRequests(page, isList);
     await page.clock.runFor(60_000);
-    await ddc.fab.click();
+    await ddc.fabMain.click();
     await expect(ddc.fabEntry('Remove From Packet')).toBeVisible();
     await shot(page, testInfo.project.name, 'packet');
-    await ddc.fab.click();
+    await ddc.fabMain.click();
     expect(lists).toHaveLength(0);
 
     await ddc.tab('ALL').click();
@@ -197,15 +183,8 @@ test.describe('DDC packets', () => {
     const { active: ids } = await backoffice.ddcList();
     const ddc = new DdcPage(page);
     await ddc.openFromDrawer(app);
-    await ddc.share('STONE_DETAIL');
-    await expect(ddc.toast).toHaveText('Please select at least one stone');
-    await ddc.check(ids[0]).click();
-    await ddc.share('STONE_DETAIL');
-    await expect(ddc.shareDetails).toContainText('Share Stone Details');
-    await shot(page, testInfo.project.name, 'share');
-    await page.getByTestId('shareDetails.close').click();
-    await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
-    await ddc.share('EXCEL');
-    await expect(ddc.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
+    await shareActsOnSelection(ddc, backoffice, ids[0], () =>
+      shot(page, testInfo.project.name, 'share'),
+    );
   });
 });

@@ -1,27 +1,15 @@
-import type { Page, Request } from '@playwright/test';
-
 import { HoldPage } from '../pages/HoldPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { shareActsOnSelection } from '../support/heldListSteps';
+import { countRequests, requestTo } from '../support/requests';
+import { screenshotsOf } from '../support/screenshots';
 
 const LIST_PATH = '/stonemgt/demo.buyer/hold/list/v1';
 const RELEASE_PATH = '/stonemgt/demo.buyer/hold/remove/v1';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/hold-${name}.png` });
-}
-
-/** The requests the page sends from now on that match. */
-function countRequests(page: Page, match: (request: Request) => boolean) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (match(request)) seen.push(request);
-  });
-  return seen;
-}
-const isList = (request: Request) =>
-  request.method() === 'GET' && request.url().includes(LIST_PATH);
-const isRelease = (request: Request) =>
-  request.method() === 'POST' && request.url().includes(RELEASE_PATH);
+const shot = screenshotsOf('hold');
+const isList = requestTo('GET', LIST_PATH);
+const isRelease = requestTo('POST', RELEASE_PATH);
 
 test.describe('Hold list', () => {
   test('a minute of the countdown keeps the filter and the ticks and asks nothing', async ({
@@ -35,7 +23,7 @@ test.describe('Hold list', () => {
     await hold.openFromDrawer(app);
     await expect(hold.cards).toHaveCount(3);
     await expect(hold.card(held[0]).getByText('(2:5) Hours')).toBeVisible();
-    await expect(hold.filterGlyph).toHaveCount(0);
+    await expect(hold.filterButton).toHaveCount(0);
     await shot(page, testInfo.project.name, 'list');
 
     await hold.check(held[0]).click();
@@ -130,7 +118,7 @@ test.describe('Hold list', () => {
     const hold = new HoldPage(page);
     await hold.openFromDrawer(app);
     await expect(hold.root.getByText('No stone found.')).toBeVisible();
-    await expect(hold.fab).toHaveCount(0);
+    await expect(hold.fabMain).toHaveCount(0);
     await shot(page, testInfo.project.name, 'empty');
   });
 
@@ -138,15 +126,8 @@ test.describe('Hold list', () => {
     const { held: ids } = await backoffice.holdList([125, 60]);
     const hold = new HoldPage(page);
     await hold.openFromDrawer(app);
-    await hold.share('STONE_DETAIL');
-    await expect(hold.toast).toHaveText('Please select at least one stone');
-    await hold.check(ids[0]).click();
-    await hold.share('STONE_DETAIL');
-    await expect(hold.shareDetails).toContainText('Share Stone Details');
-    await shot(page, testInfo.project.name, 'share');
-    await page.getByTestId('shareDetails.close').click();
-    await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
-    await hold.share('EXCEL');
-    await expect(hold.toast).toHaveText('Your limit has been exceed, Please contact your KAM');
+    await shareActsOnSelection(hold, backoffice, ids[0], () =>
+      shot(page, testInfo.project.name, 'share'),
+    );
   });
 });

@@ -1,14 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
+import { StoneScreenPage } from './StoneScreenPage';
 import { recordToasts, shownToasts } from '../support/toasts';
 
 /** The BTB screen: its three tabs, the stone cards and their check boxes, the panel and the menu. */
-export class BtbPage {
-  constructor(readonly page: Page) {}
-
+export class BtbPage extends StoneScreenPage {
   /** Signs in and opens the screen from the drawer's BTB row; the usage tips are closed. */
   async openFromDrawer(app: AppPage, keepTips = false) {
     await app.open();
@@ -40,16 +39,8 @@ export class BtbPage {
     return this.root.getByTestId(`stoneGrid.card.${stoneId}`);
   }
 
-  check(stoneId: number | string): Locator {
-    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
-  }
-
   get checks(): Locator {
     return this.root.getByTestId(/^stoneGrid\.check\.\d+$/);
-  }
-
-  get discountStrip(): Locator {
-    return this.root.getByTestId('discount.strip');
   }
 
   get empty(): Locator {
@@ -60,32 +51,8 @@ export class BtbPage {
     return this.root.getByTestId('loadingOverlay');
   }
 
-  get toast(): Locator {
-    return this.page.getByTestId('toast.text');
-  }
-
-  /** The select-all box: in the colour bar on phones, in the table header on the iPad. */
-  selectAll(deviceKind: 'phone' | 'tablet'): Locator {
-    return this.root.getByTestId(
-      deviceKind === 'phone' ? 'colorBar.selectAll' : 'stoneList.selectAll',
-    );
-  }
-
-  legend(key: 'b2b' | 'business_process' | 'new_arrival' | 'uploaded'): Locator {
-    return this.root.getByTestId(`colorBar.legend.${key}`);
-  }
-
-  get filterButton(): Locator {
-    return this.root.getByTestId('colorBar.filter');
-  }
-
   get filterPopup(): Locator {
     return this.root.getByTestId('filterPopup').first();
-  }
-
-  /** A control of the filter popup ("tile.ratio", "ratioFrom", "apply"). */
-  filter(id: string): Locator {
-    return this.root.getByTestId(`filterPopup.${id}`);
   }
 
   get shareDetails(): Locator {
@@ -93,11 +60,10 @@ export class BtbPage {
   }
 
   /** Picks an entry of the header's share menu ("HD_IMAGE", "STONE_DETAIL", "EXCEL"). */
-  async share(entry: string) {
+  override async share(entry: string) {
     // A scrolled list has slid the header away.
     if ((await this.list.count()) > 0) await this.toTop();
-    await this.root.getByTestId('header.share').click();
-    await this.page.getByTestId(`header.share.${entry}`).click();
+    await super.share(entry);
   }
 
   /** The stone ids of the cards shown, top to bottom. */
@@ -169,10 +135,6 @@ export class BtbPage {
 
   // ---- floating menu, popups and packets ----
 
-  get fabMain(): Locator {
-    return this.root.getByTestId('fab.main');
-  }
-
   /** The titles of the floating menu's entries, once it is open. */
   fabEntry(title: string): Locator {
     return this.root.getByRole('button', { name: title, exact: true });
@@ -188,40 +150,10 @@ export class BtbPage {
     return this.page.getByTestId('inputPopup.input');
   }
 
-  /** Types into the one-line entry popup and presses its button. */
-  async enterText(text: string) {
-    await this.inputPopup.fill(text);
-    await this.page.getByTestId('inputPopup.button').click();
-  }
-
-  get packetButton(): Locator {
-    return this.root.getByTestId('header.packet');
-  }
-
-  /** Ticks own packets in the packet popup and confirms. */
-  async showPackets(...packetIds: number[]) {
-    await this.packetButton.click();
-    await this.root.getByTestId('showPacket.tab.own').click();
-    for (const id of packetIds) await this.root.getByTestId(`showPacket.row.${id}`).click();
-    await this.root.getByTestId('showPacket.ok').click();
-  }
-
-  tile(packetId: number | string): Locator {
-    return this.root.getByTestId(`packetTile.tile.${packetId}`);
-  }
-
   /** Picks a packet of the add-to-packet popup and confirms. */
   async addToPacket(packetId: number | string) {
     await this.root.getByTestId(`addPacket.row.${packetId}`).click();
     await this.root.getByTestId('addPacket.ok').click();
-  }
-
-  get alertTitle(): Locator {
-    return this.page.getByTestId('alert.title');
-  }
-
-  get alertMessage(): Locator {
-    return this.page.getByTestId('alert.message');
   }
 
   /** The alert's buttons: "positive" (Yes, OK) and "negative" (No). */

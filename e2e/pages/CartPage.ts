@@ -4,14 +4,16 @@ import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
+import { StoneScreenPage } from './StoneScreenPage';
 
 export type DayGroup = 'Upcoming' | 'Today' | 'Past';
 
 /** The cart in its basket or view-request mode: tabs, day pages, cards and the seen history. */
-export class CartPage {
+export class CartPage extends StoneScreenPage {
   readonly dashboard: DashboardPage;
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.dashboard = new DashboardPage(page);
   }
 
@@ -77,57 +79,8 @@ export class CartPage {
     return within.getByTestId(`stoneGrid.requestStatus.${stoneId}`);
   }
 
-  get alertTitle(): Locator {
-    return this.page.getByTestId('alert.title');
-  }
-
-  // ---- selection, filter and discounts ----
-
-  /** A stone's tick box on its card or row. */
-  check(stoneId: number | string): Locator {
-    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
-  }
-
-  /** Select all: the colour bar's box on a phone, the table header's on the iPad. */
-  selectAll(deviceKind: 'phone' | 'tablet'): Locator {
-    return this.root.getByTestId(
-      deviceKind === 'phone' ? 'colorBar.selectAll' : 'stoneList.selectAll',
-    );
-  }
-
-  get filterButton(): Locator {
-    return this.root.getByTestId('colorBar.filter');
-  }
-
-  /** A control of the sort and filter popup by the rest of its test ID ("tile.polish", "apply"). */
-  filter(id: string): Locator {
-    return this.root.getByTestId(`filterPopup.${id}`);
-  }
-
   get filterPopup(): Locator {
     return this.root.getByTestId('filterPopup');
-  }
-
-  get discountStrip(): Locator {
-    return this.root.getByTestId('discount.strip');
-  }
-
-  // ---- packets ----
-
-  get packetButton(): Locator {
-    return this.root.getByTestId('header.packet');
-  }
-
-  tile(packetId: number | string): Locator {
-    return this.root.getByTestId(`packetTile.tile.${packetId}`);
-  }
-
-  /** Ticks own packets in the packet popup, in this order, and confirms. */
-  async showPackets(...packetIds: number[]) {
-    await this.packetButton.click();
-    await this.root.getByTestId('showPacket.tab.own').click();
-    for (const id of packetIds) await this.root.getByTestId(`showPacket.row.${id}`).click();
-    await this.root.getByTestId('showPacket.ok').click();
   }
 
   /** Waits for an own packet's stone ids as the screen loads them, and returns them. */
@@ -163,12 +116,6 @@ export class CartPage {
     await this.page.waitForTimeout(900);
   }
 
-  // ---- floating menu, popups and sharing ----
-
-  get fabMain(): Locator {
-    return this.root.getByTestId('fab.main');
-  }
-
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
     await this.fabMain.click();
@@ -181,28 +128,8 @@ export class CartPage {
     return this.root.getByTestId('inputPopup').first();
   }
 
-  /** Types into the one-line entry popup and presses its button. */
-  async enterText(text: string) {
-    await this.page.getByTestId('inputPopup.input').fill(text);
-    await this.page.getByTestId('inputPopup.button').click();
-  }
-
-  /** An entry of the header's share menu: "HD_IMAGE", "MP4", "H_A", "EXCEL", "STONE_DETAIL". */
-  async share(entry: string) {
-    await this.root.getByTestId('header.share').click();
-    await this.page.getByTestId(`header.share.${entry}`).click();
-  }
-
-  get toast(): Locator {
-    return this.page.getByTestId('toast.text');
-  }
-
   get toastBanner(): Locator {
     return this.page.getByTestId('toast.banner');
-  }
-
-  get alertMessage(): Locator {
-    return this.page.getByTestId('alert.message');
   }
 
   /** The app-wide dialog's first button ("Yes", "OK"). */

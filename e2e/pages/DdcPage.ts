@@ -1,26 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import type { AppPage } from './AppPage';
-import { DrawerPage } from './DrawerPage';
-import { signInToDashboard } from './SearchPage';
+import { HeldListPage } from './HeldListPage';
 
 export type DdcTab = 'ALL' | 'ACTIVE' | 'INACTIVE' | 'AVAILABLE' | 'SOLD';
 
 /** The DDC screen: its five tabs, the stone cards, the floating menu and the DDC hours popup. */
-export class DdcPage {
-  constructor(readonly page: Page) {}
-
-  /** Signs in and opens the screen from the drawer's DDC row; the usage tips are closed. */
-  async openFromDrawer(app: AppPage) {
-    await app.open();
-    await signInToDashboard(this.page);
-    const drawer = new DrawerPage(this.page);
-    await drawer.open();
-    await drawer.row('DDC').click();
-    await this.root.waitFor();
-    await this.page.getByTestId('infoPopup.ok').click();
-    await this.waitLoaded();
-  }
+export class DdcPage extends HeldListPage {
+  protected readonly drawerRow = 'DDC';
 
   get root(): Locator {
     return this.page.getByTestId('ddc.screen');
@@ -35,67 +21,8 @@ export class DdcPage {
     return this.tab(key).getByText(/\(\d+\)$/);
   }
 
-  get cards(): Locator {
-    return this.root.getByTestId(/^stoneGrid\.card\.\d+$/);
-  }
-
-  card(stoneId: number | string): Locator {
-    return this.root.getByTestId(`stoneGrid.card.${stoneId}`);
-  }
-
-  check(stoneId: number | string): Locator {
-    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
-  }
-
-  status(text: string): Locator {
-    return this.root.getByText(text, { exact: true });
-  }
-
-  get overlay(): Locator {
-    return this.root.getByTestId('loadingOverlay');
-  }
-
   get refreshIndicator(): Locator {
     return this.root.getByTestId('stoneList.refreshing');
-  }
-
-  get shareDetails(): Locator {
-    return this.page.getByTestId('shareDetails.layer');
-  }
-
-  /** Picks an entry of the header's share menu ("HD_IMAGE", "STONE_DETAIL", "EXCEL"). */
-  async share(entry: string) {
-    await this.root.getByTestId('header.share').click();
-    await this.page.getByTestId(`header.share.${entry}`).click();
-  }
-
-  get toast(): Locator {
-    return this.page.getByTestId('toast.text');
-  }
-
-  get fab(): Locator {
-    return this.root.getByTestId('fab.main');
-  }
-
-  /** Opens the floating menu and picks the entry of that title. */
-  async menu(title: string) {
-    await this.fab.click();
-    await this.page.getByRole('button', { name: title, exact: true }).click();
-  }
-
-  /** Types into the one-line entry popup (packet name, note) and presses its button. */
-  async enterText(text: string) {
-    await this.page.getByTestId('inputPopup.input').fill(text);
-    await this.page.getByTestId('inputPopup.button').click();
-  }
-
-  fabEntry(title: string): Locator {
-    return this.page.getByRole('button', { name: title, exact: true });
-  }
-
-  /** A packet's tile in the packet strip. */
-  tile(packetId: number | string): Locator {
-    return this.root.getByTestId(`packetTile.tile.${packetId}`);
   }
 
   /** Picks a packet of the add-to-packet popup and confirms. */
@@ -125,9 +52,5 @@ export class DdcPage {
     await this.page.mouse.move(x, y + 60, { steps: 4 });
     await this.page.mouse.move(x, y + 160, { steps: 4 });
     await this.page.mouse.up();
-  }
-
-  async waitLoaded() {
-    await expect(this.overlay).toHaveCount(0);
   }
 }

@@ -3,14 +3,17 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
 import { SearchPage, signInToDashboard } from './SearchPage';
+import { StoneScreenPage } from './StoneScreenPage';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
-export class ResultPage {
+export class ResultPage extends StoneScreenPage {
   /** `user`: who signs in on the way to the result (the demo buyer unless given). */
   constructor(
-    readonly page: Page,
+    page: Page,
     readonly user?: { name: string; password: string },
-  ) {}
+  ) {
+    super(page);
+  }
 
   /**
    * First login with a new PIN, past the intro slides, the dashboard's search card, then a search of
@@ -147,30 +150,6 @@ export class ResultPage {
     return this.root.getByTestId('stoneList.refreshing');
   }
 
-  /** A stone's tick box on its card or row. */
-  check(stoneId: number | string): Locator {
-    return this.root.getByTestId(`stoneGrid.check.${stoneId}`);
-  }
-
-  /** Select all: the colour bar's box on a phone, the table header's on the iPad. */
-  selectAll(deviceKind: 'phone' | 'tablet'): Locator {
-    return this.root.getByTestId(
-      deviceKind === 'phone' ? 'colorBar.selectAll' : 'stoneList.selectAll',
-    );
-  }
-
-  legend(key: 'b2b' | 'business_process' | 'new_arrival' | 'uploaded'): Locator {
-    return this.root.getByTestId(`colorBar.legend.${key}`);
-  }
-
-  get filterButton(): Locator {
-    return this.root.getByTestId('colorBar.filter');
-  }
-
-  get discountStrip(): Locator {
-    return this.root.getByTestId('discount.strip');
-  }
-
   get discountMore(): Locator {
     return this.root.getByTestId('discount.more');
   }
@@ -181,11 +160,6 @@ export class ResultPage {
 
   get filterPopup(): Locator {
     return this.root.getByTestId('filterPopup');
-  }
-
-  /** A control of the sort and filter popup by the rest of its test ID ("tile.polish", "apply"). */
-  filter(id: string): Locator {
-    return this.root.getByTestId(`filterPopup.${id}`);
   }
 
   get notesPopup(): Locator {
@@ -200,14 +174,6 @@ export class ResultPage {
   /** The notes icon of a stone's status strip. */
   noteIcon(stoneId: number | string): Locator {
     return this.root.getByTestId(`stoneGrid.note.${stoneId}`);
-  }
-
-  get alertTitle(): Locator {
-    return this.page.getByTestId('alert.title');
-  }
-
-  get alertMessage(): Locator {
-    return this.page.getByTestId('alert.message');
   }
 
   get alertOk(): Locator {
@@ -237,11 +203,6 @@ export class ResultPage {
 
   // ---- packets ----
 
-  /** The header's packet button. */
-  get packetButton(): Locator {
-    return this.root.getByTestId('header.packet');
-  }
-
   get packetChoice(): Locator {
     return this.root.getByTestId('showPacket.layer');
   }
@@ -260,18 +221,6 @@ export class ResultPage {
 
   get choiceCreate(): Locator {
     return this.root.getByTestId('showPacket.create');
-  }
-
-  /** Ticks own packets in the packet popup, in this order, and confirms. */
-  async showPackets(...packetIds: number[]) {
-    await this.packetButton.click();
-    await this.choiceTab('own').click();
-    for (const id of packetIds) await this.choiceRow(id).click();
-    await this.choiceOk.click();
-  }
-
-  tile(packetId: number | string): Locator {
-    return this.root.getByTestId(`packetTile.tile.${packetId}`);
   }
 
   tileClose(packetId: number | string): Locator {
@@ -307,12 +256,7 @@ export class ResultPage {
   /** Names a new packet in the name entry and creates it. */
   async createPacket(name: string) {
     await this.choiceCreate.click();
-    await this.page.getByTestId('inputPopup.input').fill(name);
-    await this.page.getByTestId('inputPopup.button').click();
-  }
-
-  get fabMain(): Locator {
-    return this.root.getByTestId('fab.main');
+    await this.enterText(name);
   }
 
   /** Opens the floating menu and presses the entry with this title. */
@@ -325,27 +269,11 @@ export class ResultPage {
     return this.root.getByTestId('inputPopup').first();
   }
 
-  /** Types into the one-line entry popup and presses its button. */
-  async enterText(text: string) {
-    await this.page.getByTestId('inputPopup.input').fill(text);
-    await this.page.getByTestId('inputPopup.button').click();
-  }
-
   get ddcPopup(): Locator {
     return this.root.getByTestId('ddcHours.layer');
   }
 
   get shareDetails(): Locator {
     return this.root.getByTestId('shareDetails.layer');
-  }
-
-  /** An entry of the header's share menu: "HD_IMAGE", "MP4", "H_A", "EXCEL", "STONE_DETAIL". */
-  async share(entry: string) {
-    await this.root.getByTestId('header.share').click();
-    await this.page.getByTestId(`header.share.${entry}`).click();
-  }
-
-  get toast(): Locator {
-    return this.page.getByTestId('toast.text');
   }
 }

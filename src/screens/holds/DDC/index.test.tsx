@@ -2,73 +2,21 @@ import '@test/backofficeEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { profileConfiguration } from '@/actions/dashboardActions';
-import { getConfigColumnFilter } from '@/actions/userConfigActions';
 import { updateConstant } from '@/constants/localisedTitles';
-import { cancelPendingRetries } from '@/services/apiClient';
-import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/apiUrls';
-import { getKeyForValue } from '@/storage/keyValue';
-import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
 import { pressFabEntry } from '@test/fabMenu';
 import { renderScreen } from '@test/renderScreen';
 
 import { DDC } from './index';
+import { holdListTestSetup } from '../shared/holdListTestSetup';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
-jest.mock('@/platform/appState', () => {
-  const listeners: ((s: string) => void)[] = [];
-  return {
-    appState: {
-      current: () => 'active',
-      subscribe: (listener: (s: string) => void) => {
-        listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-      emit: (s: string) => listeners.forEach((l) => l(s)),
-    },
-  };
-});
-const { appState } = jest.requireMock('@/platform/appState') as {
-  appState: { emit: (s: string) => void };
-};
+jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
-jest.setTimeout(30_000);
+const { server, keys, paths, cards, settled, columnsLoaded, minutesLater } = holdListTestSetup();
 
-const server = signedInBackoffice();
-let keys: Record<string, string> = {};
-
-beforeAll(() => {
-  keys = {
-    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
-    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
-    LOGIN_USER: 'demo.buyer',
-    login_id: '5001',
-    party_id: '9001',
-  };
-  updateConstant();
-});
-afterEach(() => {
-  cancelPendingRetries();
-  jest.restoreAllMocks();
-});
-
-/** A store with the column choice and definitions loaded, as the drawer opens the screen. */
-async function columnsLoaded() {
-  const store = createAppStore();
-  store.dispatch(profileConfiguration(API_CONFIG_RESULT_FILTER));
-  store.dispatch(getConfigColumnFilter(fillUrl(API_GET_CONFIG, { CONFIG_TYPE: 'column_filters' })));
-  await waitFor(() => {
-    const state = store.getState();
-    expect(state.dashboardReducers.profilecofig && state.settingReducers.columnConfig).toBeTruthy();
-  });
-  return store;
-}
+beforeAll(() => updateConstant());
 
 const LIST = 'GET /stonemgt/demo.buyer/ddc/list/v1';
-const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
-const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
-const settled = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
 
 describe('the DDC screen', () => {
   it('counts the tabs, shows the minutes left and keeps only active stones on Active', async () => {
@@ -104,9 +52,7 @@ describe('the DDC screen', () => {
     await settled();
     expect(screen.getAllByText('ACTIVE (0H 1M Left)')).toHaveLength(2);
     const before = paths().filter((p) => p === LIST).length;
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 5 * 60_000 + 10);
-    act(() => appState.emit('active'));
+    minutesLater(5);
     expect(screen.getAllByText('ACTIVE (0H 0M Left)')).toHaveLength(2);
     expect(screen.getByText('ACTIVE (0H 25M Left)')).toBeTruthy();
     await waitFor(() => expect(paths().filter((p) => p === LIST)).toHaveLength(before + 1));

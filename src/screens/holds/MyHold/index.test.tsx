@@ -2,82 +2,23 @@ import '@test/backofficeEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { profileConfiguration } from '@/actions/dashboardActions';
-import { getConfigColumnFilter } from '@/actions/userConfigActions';
 import { LOGIN_SUCCESS } from '@/constants/actionTypes';
-import { cancelPendingRetries } from '@/services/apiClient';
-import { API_CONFIG_RESULT_FILTER, API_GET_CONFIG, fillUrl } from '@/services/apiUrls';
-import { getKeyForValue } from '@/storage/keyValue';
-import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
 import { pressFabEntry } from '@test/fabMenu';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyHold } from './index';
+import { holdListTestSetup } from '../shared/holdListTestSetup';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
-jest.mock('@/platform/appState', () => {
-  const listeners: ((s: string) => void)[] = [];
-  return {
-    appState: {
-      current: () => 'active',
-      subscribe: (listener: (s: string) => void) => {
-        listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-      emit: (s: string) => listeners.forEach((l) => l(s)),
-    },
-  };
-});
-const { appState } = jest.requireMock('@/platform/appState') as {
-  appState: { emit: (s: string) => void };
-};
+jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
-jest.setTimeout(30_000);
-
-const server = signedInBackoffice();
-let keys: Record<string, string> = {};
-
-beforeAll(() => {
-  keys = {
-    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
-    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
-    LOGIN_USER: 'demo.buyer',
-    login_id: '5001',
-    party_id: '9001',
-  };
-});
-afterEach(() => {
-  cancelPendingRetries();
-  jest.restoreAllMocks();
-});
-
-async function columnsLoaded() {
-  const store = createAppStore();
-  store.dispatch(profileConfiguration(API_CONFIG_RESULT_FILTER));
-  store.dispatch(getConfigColumnFilter(fillUrl(API_GET_CONFIG, { CONFIG_TYPE: 'column_filters' })));
-  await waitFor(() => {
-    const state = store.getState();
-    expect(state.dashboardReducers.profilecofig && state.settingReducers.columnConfig).toBeTruthy();
-  });
-  return store;
-}
+const { server, keys, paths, cards, settled, columnsLoaded, minutesLater } = holdListTestSetup();
 
 const LIST = 'GET /stonemgt/demo.buyer/hold/list/v1';
 const RELEASE = 'POST /stonemgt/demo.buyer/hold/remove/v1';
 const DETAIL = 'POST /dashboard/card/stoneDetail/v1';
-const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 const count = (path: string) => paths().filter((p) => p === path).length;
-const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
-const settled = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
-
-/** Moves the wall clock on by whole minutes and lets the screen read it. */
-function minutesLater(minutes: number) {
-  const now = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(now + minutes * 60_000 + 10);
-  act(() => appState.emit('active'));
-}
 
 const menu = (title: string) => pressFabEntry(title);
 

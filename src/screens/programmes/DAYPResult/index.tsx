@@ -284,31 +284,16 @@ export function DAYPResult() {
     const activity = tabActivity(live.current.currentDaypTab);
     switch (action) {
       case 'createPacket':
-        return ops.showPopup(
-          'add_packet',
-          strings('label_create_packet'),
-          strings('label_create_button'),
-          strings('label_create_packet_name'),
-        );
+        return ops.showPopup('add_packet');
       case 'addToPacket':
         return packets.addPacket();
       case 'note':
-        return ops.showPopup(
-          'add_note',
-          strings('title_add_note_popup'),
-          strings('add_note_popup_button'),
-          strings('enter_note_placeholder'),
-        );
+        return ops.showPopup('add_note');
       case 'viewRequest':
         return ops.showViewRequest();
       case 'calculate':
         if (selected().length === 0) return toastShow(strings('label_stone_selection_warning'));
-        return ops.showPopup(
-          'calculate',
-          strings('label_calculate'),
-          strings('label_calculate'),
-          strings('label_enter_difference'),
-        );
+        return ops.showPopup('calculate');
       case 'addToDaypBasket':
         return addToDaypBasketEntry();
       case 'offerSubmit':

@@ -38,6 +38,28 @@ export interface ScreenOperations {
 
 export type InputPurpose = 'add_packet' | 'add_note' | 'calculate';
 
+/** The string keys of the text-entry popup's title, button and placeholder, by purpose. */
+export const INPUT_POPUP_TEXTS: Record<
+  InputPurpose,
+  { title: string; button: string; placeholder: string }
+> = {
+  add_packet: {
+    title: 'label_create_packet',
+    button: 'label_create_button',
+    placeholder: 'label_create_packet_name',
+  },
+  add_note: {
+    title: 'title_add_note_popup',
+    button: 'add_note_popup_button',
+    placeholder: 'enter_note_placeholder',
+  },
+  calculate: {
+    title: 'label_calculate',
+    button: 'label_calculate',
+    placeholder: 'label_enter_difference',
+  },
+};
+
 const BASKET_SCREEN = {
   operations: 'all',
   holdAuditFirst: true,

@@ -150,12 +150,7 @@ export function usePacketView(input: PacketViewInput) {
     const ops = live.current.ops;
     switch (action) {
       case 'createPacket':
-        return ops.showPopup(
-          'add_packet',
-          strings('label_create_packet'),
-          strings('label_create_button'),
-          strings('label_create_packet_name'),
-        );
+        return ops.showPopup('add_packet');
       case 'addToPacket':
         return addPacket();
       case 'removeFromPacket':
@@ -163,12 +158,7 @@ export function usePacketView(input: PacketViewInput) {
       case 'basket':
         return ops.addToBasket();
       case 'note':
-        return ops.showPopup(
-          'add_note',
-          strings('title_add_note_popup'),
-          strings('add_note_popup_button'),
-          strings('enter_note_placeholder'),
-        );
+        return ops.showPopup('add_note');
       case 'viewRequest':
         return ops.showViewRequest();
       case 'hold':

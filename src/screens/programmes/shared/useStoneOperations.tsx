@@ -64,6 +64,7 @@ import {
   SCREEN_OPERATIONS,
   uniqueIds,
   type Id,
+  INPUT_POPUP_TEXTS,
   type InputPurpose,
   type Reply,
   type ScreenKind,
@@ -254,7 +255,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
     });
   };
 
-  const showPopup = (purpose: InputPurpose, title: string, button: string, placeholder: string) => {
+  const showPopup = (purpose: InputPurpose) => {
     if (!rules.inputPurposes.includes(purpose)) return;
     if (purpose === 'add_packet') auditActionApiCall('CREATE PACKET');
     if (purpose === 'add_note') {
@@ -262,7 +263,13 @@ export function useStoneOperations(input: StoneOperationsInput) {
       if (!selection()) return;
     }
     if (purpose === 'calculate' && live.current.selected().length === 0) return;
-    setInputPopup({ purpose, title, button, placeholder });
+    const texts = INPUT_POPUP_TEXTS[purpose];
+    setInputPopup({
+      purpose,
+      title: strings(texts.title),
+      button: strings(texts.button),
+      placeholder: strings(texts.placeholder),
+    });
   };
 
   const onSuccessPress = (text: string) => {

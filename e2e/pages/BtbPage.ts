@@ -4,6 +4,7 @@ import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
+import { openFab } from '../support/fab';
 import { recordToasts, shownToasts } from '../support/toasts';
 
 /** The BTB screen: its three tabs, the stone cards and their check boxes, the panel and the menu. */
@@ -142,7 +143,7 @@ export class BtbPage extends StoneScreenPage {
 
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     await this.fabEntry(title).click();
   }
 

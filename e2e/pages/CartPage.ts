@@ -5,6 +5,7 @@ import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
+import { openFab } from '../support/fab';
 
 export type DayGroup = 'Upcoming' | 'Today' | 'Past';
 
@@ -118,7 +119,7 @@ export class CartPage extends StoneScreenPage {
 
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     // The entries fan out for a quarter second; a tap on one still moving can miss it.
     await this.page.waitForTimeout(500);
     await this.root.getByRole('button', { name: title, exact: true }).click();

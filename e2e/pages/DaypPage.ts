@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
+import { openFab } from '../support/fab';
 
 export type DaypTabKey = 'PRESELECTION' | 'SEARCH' | 'RESULT' | 'BASKET' | 'SUBMISSION';
 
@@ -116,7 +117,7 @@ export class DaypPage {
 
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     await this.fabEntry(title).click();
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openFab } from '../support/fab';
+
 /** The stone detail screen. */
 export class DiamondDetailPage {
   constructor(readonly page: Page) {}
@@ -31,7 +33,7 @@ export class DiamondDetailPage {
 
   /** Opens the floating menu and presses the entry of that title. */
   async runAction(title: string) {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     await this.root.getByRole('button', { name: title, exact: true }).click();
   }
 

@@ -4,6 +4,7 @@ import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
+import { openFab } from '../support/fab';
 
 /**
  * What the DDC screen and the hold list share: both are opened from a drawer row, show the held
@@ -54,7 +55,7 @@ export abstract class HeldListPage extends StoneScreenPage {
 
   /** Opens the floating menu and picks the entry of that title. */
   async menu(title: string) {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     await this.fabEntry(title).click();
   }
 

@@ -4,6 +4,7 @@ import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
 import { SearchPage, signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
+import { openFab } from '../support/fab';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage extends StoneScreenPage {
@@ -261,7 +262,7 @@ export class ResultPage extends StoneScreenPage {
 
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     await this.root.getByRole('button', { name: title, exact: true }).click();
   }
 

@@ -7,10 +7,10 @@ import type * as GridCells from '@/utils/gridCells/addGridDataToStoneList';
 import type { Stone } from '@/utils/stoneTypes';
 
 // The builder's imports reach React Native and Expo modules (window size, database, build
-// settings) that Node cannot load; none of them is used while building cells, so each is replaced
-// by an inert stand-in before the builder is loaded.
+// settings, the bundled fonts) that Node cannot load; none of them is used while building cells,
+// so each is replaced by an inert stand-in before the builder is loaded.
 const NATIVE =
-  /^(react-native|expo|expo-[^/]+|@expo\/[^/]+|@react-native[^/]*\/[^/]+|react-native-[^/]+)(\/.*)?$/;
+  /^(react-native|expo|expo-[^/]+|@expo(-google-fonts)?\/[^/]+|@react-native[^/]*\/[^/]+|react-native-[^/]+)(\/.*)?$/;
 
 function inert(): unknown {
   const target = function stub() {};

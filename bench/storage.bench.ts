@@ -15,6 +15,10 @@ const EXPO_STUBS: Record<string, unknown> = {
   'expo-sqlite': {},
   'expo-secure-store': {},
   'expo-crypto': {},
+  // Reached through the crash reporter's device details.
+  'expo-application': {},
+  'expo-device': {},
+  'react-native': { Platform: { OS: 'web', select: (choices: { web?: unknown }) => choices.web } },
 };
 const moduleInternals = Module as unknown as { _load: Loader };
 const load = moduleInternals._load;

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap, typeInto } from '../support/touch';
+
 /** The login screen: its two fields, its buttons and the toast it shows answers in. */
 export class LoginPage {
   constructor(readonly page: Page) {}
@@ -38,8 +40,8 @@ export class LoginPage {
 
   /** Types the name and password (either may be empty) and presses LOGIN. */
   async logIn(username: string, password: string) {
-    await this.username.fill(username);
-    await this.password.fill(password);
-    await this.submit.click();
+    await typeInto(this.username, username);
+    await typeInto(this.password, password);
+    await tap(this.submit);
   }
 }

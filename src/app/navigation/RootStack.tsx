@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { STACK_SCREEN_OPTIONS } from '@/app/navigation/stackOptions';
 import { transitionEffect } from '@/screens/session/shared/transitionEffect';
 
 import { AppDrawer } from './AppDrawer';
@@ -39,7 +40,7 @@ export function RootStack({ onNavigationChange, navigationRef }: Props) {
 
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={STACK_SCREEN_OPTIONS}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}

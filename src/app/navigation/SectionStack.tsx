@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { STACK_SCREEN_OPTIONS } from '@/app/navigation/stackOptions';
+
 import { gestureEnabledFor, SECTION_STACKS, type StackName } from './routeTable';
 import { screenComponent } from './screenComponent';
 
@@ -17,7 +19,7 @@ export function sectionStack(name: StackName): React.ComponentType {
   if (existing) return existing;
   function SectionStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {SECTION_STACKS[name].map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,14 +1,12 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -18,6 +16,7 @@ import {
   nextEntry,
   type EntryState,
 } from '@/components/common/inputPopupEntry';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { PopupHeader } from '@/components/common/PopupHeader';
 import { commonStyles, popupStyles } from '@/components/common/styles';
 import type { ToastKind } from '@/components/common/Toast';
@@ -92,7 +91,7 @@ export function CommonInputPopup(props: CommonInputPopupProps) {
 
   return (
     <View style={[styles.layer, { backgroundColor: colors.overlay }]} testID="inputPopup">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           style={styles.centre}
@@ -163,7 +162,7 @@ export function CommonInputPopup(props: CommonInputPopupProps) {
             </Animated.View>
           </View>
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </View>
   );
 }

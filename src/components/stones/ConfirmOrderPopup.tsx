@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { confirmOrderStoneAction } from '@/actions/stoneOperationActions';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
+import { dismissKeyboardOutsideFields } from '@/components/common/KeyboardDismissArea';
 import { PopupHeader } from '@/components/common/PopupHeader';
 import { popupStyles } from '@/components/common/styles/popupStyles';
 import type { ToastKind } from '@/components/common/Toast';
@@ -165,7 +166,7 @@ export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
         />
         {layout !== 'none' && (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
               {rows.map((row) => (
                 <View key={row.label} style={styles.row}>
                   <Text style={[styles.label, { color: colors.secondaryText }]}>

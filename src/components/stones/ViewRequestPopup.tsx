@@ -26,6 +26,7 @@ import {
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { ExpandablePanel } from '@/components/common/ExpandablePanel';
 import { Glyph } from '@/components/common/Glyph';
+import { dismissKeyboardOutsideFields } from '@/components/common/KeyboardDismissArea';
 import { MonthCalendar } from '@/components/common/MonthCalendar';
 import { popupStyles } from '@/components/common/styles/popupStyles';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
@@ -477,7 +478,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
               ))
             ))}
           {mode === 'addNew' && (
-            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
               <MonthCalendar
                 marks={marks}
                 onDayPress={onDay}

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Keyboard,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -22,6 +20,7 @@ import {
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
@@ -270,7 +269,7 @@ export function Registration() {
         style={styles.fill}
         contentContainerStyle={[styles.content, isIpad ? styles.contentWide : null]}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View>
             <Glyph glyph="a" size={40} color={colors.primaryText} style={styles.logo} />
             <LoginRegistration
@@ -360,7 +359,7 @@ export function Registration() {
               />
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
       <NetworkStatus type="Registration" navigation={navigation} />
       <LoadingOverlay visible={isLoading} />

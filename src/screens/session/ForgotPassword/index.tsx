@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkBackgroundAction, forgotPasswordAction, resetAction } from '@/actions/sessionActions';
@@ -15,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
@@ -131,7 +124,7 @@ export function ForgotPassword() {
     >
       <StatusBar hidden />
       <LoginBackground colors={colors} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={loginStyle.container}>
           <Glyph glyph="a" color={colors.inversePrimaryText} style={loginStyle.logo} />
           <Text style={[styles.title, { color: colors.inversePrimaryText }]}>
@@ -165,7 +158,7 @@ export function ForgotPassword() {
             />
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <NetworkStatus type="ForgotPassword" navigation={navigation} />
       <LoadingOverlay visible={isLoading} />
       <Toast ref={toast} duration={TOAST_MS} />

@@ -1,16 +1,10 @@
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import {
   SingleChoiceDropdown,
@@ -53,7 +47,7 @@ export function LanguageSelect() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View
         style={[loginStyle.container, { backgroundColor: colors.inverseBackground }]}
         testID="languageSelect.screen"
@@ -94,7 +88,7 @@ export function LanguageSelect() {
         <NetworkStatus type="LanguageSelect" navigation={navigation} />
         <Toast ref={toast} duration={TOAST_MS} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

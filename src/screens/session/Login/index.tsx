@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type TextInput,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
@@ -201,7 +201,7 @@ export function Login() {
     >
       <StatusBar hidden />
       <LoginBackground colors={colors} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={loginStyle.container}>
           <Glyph
             glyph="a"
@@ -254,7 +254,7 @@ export function Login() {
             testID="login.register"
           />
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {CONFIG.NAME !== PRODUCTION_ENVIRONMENT ? (
         <View
           style={[styles.versionLine, { bottom: os === 'ios' ? VERSION_LINE_IOS_BOTTOM : 0 }]}

@@ -1,18 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { GifButton } from '@/components/common/GifButton';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { strings } from '@/localisation';
@@ -63,7 +56,7 @@ export function UpdateScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View
         style={[styles.fill, { backgroundColor: colors.inverseBackground }]}
         testID="update.screen"
@@ -90,7 +83,7 @@ export function UpdateScreen() {
         <NetworkStatus type="UpdateScreen" navigation={navigation} />
         <Toast ref={toast} duration={TOAST_MS} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StatusBar, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetAction as resetSession } from '@/actions/sessionActions';
@@ -15,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { AppHeader } from '@/components/common/AppHeader';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { STOP_LOADER } from '@/constants/actionTypes';
@@ -133,7 +127,7 @@ export function ChangePassword() {
     >
       <StatusBar hidden />
       <AppHeader navigation={navigation} isBack colors={colors} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PasswordIntro
             colors={colors}
@@ -175,7 +169,7 @@ export function ChangePassword() {
             />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <LoadingOverlay visible={isLoading} />
       <Toast ref={toast} duration={TOAST_MS} />
     </View>

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loginAction, resetAction } from '@/actions/sessionActions';
@@ -7,6 +7,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { AppHeader } from '@/components/common/AppHeader';
+import { KeyboardDismissArea } from '@/components/common/KeyboardDismissArea';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { strings } from '@/localisation';
 import { vibration } from '@/platform/vibration';
@@ -77,7 +78,7 @@ export function ChangePin() {
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="changePin.screen">
       <StatusBar hidden />
       <AppHeader navigation={navigation} isBack colors={colors} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PasswordIntro
             colors={colors}
@@ -115,7 +116,7 @@ export function ChangePin() {
             />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <Toast ref={toast} duration={TOAST_MS} />
     </View>
   );

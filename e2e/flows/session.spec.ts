@@ -181,4 +181,37 @@ test.describe('start-up stops and returns', () => {
     await expect(languages.root).toBeVisible();
     expect(logins).toHaveLength(1);
   });
+
+  test('a session ended on the server while the app was closed: the next start opens the login', async ({
+    app,
+    backoffice,
+  }, testInfo) => {
+    const languages = new LanguageSelectPage(app.page);
+    const login = new LoginPage(app.page);
+    await app.open();
+    await languages.skip();
+    await login.logIn(BUYER.name, BUYER.password);
+    await expect(app.page.locator(QUICK_LOGIN_CHOICE).first()).toBeVisible();
+    await app.page.waitForTimeout(500);
+
+    // The server forgets every session, as after a login elsewhere or a reset.
+    await backoffice.reset();
+    const logins = watchLogins(app.page);
+    const settingsStatuses: number[] = [];
+    app.page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('/application_settings')) {
+        settingsStatuses.push(response.status());
+      }
+    });
+    await app.open();
+    await expect(login.root).toBeVisible();
+    expect(settingsStatuses).toEqual([401, 200]);
+    expect(logins).toEqual([]);
+    await expect(app.page.getByTestId('alert.message')).toHaveCount(0);
+    await snapshot(app.page, testInfo, 'ended-elsewhere');
+
+    await login.logIn(BUYER.name, BUYER.password);
+    await expect(app.page.locator(QUICK_LOGIN_CHOICE).first()).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The display-language choice: the language field with its list, and Skip. */
 export class LanguageSelectPage {
   static readonly ORDER = ['English', 'Spanish', 'Chinese'] as const;
@@ -26,6 +28,6 @@ export class LanguageSelectPage {
   }
 
   async skip() {
-    await this.page.getByTestId('languageSelect.skip').click();
+    await tap(this.page.getByTestId('languageSelect.skip'));
   }
 }

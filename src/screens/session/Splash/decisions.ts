@@ -46,23 +46,6 @@ export function writeFirstRunFlags(): void {
   }
 }
 
-/**
- * Forgets the stored session after a refused or failed silent login. The session token goes too:
- * it belongs to the session the server has just refused.
- */
-export function forgetStoredSession(): void {
-  setKeyForValue(DBCONSTNTS.KEY_STATUS, 'false');
-  for (const key of [
-    DBCONSTNTS.KEY_REFRESH_TOKEN,
-    DBCONSTNTS.KEY_SESSION_TOKEN,
-    DBCONSTNTS.KEY_LOCAL_AUTH,
-    DBCONSTNTS.KEY_MPIN,
-    DBCONSTNTS.KEY_SEARCH_MASTER,
-  ]) {
-    setKeyForValue(key, '');
-  }
-}
-
 /** The screen of the stored quick-login method; anything unknown asks for a method again. */
 export function quickLoginRoute(localAuth: string | null): SplashRoute {
   switch (localAuth) {

@@ -55,7 +55,8 @@ function loginReply(code: string): ApiReply {
   };
 }
 
-type SettingsAnswer = ApiResponse | 'request failed';
+/** A reply, a failure without a reply, or the HTTP status of a refused request. */
+type SettingsAnswer = ApiResponse | 'request failed' | number;
 type LoginAnswer = string | 'timeout' | 'failed';
 
 interface Scenario {
@@ -63,7 +64,8 @@ interface Scenario {
   connected?: boolean;
   device?: Partial<DeviceInfo>;
   environment?: string;
-  settings?: SettingsAnswer;
+  /** The answer to the settings request, then to each one after it. */
+  settings?: SettingsAnswer | SettingsAnswer[];
   ip?: string | Error;
   /** Delivered before the silent login's answer, as it is sent first. */
   language?: ApiResponse;
@@ -79,7 +81,7 @@ async function run(scenario: Scenario) {
   const alerts: AlertOptions[] = [];
   const sent: string[] = [];
   const timers: (() => void)[] = [];
-  let settingsFailure: (() => void) | undefined;
+  let settingsFailure: ((status?: number) => void) | undefined;
   const ports: SplashPorts = {
     device: { ...PHONE, ...scenario.device },
     environment: scenario.environment ?? 'zephraProd',
@@ -123,12 +125,15 @@ async function run(scenario: Scenario) {
 
   flow.start();
   await settle();
-  const answer = scenario.settings ?? settings();
-  if (sent.includes('settings')) {
+  const answers = [scenario.settings ?? settings()].flat();
+  for (let answered = 0; answered < sent.filter((entry) => entry === 'settings').length;) {
+    const answer = answers[answered++];
+    if (answer === undefined) break;
     if (answer === 'request failed') settingsFailure?.();
+    else if (typeof answer === 'number') settingsFailure?.(answer);
     else flow.onSettings(answer);
+    await runTimers();
   }
-  await runTimers();
   if (scenario.language && sent.includes('language')) flow.onLanguage(scenario.language);
   const login = scenario.login ?? 'AUTH_LOGIN_200';
   if (sent.some((entry) => entry.startsWith('login '))) {
@@ -398,6 +403,69 @@ describe('where the splash stops', () => {
     result.flow.onLanguage({ code: 'CS_DF_200', message: '', error_status: false, data: {} });
     await settle();
     expect(result.routes).toEqual([]);
+  });
+});
+
+describe('a stored session the server no longer knows', () => {
+  const STALE: Stored = {
+    ...SESSION,
+    SESSION_TOKEN: 'ended-elsewhere',
+    KEY_LOCAL_AUTH: '1',
+    KEY_MPIN: 'verifier',
+    STATUS: 'true',
+    SEARCH_MASTER: '{}',
+    person_name: 'Dana',
+    language_type: 'es',
+  };
+
+  test('a 401 to the settings ends it on the device and the start goes on to the login', async () => {
+    const { sent, routes, alerts } = await run({ stored: STALE, settings: [401, settings()] });
+    expect(
+      [
+        'REFRESH_TOKEN',
+        'SESSION_TOKEN',
+        'KEY_LOCAL_AUTH',
+        'KEY_MPIN',
+        'SEARCH_MASTER',
+        'person_name',
+        'STATUS',
+      ].map(getKeyForValue),
+    ).toEqual(['', '', '', '', '', '', 'false']);
+    // What a logout keeps stays.
+    expect(['LOGIN_USER', 'language_type'].map(getKeyForValue)).toEqual(['demo.buyer', 'es']);
+    expect(sent.slice(0, 5)).toEqual([
+      'clear tabs',
+      'call pool',
+      'settings',
+      'clear shortcuts',
+      'settings',
+    ]);
+    expect(sent.some((entry) => entry.startsWith('login '))).toBe(false);
+    expect(routes).toEqual([['Login', undefined]]);
+    expect(alerts).toEqual([]);
+  });
+
+  test.each<[string, SettingsAnswer[], [string, Record<string, unknown> | undefined][], number]>([
+    ['the guest is refused too: the retry', [401, 401], [], 1],
+    [
+      'an update is required: the update first',
+      [401, settings({ Zav_Android_Version: '1.3.0' })],
+      [['UpdateScreen', { version: '1.3.0' }]],
+      0,
+    ],
+  ])('%s', async (_case, answers, expectedRoutes, retries) => {
+    const { routes, alerts } = await run({ stored: STALE, settings: answers });
+    expect(routes).toEqual(expectedRoutes);
+    expect(alerts.filter((alert) => alert.positiveButtonText === 'Retry')).toHaveLength(retries);
+    expect(getKeyForValue('REFRESH_TOKEN')).toBe('');
+  });
+
+  test('any other failed status keeps the session and offers the retry', async () => {
+    const { routes, alerts, sent } = await run({ stored: STALE, settings: 500 });
+    expect(routes).toEqual([]);
+    expect(alerts.map((alert) => alert.positiveButtonText)).toEqual(['Retry']);
+    expect(sent).not.toContain('clear shortcuts');
+    expect(getKeyForValue('REFRESH_TOKEN')).toBe('refresh-1');
   });
 });
 

@@ -3,6 +3,7 @@ import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings, type LanguageCode } from '@/localisation';
 import type { DeviceInfo } from '@/platform/deviceInfo';
 import type { PushAdapter } from '@/platform/push';
+import { clearSessionKeys } from '@/screens/session/shared/localAuthSession';
 import type { ApiReply, ApiResponse } from '@/services/apiClient';
 import type { AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
@@ -12,7 +13,6 @@ import { printLog } from '@/utils/printLog';
 
 import {
   deviceRecords,
-  forgetStoredSession,
   hasStoredSession,
   languageFromConfig,
   MAINTENANCE_MESSAGE,
@@ -37,8 +37,8 @@ export interface SplashPorts {
   /** Empties the stored result-tab list. */
   clearResultTabs(): void;
   initializeCallPool(): void;
-  /** The application settings; `onFailure` runs when the request fails. */
-  requestSettings(onFailure: () => void): void;
+  /** The application settings; `onFailure` runs, with the reply's status if any, on a failure. */
+  requestSettings(onFailure: (status?: number) => void): void;
   requestOrganisation(): void;
   requestLanguage(): void;
   requestSilentLogin(loginUser: string): void;
@@ -106,6 +106,9 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
 
   const goToNextScreen = () => leave(quickLoginRoute(getKeyForValue(DBCONSTNTS.KEY_LOCAL_AUTH)));
 
+  // Set once the server has refused the stored session: the start then goes on as a guest.
+  let sessionEnded = false;
+
   function noInternetNavigation(): void {
     if (!hasStoredSession()) {
       exitAlert(`${strings('no_internet')} ${strings('not_logged_in')}..`);
@@ -140,8 +143,22 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
       noInternetNavigation();
       return;
     }
+    ports.requestSettings(onSettingsFailure);
+  }
+
+  function onSettingsFailure(status?: number): void {
+    // A 401 here means the server no longer knows the stored session (ended from another device,
+    // run out or reset), and no later attempt would carry anything else. The device forgets it,
+    // as a logout does, and asks again as a guest; a second refusal gets the retry.
+    if (status === 401 && !sessionEnded) {
+      sessionEnded = true;
+      ports.clearShortcuts();
+      clearSessionKeys();
+      cancels.push(ports.after(0, () => void checkNetwork()));
+      return;
+    }
     // The client's error dialog opens in the same turn as the failure; the retry replaces it.
-    ports.requestSettings(() => cancels.push(ports.after(0, showRetry)));
+    cancels.push(ports.after(0, showRetry));
   }
 
   function afterOrganisation(route: SplashRoute, ip: string): void {
@@ -210,8 +227,9 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
         );
       }
       if (outcome.kind === 'update') leave('UpdateScreen', { version: outcome.version });
-      else if (outcome.kind === 'continue') void navigationScreen('LanguageSelect');
-      else showRetry();
+      else if (outcome.kind === 'continue') {
+        void navigationScreen(sessionEnded ? 'Login' : 'LanguageSelect');
+      } else showRetry();
     },
 
     onLanguage(reply) {
@@ -227,7 +245,7 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
       const body = reply.data;
       if (body?.code !== STATUS_CONSTANT.LOGIN_SUCCESS) {
         ports.clearShortcuts();
-        forgetStoredSession();
+        clearSessionKeys();
         finishLogin('Login');
         return;
       }
@@ -250,7 +268,7 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
         exitAlert(`${API_TIMEOUT}ms ${strings('label_timout')}!`);
         return;
       }
-      forgetStoredSession();
+      clearSessionKeys();
       finishLogin('Login');
     },
 

@@ -12,7 +12,7 @@ import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
-import { getRequestApiWithoutDispatch } from '@/services/apiClient';
+import { getRequestApiWithoutDispatch, type ApiFailure } from '@/services/apiClient';
 import {
   API_GET_IP_ADDRESS,
   API_LANGUAGE_FILTER,
@@ -51,6 +51,9 @@ async function lookupPublicAddress(): Promise<string> {
   return typeof body?.Result === 'string' ? body.Result : '';
 }
 
+const statusOf = (failure: unknown): number | undefined =>
+  (failure as Partial<ApiFailure> | undefined)?.response?.status;
+
 /** The splash's ports on the real store, navigator and platform. */
 export function splashPorts(
   dispatch: AppDispatch,
@@ -67,7 +70,7 @@ export function splashPorts(
     requestSettings(onFailure) {
       checkAppVersionAction()((action) => {
         const result = dispatch(action);
-        if (action.type === ACTION_FAIL) onFailure();
+        if (action.type === ACTION_FAIL) onFailure(statusOf(action.payload));
         return result;
       });
     },

@@ -9,8 +9,9 @@ import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
-import { SearchPage } from '../pages/SearchPage';
+import { SearchPage, signInToDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const PIN = '24680';
 
@@ -185,6 +186,40 @@ test.describe('saved searches', () => {
     await dashboard.alertPositive.click();
     await expect(saved.root).toBeVisible();
     await expect(saved.toast).toHaveText('Saved search updated');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a run while a result is open opens a new result with its stones, and no loader stays', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signInToDashboard(page);
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.overlay).toBeHidden();
+    // A first result, run from Home's saved-search box, stays open under the next screens.
+    await tap(page.getByTestId(/^home\.savedSearch\.ss-[\d-]+\.specific$/).first());
+    const shown = page.getByTestId('result.screen').locator('visible=true');
+    await expect(shown).toHaveCount(1);
+    const first = new ResultPage(page);
+    await tap(first.tipsDoNotShow);
+    await tap(first.tipsOk);
+    await expect(page.getByTestId('loadingOverlay').locator('visible=true')).toHaveCount(0);
+
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await tap(drawer.row('SAVE_SEARCH'));
+    const saved = new SaveSearchPage(page);
+    await expect(saved.root).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay').locator('visible=true')).toHaveCount(0);
+    await tap(saved.part('ss-5001-1', 'specific'));
+
+    await expect(saved.root).toBeHidden();
+    await expect(shown).toHaveCount(1);
+    await expect(shown.getByTestId(/^resultTabs\.tab\.\d+$/).last()).toContainText('Saved Result');
+    await expect(shown.getByTestId(/^stoneGrid\.card\.\d+$/).first()).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay').locator('visible=true')).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'run-over-result');
     expect(app.errors).toEqual([]);
   });
 });

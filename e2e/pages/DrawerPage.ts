@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { tap } from '../support/touch';
 
 /** The right-hand drawer: its handle, the profile header with the bell, the rows, the version. */
 export class DrawerPage {
@@ -21,8 +23,33 @@ export class DrawerPage {
     this.toast = page.getByTestId('toast.text');
   }
 
+  /**
+   * The part of a handle a finger can reach: the handle sits half past the right edge, so its
+   * glyph is what shows. Screens under the shown one keep their handles, out of reach.
+   */
+  async reachableHandle(): Promise<Locator> {
+    const handles = this.page.getByTestId('drawer.handle');
+    const reachable = () =>
+      handles.evaluateAll((nodes) =>
+        nodes.findIndex((node) => {
+          const box = (node.firstElementChild ?? node).getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === node || node.contains(hit));
+        }),
+      );
+    // A popup over the screen may still be closing.
+    await expect.poll(reachable, { message: 'a drawer handle can be reached' }).toBeGreaterThan(-1);
+    return handles
+      .nth(await reachable())
+      .locator(':scope > *')
+      .first();
+  }
+
   async open() {
-    await this.handle.click();
+    await tap(await this.reachableHandle());
     // The rows nudge out and back after the drawer slides in; a tap mid-way would miss.
     await this.page.waitForTimeout(900);
   }

@@ -7,6 +7,7 @@ import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
 import type { BackofficeControl } from '../support/backoffice';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -32,7 +33,7 @@ export async function signInToDashboard(
 ) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(user.name, user.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -40,7 +41,7 @@ export async function signInToDashboard(
   const intro = new IntroSliderPage(page);
   const card = page.getByTestId(control);
   await expect(intro.skip.or(card)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
+  if (await intro.skip.isVisible()) await tap(intro.skip);
   // A first visit may show the dashboard's marketing popup over the cards; other buyers than the
   // demo buyer are asked for the terms first.
   if (user !== DEMO) await new DashboardPage(page).answerPopups();

@@ -3,7 +3,7 @@ import '@test/backofficeEnv';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { SEARCH_FILTER_DATA } from '@/constants/actionTypes';
+import { SAVE_SEARCH_STONE_DETAIL, SEARCH_FILTER_DATA } from '@/constants/actionTypes';
 import { updateConstant } from '@/constants/localisedTitles';
 import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus } from '@/services/appEventBus';
@@ -103,6 +103,37 @@ describe('a search opens the result', () => {
     act(() => control.props.onRefresh());
     expect(await screen.findByTestId(`stoneGrid.card.${ids[0]}`)).toBeTruthy();
     expect(view.store.getState().resultReducers.stoneDataError).toBeNull();
+  });
+});
+
+describe('a saved search run by another screen', () => {
+  const found = stones(2, (stone) => stone.std_grp_no === 0 && stone.stone_state === 1);
+  const ids = found.map((stone) => stone.stone_id);
+
+  it('is left in the store for the result that screen opens; the list shown stays', async () => {
+    const view = renderScreen(Result, 'Result', {
+      params: { stonedata: ids },
+      store: searchStore(ids, ['specific']),
+      keys,
+    });
+    expect(await screen.findByTestId(`stoneGrid.card.${ids[0]}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    const before = server.seen.length;
+    const reply = {
+      code: 'ELS#200',
+      message: '',
+      error_status: false,
+      data: [{ stone_id: 424242 }],
+    };
+    act(() => {
+      view.store.dispatch({
+        type: SAVE_SEARCH_STONE_DETAIL,
+        payload: { status: 200, headers: {}, data: reply },
+      });
+    });
+    expect(view.store.getState().dashboardReducers.saveSearchStoneDetail).toEqual(reply);
+    expect(server.seen.slice(before)).toEqual([]);
+    expect(screen.getByTestId(`stoneGrid.card.${ids[1]}`)).toBeTruthy();
   });
 });
 

@@ -221,7 +221,10 @@ export function Result() {
   const startLoads = (plan: LoadPlan) => {
     inst.setFlags(plan);
     if (plan.clearVisiblePackets) appGlobals.resultVisiblePackets = [];
-    for (const load of plan.loads) run(thunkOf(load));
+    for (const load of plan.loads) {
+      if (load.kind === 'savedSearchRun') inst.sentSavedSearchRun();
+      run(thunkOf(load));
+    }
   };
 
   const applyPlan = (plan: LoadPlan) => {
@@ -383,6 +386,7 @@ export function Result() {
   );
 
   const onSavedSearchReply = (body: unknown) => {
+    if (!inst.takesSavedSearchRun()) return;
     const record = body as Record<string, unknown> | null;
     onListReply('savedSearch', record, listOfBody(record), 'ELS#200');
     dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });

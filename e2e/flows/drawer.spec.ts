@@ -7,7 +7,10 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
+import { OfflineListPage } from '../pages/OfflinePage';
+import { signInToDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
@@ -230,4 +233,37 @@ test.describe('drawer', () => {
       await expect(exclusive.overlay).toHaveCount(0);
     });
   }
+
+  test('OFFLINE SAVE, home, MY BASKET, DASHBOARD: the cards come back and no loader stays', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await signInToDashboard(page);
+    const shownOverlays = page.getByTestId('loadingOverlay').locator('visible=true');
+    await expect(shownOverlays).toHaveCount(0);
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.tapRow('DRAWER_ITEMS_OFFLINE_RESULT');
+    const offline = new OfflineListPage(page);
+    await expect(offline.screen).toBeVisible();
+    // Home waits for the list's own reachability probe.
+    await expect(async () => {
+      await tap(offline.home);
+      await expect(offline.screen).toBeHidden({ timeout: 1000 });
+    }).toPass();
+    const shownGrid = page.getByTestId('dashboard.cards').locator('visible=true');
+    await expect(shownGrid).toHaveCount(1);
+
+    await drawer.open();
+    await drawer.tapRow('BASKET');
+    await expect(page.getByTestId(/^cart\.screen\./).locator('visible=true')).toHaveCount(1);
+    await tap(page.getByTestId('infoPopup.ok'));
+    await drawer.open();
+    await drawer.tapRow('DASHBOARD');
+    await expect(shownGrid).toHaveCount(1);
+    await expect(shownOverlays).toHaveCount(0);
+    await shot(page, testInfo, 'dashboard-again');
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -59,6 +59,27 @@ export class DrawerPage {
     return this.page.getByTestId(`drawer.${member}`);
   }
 
+  /**
+   * Taps a row of the drawer that is open: a second drawer (a dashboard opened over the first)
+   * leaves the rows of the first one in the page, out of reach.
+   */
+  async tapRow(member: string) {
+    const rows = this.row(member);
+    const shown = () =>
+      rows.evaluateAll((nodes) =>
+        nodes.findIndex((node) => {
+          const box = node.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === node || node.contains(hit));
+        }),
+      );
+    await expect.poll(shown, { message: `the drawer row ${member} shows` }).toBeGreaterThan(-1);
+    await tap(rows.nth(await shown()));
+  }
+
   /** The texts of the drawn rows, top to bottom. */
   async rowTitles(): Promise<string[]> {
     return this.menu

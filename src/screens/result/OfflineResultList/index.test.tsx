@@ -69,12 +69,13 @@ it('reads the saved lists again on focus, trimmed, and deletes the one asked abo
   expect(screen.getByTestId('offlineList.empty')).toHaveTextContent('No Data Found...');
 });
 
-it('home, with a parent and an answering lookup, pushes the dashboard', async () => {
+it('home, with a parent and an answering lookup, leaves one fresh dashboard and nothing under it', async () => {
   const view = await listWith([], { parent: 'Drawer' });
   await waitFor(() => {
     fireEvent.press(screen.getByTestId('header.home'));
     expect(view.currentRoute()?.name).toBe('Dashboard');
   });
+  expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
 });
 
 it('home refuses while the lookup fails', async () => {

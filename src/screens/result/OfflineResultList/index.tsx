@@ -15,6 +15,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { AppHeader } from '@/components/common/AppHeader';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
+import { resetRootTo } from '@/components/common/rootNavigator';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { strings } from '@/localisation';
 import { appExit } from '@/platform/appExit';
@@ -71,16 +72,13 @@ export function OfflineResultList() {
     }, []),
   );
 
-  // As a drawer entry the screen has no stack of its own: the drawer then opens its dashboard.
-  const pushDashboard = () => {
-    const stack = navigation as { push?: unknown };
-    if (typeof stack.push === 'function') navigation.push('Dashboard');
-    else navigation.navigate('Dashboard');
-  };
+  // The dashboard starts afresh, as from the header's logo: one pushed over the one below would
+  // keep two drawers and two home screens, which share one count of the home's loads.
+  const openDashboard = () => resetRootTo(navigation, 'Dashboard');
 
   const onHome = () => {
     const action = homeAction(connectivity.current?.networkStatus, parent);
-    if (action === 'dashboard') pushDashboard();
+    if (action === 'dashboard') openDashboard();
     else if (action === 'restart') appExit.restartApp().catch(() => undefined);
     else toast.current?.show(strings('alert_internet'), 'ERROR');
   };

@@ -145,10 +145,9 @@ export class BackofficeControl {
 
   /** The spreadsheet exports received since the last reset, oldest first. */
   async exportRequests() {
-    const { requests } = await this.call<{ requests: { tab: string; stoneIds: number[] }[] }>(
-      'GET',
-      'export/requests',
-    );
+    const { requests } = await this.call<{
+      requests: { tab: string; stoneIds: number[]; isApplyLimit: boolean; daypCode?: string }[];
+    }>('GET', 'export/requests');
     return requests;
   }
 

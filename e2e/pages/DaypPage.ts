@@ -4,6 +4,7 @@ import type { AppPage } from './AppPage';
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { openFab } from '../support/fab';
+import { tap } from '../support/touch';
 
 export type DaypTabKey = 'PRESELECTION' | 'SEARCH' | 'RESULT' | 'BASKET' | 'SUBMISSION';
 
@@ -131,5 +132,78 @@ export class DaypPage {
 
   async waitLoaded() {
     await expect(this.overlay).toHaveCount(0);
+  }
+
+  // ---- packets and sharing, by touch ----
+
+  /** Opens a list tab; the usage tips that come with the first list are closed. */
+  async openListTab(key: DaypTabKey) {
+    await tap(this.tab(key));
+    await this.waitLoaded();
+    const tips = this.page.getByTestId('infoPopup.ok');
+    if ((await tips.count()) > 0) await tap(tips);
+  }
+
+  get packetButton(): Locator {
+    return this.root.getByTestId('header.packet');
+  }
+
+  tile(packetId: number | string): Locator {
+    return this.root.getByTestId(`packetTile.tile.${packetId}`);
+  }
+
+  /** Ticks own packets in the packet popup, in this order, and confirms. */
+  async showPackets(...packetIds: number[]) {
+    await tap(this.packetButton);
+    await tap(this.page.getByTestId('showPacket.tab.own'));
+    for (const id of packetIds) await tap(this.page.getByTestId(`showPacket.row.${id}`));
+    await tap(this.page.getByTestId('showPacket.ok'));
+  }
+
+  get shareButton(): Locator {
+    return this.root.getByTestId('header.share');
+  }
+
+  /** An entry of the header's share menu: "HD_IMAGE", "MP4", "H_A", "EXCEL", "STONE_DETAIL". */
+  async share(entry: string) {
+    await this.toTop();
+    await tap(this.shareButton);
+    await tap(this.page.getByTestId(`header.share.${entry}`));
+  }
+
+  /** Back to the top of the list, where the header that scrolling slid away shows again. */
+  async toTop() {
+    const list = this.root.getByTestId('stoneList.list').first();
+    const box = (await list.count()) > 0 ? await list.boundingBox() : null;
+    if (!box) return;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, -100_000);
+    // The header slides back in over 200 ms.
+    await this.page.waitForTimeout(400);
+  }
+
+  get shareDetails(): Locator {
+    return this.page.getByTestId('shareDetails.layer');
+  }
+
+  /** The floating menu's titles, read with the fan out; the fan is closed again. */
+  async fabTitlesByTouch(): Promise<string[]> {
+    await expect(this.fabMain).toHaveAccessibleName('Open menu');
+    await tap(this.fabMain);
+    const entries = this.root.getByTestId(/^daypResult\.fab\.entry\.\d+$/);
+    await entries.first().waitFor();
+    const titles = await entries.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    await tap(this.fabMain);
+    await expect(entries).toHaveCount(0);
+    return titles;
+  }
+
+  /** Opens the floating menu and taps the entry with this title. */
+  async runActionByTouch(title: string) {
+    await expect(this.fabMain).toHaveAccessibleName('Open menu');
+    await tap(this.fabMain);
+    await tap(this.fabEntry(title));
   }
 }

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { tap, typeInto } from '../support/touch';
 
 /**
  * The parts every stone-list screen draws alike under its root (result, cart, BTB, DDC, hold
@@ -86,5 +88,48 @@ export abstract class StoneScreenPage {
 
   get alertMessage(): Locator {
     return this.page.getByTestId('alert.message');
+  }
+
+  // ---- the same steps by touch ----
+
+  /** Ticks own packets in the packet popup by touch, in this order, and confirms. */
+  async showPacketsByTouch(...packetIds: number[]) {
+    await tap(this.packetButton);
+    await tap(this.page.getByTestId('showPacket.tab.own'));
+    for (const id of packetIds) await tap(this.page.getByTestId(`showPacket.row.${id}`));
+    await tap(this.page.getByTestId('showPacket.ok'));
+  }
+
+  /** An entry of the header's share menu, by touch. */
+  async shareByTouch(entry: string) {
+    await tap(this.root.getByTestId('header.share'));
+    await tap(this.page.getByTestId(`header.share.${entry}`));
+  }
+
+  /** Types into the one-line entry popup and taps its button. */
+  async enterTextByTouch(text: string) {
+    await typeInto(this.page.getByTestId('inputPopup.input'), text);
+    await tap(this.page.getByTestId('inputPopup.button'));
+  }
+
+  /** Opens the floating menu by touch and taps the entry with this title. */
+  async menuByTouch(title: string) {
+    await expect(this.fabMain).toHaveAccessibleName('Open menu');
+    await tap(this.fabMain);
+    await tap(this.page.getByRole('button', { name: title, exact: true }));
+  }
+
+  /** A card's "Diamond View" link: in the phone card's strip, in the iPad row's media menu. */
+  async openDiamondView(stoneId: number | string, deviceKind: 'phone' | 'tablet') {
+    if (deviceKind === 'phone') {
+      await tap(this.root.getByTestId(`stoneGrid.mediaW.${stoneId}`));
+      return;
+    }
+    await tap(this.root.getByTestId(`stoneGrid.media.${stoneId}`));
+    await tap(this.page.getByTestId('stoneGrid.mediaEntry.W'));
+  }
+
+  get mediaViewer(): Locator {
+    return this.page.getByTestId('mediaViewer.box');
   }
 }

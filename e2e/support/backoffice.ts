@@ -120,6 +120,11 @@ export class BackofficeControl {
     return this.call('DELETE', `faults/${rule.id}`);
   }
 
+  /** Sets permission flags of that login's active role, for its next sign-in. */
+  roleFlags(loginName: string, flags: Record<string, boolean | null>) {
+    return this.call('POST', 'roles', { login_name: loginName, flags });
+  }
+
   /** Fills the first buyer's (or that login's) basket: revised, unchanged, DAYP and twin stones. */
   cartBasket(loginName?: string) {
     return this.call('POST', 'cart', loginName ? { login_name: loginName } : undefined) as Promise<{
@@ -140,10 +145,9 @@ export class BackofficeControl {
 
   /** The spreadsheet exports received since the last reset, oldest first. */
   async exportRequests() {
-    const { requests } = await this.call<{ requests: { tab: string; stoneIds: number[] }[] }>(
-      'GET',
-      'export/requests',
-    );
+    const { requests } = await this.call<{
+      requests: { tab: string; stoneIds: number[]; isApplyLimit: boolean; daypCode?: string }[];
+    }>('GET', 'export/requests');
     return requests;
   }
 

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
+import { LOGIN_FIELDS } from '../testSupport';
 
 function controlledServer() {
   const app = buildServer({ control: true, stockSize: 50 });
@@ -124,6 +126,38 @@ describe('control API', () => {
 
     await control(app, 'POST', 'reset');
     expect(ctx.data.stones[0]).toEqual(firstStone);
+  });
+
+  test('role flags change for the next sign-in and go back with a reset', async () => {
+    const login = () =>
+      app.inject({
+        method: 'POST',
+        url: '/auth/mobileLogin/v1',
+        headers: { token: app.backoffice.guestToken },
+        payload: { ...DEMO_LOGIN, ...LOGIN_FIELDS },
+      });
+    const buyerFlags = async () =>
+      ((await login()).json() as { data: { roles: Record<string, Record<string, unknown>> } }).data
+        .roles.buyer;
+    const set = await control(app, 'POST', 'roles', {
+      login_name: DEMO_LOGIN.login_name,
+      flags: { excel_download_dayp_btn: false },
+    });
+    expect(set.statusCode).toBe(200);
+    expect(await buyerFlags()).toMatchObject({
+      excel_download_dayp_btn: false,
+      excel_download_packet_btn: true,
+    });
+    await control(app, 'POST', 'reset');
+    expect(await buyerFlags()).toMatchObject({ excel_download_dayp_btn: true });
+  });
+
+  test.each([
+    ['an unknown user', { login_name: 'nobody', flags: {} }],
+    ['a flag that is not a switch', { login_name: DEMO_LOGIN.login_name, flags: { ddc_btn: 1 } }],
+    ['flags that are not an object', { login_name: DEMO_LOGIN.login_name, flags: [] }],
+  ])('role flags refuse %s', async (_name, payload) => {
+    expect((await control(app, 'POST', 'roles', payload)).statusCode).toBe(400);
   });
 
   test('area state is dropped by a reset', async () => {

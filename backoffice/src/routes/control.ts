@@ -130,4 +130,25 @@ export function register(app: BackofficeApp, ctx: Context) {
   app.delete<{ Params: { id: string } }>(url('faults/:id'), async (request) => ({
     removed: ctx.faults.remove(Number(request.params.id)),
   }));
+
+  // Changes permission flags of a user's active role; sign-ins after it carry them.
+  app.post(url('roles'), async (request) => {
+    const body = record(request.body);
+    const loginName = optionalText(body, 'login_name');
+    const user = loginName === undefined ? undefined : ctx.userByLogin(loginName);
+    if (!user) throw badRequest('login_name must name a user');
+    const flags = record(body.flags);
+    for (const [name, value] of Object.entries(flags)) {
+      if (typeof value !== 'boolean' && value !== null) {
+        throw badRequest(`flag ${name} must be true, false or null`);
+      }
+    }
+    const role = user.active_role;
+    // A new record: the seed's roles stay as they are for the next reset.
+    user.roles = {
+      ...user.roles,
+      [role]: { ...user.roles[role], ...(flags as Record<string, boolean | null>) },
+    };
+    return { role, flags: user.roles[role] };
+  });
 }

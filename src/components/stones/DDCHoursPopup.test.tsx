@@ -16,7 +16,7 @@ const DATA = {
   stone_list: { events: [{ stone_id: [5], event_name: 'Spring Show', ddc_message: 'Event DDC' }] },
 };
 
-function open(selected: string[]) {
+function open(selected: string[], captions: { eventName?: string; eventMessage?: string } = {}) {
   const apply = jest.fn();
   const toast = jest.fn();
   render(
@@ -31,6 +31,7 @@ function open(selected: string[]) {
         toastShow={toast}
         onClosePress={jest.fn()}
         onSuccessButtonPress={apply}
+        {...captions}
       />
     </Provider>,
   );
@@ -45,6 +46,18 @@ describe('DDCHoursPopup', () => {
     fireEvent.press(screen.getByTestId('ddcHours.eventHour1'));
     fireEvent.press(screen.getByTestId('ddcHours.apply'));
     expect(apply).toHaveBeenCalledWith(['1'], DATA.regular[0], ['5'], '36');
+  });
+
+  it('captions the event name and message rows when the screen names them', () => {
+    open(['5'], { eventName: 'Event Name', eventMessage: 'Event Message' });
+    expect(screen.getByTestId('ddcHours.eventName')).toHaveTextContent('Event NameSpring Show');
+    expect(screen.getByTestId('ddcHours.eventMessage')).toHaveTextContent('Event MessageEvent DDC');
+  });
+
+  it('heads the event section with its name when no captions are given', () => {
+    open(['5']);
+    expect(screen.getByText('Spring Show')).toBeTruthy();
+    expect(screen.queryByTestId('ddcHours.eventName')).toBeNull();
   });
 
   it.each([

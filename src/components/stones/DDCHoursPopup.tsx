@@ -27,6 +27,9 @@ export interface DDCHoursPopupProps {
   ddcData: DdcHoursData | null | undefined;
   /** Ids of the stones the hours were asked for, as texts, in selection order. */
   selectedStones: readonly string[] | null | undefined;
+  /** Captions of the event's name and message rows; without them the name heads the section. */
+  eventName?: string;
+  eventMessage?: string;
   toastShow: (text: string, kind?: 'ERROR' | 'SUCCESS') => void;
   onClosePress: () => void;
   onSuccessButtonPress: (
@@ -108,6 +111,13 @@ export function DDCHoursPopup(props: DDCHoursPopupProps) {
     </View>
   );
 
+  const captioned = (caption: string, value: string, testID: string) => (
+    <View style={styles.line} testID={testID}>
+      <Text style={[styles.caption, { color: colors.primaryText }]}>{caption}</Text>
+      <Text style={[styles.text, styles.value, { color: colors.primaryText }]}>{value}</Text>
+    </View>
+  );
+
   const section = (
     group: 'regular' | 'event',
     title: string,
@@ -116,8 +126,17 @@ export function DDCHoursPopup(props: DDCHoursPopupProps) {
     cells: React.ReactNode,
   ) => (
     <View style={styles.section} testID={`ddcHours.${group}`}>
-      <Text style={[styles.bold, { color: colors.primaryText }]}>{title}</Text>
-      <Text style={[styles.text, { color: colors.primaryText }]}>{notice}</Text>
+      {group === 'event' && props.eventName !== undefined ? (
+        <>
+          {captioned(props.eventName, title, 'ddcHours.eventName')}
+          {captioned(props.eventMessage ?? '', notice, 'ddcHours.eventMessage')}
+        </>
+      ) : (
+        <>
+          <Text style={[styles.bold, { color: colors.primaryText }]}>{title}</Text>
+          <Text style={[styles.text, { color: colors.primaryText }]}>{notice}</Text>
+        </>
+      )}
       <View style={styles.line}>
         <Text style={[styles.caption, { color: colors.primaryText }]}>
           {strings('label_stone_id')}
@@ -202,6 +221,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginTop: 8 },
   caption: { width: '35%', fontSize: Theme.fontSizes.small, fontWeight: 'bold' },
   ids: { flex: 1 },
+  value: { flex: 1 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
   apply: { alignSelf: 'center' },

@@ -26,6 +26,7 @@ import { getStoneCount, getStoneNotFoundMsg } from '@/screens/programmes/frame/t
 import { useDiscountPopup } from '@/screens/programmes/frame/useDiscountPopup';
 import { useDiscountRequest, useMemoReply } from '@/screens/programmes/frame/useDiscountRequest';
 import { useFailureReply, type Failure } from '@/screens/programmes/frame/useFailureReply';
+import { useMediaViewer } from '@/screens/programmes/frame/useMediaViewer';
 import { useProgrammeFrame } from '@/screens/programmes/frame/useProgrammeFrame';
 import { useHidePacket, useScreenShell } from '@/screens/programmes/frame/useScreenShell';
 import { usePacketView } from '@/screens/programmes/shared/usePacketView';
@@ -82,6 +83,7 @@ export function DDC() {
   const { height: windowHeight } = useWindowDimensions();
 
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
+  const strip = useRef<ResultTabsHandle>(null);
   const [wholeList, setWholeList] = useState<Stone[]>([]);
   const {
     isLoading,
@@ -93,7 +95,7 @@ export function DDC() {
     startLoader,
     stopLoader,
     onHeader,
-  } = useScreenShell();
+  } = useScreenShell(strip);
   const [focused, setFocused] = useState(true);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const hidePacket = useHidePacket();
@@ -102,7 +104,6 @@ export function DDC() {
   const discount = useDiscountPopup(colors);
 
   const tabBar = useRef<TabViewCommonHandle>(null);
-  const strip = useRef<ResultTabsHandle>(null);
   const removing = useRef(false);
   const tabRef = useRef<string | null>(null);
   const whole = useRef<Stone[]>([]);
@@ -436,6 +437,7 @@ export function DDC() {
   };
 
   const inPacket = packets.selectedPacketIndex !== null;
+  const media = useMediaViewer(colors, ops.showNotes);
   const share = useBtbShare({
     selectedStones: frame.selectedStones,
     inPacket,
@@ -516,7 +518,7 @@ export function DDC() {
         screenType="ddc"
         screenCurrentTab={tabTitle}
         selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
-        showMediaPopUp={ops.showNotes}
+        showMediaPopUp={media.showMediaPopUp}
         totalStonesCount={getStoneCount(inPacket ? frame.stoneList : wholeList)}
         isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
         emptyMessage={getStoneNotFoundMsg('ddc', currentTab, { loading: busy, inPacket })}
@@ -542,6 +544,7 @@ export function DDC() {
         {share.popups}
         {ops.popups}
         {packets.popups}
+        {media.popup}
         <FilterPopup
           colors={colors}
           isVisible={frame.isFilterVisible}

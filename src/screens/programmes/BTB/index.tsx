@@ -57,6 +57,7 @@ import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useDiscountPopup } from '../frame/useDiscountPopup';
 import { useDiscountRequest, useMemoReply } from '../frame/useDiscountRequest';
 import { useFailureReply, type Failure } from '../frame/useFailureReply';
+import { useMediaViewer } from '../frame/useMediaViewer';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useScreenClock } from '../frame/useScreenClock';
 import { useHidePacket, useScreenShell } from '../frame/useScreenShell';
@@ -105,6 +106,7 @@ export function BTB() {
     return initialTabIndex(type);
   });
   const [currentTab, setCurrentTabState] = useState<string | null>(null);
+  const strip = useRef<ResultTabsHandle>(null);
   const {
     isLoading,
     refreshing,
@@ -115,7 +117,7 @@ export function BTB() {
     startLoader,
     stopLoader,
     onHeader,
-  } = useScreenShell();
+  } = useScreenShell(strip);
   const [focused, setFocused] = useState(true);
   const [fabButtons, setFabButtons] = useState<FabEntry[]>([]);
   const hidePacket = useHidePacket();
@@ -124,7 +126,6 @@ export function BTB() {
 
   const discount = useDiscountPopup(colors);
   const tabBar = useRef<TabViewCommonHandle>(null);
-  const strip = useRef<ResultTabsHandle>(null);
   // Loads of the tab shown now; a reply of an earlier load is dropped on the way to the store.
   const load = useRef(0);
   const awaiting = useRef<BtbTabKey | null>(null);
@@ -373,9 +374,10 @@ export function BTB() {
   });
   useEffect(() => open(), []);
 
+  const media = useMediaViewer(colors, ops.showNotes);
   const share = useBtbShare({
     selectedStones: frame.selectedStones,
-    inPacket: false,
+    inPacket: packets.selectedPacketIndex !== null,
     toastShow,
     colors,
   });
@@ -403,15 +405,6 @@ export function BTB() {
         showPacketPopUp={packets.showPacketPopUp}
         currentScreenType={currentTab ?? undefined}
       />
-      <PacketTabs
-        ref={strip}
-        colors={colors}
-        isBTB
-        fabActionButtons={(count) => bids.fabActionButtons(count)}
-        startLoader={startLoader}
-        stopLoader={stopLoader}
-        {...packets.stripProps}
-      />
       <TabViewCommon
         ref={tabBar}
         type="BTB"
@@ -421,6 +414,15 @@ export function BTB() {
         stopLoader={stopLoader}
         setCurrentTab={setCurrentTab}
         changeTab={changeTab}
+      />
+      <PacketTabs
+        ref={strip}
+        colors={colors}
+        isBTB
+        fabActionButtons={(count) => bids.fabActionButtons(count)}
+        startLoader={startLoader}
+        stopLoader={stopLoader}
+        {...packets.stripProps}
       />
       {onResultTab ? null : (
         <DiscountCalculation
@@ -454,7 +456,7 @@ export function BTB() {
         showBTBDateView={inPacket ? undefined : true}
         selectedPacketIndex={inPacket ? Number(packets.selectedPacketIndex) : undefined}
         updateDDCHour={(ids) => ops.updateDDCHour(ids)}
-        showMediaPopUp={ops.showNotes}
+        showMediaPopUp={media.showMediaPopUp}
         totalStonesCount={getStoneCount(frame.stoneList)}
         isTwin={shown.some((row) => row.pairTwinStone !== undefined)}
         isB2BStoneAvailable={ipad && shown.some((row) => row.b2b_state === 1)}
@@ -479,6 +481,7 @@ export function BTB() {
         {share.popups}
         {ops.popups}
         {packets.popups}
+        {media.popup}
         <FilterPopup
           colors={colors}
           isVisible={frame.isFilterVisible}

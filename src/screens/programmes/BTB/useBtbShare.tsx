@@ -20,6 +20,8 @@ export interface BtbShareInputs {
   /** The export right and tab outside packets; the BTB screen's unless given. */
   excelFlags?: readonly string[];
   excelTab?: ExcelTabName;
+  /** DAYP only: the running event's code, sent with every export (a packet's too), with no notes. */
+  daypCode?: () => string | undefined;
 }
 
 /** The header's share menu of a programme screen: media, stone details and the spreadsheet. */
@@ -30,6 +32,7 @@ export function useBtbShare({
   colors,
   excelFlags = EXCEL_FLAGS,
   excelTab = EXCEL_TAB_NAME.RESULT,
+  daypCode,
 }: BtbShareInputs) {
   const store = useStore<StoreState>();
   const [isVisibleShare, setIsVisibleShare] = useState(false);
@@ -67,7 +70,9 @@ export function useBtbShare({
 
   const exportSheet = async (stones: Stone[], tab: string) => {
     const { downloadExcelFile } = await import('@/utils/export/excelExport');
-    await downloadExcelFile(stones, tab, (message) => toastShow(message));
+    const onError = (message: string) => toastShow(message);
+    if (daypCode) await downloadExcelFile(stones, tab, onError, {}, daypCode());
+    else await downloadExcelFile(stones, tab, onError);
   };
 
   const closeShare = () => setIsVisibleShare(false);

@@ -23,9 +23,9 @@ import { Fab, type FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
-import { MediaViewerPopup } from '@/components/stones/MediaViewerPopup';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import * as T from '@/constants/actionTypes';
+import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { RESET_DAYPSEARCH } from '@/constants/eventNames';
 import { STONE_RESULT_SCREENS, TABNAMES } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
@@ -77,15 +77,18 @@ import {
 } from './requests';
 import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader';
 import { useDaypOffers } from './useDaypOffers';
-import { usePacketStrip } from './usePacketStrip';
+import { useBtbShare } from '../BTB/useBtbShare';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
 import { FrameColorBar } from '../frame/FrameColorBar';
 import { FrameStoneList } from '../frame/FrameStoneList';
+import { installStoneList } from '../frame/install';
 import { PacketTabs } from '../frame/PacketTabs';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useDiscountPopup } from '../frame/useDiscountPopup';
+import { useMediaViewer } from '../frame/useMediaViewer';
 import { useProgrammeFrame } from '../frame/useProgrammeFrame';
 import { useHidePacket } from '../frame/useScreenShell';
+import { usePacketView } from '../shared/usePacketView';
 import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
@@ -102,7 +105,16 @@ const emptyFilter = () => ({
   for: [],
 });
 
+// The strip's packet choices and new packets are audited under the basket's activity on every tab.
+const PACKET_ACTIVITY = 'DAYPBasket';
+// Outside packets only the DAYP right grants the export.
+const DAYP_EXCEL_FLAGS = ['excel_download_dayp_btn'] as const;
+
 const isEditable = (value: unknown) => value === true || value === 1;
+const idsOfRow = (row: Stone) => {
+  const partner = row.pairTwinStone as Stone | undefined;
+  return partner ? [row.stone_id, partner.stone_id] : [row.stone_id];
+};
 const withUser = (url: string) =>
   fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
@@ -143,7 +155,6 @@ export function DAYPResult() {
     () => getKeyForValue(DBCONSTNTS.KEY_SHOW_INFO_POPUP) === 'true',
   );
   const [memo, setMemo] = useState<Record<string, unknown> | null>(null);
-  const [media, setMedia] = useState<{ url: string; isCertificate: boolean } | null>(null);
   const discount = useDiscountPopup(colors);
 
   const hidePacket = useHidePacket();
@@ -238,7 +249,7 @@ export function DAYPResult() {
     shownRows: () => frame.filteredStoneList,
     redraw: (rows) => frame.replaceRows(new Map(rows.map((row) => [row, { ...row }])), () => true),
     tabKey,
-    packetShown: () => live.current.selectedPacketIndex !== null,
+    packetShown: () => packets.isPacketShown(),
     startLoader,
     stopLoader,
     toastShow,
@@ -315,9 +326,12 @@ export function DAYPResult() {
     }
   };
 
-  /** Rebuilds the menu of a tab; the search tab and a shown packet keep what they have. */
+  /** Rebuilds the menu of a tab, or the packet menu while a packet is shown; the search tab keeps what it has. */
   const changeFabActions = (tab: string | null, packetCount?: number) => {
-    if (live.current.selectedPacketIndex !== null) return;
+    if (packets.isPacketShown()) {
+      packets.fabPacketActionButtons();
+      return;
+    }
     const specs = daypMenu(tab, {
       user: store.getState().loginReducers.userDetails,
       daypOn: live.current.status.daypStatus,
@@ -402,31 +416,55 @@ export function DAYPResult() {
 
   // ---- packet strip ----
 
-  const setSelectedPacketIndex = (packet: PacketId | null) => {
+  /** The strip chose a packet (its stones are loading) or none: the tabs make way, or come back. */
+  const onPacketChosen = (packet: PacketId | null) => {
+    live.current = { ...live.current, selectedPacketIndex: packet };
+    setSelectedPacketIndexState(packet);
     if (packet !== null) {
       tabsRef.current?.setCurrentTabIndex(null);
-      setSelectedPacketIndexState(packet);
+      changeFabActions(live.current.currentDaypTab);
       return;
     }
     tabsRef.current?.setCurrentTabIndex(0);
-    setSelectedPacketIndexState(null);
   };
 
-  const packets = usePacketStrip({
+  const packets = usePacketView({
+    screen: 'DAYP',
     colors,
-    resultTabs,
-    selectedPacketIndex,
-    selectedStones: frame.selectedStones,
-    setSelectedPacketIndex,
+    ops,
+    strip: resultTabs,
+    selected,
+    installRows: (stones, detailReply) => {
+      const { dashboardReducers, settingReducers } = store.getState();
+      const rows = installStoneList(stones, {
+        detailReply,
+        profile: dashboardReducers.profilecofig as never,
+        columnConfig: settingReducers.columnConfig,
+        foldTwins: true,
+      });
+      frame.installList(rows);
+      if (rows.length > 0) notesThunk(rows.flatMap(idsOfRow))(dispatch);
+    },
+    emptyList: () => frame.installList([]),
+    setRefreshing,
     startLoader,
     stopLoader,
     toastShow,
+    onPacketChosen,
+    afterRemoval: () => onRefresh(),
+    setMenu: setFabButtons,
+    stripAudits: {
+      ok: () => auditAction('SHOW PACKET', PACKET_ACTIVITY),
+      create: () => auditAction('CREATE PACKET', PACKET_ACTIVITY),
+      newData: () => ops.auditActionApiCall('SHOW PACKET'),
+    },
   });
 
   // ---- operations for the tab strip ----
 
   const setDaypCurrentTab = (title: string) => {
     const previous = live.current.currentDaypTab;
+    packets.leave();
     setCurrentDaypTab(title);
     setSelectedPacketIndexState(null);
     live.current = { ...live.current, currentDaypTab: title, selectedPacketIndex: null };
@@ -441,7 +479,8 @@ export function DAYPResult() {
     }
     resultTabs.current?.resetSelectedPacketID();
     if (previous === TABNAMES.SEARCH && (appGlobals.resultVisiblePackets ?? []).length > 0) {
-      packets.showPackets();
+      ops.auditActionApiCall('SHOW PACKET');
+      packets.restore();
     }
   };
 
@@ -460,18 +499,17 @@ export function DAYPResult() {
   // The tab's list is not reloaded: a stone confirmed elsewhere stays until the next load.
   const refreshData = () => {
     frame.clearSelection();
-    if (live.current.selectedPacketIndex !== null) packetsThunk()(dispatch);
-    else changeFabActions(live.current.currentDaypTab);
+    if (packets.isPacketShown()) {
+      packetsThunk()(dispatch);
+      packets.reloadPacket();
+    }
+    changeFabActions(live.current.currentDaypTab);
   };
 
   const onRefresh = () => {
     setRefreshing(true);
-    if (live.current.selectedPacketIndex !== null) {
-      // Packet stones come with the packets' own loads; the strip keeps what it shows.
-      setRefreshing(false);
-      return;
-    }
-    tabsRef.current?.refreshTab();
+    if (packets.isPacketShown()) packets.reloadPacket();
+    else tabsRef.current?.refreshTab();
   };
 
   const modifyFilter = () => tabsRef.current?.changeToSearch();
@@ -632,6 +670,20 @@ export function DAYPResult() {
   });
   useEffect(() => open(), []);
 
+  const media = useMediaViewer(colors, ops.showNotes);
+  const share = useBtbShare({
+    selectedStones: frame.selectedStones,
+    inPacket: selectedPacketIndex !== null,
+    toastShow,
+    colors,
+    excelFlags: DAYP_EXCEL_FLAGS,
+    excelTab: EXCEL_TAB_NAME.DAYP,
+    daypCode: () => {
+      const code = daypCode();
+      return typeof code === 'string' ? code : undefined;
+    },
+  });
+
   // ---- layout ----
 
   const onSearch = currentDaypTab === TABNAMES.SEARCH;
@@ -668,7 +720,7 @@ export function DAYPResult() {
           isResult={!onSearch && currentDaypTab !== null}
           hidePacket={hidePacket}
           showPacketPopUp={packets.showPacketPopUp}
-          onShareItemPress={() => undefined}
+          onShareItemPress={share.onShareItemPress}
         />
         <GlobalSearchBar
           colors={colors}
@@ -680,6 +732,7 @@ export function DAYPResult() {
           goToResultTab={goToResultTab}
         />
         {discount.popup}
+        {share.popups}
         {onSearch ? null : packets.popups}
         <FilterPopup
           ref={filterPopup}
@@ -694,13 +747,7 @@ export function DAYPResult() {
           }}
           showValidationToast={() => toastShow(strings('label_invalid_range'))}
         />
-        <MediaViewerPopup
-          colors={colors}
-          visible={media !== null}
-          urlData={media?.url ?? ''}
-          isCertificate={media?.isCertificate}
-          closePopUp={() => setMedia(null)}
-        />
+        {media.popup}
         <DaypTabs
           ref={tabsRef}
           colors={colors}
@@ -733,13 +780,9 @@ export function DAYPResult() {
               isDayp
               isModifyFilterVisible={currentDaypTab === TABNAMES.RESULT && isModifyFilterVisible}
               modifyFilter={modifyFilter}
-              // A packet's stones are loaded with the packet view; the strip only marks it.
-              onPacketResult={() => undefined}
-              setSelectedPacketIndex={setSelectedPacketIndex}
-              closePacket={() => undefined}
               startLoader={startLoader}
               stopLoader={stopLoader}
-              {...packets.tabProps}
+              {...packets.stripProps}
               fabActionButtons={(count) => changeFabActions(currentDaypTab, count)}
             />
             <DiscountCalculation
@@ -780,12 +823,7 @@ export function DAYPResult() {
               noteDetails={ops.noteDetails}
               onRefresh={updateStone}
               refreshData={refreshData}
-              showMediaPopUp={(data, isNotes, isCertificate) => {
-                ops.showNotes(data, isNotes);
-                if (!isNotes && typeof data === 'string') {
-                  setMedia({ url: data, isCertificate: Boolean(isCertificate) });
-                }
-              }}
+              showMediaPopUp={media.showMediaPopUp}
               onCheckBoxClicked={(stone, ticked) => {
                 if (!checkDeactiveStone(currentDaypTab, stone)) {
                   frame.onCheckBoxClicked(stone, ticked);

@@ -34,6 +34,8 @@ export interface ScreenOperations {
   readsHoursError: boolean;
   /** A successful apply reloads the screen. */
   refreshAfterApply: boolean;
+  /** Captions of the DDC hours popup's event rows, where the screen gives them. */
+  ddcEventCaptions?: { name: string; message: string };
 }
 
 export type InputPurpose = 'add_packet' | 'add_note' | 'calculate';
@@ -73,7 +75,7 @@ const BASKET_SCREEN = {
 } as const satisfies ScreenOperations;
 
 export const SCREEN_OPERATIONS: Record<ScreenKind, ScreenOperations> = {
-  BTB: BASKET_SCREEN,
+  BTB: { ...BASKET_SCREEN, ddcEventCaptions: { name: 'Event Name', message: 'Event Message' } },
   DAYP: { ...BASKET_SCREEN, inputPurposes: ['add_packet', 'add_note', 'calculate'] },
   DDC: {
     operations: 'all',

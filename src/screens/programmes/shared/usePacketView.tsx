@@ -29,6 +29,7 @@ import {
   API_GET_RECOMMENDED_PACKETS,
   API_GET_RECOMMENDED_PACKET_STONE_LIST,
 } from '@/services/apiUrlsTrading';
+import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -70,6 +71,8 @@ export interface PacketViewInput {
   afterRemoval: () => void;
   /** Sets the floating menu. */
   setMenu: (entries: FabEntry[]) => void;
+  /** Audits a screen posts on the strip's relays: the packet choice's OK, a new packet, new lists. */
+  stripAudits?: { ok?: () => void; create?: () => void; newData?: () => void };
 }
 
 const stored = (key: string) => getKeyForValue(key) ?? '';
@@ -349,10 +352,14 @@ export function usePacketView(input: PacketViewInput) {
       showPacket.current?.closePacket(packet, index);
     },
     createData: (packet) => {
+      live.current.stripAudits?.create?.();
       showPacket.current?.pushItem(packet);
       showPacket.current?.addDataSuccess();
     },
-    showPacketNewData: () => showPacket.current?.newPacketDataHandler(),
+    showPacketNewData: () => {
+      live.current.stripAudits?.newData?.();
+      showPacket.current?.newPacketDataHandler();
+    },
     closePopup: () => live.current.ops.closePopup(),
     toastShow: (text, kind) => live.current.toastShow(text, kind),
   };
@@ -367,7 +374,10 @@ export function usePacketView(input: PacketViewInput) {
         myPacketData={own}
         recommendedPacketData={recommended}
         selectedPacketIndex={selectedPacketIndex}
-        addData={(packets) => live.current.strip.current?.addData(packets)}
+        addData={(packets) => {
+          live.current.stripAudits?.ok?.();
+          live.current.strip.current?.addData(packets);
+        }}
         closePopUp={() => setChoiceVisible(false)}
         clearPacketId={() => {
           packetRef.current = { ...packetRef.current, packetId: null };
@@ -396,8 +406,18 @@ export function usePacketView(input: PacketViewInput) {
     </>
   );
 
+  /** The packets chosen before (kept process-wide) go back into the strip. */
+  const restore = () => {
+    const popup = showPacket.current;
+    const kept = (appGlobals.resultVisiblePackets ?? []) as StripPacket[];
+    if (!popup || kept.length === 0) return;
+    for (const entry of kept) popup.pushItem(entry);
+    popup.addDataSuccess();
+  };
+
   return {
     selectedPacketIndex,
+    restore,
     isPacketShown: () => packetRef.current.shown,
     packetState: () => packetRef.current,
     onPacketResult,

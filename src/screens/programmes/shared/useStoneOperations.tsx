@@ -475,6 +475,8 @@ export function useStoneOperations(input: StoneOperationsInput) {
         buttonText={strings('label_apply')}
         ddcData={ddcHours}
         selectedStones={underBusinesProcessStones}
+        eventName={rules.ddcEventCaptions?.name}
+        eventMessage={rules.ddcEventCaptions?.message}
         toastShow={toast}
         onClosePress={closePopup}
         onSuccessButtonPress={applyDDC}

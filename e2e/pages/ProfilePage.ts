@@ -6,6 +6,7 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -25,6 +26,9 @@ export class ProfilePage {
   readonly alertPositive: Locator;
   readonly alertNegative: Locator;
   readonly overlay: Locator;
+  /** The photo, which starts the photo change; its picture. */
+  readonly photo: Locator;
+  readonly photoImage: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('profile.screen');
@@ -39,6 +43,8 @@ export class ProfilePage {
     this.alertPositive = page.getByTestId('alert.positive');
     this.alertNegative = page.getByTestId('alert.negative');
     this.overlay = page.getByTestId('loadingOverlay');
+    this.photo = page.getByTestId('profile.photo');
+    this.photoImage = page.getByTestId('profile.photo.image');
   }
 
   /** First login with a new PIN, then the header's profile icon on Home. */
@@ -64,8 +70,31 @@ export class ProfilePage {
 
   /** From any screen with the header bar: its profile icon. */
   async open() {
-    await this.page.getByTestId('header.profile').first().click();
+    await tap(this.page.getByTestId('header.profile').first());
     await this.screen.waitFor();
+  }
+
+  /** Taps the photo and picks `file` in the file chooser it opens. */
+  async choosePhoto(file: { name: string; mimeType: string; buffer: Buffer }) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await tap(this.photo);
+    await (await chooser).setFiles(file);
+  }
+
+  /** Taps the photo where the picker is refused access: no file chooser opens. */
+  async choosePhotoRefused() {
+    await tap(this.photo);
+  }
+
+  async closeAlert() {
+    await tap(this.alertPositive);
+  }
+
+  /** The next photo upload the app sends. */
+  nextUpload(): Promise<Request> {
+    return this.page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/profile/upload/file/v1/profile'),
+    );
   }
 
   tab(name: 'profile' | 'preferences'): Locator {

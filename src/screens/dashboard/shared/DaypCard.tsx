@@ -126,12 +126,17 @@ export function DaypCard(props: DaypCardProps) {
             <Text style={[styles.bold, { color: colors.primaryText }]}>
               {strings('label_strated_on')}
             </Text>
-            <Text style={[styles.small, { color: colors.primaryText }]}>{start}</Text>
+            <Text
+              style={[styles.small, { color: colors.primaryText }]}
+              testID={`home.${mode}Card.start`}
+            >
+              {start}
+            </Text>
           </View>
           <Glyph glyph="f" size={Theme.fontSizes.xlarge} color={colors.highlight} />
         </View>
         <View style={styles.footer}>
-          <View style={[styles.left, styles.figures]}>
+          <View style={styles.figures}>
             {preDAYPStatus
               ? figure(text(preDaypData?.STONE_COUNT), strings('label_stones'), 'stones')
               : on
@@ -141,13 +146,18 @@ export function DaypCard(props: DaypCardProps) {
                   ]
                 : null}
           </View>
-          <View style={styles.middle}>
+          <View style={styles.ending}>
             <Text style={[styles.bold, { color: colors.primaryText }]}>
               {strings('label_ending_on')}
             </Text>
-            <Text style={[styles.small, { color: colors.primaryText }]}>{end}</Text>
+            <Text
+              style={[styles.small, styles.centred, { color: colors.primaryText }]}
+              testID={`home.${mode}Card.end`}
+            >
+              {end}
+            </Text>
           </View>
-          <View style={styles.right}>
+          <View style={styles.offers}>
             {preDAYPStatus ? null : right.kind === 'text' ? (
               <Text style={[styles.small, { color: colors.primaryText }]}>{right.text}</Text>
             ) : right.kind === 'results' ? (
@@ -173,8 +183,12 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', flex: 1, paddingTop: 4 },
   left: { flex: 1.2 },
   middle: { flex: 1.2, alignItems: 'center' },
-  right: { flex: 1, alignItems: 'flex-end' },
-  figures: { flexDirection: 'row' },
+  // The counts keep the width their figures need; the end time takes what is left between them
+  // and the offers, wrapping there rather than running under a count.
+  figures: { flexDirection: 'row', flexShrink: 0 },
+  ending: { flex: 1.2, flexShrink: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  centred: { textAlign: 'center' },
+  offers: { flexShrink: 1, maxWidth: '40%', alignItems: 'flex-end' },
   figure: { marginRight: 10 },
   title: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
   small: { fontFamily: Theme.fontFamily.secondaryReguler, fontSize: Theme.fontSizes.tiny },

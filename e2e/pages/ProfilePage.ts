@@ -6,10 +6,30 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
 const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
+
+/** The demo buyer's first login with a new PIN, up to Home with its popups answered. */
+export async function signInToHome(page: Page): Promise<DashboardPage> {
+  await new LanguageSelectPage(page).skip();
+  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
+  await tap(new LocalAuthOptionsPage(page).mpin);
+  const mpin = new MpinPage(page);
+  await mpin.enter(PIN);
+  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
+  await mpin.enter(PIN);
+  const intro = new IntroSliderPage(page);
+  const dashboard = new DashboardPage(page);
+  await expect(intro.skip.or(dashboard.root)).toBeVisible();
+  if (await intro.skip.isVisible()) await tap(intro.skip);
+  await expect(dashboard.overlay).toBeHidden();
+  await dashboard.answerPopups();
+  await dashboard.closeMarketing();
+  return dashboard;
+}
 
 /** The user profile: header, tabs, business details and the preferences lists. */
 export class ProfilePage {
@@ -25,6 +45,9 @@ export class ProfilePage {
   readonly alertPositive: Locator;
   readonly alertNegative: Locator;
   readonly overlay: Locator;
+  /** The photo, which starts the photo change; its picture. */
+  readonly photo: Locator;
+  readonly photoImage: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('profile.screen');
@@ -39,24 +62,13 @@ export class ProfilePage {
     this.alertPositive = page.getByTestId('alert.positive');
     this.alertNegative = page.getByTestId('alert.negative');
     this.overlay = page.getByTestId('loadingOverlay');
+    this.photo = page.getByTestId('profile.photo');
+    this.photoImage = page.getByTestId('profile.photo.image');
   }
 
   /** First login with a new PIN, then the header's profile icon on Home. */
   static async signInAndOpen(page: Page): Promise<ProfilePage> {
-    await new LanguageSelectPage(page).skip();
-    await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-    await new LocalAuthOptionsPage(page).mpin.click();
-    const mpin = new MpinPage(page);
-    await mpin.enter(PIN);
-    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-    await mpin.enter(PIN);
-    const intro = new IntroSliderPage(page);
-    const dashboard = new DashboardPage(page);
-    await expect(intro.skip.or(dashboard.root)).toBeVisible();
-    if (await intro.skip.isVisible()) await intro.skip.click();
-    await expect(dashboard.overlay).toBeHidden();
-    await dashboard.answerPopups();
-    await dashboard.closeMarketing();
+    await signInToHome(page);
     const profile = new ProfilePage(page);
     await profile.open();
     return profile;
@@ -64,8 +76,31 @@ export class ProfilePage {
 
   /** From any screen with the header bar: its profile icon. */
   async open() {
-    await this.page.getByTestId('header.profile').first().click();
+    await tap(this.page.getByTestId('header.profile').first());
     await this.screen.waitFor();
+  }
+
+  /** Taps the photo and picks `file` in the file chooser it opens. */
+  async choosePhoto(file: { name: string; mimeType: string; buffer: Buffer }) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await tap(this.photo);
+    await (await chooser).setFiles(file);
+  }
+
+  /** Taps the photo where the picker is refused access: no file chooser opens. */
+  async choosePhotoRefused() {
+    await tap(this.photo);
+  }
+
+  async closeAlert() {
+    await tap(this.alertPositive);
+  }
+
+  /** The next photo upload the app sends. */
+  nextUpload(): Promise<Request> {
+    return this.page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/profile/upload/file/v1/profile'),
+    );
   }
 
   tab(name: 'profile' | 'preferences'): Locator {

@@ -13,7 +13,7 @@ import { clippedScroll } from '@/platform/clippedScroll';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
 import { installOfflineSeed } from '@/screens/preview/offlineSeed';
-import { previewRequest } from '@/screens/preview/previewRequest';
+import { componentPreview, previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
 import { openStorage } from '@/storage/openStorage';
 import { watchSessionEndedElsewhere } from '@/storage/sessionWatch';
@@ -29,6 +29,11 @@ const StonePreview = previewRequest
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
     (require('@/screens/preview/StonePreview') as typeof import('@/screens/preview/StonePreview'))
       .default
+  : null;
+type ComponentPreviewUnit = typeof import('@/screens/preview/ComponentPreview');
+const ComponentPreview = componentPreview
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+    (require('@/screens/preview/ComponentPreview') as ComponentPreviewUnit).default
   : null;
 
 // One store for the life of the process, made when this unit first loads.
@@ -78,7 +83,10 @@ export function AppRoot() {
           {ready && previewRequest && StonePreview ? (
             <StonePreview request={previewRequest} />
           ) : null}
-          {ready && !previewRequest ? (
+          {ready && componentPreview && ComponentPreview ? (
+            <ComponentPreview name={componentPreview} />
+          ) : null}
+          {ready && !previewRequest && !componentPreview ? (
             <RootStack onNavigationChange={recordNavigationChange} />
           ) : null}
           <GlobalAlert />

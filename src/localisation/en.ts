@@ -617,6 +617,7 @@ export const en = {
   label_primary_email_id: 'Primary Email ID',
   label_profile: 'Profile',
   label_profile_setting: 'Preferences',
+  label_change_photo: 'Change profile photo',
   label_reset_password: 'Change Password',
   label_restart_later: 'Restart later',
   label_restart_now: 'Restart now',

@@ -622,6 +622,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_primary_email_id: 'Correo electrónico principal',
   label_profile: 'Perfil',
   label_profile_setting: 'Preferencias',
+  label_change_photo: 'Cambiar la foto de perfil',
   label_reset_password: 'Cambiar contraseña',
   label_restart_later: 'Reiniciar más tarde',
   label_restart_now: 'Reiniciar ahora',

@@ -50,8 +50,8 @@ test.each<[string, Method, string, unknown, object]>([
       data: [
         {
           BTNTABNAME: 'DAYP 27',
-          STARTDATETIME: expect.stringMatching(/^\d+\/\d+\/\d{4}, \d+:\d\d:\d\d [AP]M$/),
-          ENDDATETIME: expect.any(String),
+          STARTDATETIME: expect.stringMatching(/^\d+\/\d+\/\d{4} \d+:\d\d [AP]M$/),
+          ENDDATETIME: expect.stringMatching(/^\d+\/\d+\/\d{4} \d+:\d\d [AP]M$/),
           STONE_COUNT: 3,
         },
       ],

@@ -115,6 +115,9 @@ function runningEventStones(ctx: Context): Set<number> {
 const daypTime = (iso: string) =>
   new Date(iso).toLocaleString('en-US', { timeZone: 'Asia/Kolkata' });
 
+/** The pre-DAYP card's times come ready to show: "12/17/2026 10:05 AM", as the event card writes them. */
+const preDaypTime = (iso: string) => daypTime(iso).replace(/, (\d{1,2}:\d{2}):\d{2}/, ' $1');
+
 const canUseDayp = (user: StockUser) => activeFlags(user).DAYP_SEARCH_MENU === true;
 
 function stoneIdsOf(value: unknown, name = 'stone_ids'): number[] {
@@ -330,8 +333,8 @@ export function register(app: BackofficeApp, ctx: Context) {
       return ok('DAYP_CARD_200', [
         {
           BTNTABNAME: event.event_name,
-          STARTDATETIME: daypTime(event.start_date),
-          ENDDATETIME: daypTime(event.end_date),
+          STARTDATETIME: preDaypTime(event.start_date),
+          ENDDATETIME: preDaypTime(event.end_date),
           STONE_COUNT: book.selection.size,
         },
       ]);

@@ -306,6 +306,25 @@ describe('profile', () => {
     expect(photo.rawPayload.toString('base64')).toBe(png);
   });
 
+  test('photos are stored under names nobody can guess from the buyer or the upload count', async () => {
+    const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
+    const upload = async () =>
+      (
+        await call('POST', '/corvel-admin/profile/upload/file/v1/profile', {
+          file: `data:image/png;base64,${png}`,
+        })
+      ).json().data.ImageData[0].FILE_PATH as string;
+    const names = [await upload(), await upload()].map((path) => new URL(path).pathname);
+    for (const name of names) {
+      expect(name).toMatch(/^\/media\/profile\/[0-9a-f]{32}\.png$/);
+      expect(name).not.toContain(String(DEMO.loginId));
+    }
+    expect(names[0]).not.toBe(names[1]);
+    for (const guess of [1, 2].map((count) => `/media/profile/${DEMO.loginId}-${count}.png`)) {
+      expect((await app.inject({ method: 'GET', url: guess })).statusCode).toBe(404);
+    }
+  });
+
   test('an upload that is not an image is refused with a message', async () => {
     const reply = await call('POST', '/corvel-admin/profile/upload/file/v1/profile', {
       file: 'data:text/html;base64,PHNjcmlwdD4=',

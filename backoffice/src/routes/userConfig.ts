@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
@@ -56,9 +58,12 @@ interface Photo {
   bytes: Buffer;
 }
 
-/** Uploaded profile photos by file name; the name carries the login id and an upload count. */
+/**
+ * Uploaded profile photos by file name. An image tag sends no session header, so the photo is
+ * served to whoever holds its address: the name is random, never derived from the buyer.
+ */
 const photos = (ctx: Context) =>
-  ctx.area('profilePhotos', () => ({ files: new Map<string, Photo>(), uploads: 0 }));
+  ctx.area('profilePhotos', () => ({ files: new Map<string, Photo>() }));
 
 const DATA_URI = /^data:image\/(png|jpeg|jpg|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/;
 const EXTENSIONS: Record<string, string> = {
@@ -189,15 +194,13 @@ export function register(app: BackofficeApp, ctx: Context) {
 
   // The profile photo comes as a data text; its reply carries the texts in `msg`.
   app.post('/corvel-admin/profile/upload/file/v1/profile', async (request) => {
-    const { user } = ctx.requireSession(request);
+    ctx.requireSession(request);
     const match = DATA_URI.exec(text(ctx.bodyRecord(request), 'file'));
     if (!match) {
       return { ...refusal('AS_SUI_400', 'The file is not an image'), msg: 'Invalid image file' };
     }
-    const store = photos(ctx);
-    store.uploads += 1;
-    const name = `${user.user_details.login_id}-${store.uploads}.${EXTENSIONS[match[1]]}`;
-    store.files.set(name, {
+    const name = `${randomBytes(16).toString('hex')}.${EXTENSIONS[match[1]]}`;
+    photos(ctx).files.set(name, {
       type: `image/${match[1] === 'jpg' ? 'jpeg' : match[1]}`,
       bytes: Buffer.from(match[2], 'base64'),
     });

@@ -1,4 +1,4 @@
-import { parsePreview } from './previewQuery';
+import { parseComponentPreview, parsePreview } from './previewQuery';
 
 describe('parsePreview', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('parsePreview', () => {
     ['?preview=stones&list=basket', false, null],
   ])('%s (query allowed %p)', (search, allowed, expected) => {
     expect(parsePreview(search, allowed)).toEqual(expected);
+  });
+});
+
+describe('parseComponentPreview', () => {
+  it.each([
+    ['?preview=eventCard&device=ipad', true, 'eventCard'],
+    ['?preview=chat', true, 'chat'],
+    ['?preview=stones', true, null],
+    ['?preview=eventCard', false, null],
+  ])('%s (query allowed %p)', (search, allowed, expected) => {
+    expect(parseComponentPreview(search, allowed)).toBe(expected);
   });
 });

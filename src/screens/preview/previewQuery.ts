@@ -46,3 +46,16 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
     ...(rows === 'offlineCards' ? { offline: 'cards' as const } : {}),
   };
 }
+
+/** The components that no screen shows yet, each on a preview page of its own. */
+export type ComponentPreviewName = 'eventCard' | 'chat';
+
+/** `?preview=eventCard` or `?preview=chat`; production builds never open it. */
+export function parseComponentPreview(
+  search: string,
+  allowQuery: boolean,
+): ComponentPreviewName | null {
+  if (!allowQuery) return null;
+  const asked = new URLSearchParams(search).get('preview');
+  return asked === 'eventCard' || asked === 'chat' ? asked : null;
+}

@@ -40,6 +40,7 @@ import { showAlert } from '@/utils/showAlert';
 import {
   backPressEndsApp,
   daypCardEntry,
+  eventCardShown,
   EXIT_WINDOW_MS,
   packetGate,
   sliderTimeout,
@@ -59,6 +60,7 @@ import { DASHBOARD_ACTIVITY, SEARCH_CARD_RECORD } from '../shared/cards';
 import { DashboardCardGrid } from '../shared/DashboardCardGrid';
 import { DashboardSlider } from '../shared/DashboardSlider';
 import { DaypCard } from '../shared/DaypCard';
+import type { EventRecord } from '../shared/eventCardValues';
 import { MarketingPopup } from '../shared/MarketingPopup';
 import { PacketStrip } from '../shared/PacketStrip';
 import { PullToRefresh } from '../shared/PullToRefresh';
@@ -113,6 +115,8 @@ export function Home({ navigation }: HomeProps) {
   const [isVideoPaused, setVideoPaused] = useState(true);
   const lastBackPress = useRef<number | null>(null);
   const preDaypResponse = useSelector((state: StoreState) => state.daypReducers.preDaypResponse);
+  const eventStatus = useSelector((state: StoreState) => state.searchReducers.eventStatus);
+  const eventData = useSelector((state: StoreState) => state.searchReducers.eventData);
   const toast = useRef<ToastHandle>(null);
   const isIpad = deviceInfo.get().isIpad;
 
@@ -321,7 +325,21 @@ export function Home({ navigation }: HomeProps) {
         toastShow={toastShow}
       />
     ) : null;
-  // The event-card slot stays empty: nothing loads the running-event status it would show.
+  // Nothing loads the running-event status yet, so in this build the slot stays empty.
+  const eventCard = eventCardShown(eventStatus, cardReply) ? (
+    <DaypCard
+      isEventCard
+      cardHeight={145}
+      itemsPerRow={1}
+      cardData={eventData as EventRecord | null | undefined}
+      navigation={navigation}
+      profilecofig={dashboard.profilecofig}
+      width={width}
+      isIpad={isIpad}
+      colors={colors}
+      toastShow={toastShow}
+    />
+  ) : null;
   const cardGrid = home.isLoading ? null : (
     <DashboardCardGrid
       cardData={dashboard.cardData}
@@ -420,6 +438,7 @@ export function Home({ navigation }: HomeProps) {
             >
               {preDaypCard}
               {daypCard}
+              {eventCard}
               <View style={[styles.gridTop, { width: width - 20 }]}>{cardGrid}</View>
             </ScrollView>
             {slider || saved ? (
@@ -439,6 +458,7 @@ export function Home({ navigation }: HomeProps) {
             {slider}
             {preDaypCard}
             {daypCard}
+            {eventCard}
             {cardGrid}
             {saved}
             {packetGate(userDetails) ? packets : null}

@@ -1,6 +1,7 @@
 import {
   backPressEndsApp,
   daypCardEntry,
+  eventCardShown,
   packetGate,
   packetTileInputs,
   sliderTimeout,
@@ -18,6 +19,19 @@ describe('daypCardEntry', () => {
     [null, undefined],
   ])('%p gives entry %p', (reply, n) => {
     expect((daypCardEntry(reply) as { n?: number } | undefined)?.n).toBe(n);
+  });
+});
+
+describe('eventCardShown', () => {
+  const cards = (data: object, error_status = false) => ({ error_status, data });
+  it.each([
+    ['an event and its card entry', true, cards({ 'Show Stone Card': { cardId: 7 } }), true],
+    ['no event', false, cards({ 'Show Stone Card': { cardId: 7 } }), false],
+    ['no card entry', true, cards({ A: { cardId: 2 } }), false],
+    ['a refused cards reply', true, cards({ 'Show Stone Card': {} }, true), false],
+    ['no cards reply', true, null, false],
+  ])('%s: %p', (_name, eventStatus, reply, shown) => {
+    expect(eventCardShown(eventStatus as boolean, reply)).toBe(shown);
   });
 });
 

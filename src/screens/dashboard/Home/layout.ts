@@ -18,6 +18,20 @@ export function daypCardEntry(cardResponse: unknown): DashboardCardRecord | unde
   return found ?? (isRecord(fallback) ? (fallback as DashboardCardRecord) : undefined);
 }
 
+/**
+ * The event card shows while an event runs and the cards reply holds its "Show Stone Card" entry;
+ * a refused cards reply shows none.
+ */
+export function eventCardShown(eventStatus: boolean, cardResponse: unknown): boolean {
+  if (eventStatus !== true || !isRecord(cardResponse) || cardResponse.error_status !== false) {
+    return false;
+  }
+  const data = cardResponse.data;
+  return (
+    isRecord(data) && data['Show Stone Card'] !== undefined && data['Show Stone Card'] !== null
+  );
+}
+
 /** The phone's packet section shows when the active role has a `packet_menu` flag, true or false. */
 export function packetGate(user: LoginUser | null | undefined): boolean {
   const active = user?.user_payload?.active_role;

@@ -3,6 +3,7 @@ import '@test/backofficeEnv';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LOGIN_SUCCESS } from '@/constants/actionTypes';
+import { imagePicker, ImagePickerError } from '@/platform/imagePicker';
 import { vibration } from '@/platform/vibration';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { createAppStore } from '@/store/appStore';
@@ -14,6 +15,11 @@ import { UserProfileSetting } from '.';
 
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  imagePicker: { available: true, pickImage: jest.fn() },
+}));
+const pickImage = jest.mocked(imagePicker.pickImage);
 
 // Each test renders the whole screen and waits for seven loads; a busy machine needs the room.
 jest.setTimeout(20_000);
@@ -115,5 +121,62 @@ test('a refused save shows its message as an error', async () => {
     .getAllByTestId('toast.banner')
     .find((shown) => within(shown).queryByText('Not saved'));
   expect(banner).toHaveStyle({ backgroundColor: store.getState().themeReducers.colors.toastError });
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+});
+
+const PNG = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
+const uploads = () => server.seen.filter((r) => r.url.includes('/profile/upload/file/v1/profile'));
+
+test('a tap on the photo picks a square picture, uploads it and shows the new photo', async () => {
+  pickImage.mockResolvedValueOnce({ mime: 'image/png', base64: PNG, width: 351, height: 351 });
+  open();
+  await screen.findByTestId('profile.company_name.value');
+  fireEvent.press(screen.getByTestId('profile.photo'));
+  expect(await screen.findByText('Profile picture uploaded successfully')).toBeTruthy();
+  expect(pickImage).toHaveBeenCalledWith(
+    expect.objectContaining({ maxWidth: 1024, maxHeight: 768, quality: 0.8, circularGuide: true }),
+  );
+  expect(JSON.parse(String(uploads()[0]!.body))).toEqual({ file: `data:image/png;base64,${PNG}` });
+  const shown = store.getState().settingReducers.imageUpload;
+  expect(shown).toMatch(/\/media\/profile\/[0-9a-f]{32}\.png$/);
+  expect(screen.getByTestId('profile.photo.image').props.source).toEqual({ uri: shown });
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+});
+
+test.each([
+  ['a cancelled pick', () => pickImage.mockResolvedValueOnce(null), []],
+  [
+    'refused access',
+    () =>
+      pickImage.mockRejectedValueOnce(
+        new ImagePickerError('E_PERMISSION_MISSING', 'Cannot access images.'),
+      ),
+    [{ title: 'Alert', alertMessage: 'Cannot access images.', positiveButtonText: 'OK' }],
+  ],
+  [
+    'another picker failure',
+    () => pickImage.mockRejectedValueOnce(new ImagePickerError('E_NO_IMAGE_DATA_FOUND', 'No')),
+    [],
+  ],
+])('%s uploads nothing', async (_name, arrange, expected) => {
+  arrange();
+  open();
+  await screen.findByTestId('profile.company_name.value');
+  const before = uploads().length;
+  fireEvent.press(screen.getByTestId('profile.photo'));
+  await waitFor(() => expect(pickImage).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(alerts).toEqual(expected.map((alert) => expect.objectContaining(alert)));
+  expect(uploads()).toHaveLength(before);
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+});
+
+test('a refused upload shows its message and keeps the old photo', async () => {
+  pickImage.mockResolvedValueOnce({ mime: 'image/bmp', base64: PNG, width: 1, height: 1 });
+  open();
+  await screen.findByTestId('profile.company_name.value');
+  fireEvent.press(screen.getByTestId('profile.photo'));
+  expect(await screen.findByText('Invalid image file')).toBeTruthy();
+  expect(store.getState().settingReducers.imageUpload).toBeNull();
   await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
 });

@@ -5,6 +5,7 @@ import {
   Image,
   PixelRatio,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +23,7 @@ import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { imagePicker } from '@/platform/imagePicker';
 import {
   BusinessDetailsView,
   type BusinessDetails,
@@ -36,6 +38,7 @@ import { assets } from '@/utils/assets';
 
 import { businessDetailsOf } from './decisions';
 import { headerLayout } from './headerLayout';
+import { changeProfilePhoto } from './photoChange';
 import { auditProfileEntry, requestBusinessDetails } from './requests';
 
 const TOAST_MS = 5000;
@@ -93,6 +96,21 @@ export function UserProfileSetting() {
 
   const startLoader = useCallback(() => setLoading(true), []);
   const stopLoader = useCallback(() => setLoading(false), []);
+  // The photo itself starts the change, its edit badge marking it; a build without a picker
+  // shows the photo only.
+  const onPhotoPress = useMemo(
+    () =>
+      imagePicker.available
+        ? () =>
+            void changeProfilePhoto({
+              dispatch,
+              windowWidth: Dimensions.get('window').width,
+              onUpload: startLoader,
+              onFail: stopLoader,
+            })
+        : undefined,
+    [dispatch, startLoader, stopLoader],
+  );
 
   // Kept across loader changes, so switching the overlay does not redraw the tabs underneath.
   const content = useMemo(
@@ -110,7 +128,7 @@ export function UserProfileSetting() {
     [tab, details, colors, navigation, startLoader, stopLoader],
   );
   const photoSource = useMemo(() => (photo ? { uri: photo } : assets.india), [photo]);
-  const layoutProps = { details, tab, setTab, colors, photoSource, content };
+  const layoutProps = { details, tab, setTab, colors, photoSource, onPhotoPress, content };
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="profile.screen">
@@ -129,6 +147,7 @@ interface LayoutProps {
   setTab: (tab: Tab) => void;
   colors: ColorSet;
   photoSource: React.ComponentProps<typeof Image>['source'];
+  onPhotoPress: (() => void) | undefined;
   content: React.ReactNode;
 }
 
@@ -136,12 +155,31 @@ function tabLabel(tab: Tab) {
   return strings(tab === 'profile' ? 'label_profile' : 'label_profile_setting');
 }
 
-function Photo({ source, size }: { source: LayoutProps['photoSource']; size?: number }) {
-  return (
-    <View style={[styles.photoBox, size ? { width: size, height: size } : styles.fill]}>
-      <Image source={source} style={styles.photo} resizeMode="cover" />
+interface PhotoProps {
+  source: LayoutProps['photoSource'];
+  onPress: LayoutProps['onPhotoPress'];
+  size?: number;
+}
+
+function Photo({ source, onPress, size }: PhotoProps) {
+  const box = [styles.photoBox, size ? { width: size, height: size } : styles.fill];
+  const picture = (
+    <>
+      <Image source={source} style={styles.photo} resizeMode="cover" testID="profile.photo.image" />
       <Image source={assets.editProfile} style={styles.badge} resizeMode="contain" />
-    </View>
+    </>
+  );
+  if (!onPress) return <View style={box}>{picture}</View>;
+  return (
+    <Pressable
+      style={box}
+      onPress={onPress}
+      testID="profile.photo"
+      accessibilityRole="button"
+      accessibilityLabel={strings('label_change_photo')}
+    >
+      {picture}
+    </Pressable>
   );
 }
 
@@ -151,6 +189,7 @@ const PhoneLayout = memo(function PhoneLayout({
   setTab,
   colors,
   photoSource,
+  onPhotoPress,
   content,
 }: LayoutProps) {
   const [windowSize] = useState(() => Dimensions.get('window'));
@@ -172,6 +211,8 @@ const PhoneLayout = memo(function PhoneLayout({
         style={styles.fill}
         contentContainerStyle={{ paddingTop: layout.full }}
         scrollEventThrottle={16}
+        // Focusable, so the details can be scrolled from the keyboard too.
+        tabIndex={0}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
@@ -197,7 +238,7 @@ const PhoneLayout = memo(function PhoneLayout({
             height: photoSize,
           }}
         >
-          <Photo source={photoSource} />
+          <Photo source={photoSource} onPress={onPhotoPress} />
         </Animated.View>
         <Animated.View
           style={{
@@ -276,6 +317,7 @@ const TabletLayout = memo(function TabletLayout({
   setTab,
   colors,
   photoSource,
+  onPhotoPress,
   content,
 }: LayoutProps) {
   const glyphs = { profile: ['p', 'zavIcons'], preferences: ['P', 'zavIcons2'] } as const;
@@ -283,7 +325,7 @@ const TabletLayout = memo(function TabletLayout({
     <View style={[styles.fill, styles.columns]}>
       <View style={styles.left}>
         <View style={styles.leftTop}>
-          <Photo source={photoSource} size={200} />
+          <Photo source={photoSource} onPress={onPhotoPress} size={200} />
           <Text
             numberOfLines={1}
             style={[styles.tabletName, { color: colors.primaryText }]}
@@ -326,7 +368,7 @@ const TabletLayout = memo(function TabletLayout({
           ))}
         </View>
       </View>
-      <ScrollView style={styles.right} testID="profile.scroll">
+      <ScrollView style={styles.right} testID="profile.scroll" tabIndex={0}>
         {content}
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { I18nManager, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,12 +23,12 @@ import { printLog } from '@/utils/printLog';
 
 import { RootStack } from './navigation/RootStack';
 import { recordNavigationChange } from './navigation/routeTracking';
+import { ScreenFallback } from './navigation/ScreenFallback';
 
-// Non-production browser builds only; the unit runs only when the preview is asked for.
+// Non-production browser builds only; its bundle is fetched only when the preview is asked for,
+// so the pages and their sample stones never weigh on the app's own start.
 const StonePreview = previewRequest
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    (require('@/screens/preview/StonePreview') as typeof import('@/screens/preview/StonePreview'))
-      .default
+  ? React.lazy(() => import('@/screens/preview/StonePreview'))
   : null;
 type ComponentPreviewUnit = typeof import('@/screens/preview/ComponentPreview');
 const ComponentPreview = componentPreview
@@ -81,7 +81,9 @@ export function AppRoot() {
         <SafeAreaProvider>
           <StatusBar hidden />
           {ready && previewRequest && StonePreview ? (
-            <StonePreview request={previewRequest} />
+            <Suspense fallback={<ScreenFallback />}>
+              <StonePreview request={previewRequest} />
+            </Suspense>
           ) : null}
           {ready && componentPreview && ComponentPreview ? (
             <ComponentPreview name={componentPreview} />

@@ -1,4 +1,4 @@
-import { strings } from '@/localisation';
+import { onLanguageSet, strings } from '@/localisation';
 
 // Tab and drawer titles in the active language. Screens compare a tab's title with these entries,
 // so they are identifiers as well as labels. Every table is empty until `updateConstant` first
@@ -120,3 +120,5 @@ export function updateConstant(): void {
     CONFIRMATION: 'confirmation',
   };
 }
+
+onLanguageSet(updateConstant);

@@ -3,7 +3,6 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/zh-cn';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { updateConstant } from '@/constants/localisedTitles';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 
@@ -61,6 +60,15 @@ export function strings(key: StringKey | (string & {}), options: TranslateOption
   return i18n.t(key, options);
 }
 
+// Texts built from the tables ahead of use (the localised titles) rebuild themselves through this;
+// they register rather than being called from here, so the tables depend on none of them.
+const languageListeners = new Set<() => void>();
+
+/** Runs `listener` after every change of the active language. */
+export function onLanguageSet(listener: () => void): void {
+  languageListeners.add(listener);
+}
+
 /**
  * Makes `code` the active language and rebuilds the localised title tables. It neither stores the
  * code nor redraws anything: texts already shown stay until their screen draws again.
@@ -69,7 +77,7 @@ export function setLanguage(code: LanguageCode): void {
   ensureLoaded();
   loaded = true;
   i18n.locale = code;
-  updateConstant();
+  for (const listener of languageListeners) listener();
 }
 
 export function getLanguage(): string {

@@ -2,7 +2,7 @@ import { EVENT_LOG_OUT } from '@/constants/eventNames';
 import { strings } from '@/localisation';
 import { crashReporter } from '@/platform/crashReporter';
 import { mail, type MailDraft } from '@/platform/mail';
-import type { ApiFailure } from '@/services/apiClient';
+import type { ApiFailure } from '@/services/apiTypes';
 import {
   API_CHANGE_PASSWORD,
   API_LOGIN,

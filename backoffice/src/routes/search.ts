@@ -20,26 +20,11 @@ import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 import { buyerStones, heldByOthers, savedSearchStore } from '../state';
 import { defaultConfigs } from './userConfig';
+import { limitsOf, type SearchLimits } from '../state/searchLimits';
+
+export { DEFAULT_SEARCH_LIMITS, limitsOf, type SearchLimits } from '../state/searchLimits';
 
 /** How the search service limits buyers; tests change it through the control API. */
-export interface SearchLimits {
-  /** More matches than this and the count asks to narrow the search. */
-  result_limit: number;
-  /** Counts a buyer may ask for per day; null for no limit. */
-  daily_limit: number | null;
-  /** The buyer's search sections answer "not found" while true. */
-  search_filters_not_found: boolean;
-  /** The search kinds ("search_options") answer "not found" while true. */
-  search_options_not_found: boolean;
-}
-
-export const DEFAULT_SEARCH_LIMITS: Readonly<SearchLimits> = {
-  result_limit: 1000,
-  daily_limit: null,
-  search_filters_not_found: false,
-  search_options_not_found: false,
-};
-
 /** The search kinds the search screen lists; the BTB entry is the one with `enum` 3. */
 export const SEARCH_OPTIONS = [
   { enum: 1, label: 'Specific Search', value: 'specific', icon: 'm', isVisible: true },
@@ -47,9 +32,6 @@ export const SEARCH_OPTIONS = [
   { enum: 3, label: 'BTB Search', value: 'btb', icon: 'd', isVisible: true },
   { enum: 4, label: 'Event Search', value: 'event', icon: 'c', isVisible: true },
 ];
-
-export const limitsOf = (ctx: Context) =>
-  ctx.area<SearchLimits>('searchLimits', () => ({ ...DEFAULT_SEARCH_LIMITS }));
 
 /** Counts asked for per buyer and day ("<login id>:<YYYY-MM-DD>"). */
 const countsOf = (ctx: Context) => ctx.area('searchCounts', () => new Map<string, number>());

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
+import { endOtherSessions } from './session';
 import {
   businessDetails,
   DEFAULT_CONFIGS,
@@ -13,10 +14,9 @@ import {
   type UserConfigName,
 } from '../data/userConfigs';
 import { hashPassword, verifyPassword } from '../data/users';
-import { forbidden, requireOwnPath } from '../guards';
-import { limitsOf } from './search';
-import { endOtherSessions } from './session';
 import { CONTROL_PREFIX } from '../faults';
+import { forbidden, requireOwnPath } from '../guards';
+import { limitsOf } from '../state/searchLimits';
 
 type Body = Record<string, unknown>;
 

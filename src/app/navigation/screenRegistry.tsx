@@ -56,8 +56,3 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     'NotificationScreen',
   ),
 };
-
-/** Starts fetching the dashboard, so the first screen after sign-in is ready when it is shown. */
-export function prefetchDashboard(): void {
-  LAZY_SCREENS.Dashboard?.prefetch().catch(() => undefined);
-}

@@ -1,10 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Theme } from '@/theme';
 
 import { Glyph, glyphIcon, type GlyphFont } from './Glyph';
+import { ICON_CODES } from './iconCodes';
 
 // Every character the screens draw, by icon font.
 const USED: Record<'zavIcons' | 'zavIcons2' | 'zavShapes', string> = {
@@ -65,4 +66,9 @@ test('a size in the style wins over the size input', async () => {
   const drawn = await screen.findByTestId('glyph');
   expect(drawn).toHaveTextContent(String.fromCodePoint(glyphMap.close));
   expect(drawn).toHaveStyle({ fontSize: 31 });
+});
+
+test("every icon the app draws has its code point from the font's own map", () => {
+  for (const [name, code] of Object.entries(ICON_CODES))
+    expect([name, glyphMap[name]]).toEqual([name, code]);
 });

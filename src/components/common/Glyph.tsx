@@ -1,11 +1,19 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontFamily, fontSizes, type IconFont } from '@/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { ICON_CODES, type IconName } from './iconCodes';
+
+// The Material Community font of the vector-icons package, under its own family name, drawn
+// through the app's small map of the icons it uses.
+export const AppIcons = createIconSet(
+  ICON_CODES,
+  'material-community',
+
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 // The app names its icons by a character of one of three icon fonts. Each character maps to an
 // icon of the Material Community set that ships with Expo.
@@ -144,7 +152,7 @@ export function glyphIcon(glyph: string, font: GlyphFont = 'zavIcons'): IconName
 
 /** Loads the icon font ahead of the first draw; until it has loaded an icon draws empty. */
 export function loadGlyphFont(): Promise<void> {
-  return MaterialCommunityIcons.loadFont();
+  return AppIcons.loadFont();
 }
 
 export interface GlyphProps {
@@ -169,7 +177,7 @@ export function Glyph({
   testID,
 }: GlyphProps) {
   return (
-    <MaterialCommunityIcons
+    <AppIcons
       name={glyphIcon(glyph, font)}
       size={size}
       color={color}

@@ -12,7 +12,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
-import { prefetchDashboard } from '@/app/navigation/screenRegistry';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
@@ -130,8 +129,6 @@ export function Login() {
           endRefusedSession(dispatch);
           return;
         }
-        // Signed in: the dashboard's bundle downloads while the buyer picks a quick-login method.
-        prefetchDashboard();
         set3dTouchShortcut();
         for (const [key, value] of acceptedLoginKeys(reply, outcome.user)) {
           setKeyForValue(key, value);

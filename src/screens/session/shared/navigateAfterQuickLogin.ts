@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 
-import { prefetchDashboard } from '@/app/navigation/screenRegistry';
 import { resetRootTo, type WidgetNavigation } from '@/components/common/rootNavigator';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -31,7 +30,6 @@ export function navigateAfterQuickLogin(navigation: QuickLoginNavigation): void 
     getKeyForValue(DBCONSTNTS.KEY_SHOW_INTRO_SLIDER) === 'true',
     appGlobals.isNavigateToDashboard === true,
   );
-  prefetchDashboard();
   if (how === 'replace') navigation.dispatch(StackActions.replace(route));
   else resetRootTo(navigation, route);
 }

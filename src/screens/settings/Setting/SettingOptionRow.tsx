@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
+import { AppIcons } from '@/components/common/Glyph';
 import { appState } from '@/platform/appState';
 import { push } from '@/platform/push';
 import { Theme, type ColorSet } from '@/theme';
@@ -68,11 +68,7 @@ export function SettingOptionRow({
     <>
       {/* The "⌲" mark, drawn as an icon: many fonts lack the character. */}
       <View style={styles.rowGlyph}>
-        <MaterialCommunityIcons
-          name="menu-right"
-          size={Theme.fontSizes.xlarge}
-          color={colors.primaryText}
-        />
+        <AppIcons name="menu-right" size={Theme.fontSizes.xlarge} color={colors.primaryText} />
       </View>
       <Text style={[styles.rowText, { color: colors.primaryText }]}>{option}</Text>
       {isSwitchVisible ? (

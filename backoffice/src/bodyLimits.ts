@@ -10,8 +10,9 @@ export const BODY_LIMITS: readonly [pattern: RegExp, bytes: number][] = [
   [/^\/exposed\/audit\//, 8 * KIB],
   [/^\/(search|saved\/search)\//, 64 * KIB],
   [/\/search\/stone\//, 64 * KIB],
-  // Spreadsheets carry whole stone records; the profile photo comes as a data text.
-  [/^\/excelmgnt\//, 16 * KIB * KIB],
+  // Spreadsheets carry a row of stone fields per stone, at most a result list's worth; the
+  // profile photo comes as a data text.
+  [/^\/excelmgnt\//, 3 * KIB * KIB],
   [/^\/corvel-admin\/profile\/upload\//, 10 * KIB * KIB],
   [/^\/partyManagement\//, 10 * KIB * KIB],
 ];

@@ -56,6 +56,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false } },
   });
   app.decorate('backoffice', ctx);
+  // The control API is test equipment: with it off, no route may exist under its prefix, so one
+  // registered with an area's own routes stops the server from starting instead of going live.
+  if (!options.control) {
+    app.addHook('onRoute', (route) => {
+      if (route.url.startsWith(CONTROL_PREFIX)) {
+        throw new Error(`${route.url} is a control route and the control API is off`);
+      }
+    });
+  }
 
   // An empty JSON body counts as no body: the app sends the JSON content type on every call.
   const parseJson = app.getDefaultJsonParser('error', 'error');

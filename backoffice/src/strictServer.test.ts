@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from './data';
 import { AUDIT_RECORD_LIMIT } from './routes/audit';
-import { LOGIN_FAILURE_LIMIT, LOGIN_LOCK_MS } from './routes/session';
+import { LOGIN_FAILURE_LIMIT, LOGIN_LOCK_MS } from './loginFailures';
 import { buildServer } from './server';
 import { REFRESH_TTL_MS } from './sessions';
 import { LOGIN_FIELDS } from './testSupport';

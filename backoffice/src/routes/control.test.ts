@@ -199,3 +199,21 @@ describe('faults over a real connection', () => {
     expect((await fetch(`${base}/probe/7`)).status).toBe(200);
   });
 });
+
+describe('with the control API off', () => {
+  test.each(['reset', 'dayp', 'settings', 'faults', 'cart', 'hold'])(
+    'no control route answers: %s',
+    async (name) => {
+      const app = buildServer({ stockSize: 50 });
+      const reply = await control(app, 'POST', name, { is_disp_after: true });
+      expect(reply.statusCode).toBe(404);
+      await app.close();
+    },
+  );
+
+  test('a control route registered with the public routes stops the server', async () => {
+    const app = buildServer({ stockSize: 50 });
+    expect(() => app.post('/__control/sneaky', async () => ({}))).toThrow(/control route/);
+    await app.close();
+  });
+});

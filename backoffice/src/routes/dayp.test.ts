@@ -27,7 +27,7 @@ const body = async (method: Method, path: string, payload?: unknown) =>
 const ids = (reply: { data: { stone_id: number }[] }) => reply.data.map((stone) => stone.stone_id);
 
 beforeEach(() => {
-  app = buildServer({ stockSize: 300 });
+  app = buildServer({ control: true, stockSize: 300 });
   token = sessionToken(app);
   eventStones = app.backoffice.data.programmes.dayp[0].stone_ids;
 });

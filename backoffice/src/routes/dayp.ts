@@ -271,8 +271,8 @@ function optionalFlag(body: Body, key: string): boolean | undefined {
   return value;
 }
 
-export function register(app: BackofficeApp, ctx: Context) {
-  // Tests only: the after-event displays, the pre-selection switch and its per-user exceptions.
+/** Tests only: the after-event displays, the pre-selection switch and its per-user exceptions. */
+export function registerControl(app: BackofficeApp, ctx: Context) {
   app.post(`${CONTROL_PREFIX}dayp`, async (request) => {
     const body = ctx.bodyRecord(request);
     const switches = switchesOf(ctx);
@@ -302,7 +302,9 @@ export function register(app: BackofficeApp, ctx: Context) {
       end_date: event?.end_date ?? null,
     };
   });
+}
 
+export function register(app: BackofficeApp, ctx: Context) {
   /** The caller, who must be the path's user and may take part in DAYP. */
   const daypUser = (request: FastifyRequest<{ Params: UserParams }>) => {
     const user = requireOwnPath(ctx.requireSession(request), request.params);

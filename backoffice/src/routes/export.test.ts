@@ -1,6 +1,7 @@
 import ExcelJS from 'exceljs';
 import type { FastifyInstance } from 'fastify';
 
+import { bodyLimitFor } from '../bodyLimits';
 import { buildServer } from '../server';
 import { sessionToken } from '../testSupport';
 import { DAILY_STONE_LIMIT } from './export';
@@ -160,5 +161,67 @@ describe('spreadsheet export routes', () => {
       { token: 'stale' },
     );
     expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('an export cannot hold the server', () => {
+  let app: FastifyInstance;
+  let base: string;
+  let token: string;
+  beforeAll(async () => {
+    app = buildServer({ stockSize: 20 });
+    token = sessionToken(app);
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => app.close());
+
+  const body = (stones: object[], tab = 'basket-list') =>
+    JSON.stringify({ stones, tab, is_apply_limit: false });
+  const post = (stones: object[] | string, tab?: string) =>
+    fetch(`${base}${SEARCH}`, {
+      method: 'POST',
+      headers: { token, 'content-type': 'application/json' },
+      body: typeof stones === 'string' ? stones : body(stones, tab),
+    });
+
+  test('the largest export the body cap lets through is refused with the limit code at once', async () => {
+    // As many stone records as fit the cap: the ids need not exist.
+    const records = (count: number) =>
+      body(Array.from({ length: count }, (_, index) => ({ stone_id: index })));
+    let count = Math.floor(bodyLimitFor(SEARCH) / 18);
+    while (records(count).length > bodyLimitFor(SEARCH)) count = Math.floor(count * 0.98);
+    const stones = records(count);
+    // The best of five, so that a busy moment of the test machine is not taken for the server.
+    const took: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const started = performance.now();
+      const reply = await post(stones);
+      took.push(performance.now() - started);
+      expect(reply.status).toBe(200);
+      expect(await reply.json()).toMatchObject({
+        code: 'EMS_LIMIT_EXCEED_200',
+        error_status: true,
+      });
+    }
+    expect(Math.min(...took)).toBeLessThan(100);
+  });
+
+  test('more stones than a result list holds are refused on every tab; a full list is written', async () => {
+    const full = Array.from({ length: 1000 }, (_, index) => stoneRow(100000 + index));
+    const over = await post([...full, stoneRow(1)], 'confirmations');
+    expect(await over.json()).toMatchObject({ code: 'EMS_LIMIT_EXCEED_200' });
+
+    // The health check is answered while the full list's spreadsheet is still being written.
+    let exportDone = 0;
+    const writing = post(full).then((reply) => {
+      exportDone = performance.now();
+      return reply;
+    });
+    const health = await fetch(`${base}/health`);
+    const healthDone = performance.now();
+    expect(health.status).toBe(200);
+    const written = await writing;
+    expect(written.headers.get('content-type')).toBe(XLSX);
+    expect(healthDone).toBeLessThan(exportDone);
   });
 });

@@ -1,8 +1,11 @@
+import { PassThrough } from 'node:stream';
+
 import ExcelJS from 'exceljs';
 
 import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../context';
 import { CONTROL_PREFIX } from '../faults';
 import { stoneIdList } from './cart';
+import { limitsOf } from './search';
 
 export const EXPORT_TABS = [
   'basket-list',
@@ -56,8 +59,13 @@ interface ParsedExport {
 const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseExport(body: Row, daypRoute: boolean): ParsedExport {
+/** Thrown for an export of more stones than any list of the app holds. */
+class TooManyStones extends Error {}
+
+function parseExport(body: Row, daypRoute: boolean, maxStones: number): ParsedExport {
   const { stones, tab, is_apply_limit: isApplyLimit, dayp_code: daypCode } = body;
+  // Counted before any record is looked at, so an oversized list costs no more than its parse.
+  if (Array.isArray(stones) && stones.length > maxStones) throw new TooManyStones();
   if (!Array.isArray(stones) || !stones.every(isRecord)) {
     throw badRequest('stones must be a list of stone records');
   }
@@ -156,6 +164,10 @@ const OPTIONAL_COLUMNS: [string, Column][] = [
   ['displayKEMNote', { header: 'KAM Note', width: 20, value: field('displayKEMNote') }],
 ];
 
+/** Rows written between two turns of the event loop, so one export never holds the server. */
+const ROWS_PER_TURN = 50;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** The spreadsheet of an export: one row per stone, the columns the stones carry. */
 export async function exportWorkbook(parsed: ParsedExport, now: number): Promise<Buffer> {
   const columns = [
@@ -165,14 +177,29 @@ export async function exportWorkbook(parsed: ParsedExport, now: number): Promise
       ([, column]) => column,
     ),
   ];
-  const workbook = new ExcelJS.Workbook();
+  const sink = new PassThrough();
+  const chunks: Buffer[] = [];
+  sink.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const ended = new Promise<void>((resolve, reject) => {
+    sink.on('end', resolve);
+    sink.on('error', reject);
+  });
+  // The streaming writer zips as rows are committed instead of building the whole book first.
+  const workbook = new ExcelJS.stream.xlsx.WorkbookWriter({ stream: sink });
   workbook.creator = 'Brivane test back office';
   workbook.created = new Date(now);
   const sheet = workbook.addWorksheet('Stone Details', { views: [{ state: 'frozen', ySplit: 1 }] });
   sheet.columns = columns.map(({ header, width }) => ({ header, width }));
   sheet.getRow(1).font = { bold: true };
-  for (const stone of parsed.stones) sheet.addRow(columns.map((column) => column.value(stone)));
-  return Buffer.from(await workbook.xlsx.writeBuffer());
+  sheet.getRow(1).commit();
+  for (const [index, stone] of parsed.stones.entries()) {
+    sheet.addRow(columns.map((column) => column.value(stone))).commit();
+    if ((index + 1) % ROWS_PER_TURN === 0) await nextTurn();
+  }
+  sheet.commit();
+  await workbook.commit();
+  await ended;
+  return Buffer.concat(chunks);
 }
 
 const REFUSAL_MESSAGES: Record<RefusalCode, string> = {
@@ -195,8 +222,16 @@ export function register(app: BackofficeApp, ctx: Context) {
       const body = ctx.bodyRecord(request);
       // The same path mails confirmed stones (ids) instead of answering with the file.
       if (!daypRoute && body.is_mail_send === true) return mailStones(body);
-      const parsed = parseExport(body, daypRoute);
       const state = exportState(ctx);
+      let parsed: ParsedExport;
+      try {
+        // No list of the app shows more stones than a search answers, limited tab or not.
+        parsed = parseExport(body, daypRoute, limitsOf(ctx).result_limit);
+      } catch (error) {
+        if (error instanceof TooManyStones)
+          return refusal(LIMIT_CODE, REFUSAL_MESSAGES[LIMIT_CODE]);
+        throw error;
+      }
       state.requests.push({
         tab: parsed.tab,
         stoneIds: parsed.stones.map((stone) => stone.stone_id as number),

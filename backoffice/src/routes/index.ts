@@ -89,5 +89,6 @@ export function registerRoutes(app: BackofficeApp, ctx: Context, options: { cont
     ddc.registerControl(app, ctx);
     userConfig.registerControl(app, ctx);
     hold.registerControl(app, ctx);
+    dayp.registerControl(app, ctx);
   }
 }

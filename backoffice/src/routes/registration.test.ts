@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { firstFilePart, uploadedDocuments } from './registration';
+import { firstFilePart, safeBaseName, uploadedDocuments } from './registration';
 
 let app: FastifyInstance;
 
@@ -245,6 +245,19 @@ test('the stand-in terms page answers at its encoded path, without a token', asy
   expect(reply.statusCode).toBe(200);
   expect(reply.headers['content-type']).toMatch(/^text\/html/);
   expect(reply.body).toContain('ZAV Terms and Conditions');
+});
+
+test.each([
+  ['licence.v2.pdf', 'licence.v2.pdf'],
+  ['../../etc/passwd', 'passwd'],
+  ['C:\\Users\\me\\scan 1.png', 'scan 1.png'],
+  ['..hidden.pdf', 'hidden.pdf'],
+  ['<img src=x onerror=alert(1)>.pdf', '_img src_x onerror_alert(1)_.pdf'],
+  ['line\r\nbreak.pdf', 'line_break.pdf'],
+  ['../', 'document'],
+  ['a'.repeat(300), 'a'.repeat(120)],
+])('a document sent as %j is kept as %j', (sent, kept) => {
+  expect(safeBaseName(sent)).toBe(kept);
 });
 
 test('a multipart body without a file part gives nothing', () => {

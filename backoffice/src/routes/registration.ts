@@ -154,6 +154,22 @@ export function firstFilePart(body: Buffer, contentType: string): UploadedPart |
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
+/**
+ * The name a document is kept under: the sent name's last path segment, in letters, digits and
+ * a few marks, so no name the sender chooses can reach outside the party's documents or into
+ * what later shows or writes it.
+ */
+export function safeBaseName(sent: string): string {
+  const base = sent.split(/[\\/]/).pop() ?? '';
+  const cleaned = base
+    .normalize('NFKC')
+    .replace(/[^\p{L}\p{N} ._()-]+/gu, '_')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(0, 120);
+  return cleaned === '' ? 'document' : cleaned;
+}
+
 type UploadParams = {
   partyCode1: string;
   documentCode: string;
@@ -191,17 +207,14 @@ function registerUploads(app: BackofficeApp, ctx: Context) {
         if (part.fieldName !== imageName) {
           throw badRequest('The file part must be named after the file');
         }
+        const fileName = safeBaseName(part.fileName);
         party.documents.push({
           kind,
           document_code: documentCode,
-          file_name: part.fileName,
+          file_name: fileName,
           size: part.size,
         });
-        return ok(
-          'PMS_FILE_UPLOAD_200',
-          { file_name: part.fileName },
-          'File uploaded successfully',
-        );
+        return ok('PMS_FILE_UPLOAD_200', { file_name: fileName }, 'File uploaded successfully');
       };
 
     const base = '/partyManagement/ftp/file/upload/202/:partyCode1';

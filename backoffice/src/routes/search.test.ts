@@ -103,6 +103,18 @@ describe('the search details', () => {
     );
   });
 
+  test.each([
+    ['/search/v2/details', { filter: { for: ['specific'], values: {} } }],
+    ['/search/stone/v1/byQuery', { filter: { for: ['specific'], values: {} } }],
+    ['/search/stone/v1', { filter: { for: ['specific'], values: {} } }],
+  ])('%s answers no more stones than the result limit, however many match', async (url, body) => {
+    await control({ result_limit: 50 });
+    const matching = queryStones(body.filter, kinds()).length;
+    expect(matching).toBeGreaterThan(50);
+    const reply = await call('POST', url, body);
+    expect((reply.json() as { data: { body: unknown[] } }).data.body).toHaveLength(50);
+  });
+
   test('of typed ids find stones by id or certificate, within the kinds', async () => {
     const [first, second] = app.backoffice.data.stones.filter((stone) => stone.stone_state === 1);
     const body = (

@@ -88,6 +88,12 @@ function savedSearchStones(ctx: Context, signedIn: SignedIn, body: Record<string
   return ctx.data.stones.filter((stone) => found.has(stone.stone_id));
 }
 
+/**
+ * No list of the app holds more than the result limit (the count stops a larger search), so no
+ * search reply carries more: its cost follows what the app can show, not the size of the stock.
+ */
+const shown = <T>(ctx: Context, stones: T[]): T[] => stones.slice(0, limitsOf(ctx).result_limit);
+
 // A stone on another buyer's live hold is still listed, in the hold state 2.
 const HELD = 2;
 
@@ -160,26 +166,28 @@ export function register(app: BackofficeApp, ctx: Context) {
       stones = queryStones(requireFilter(body), kindContext(ctx, body.dayp_code));
     }
     if (stones.length === 0) return ok('ELS_DNF_200', { body: [] }, 'No stone found');
-    return ok('ELS#200', { body: withHoldState(ctx, signedIn, stones) });
+    return ok('ELS#200', { body: withHoldState(ctx, signedIn, shown(ctx, stones)) });
   });
 
   app.post('/search/stone/v1/byQuery', async (request) => {
     ctx.requireSession(request);
     const filter = requireFilter(ctx.bodyRecord(request));
-    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx)) });
+    return ok('ELS#200', { body: shown(ctx, queryStones(filter, kindContext(ctx))) });
   });
 
   // Older search paths the URL tables still hold: the same query, the DAYP one by its code.
   app.post('/search/stone/v1', async (request) => {
     ctx.requireSession(request);
     const filter = requireFilter(ctx.bodyRecord(request));
-    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx)) });
+    return ok('ELS#200', { body: shown(ctx, queryStones(filter, kindContext(ctx))) });
   });
   app.post('/search/stone/v1/dayp', async (request) => {
     ctx.requireSession(request);
     const body = ctx.bodyRecord(request);
     const filter = requireFilter(body);
-    return ok('ELS#200', { body: queryStones(filter, kindContext(ctx, body.dayp_code)) });
+    return ok('ELS#200', {
+      body: shown(ctx, queryStones(filter, kindContext(ctx, body.dayp_code))),
+    });
   });
 
   app.get('/search/stone/upload24hours/v1', async (request) => {

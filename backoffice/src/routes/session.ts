@@ -12,6 +12,7 @@ import {
 } from '../context';
 import { verifyPassword, type StockUser } from '../data';
 import { makeRegisteredDevices } from '../data/dashboardContent';
+import { LOGIN_LOCK_MS, LoginFailures } from '../loginFailures';
 
 /** The push region announced on sign-in. */
 export const SIGN_IN_REGION = 'IN';
@@ -155,39 +156,13 @@ function devicesInUse(ctx: Context, user: StockUser, deviceId?: string): number 
   return live.size + (earlier.get(loginId)?.length ?? 0);
 }
 
-/** Wrong passwords allowed for one login name within the window before tries are refused. */
-export const LOGIN_FAILURE_LIMIT = 10;
-export const LOGIN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
-/** How long tries are refused once the limit is reached. */
-export const LOGIN_LOCK_MS = 15 * 60 * 1000;
-/** Login names tracked at once; the oldest go first, so unknown names cannot fill the memory. */
-const TRACKED_NAMES = 10_000;
-
-interface Failures {
-  times: number[];
-  lockedUntil: number;
-}
-
-const failureStore = (ctx: Context) => ctx.area('loginFailures', () => new Map<string, Failures>());
+const failureStore = (ctx: Context) => ctx.area('loginFailures', () => new LoginFailures());
 
 const LOCKED = () =>
   refusal(
     'AUTH_LOGIN_LOCKED_200',
     `Too many wrong passwords. Sign-in for this user is blocked for ${LOGIN_LOCK_MS / 60000} minutes; try again later or reset your password.`,
   );
-
-function recordFailure(ctx: Context, name: string, now: number) {
-  const store = failureStore(ctx);
-  const entry = store.get(name) ?? { times: [], lockedUntil: 0 };
-  store.delete(name);
-  entry.times = [...entry.times.filter((time) => now - time < LOGIN_FAILURE_WINDOW_MS), now];
-  if (entry.times.length >= LOGIN_FAILURE_LIMIT) {
-    entry.lockedUntil = now + LOGIN_LOCK_MS;
-    entry.times = [];
-  }
-  store.set(name, entry);
-  if (store.size > TRACKED_NAMES) store.delete(store.keys().next().value as string);
-}
 
 /** The live session the request's token names, if any. */
 function liveSession(ctx: Context, request: FastifyRequest): Session | undefined {
@@ -206,14 +181,13 @@ function passwordLogin(
   const name = body.login_name.trim().toLowerCase();
   const now = ctx.clock.now();
   // Checked before the password, so a locked name reveals nothing about the tries.
-  if ((failureStore(ctx).get(name)?.lockedUntil ?? 0) > now) return LOCKED();
+  if (failureStore(ctx).isLocked(name, now)) return LOCKED();
   const user = ctx.userByLogin(body.login_name);
   if (!user || !verifyPassword(user, body.password ?? '')) {
-    recordFailure(ctx, name, now);
-    if ((failureStore(ctx).get(name)?.lockedUntil ?? 0) > now) return LOCKED();
+    if (failureStore(ctx).record(name, now)) return LOCKED();
     return refusal('AUTH_IC_CRED_200', 'Invalid username or password');
   }
-  failureStore(ctx).delete(name);
+  failureStore(ctx).clear(name);
   if (user.deactivated) {
     return refusal('AUTH_LOGIN_INVALID_USER_401', 'This account has been deactivated');
   }

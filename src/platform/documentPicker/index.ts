@@ -12,6 +12,7 @@ export const documentPicker = {
       uri: asset.uri,
       type: asset.mimeType ?? 'application/octet-stream',
       fileName: asset.name,
+      size: asset.size,
     };
   },
   appendToForm(form: FormData, field: string, file: PickedDocument): void {

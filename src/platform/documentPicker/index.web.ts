@@ -10,6 +10,7 @@ export function fromFile(file: File): PickedDocument {
     uri,
     type: file.type || 'application/octet-stream',
     fileName: file.name,
+    size: file.size,
   };
 }
 

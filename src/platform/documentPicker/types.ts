@@ -3,6 +3,8 @@ export interface PickedDocument {
   uri: string;
   type: string;
   fileName: string;
+  /** Its size in bytes, where the platform tells it. */
+  size?: number;
 }
 
 export interface DocumentPickerAdapter {

@@ -1,13 +1,16 @@
 import '@test/backofficeEnv';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { LOGIN_SUCCESS } from '@/constants/actionTypes';
 import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
 import { lightTheme } from '@/theme';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { Dashboard } from '.';
@@ -53,10 +56,18 @@ it('applies the light set when no theme is stored, asks the user details and rec
   view.unmount();
 });
 
-it('a pending redirect is routed at the focus and then forgotten', async () => {
+it.each([
+  ['the role opens it', true, 'Basket'],
+  ['the role keeps it closed', false, 'Dashboard'],
+])('a pending redirect is routed at the focus and then forgotten: %s', async (_, flag, route) => {
+  const store = createAppStore();
+  store.dispatch({
+    type: LOGIN_SUCCESS,
+    payload: signInReply(signedInUser({ flags: { basket_menu: flag } })),
+  });
   appGlobals.redirectTo = { redirection: false, screen: 'BASKET' };
-  const view = renderScreen(Dashboard, 'Dashboard', { keys: signedIn });
-  await waitFor(() => expect(view.currentRoute()?.name).toBe('Basket'));
+  const view = renderScreen(Dashboard, 'Dashboard', { keys: signedIn, store });
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   expect(appGlobals.redirectTo).toBeUndefined();
   view.unmount();
 });

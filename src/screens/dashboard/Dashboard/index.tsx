@@ -26,6 +26,7 @@ import { CONFIG } from '@/services/config';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getAuditDataValue, getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
+import type { LoginUser } from '@/store/loginReducers';
 import type { StoreState } from '@/store/rootReducer';
 import { switchTheme, type ThemeActionType } from '@/theme/themeActions';
 import { printLog } from '@/utils/printLog';
@@ -45,7 +46,7 @@ import { DASHBOARD_ACTIVITY } from '../shared/cards';
 type Navigation = AppNavigation<'Dashboard'>;
 
 // The listeners outlive the Dashboard that added them; they act through whichever is current.
-const current: { navigation?: Navigation; dispatch?: AppDispatch } = {};
+const current: { navigation?: Navigation; dispatch?: AppDispatch; user?: LoginUser | null } = {};
 
 function userDetailsUrl(): string {
   return fillUrl(API_GET_USER_DETAILS, {
@@ -58,6 +59,11 @@ export function Dashboard() {
   const navigation = useAppNavigation<'Dashboard'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
+  const user = useSelector((state: StoreState) => state.loginReducers.userDetails);
+  // Read when a notification is routed, so that it is the role active at that moment.
+  useEffect(() => {
+    current.user = user;
+  }, [user]);
   const focusedOnce = useRef(false);
   const stopOpenedSubscription = useRef<(() => void) | undefined>(undefined);
 
@@ -107,7 +113,7 @@ export function Dashboard() {
           if (!redirect.redirection) return;
           appGlobals.redirectTo = undefined;
           if (current.navigation) {
-            redirectToScreen(redirect, appGlobals.currentScreen, current.navigation);
+            redirectToScreen(redirect, appGlobals.currentScreen, current.navigation, current.user);
           }
         },
         onIncrement: () => current.dispatch?.(incrementNotificationCount()),
@@ -119,7 +125,7 @@ export function Dashboard() {
       }
       const pending = appGlobals.redirectTo;
       if (pending !== undefined && pending !== null) {
-        redirectToScreen(pending, appGlobals.currentScreen, navigation);
+        redirectToScreen(pending, appGlobals.currentScreen, navigation, current.user);
         appGlobals.redirectTo = undefined;
       }
     }, [navigation, dispatch]),

@@ -1,4 +1,5 @@
 import { AppEventBus } from '@/services/appEventBus';
+import type { LoginUser } from '@/store/loginReducers';
 
 import { redirectToScreen, routingStep } from './routing';
 
@@ -32,6 +33,22 @@ describe('routingStep', () => {
   });
 });
 
+const roleWith = (flags: Record<string, unknown>) =>
+  ({
+    user_payload: { active_role: 'buyer' },
+    roles: {
+      buyer: {
+        confirmations_menu: true,
+        btob_menu: true,
+        DAYP_SEARCH_MENU: true,
+        basket_menu: true,
+        view_request_menu: true,
+        ...flags,
+      },
+    },
+  }) as unknown as LoginUser;
+const buyer = roleWith({});
+
 describe('redirectToScreen', () => {
   afterEach(() => AppEventBus.removeAllListeners('REFRESH_DAYP'));
 
@@ -39,14 +56,56 @@ describe('redirectToScreen', () => {
     const navigate = jest.fn();
     const refreshed: unknown[] = [];
     AppEventBus.addListener('REFRESH_DAYP', (tab) => refreshed.push(tab));
-    redirectToScreen({ screen: 'DAYP', type: 'BASKET' }, 'DAYPResult', { navigate });
+    redirectToScreen({ screen: 'DAYP', type: 'BASKET' }, 'DAYPResult', { navigate }, buyer);
     expect(refreshed).toEqual(['BASKET']);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('navigates with the parameters otherwise', () => {
     const navigate = jest.fn();
-    redirectToScreen({ screen: 'BASKET' }, 'Dashboard', { navigate });
+    redirectToScreen({ screen: 'BASKET' }, 'Dashboard', { navigate }, buyer);
     expect(navigate).toHaveBeenCalledWith('Basket', undefined);
+  });
+
+  // A viewer's menu keeps these sections closed, and so does a flag left out or not exactly true.
+  it.each([
+    ['CONFIRMATION', 'Home', 'confirmations_menu'],
+    ['BTB', 'Home', 'btob_menu'],
+    ['DAYP', 'Home', 'DAYP_SEARCH_MENU'],
+    ['BASKET', 'Home', 'basket_menu'],
+    ['VIEW_REQUEST', 'Home', 'view_request_menu'],
+  ])('a %s payload opens the dashboard for a role without %s', (screen, shown, flag) => {
+    const navigate = jest.fn();
+    redirectToScreen(
+      { redirection: true, screen },
+      shown,
+      { navigate },
+      roleWith({ [flag]: false }),
+    );
+    redirectToScreen(
+      { redirection: true, screen },
+      shown,
+      { navigate },
+      roleWith({ [flag]: 'true' }),
+    );
+    expect(navigate.mock.calls).toEqual([
+      ['Dashboard', undefined],
+      ['Dashboard', undefined],
+    ]);
+  });
+
+  it('a refresh of a shown screen the role may not open becomes the dashboard', () => {
+    const navigate = jest.fn();
+    const refreshed = jest.fn();
+    AppEventBus.addListener('REFRESH_DAYP', refreshed);
+    redirectToScreen({ screen: 'DAYP' }, 'DAYPResult', { navigate }, null);
+    expect(refreshed).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Dashboard', undefined);
+  });
+
+  it('sections without a menu flag open for any role', () => {
+    const navigate = jest.fn();
+    redirectToScreen({ screen: 'SEARCH' }, 'Home', { navigate }, null);
+    expect(navigate).toHaveBeenCalledWith('Search', { searchType: 1 });
   });
 });

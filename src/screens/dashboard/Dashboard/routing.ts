@@ -8,8 +8,10 @@ import {
   REFRESH_SEARCH,
   REFRESH_VIEW_REQUEST,
 } from '@/constants/eventNames';
+import { roleOpensRoute } from '@/screens/dashboard/shared/menuRights';
 import { AppEventBus } from '@/services/appEventBus';
 import type { NotificationRedirect } from '@/services/appGlobals';
+import type { LoginUser } from '@/store/loginReducers';
 import { searchType } from '@/utils/searchType';
 
 declare module '@/services/appEventBus' {
@@ -82,13 +84,32 @@ export interface RoutingNavigation {
   navigate(route: string, params?: object): void;
 }
 
-/** Routes a notification tap or quick action from the Dashboard's stack. */
+const DASHBOARD_REDIRECT: NotificationRedirect = { redirection: true, screen: 'DASHBOARD' };
+
+/** The route a step shows: the one it opens, or the one it refreshes. */
+function routeOf(step: RoutingStep, redirect: NotificationRedirect): string | undefined {
+  if (step.kind === 'navigate') return step.route;
+  if (step.kind === 'emit' && typeof redirect.screen === 'string') {
+    return ROUTING_TABLE[redirect.screen]?.route;
+  }
+  return undefined;
+}
+
+/**
+ * Routes a notification tap or quick action from the Dashboard's stack. A payload is outside
+ * input: a screen the active role's menu flags keep closed is not opened, the dashboard is.
+ */
 export function redirectToScreen(
   redirect: NotificationRedirect,
   currentScreen: string | undefined,
   navigation: RoutingNavigation,
+  user: LoginUser | null | undefined,
 ): void {
-  const step = routingStep(redirect, currentScreen);
+  let step = routingStep(redirect, currentScreen);
+  const route = routeOf(step, redirect);
+  if (route !== undefined && !roleOpensRoute(user, route)) {
+    step = routingStep(DASHBOARD_REDIRECT, currentScreen);
+  }
   if (step.kind === 'emit') AppEventBus.emit(step.event, step.payload);
   else if (step.kind === 'navigate') navigation.navigate(step.route, step.params);
 }

@@ -1,5 +1,6 @@
 import { DRAWER_ENTRIES } from '@/app/navigation/routeTable';
 import { DRAWER_ITEMS_TITLE, type DrawerItem } from '@/constants/localisedTitles';
+import { ROUTE_FLAGS } from '@/screens/dashboard/shared/menuRights';
 import type { LoginUser } from '@/store/loginReducers';
 import type { IconFont } from '@/theme';
 import { hasRolePermission } from '@/utils/rolePermission';
@@ -62,17 +63,12 @@ export function createDrawerRows(): DrawerMenuRow[] {
   });
 }
 
-// Which role flag a row needs; a row absent here needs none.
-const ROW_FLAGS: readonly (readonly [string, DrawerItem])[] = [
-  ['ddc_menu', 'DDC'],
-  ['packet_menu', 'PACKET'],
-  ['basket_menu', 'BASKET'],
-  ['btob_menu', 'BTB'],
-  ['DAYP_SEARCH_MENU', 'DAYP'],
-  ['view_request_menu', 'VIEW_REQUEST'],
-  ['confirmations_menu', 'CONFIRMATIONS'],
-  ['hold_list_menu', 'MY_HOLD'],
-];
+// Which role flag a row needs: the flag of the route it opens; a row absent here needs none.
+const ROW_FLAGS: readonly (readonly [string, DrawerItem])[] = ROWS.flatMap(([member, , , route]) =>
+  route !== null && Object.hasOwn(ROUTE_FLAGS, route)
+    ? [[ROUTE_FLAGS[route], member] as const]
+    : [],
+);
 
 /** Drops each row whose role flag is not exactly true; running it again changes nothing. */
 export function setPermissionWiseDrawer(

@@ -10,6 +10,7 @@ import { documentPicker } from '@/platform/documentPicker';
 import { type ColorSet } from '@/theme';
 import { printLog } from '@/utils/printLog';
 
+import { isAcceptedDocument } from './documentRule';
 import { registrationStyles as s } from './registrationStyles';
 import type { DocumentTypeRecord, PickedFile } from './types';
 
@@ -47,6 +48,11 @@ export function useDocument(documentData: readonly DocumentTypeRecord[]) {
     try {
       const file = await documentPicker.pickDocument();
       if (!file) return;
+      if (!isAcceptedDocument(file)) {
+        // Refused here rather than after the whole file has gone to the server.
+        setDoc((now) => ({ ...now, docName: '', file: null, documentError: true }));
+        return;
+      }
       setDoc((now) => ({ ...now, docName: file.fileName, file, documentError: false }));
     } catch (error) {
       // A failed picker leaves any earlier pick in place.

@@ -16,6 +16,7 @@ export interface PickedFile {
   uri: string;
   type: string;
   fileName: string;
+  size?: number;
 }
 
 export interface EmailRow {

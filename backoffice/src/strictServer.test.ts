@@ -8,8 +8,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from './data';
-import { AUDIT_RECORD_LIMIT } from './routes/audit';
 import { LOGIN_FAILURE_LIMIT, LOGIN_LOCK_MS } from './loginFailures';
+import { AUDIT_RECORD_LIMIT } from './routes/audit';
 import { buildServer } from './server';
 import { REFRESH_TTL_MS } from './sessions';
 import { LOGIN_FIELDS } from './testSupport';

@@ -80,6 +80,7 @@ import {
   type DetailCell,
   type MediaIcon,
 } from './detailValues';
+import { useLeaving } from './useLeaving';
 
 /** One stone in full: grading, prices, inclusions, comments, measurements and media. */
 export function DiamondDetail() {
@@ -237,15 +238,11 @@ export function DiamondDetail() {
     [dispatch],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        const call = leavingCall(opened, isConfirm.current);
-        if (call.kind === 'refreshData') params.refreshData?.(call.ids);
-        else params.refresh?.(call.stone);
-      }),
-    [navigation, opened, params],
-  );
+  useLeaving(navigation, () => {
+    const call = leavingCall(opened, isConfirm.current);
+    if (call.kind === 'refreshData') params.refreshData?.(call.ids);
+    else params.refresh?.(call.stone);
+  });
 
   const onMedia = (icon: MediaIcon) => {
     if (icon.link === '') return;

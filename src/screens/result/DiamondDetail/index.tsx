@@ -35,6 +35,7 @@ import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { MediaWebView } from '@/platform/webView';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION, API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
 import {
@@ -51,6 +52,7 @@ import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
+import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -340,6 +342,13 @@ export function DiamondDetail() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={s.scroll}
       >
+        <GlobalSearchBar
+          colors={colors}
+          navigation={navigation}
+          searchType={searchType.SPECIFIC}
+          globalSearchType="DiamondDetail"
+          onGlobalSearch={params.onGlobalSearch}
+        />
         <View style={ipad ? s.card : s.phoneBlock}>
           <View style={s.identity}>
             <View>

@@ -44,6 +44,7 @@ import {
   API_HOLD_STONE,
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrlsTrading';
+import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -211,6 +212,7 @@ export function DiamondDetail() {
   );
 
   useEffect(() => {
+    appGlobals.screen_name = 'Diamond Details';
     if (fromConfirmed) {
       const query = { filter: { values: { stone_id: opened.stoneid as number | string } } };
       Promise.resolve(

@@ -749,6 +749,7 @@ export function Result() {
     startLoader,
     stopLoader,
     toastShow,
+    toastHide: () => toast.current?.hide(),
     menuKey: [selectedTabIndex, selectedPacketIndex, isPacketResult, stoneCount, inst.offlineSave]
       .map(String)
       .join('|'),

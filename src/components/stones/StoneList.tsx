@@ -17,6 +17,7 @@ import type { DiamondDetailParams } from '@/app/navigation/routeParams';
 import { CheckBox } from '@/components/common/CheckBox';
 import { EmptyView } from '@/components/common/EmptyView';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardSpacer } from '@/components/common/KeyboardSpacer';
 import { useColors } from '@/components/common/useColors';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
 import type { ShowMediaPopUp } from '@/components/stones/StoneStatusStrip';
@@ -439,6 +440,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
           body
         )}
       </PullToRefresh>
+      <KeyboardSpacer testID="stoneList.keyboardSpacer" />
       {label ? (
         <View
           style={[styles.countLabel, { backgroundColor: colors.highlight }]}

@@ -65,3 +65,20 @@ export class DiamondDetailPage {
     await open.first().click();
   }
 }
+
+/** The detail's header bar and its stone-id search bar. */
+export class DiamondDetailBars {
+  constructor(readonly detail: DiamondDetailPage) {}
+
+  get back(): Locator {
+    return this.detail.root.getByTestId('header.back');
+  }
+
+  get searchInput(): Locator {
+    return this.detail.root.getByTestId('globalSearch.input');
+  }
+
+  get searchButton(): Locator {
+    return this.detail.root.getByTestId('globalSearch.search');
+  }
+}

@@ -6,7 +6,7 @@ import { useColors } from '@/components/common/useColors';
 import { Theme, type ColorSet } from '@/theme';
 
 export interface CheckBoxProps {
-  /** Ticked at creation; a later value that differs replaces the held one. */
+  /** What the box shows: it follows this value whenever the two differ. */
   isSelected?: boolean;
   onPress?: (ticked: boolean) => void;
   /** Takes no presses; unticked it shows at half opacity. */
@@ -24,19 +24,15 @@ export interface CheckBoxProps {
 export function CheckBox(props: CheckBoxProps) {
   const { isSelected, isDeactiveStone, ipad = false, isHeader = false } = props;
   const colors = useColors(props.colors);
-  const [ticked, setTicked] = useState(Boolean(isSelected));
-  const [lastGiven, setLastGiven] = useState(isSelected);
-
-  // The parent may change the value without a press (select all).
-  if (isSelected !== lastGiven) {
-    setLastGiven(isSelected);
-    if (isSelected !== undefined) setTicked(isSelected);
-  }
+  const [held, setHeld] = useState(Boolean(isSelected));
+  // A parent's value wins over the box's own flip: a select all that selected nothing, or a
+  // selection the parent refused, shows as it is rather than as pressed.
+  const ticked = isSelected ?? held;
 
   const press = () => {
     if (isDeactiveStone) return;
     const next = !ticked;
-    setTicked(next);
+    setHeld(next);
     props.onPress?.(next);
   };
 

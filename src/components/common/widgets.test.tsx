@@ -164,10 +164,25 @@ describe('AppHeader', () => {
 describe('CheckBox', () => {
   it('flips on a press and reports the new state', () => {
     const onPress = jest.fn();
-    render(withStore(<CheckBox isSelected={false} onPress={onPress} testID="box" />));
+    render(withStore(<CheckBox onPress={onPress} testID="box" />));
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('box')).toHaveTextContent('s');
+  });
+
+  it('shows what the parent keeps after a press, not the flip', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      withStore(<CheckBox isSelected={false} onPress={onPress} testID="box" />),
+    );
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('box')).toHaveTextContent('r');
+    // The parent takes the press and passes it back.
+    rerender(withStore(<CheckBox isSelected onPress={onPress} testID="box" />));
+    expect(screen.getByTestId('box')).toHaveTextContent('s');
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).toHaveBeenLastCalledWith(false);
   });
 
   it('follows the parent without a press and without calling back', () => {

@@ -46,6 +46,22 @@ it('after forceReRender the box shows unticked until the parent passes a new val
   expect(screen.getByTestId('colorBar.selectAll')).toBeChecked();
 });
 
+it("the select-all box shows the parent's state after a press that selected nothing", () => {
+  const onPressAll = jest.fn();
+  const bar = (isSelected: boolean) =>
+    inStore(<ColorBar colors={colors} isSelected={isSelected} onPressAll={onPressAll} />);
+  const view = render(bar(false));
+  fireEvent.press(screen.getByTestId('colorBar.selectAll'));
+  expect(onPressAll).toHaveBeenCalledWith(true);
+  // Nothing could be selected: the parent passes false again.
+  view.rerender(bar(false));
+  expect(screen.getByTestId('colorBar.selectAll')).not.toBeChecked();
+  view.rerender(bar(true));
+  expect(screen.getByTestId('colorBar.selectAll')).toBeChecked();
+  fireEvent.press(screen.getByTestId('colorBar.selectAll'));
+  expect(onPressAll).toHaveBeenLastCalledWith(false);
+});
+
 it('shows the filter glyph only to a screen that opens a filter popup', () => {
   renderBar();
   expect(screen.queryByTestId('colorBar.filter')).toBeNull();

@@ -28,21 +28,19 @@ export interface ColorBarProps {
 }
 
 /** The bar above a stone list: select all, the four legend toggles and the filter glyph. */
-export function ColorBar({ ref, ...props }: ColorBarProps) {
+export function ColorBar(passed: ColorBarProps) {
+  const { ref, ...props } = passed;
   const { colors } = props;
   const [on, setOn] = useState<ReadonlySet<LegendKey>>(() => new Set());
-  const [ticked, setTicked] = useState(false);
-  // The box follows a new value from the parent; after `forceReRender` it waits for the next one.
-  const [lastGiven, setLastGiven] = useState(false);
-  const given = Boolean(props.isSelected);
-  if (given !== lastGiven) {
-    setLastGiven(given);
-    setTicked(given);
-  }
+  // The box shows the parent's select-all state, also when a press selected nothing; after
+  // `forceReRender` it shows unticked until the parent passes its inputs again.
+  const [forcedOffAt, setForcedOffAt] = useState<ColorBarProps | null>(null);
+  if (forcedOffAt !== null && forcedOffAt !== passed) setForcedOffAt(null);
+  const ticked = forcedOffAt === null && Boolean(props.isSelected);
 
   useImperativeHandle(ref, () => ({
     resetColorBar: () => setOn(new Set()),
-    forceReRender: () => setTicked(false),
+    forceReRender: () => setForcedOffAt(passed),
   }));
 
   const flip = (key: LegendKey) => {
@@ -67,10 +65,7 @@ export function ColorBar({ ref, ...props }: ColorBarProps) {
           <CheckBox
             colors={colors}
             isSelected={ticked}
-            onPress={(next) => {
-              setTicked(next);
-              props.onPressAll?.(next);
-            }}
+            onPress={(next) => props.onPressAll?.(next)}
             testID="colorBar.selectAll"
           />
         </View>

@@ -17,13 +17,16 @@ import type { DiamondDetailParams } from '@/app/navigation/routeParams';
 import { CheckBox } from '@/components/common/CheckBox';
 import { EmptyView } from '@/components/common/EmptyView';
 import { Glyph } from '@/components/common/Glyph';
+import { KeyboardSpacer } from '@/components/common/KeyboardSpacer';
 import { useColors } from '@/components/common/useColors';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
 import type { ShowMediaPopUp } from '@/components/stones/StoneStatusStrip';
 import { WINDOWSIZE } from '@/constants/appConstants';
+import { FORCE_UPDATE_STONE_GRID } from '@/constants/eventNames';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION } from '@/services/apiUrls';
+import { AppEventBus } from '@/services/appEventBus';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
@@ -163,9 +166,17 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       const body = auditDataParameter('STONE DETAIL VIEW', activity);
       postRequestApiWithoutDispatch(API_AUDIT_ACTION, body).catch(() => undefined);
     }
+    const { onRefresh } = props;
     props.navigation.navigate('DiamondDetail', {
       stone,
-      refresh: props.onRefresh,
+      // The detail hands back the very record the card shows, changed in place (its view count),
+      // so the cards must draw their records again.
+      refresh: onRefresh
+        ? (changed: Stone) => {
+            onRefresh(changed);
+            AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
+          }
+        : undefined,
       refreshData: props.refreshData,
       isFromBasket: props.isBasket,
       isTwinLeft,
@@ -429,6 +440,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
           body
         )}
       </PullToRefresh>
+      <KeyboardSpacer testID="stoneList.keyboardSpacer" />
       {label ? (
         <View
           style={[styles.countLabel, { backgroundColor: colors.highlight }]}

@@ -672,6 +672,7 @@ export function MyCart({ isBasket }: MyCartProps) {
     startLoader,
     stopLoader,
     toastShow,
+    toastHide: () => toast.current?.hide(),
     menuKey: [currentTab, selectedPacketIndex, stoneList.length, reloads].map(String).join('|'),
   });
 

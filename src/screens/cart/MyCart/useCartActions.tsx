@@ -101,6 +101,7 @@ export interface CartActionsInput {
   startLoader: () => void;
   stopLoader: () => void;
   toastShow: (text: string, kind?: string) => void;
+  toastHide: () => void;
   /** Changes whenever the menu is to be rebuilt (tab, packet, packet size). */
   menuKey: string;
 }

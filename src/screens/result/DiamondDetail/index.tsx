@@ -35,6 +35,7 @@ import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { MediaWebView } from '@/platform/webView';
+import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_ACTION, API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
 import {
@@ -43,6 +44,7 @@ import {
   API_HOLD_STONE,
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrlsTrading';
+import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -51,6 +53,7 @@ import type { StoreState } from '@/store/rootReducer';
 import { useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
+import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -80,6 +83,7 @@ import {
   type DetailCell,
   type MediaIcon,
 } from './detailValues';
+import { useLeaving } from './useLeaving';
 
 /** One stone in full: grading, prices, inclusions, comments, measurements and media. */
 export function DiamondDetail() {
@@ -208,6 +212,7 @@ export function DiamondDetail() {
   );
 
   useEffect(() => {
+    appGlobals.screen_name = 'Diamond Details';
     if (fromConfirmed) {
       const query = { filter: { values: { stone_id: opened.stoneid as number | string } } };
       Promise.resolve(
@@ -237,15 +242,11 @@ export function DiamondDetail() {
     [dispatch],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        const call = leavingCall(opened, isConfirm.current);
-        if (call.kind === 'refreshData') params.refreshData?.(call.ids);
-        else params.refresh?.(call.stone);
-      }),
-    [navigation, opened, params],
-  );
+  useLeaving(navigation, () => {
+    const call = leavingCall(opened, isConfirm.current);
+    if (call.kind === 'refreshData') params.refreshData?.(call.ids);
+    else params.refresh?.(call.stone);
+  });
 
   const onMedia = (icon: MediaIcon) => {
     if (icon.link === '') return;
@@ -343,6 +344,13 @@ export function DiamondDetail() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={s.scroll}
       >
+        <GlobalSearchBar
+          colors={colors}
+          navigation={navigation}
+          searchType={searchType.SPECIFIC}
+          globalSearchType="DiamondDetail"
+          onGlobalSearch={params.onGlobalSearch}
+        />
         <View style={ipad ? s.card : s.phoneBlock}>
           <View style={s.identity}>
             <View>

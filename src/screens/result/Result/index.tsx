@@ -598,7 +598,10 @@ export function Result() {
 
   const addGlobalSearchResult = (stones: Stone[], ids: (number | string)[], overLimit = false) => {
     inst.handSearch({ pending: true, inPacket: isPacketResult, ids, stones });
-    if (overLimit) showGlobalSearch();
+    // The bar files its new tab just before it hands the stones back, so the change this screen
+    // waits for may be in the store already.
+    const filed = readTabs(store.getState().searchReducers.searchFilterdata);
+    if (overLimit || filed.length !== resultTabData.length) showGlobalSearch();
   };
 
   useReply(
@@ -750,6 +753,7 @@ export function Result() {
     startLoader,
     stopLoader,
     toastShow,
+    toastHide: () => toast.current?.hide(),
     menuKey: [selectedTabIndex, selectedPacketIndex, isPacketResult, stoneCount, inst.offlineSave]
       .map(String)
       .join('|'),

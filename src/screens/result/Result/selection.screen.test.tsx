@@ -85,3 +85,31 @@ it.each([
     );
   },
 );
+
+it('a legend toggle keeps the ticks of the rows it hides', async () => {
+  const plain = stones(
+    6,
+    (stone) => stone.std_grp_no === 0 && stone.stone_state === 1 && stone.b2b_state === null,
+  );
+  const ids = plain.map((stone) => stone.stone_id);
+  renderScreen(Result, 'Result', {
+    params: { stonedata: ids },
+    store: searchStore(ids, ['specific']),
+    keys,
+  });
+  const ticked = ids.slice(0, 3);
+  for (const id of ticked) fireEvent.press(await screen.findByTestId(`stoneGrid.check.${id}`));
+  const threeInStrip = () =>
+    waitFor(() => expect(screen.getByTestId('discount.strip')).toHaveTextContent(/Stones\s*3/));
+  await threeInStrip();
+  // No stone of the list is on B2B: the toggle hides every row.
+  fireEvent.press(screen.getByTestId('colorBar.legend.b2b'));
+  await waitFor(() => expect(screen.queryByTestId(`stoneGrid.check.${ids[0]}`)).toBeNull());
+  await threeInStrip();
+  fireEvent.press(screen.getByTestId('colorBar.legend.b2b'));
+  for (const id of ticked) {
+    expect(await screen.findByTestId(`stoneGrid.check.${id}`)).toBeChecked();
+  }
+  expect(screen.getByTestId(`stoneGrid.check.${ids[3]}`)).not.toBeChecked();
+  await threeInStrip();
+});

@@ -100,6 +100,7 @@ export interface ResultActionsInput {
   startLoader: () => void;
   stopLoader: () => void;
   toastShow: (text: string, kind?: string) => void;
+  toastHide: () => void;
   /** Changes on every tab change and packet choice, so the menu is rebuilt. */
   menuKey: unknown;
 }

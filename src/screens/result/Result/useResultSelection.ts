@@ -187,15 +187,8 @@ export function useResultSelection(inputs: SelectionInputs) {
     select(restoreSelection(rows, ids));
   };
 
-  /** What the list shows now: stones it no longer shows leave the selection and the memory. */
-  const show = (rows: Stone[]) => {
-    const { selectedStones, selectedPacketIndex, setFilteredStoneList } = live.inputs;
-    setFilteredStoneList(rows);
-    const kept = keepShown(rows, selectedStones);
-    if (kept.size === selectedStones.size) return;
-    select(kept);
-    if (selectedPacketIndex === null) writeMemory(selectedIds(kept));
-  };
+  /** What the list shows now. Stones it hides stay selected and still go with the next action. */
+  const show = (rows: Stone[]) => live.inputs.setFilteredStoneList(rows);
 
   const legendFilterApply = (keys: LegendKey[] = []) => {
     setColorFlag(keys);

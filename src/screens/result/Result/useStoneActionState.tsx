@@ -87,6 +87,8 @@ export interface StoneActionStateInput {
   startLoader: () => void;
   stopLoader: () => void;
   toastShow: (text: string, kind?: string) => void;
+  /** Hides the toast shown now, if any. */
+  toastHide: () => void;
 }
 
 /**
@@ -221,7 +223,8 @@ export function useStoneActionState(input: StoneActionStateInput) {
       type,
       stones,
       () => toast(strings('toast_download_content_successfully'), 'SUCCESS'),
-      () => undefined,
+      // The downloads are done: the share sheet comes next, without the waiting note over it.
+      () => live.current.toastHide(),
     );
     if (message) toast(message);
   };

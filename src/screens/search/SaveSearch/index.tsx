@@ -18,6 +18,7 @@ import {
   CommonInputPopup,
   type CommonInputPopupHandle,
 } from '@/components/common/CommonInputPopup';
+import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { Toast, type ToastHandle, type ToastKind } from '@/components/common/Toast';
 import { CommonHeader } from '@/components/stones/CommonHeader';
@@ -502,6 +503,8 @@ export function SaveSearch() {
       />
       {list.length > 0 ? <Fab buttons={fabItems} colors={colors} testID="saveSearch.fab" /> : null}
       <LoadingOverlay visible={isLoading} />
+      {/* Above the loader, like the rename popup and the toast. */}
+      <DrawerHandle navigation={navigation} colors={colors} />
       <CommonInputPopup
         ref={inputPopup}
         isVisible={renaming !== null}

@@ -33,6 +33,7 @@ import {
   type CommonInputPopupHandle,
 } from '@/components/common/CommonInputPopup';
 import { EmptyView } from '@/components/common/EmptyView';
+import { KeyboardSpacer } from '@/components/common/KeyboardSpacer';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle, type ToastKind } from '@/components/common/Toast';
@@ -102,7 +103,6 @@ import {
 import { FinishingProperty } from '../shared/FinishingProperty';
 import { GlobalSearchBar } from '../shared/GlobalSearchBar';
 import { InclusionProperty } from '../shared/InclusionProperty';
-import { KeyboardSpacer } from '../shared/KeyboardSpacer';
 import type { OnItemClicked, PickerHandle } from '../shared/pickerContract';
 import { PriceProperty } from '../shared/PriceProperty';
 import { SearchFooter, type QuickButton, type SearchFooterHandle } from '../shared/SearchFooter';

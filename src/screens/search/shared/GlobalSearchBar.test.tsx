@@ -144,7 +144,11 @@ test('on the stone detail screen the result goes back to its caller, over the li
   await waitFor(() => expect(alerts).toHaveLength(1));
   expect(alerts[0].alertMessage).toMatch(/exceeded maximum limit of Result Tab Creation/);
   act(() => alerts[0].positiveButtonAction?.());
-  expect(onGlobalSearch).toHaveBeenCalledWith(expect.anything(), [stone.stone_id], true);
+  expect(onGlobalSearch).toHaveBeenCalledWith(
+    [expect.objectContaining({ stone_id: stone.stone_id })],
+    [stone.stone_id],
+    true,
+  );
   expect(view.store.getState().searchReducers.searchFilterdata).toBeUndefined();
   expect(appGlobals.currentresultTab).toBe(4);
   AppEventBus.removeListener(listener);

@@ -20,8 +20,15 @@ import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { searchType, type SearchType } from '@/utils/searchType';
 import { showAlert } from '@/utils/showAlert';
+import type { Stone } from '@/utils/stoneTypes';
 
-import { globalSearchActivity, planStoneIdTab, replyStoneIds, stoneIdList } from './globalSearch';
+import {
+  globalSearchActivity,
+  planStoneIdTab,
+  replyStoneIds,
+  replyStones,
+  stoneIdList,
+} from './globalSearch';
 
 export interface GlobalSearchBarProps {
   colors: ColorSet;
@@ -38,7 +45,7 @@ export interface GlobalSearchBarProps {
   goToResultTab?: (ids: string[]) => void;
   /** "DiamondDetail" on the stone detail screen, which takes the result back itself. */
   globalSearchType?: string;
-  onGlobalSearch?: (reply: unknown, ids: (number | string)[], overLimit?: boolean) => void;
+  onGlobalSearch?: (stones: Stone[], ids: (number | string)[], overLimit?: boolean) => void;
 }
 
 function postAudit(kind: SearchType | undefined, screenType: string | undefined, ids: string) {
@@ -106,8 +113,9 @@ export function GlobalSearchBar(props: GlobalSearchBarProps) {
     const host = latest.current.props;
     if (host.globalSearchType === 'DiamondDetail' && host.onGlobalSearch) {
       navigation.goBack();
-      if (overLimit) host.onGlobalSearch(reply, ids, true);
-      else host.onGlobalSearch(reply, ids);
+      const stones = replyStones(reply);
+      if (overLimit) host.onGlobalSearch(stones, ids, true);
+      else host.onGlobalSearch(stones, ids);
     } else {
       navigation.navigate('Result', {
         is_global_search: true,

@@ -1,6 +1,7 @@
 import { TABNAMES, TABNAMES_BTB } from '@/constants/localisedTitles';
 import type { ResultTabEntry } from '@/store/searchReducers';
 import { searchType, type SearchType } from '@/utils/searchType';
+import type { Stone } from '@/utils/stoneTypes';
 
 /**
  * The typed stone ids: split at white space and commas, empty pieces dropped, so "A1, A2" is two
@@ -55,12 +56,16 @@ export function withStoneIdTab(
   ];
 }
 
-/** The stone ids of a stone-id search reply (`data.data.body`). */
-export function replyStoneIds(reply: unknown): (number | string)[] {
+/** The stones a stored stone-id search reply found (`data.data.body`); none without a list. */
+export function replyStones(reply: unknown): Stone[] {
   const body = (reply as { data?: { data?: { body?: unknown } } } | null | undefined)?.data?.data
     ?.body;
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((entry: { stone_id?: unknown } | null) => {
+  return Array.isArray(body) ? (body as Stone[]) : [];
+}
+
+/** The stone ids of a stone-id search reply. */
+export function replyStoneIds(reply: unknown): (number | string)[] {
+  return replyStones(reply).flatMap((entry: { stone_id?: unknown } | null) => {
     const id = entry?.stone_id;
     return typeof id === 'number' || typeof id === 'string' ? [id] : [];
   });

@@ -1,8 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-/** Space under the form that follows the keyboard, less `offset`, so the footer stays above it. */
-export function KeyboardSpacer({ offset }: { offset: number }) {
+export interface KeyboardSpacerProps {
+  /** Points of the keyboard that something below the spacer already covers. */
+  offset?: number;
+  testID?: string;
+}
+
+/** Space that follows the keyboard, less `offset`, so what stands above it stays in view. */
+export function KeyboardSpacer({ offset = 0, testID }: KeyboardSpacerProps) {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardWillShow', (event) =>
@@ -14,5 +20,5 @@ export function KeyboardSpacer({ offset }: { offset: number }) {
       hidden.remove();
     };
   }, [offset]);
-  return <View style={{ height }} />;
+  return <View style={{ height }} testID={testID} />;
 }

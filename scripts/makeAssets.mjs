@@ -1,14 +1,23 @@
 // Draws the app's own pictures (flags, fingerprint states, button and splash animations,
 // quick-action icons, the app icon) and writes them as PNG and animated GIF files into
-// src/utils/assets/images.
-// Run with `node scripts/makeAssets.mjs`; the output is committed, so builds do not run it.
+// src/utils/assets/images; then the test back office's stand-in media (a stone picture, a banner,
+// a short video, a certificate) into backoffice/media.
+// Run with `node scripts/makeAssets.mjs` (`--media` for the stand-in media alone); the output is
+// committed, so builds do not run it. The JPEG pictures and the video are encoded by the system's
+// Chromium, which the browser flows need anyway.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'utils', 'assets', 'images');
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumMissingMessage, findChromium, isRoot } from './lib/chromium.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'src', 'utils', 'assets', 'images');
+const MEDIA_OUT = join(ROOT, 'backoffice', 'media');
 const SS = 4; // supersampling per axis
 
 // ---- colour helpers ---------------------------------------------------------------------------
@@ -234,8 +243,8 @@ function gif(frames, delayCs) {
   return Buffer.concat(parts);
 }
 
-const write = (name, data) => {
-  writeFileSync(join(OUT, name), data);
+const write = (name, data, dir = OUT) => {
+  writeFileSync(join(dir, name), data);
   console.log(`${name}: ${data.length} bytes`);
 };
 
@@ -500,17 +509,206 @@ function appIcon() {
   write('app_icon.png', png(render(size, size, layers, hex('#273037'))));
 }
 
-splash();
-buttonAnimation('button_login.gif', 420, 84, hex('#5b6b94'), hex('#273037'));
-buttonAnimation('button_login_ipad.gif', 630, 126, hex('#5b6b94'), hex('#273037'));
-buttonAnimation('button_register.gif', 420, 84, hex('#3f8fa8'), hex('#1d4f5e'));
-buttonAnimation('button_register_ipad.gif', 630, 126, hex('#3f8fa8'), hex('#1d4f5e'));
-exclusive();
-resetPassword();
-fingerprint('finger.png', '#aee0ef');
-fingerprint('finger_success.png', '#22c93d');
-fingerprint('finger_wrong.png', '#e63729');
-flags();
-editProfile();
-quickActionIcons();
-appIcon();
+// ---- stand-in media of the test back office -------------------------------------------------
+/** A studio picture of one stone: the stone over a soft backdrop, as the media service shows. */
+function stonePicture(size) {
+  const top = hex('#f5f7f9');
+  const floor = hex('#c7d0d8');
+  return render(size, size, [
+    [rect(0, 0, size, size), (x, y) => mix(top, floor, y / size)],
+    [
+      (x, y) =>
+        ((x - size / 2) / (size * 0.2)) ** 2 + ((y - size * 0.92) / (size * 0.03)) ** 2 <= 1,
+      [0, 0, 0, 40],
+    ],
+    ...stoneLayers(size * 0.1, size * 0.08, size * 0.8, size * 0.42),
+    [star(size * 0.7, size * 0.26, size * 0.05, size * 0.012, 4), WHITE],
+  ]);
+}
+
+/** A banner for the dashboard slider and the marketing popup: stones on the brand's slate. */
+function bannerPicture(width, height) {
+  const slate = hex('#273037');
+  const light = hex('#5b6b94');
+  return render(width, height, [
+    [rect(0, 0, width, height), (x, y) => mix(light, slate, (x / width + y / height) / 2)],
+    ...stoneLayers(width * 0.08, height * 0.1, height * 0.8, height * 0.4),
+    ...stoneLayers(width * 0.42, height * 0.3, height * 0.55, height * 0.62),
+    ...stoneLayers(width * 0.68, height * 0.16, height * 0.7, height * 0.85),
+    [ring(width * 0.5, height * 0.5, height * 0.46, 3), mix(ICE, slate, 0.4)],
+  ]);
+}
+
+/** A one-page A4 certificate with its lines drawn as text, in PDF 1.4 written by hand. */
+function certificatePdf() {
+  const lines = [
+    [18, 'Grading Certificate'],
+    [11, 'Stand-in document of the test back office'],
+    [11, 'Shape  Round Brilliant'],
+    [11, 'Carat  1.01'],
+    [11, 'Colour  F     Clarity  VS1'],
+    [11, 'Cut  Excellent     Polish  Excellent     Symmetry  Excellent'],
+  ];
+  const text = lines
+    .map(([size, line], i) => `BT /F1 ${size} Tf 60 ${760 - i * 32} Td (${line}) Tj ET`)
+    .join('\n');
+  const frame = '0.15 0.19 0.22 RG 2 w 36 36 523 770 re S';
+  const content = `${frame}\n${text}`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** Encodes drawn pixels as a JPEG with the browser's canvas. */
+async function jpeg(page, { width, height, pixels }) {
+  const raw = Buffer.alloc(width * height * 4);
+  pixels.forEach((p, i) => {
+    for (let k = 0; k < 4; k += 1) raw[i * 4 + k] = Math.round(Math.max(0, Math.min(255, p[k])));
+  });
+  const encoded = await page.evaluate(
+    async ({ w, h, data }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const bytes = Uint8ClampedArray.from(atob(data), (c) => c.charCodeAt(0));
+      canvas.getContext('2d').putImageData(new ImageData(bytes, w, h), 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.86).split(',')[1];
+    },
+    { w: width, h: height, data: raw.toString('base64') },
+  );
+  return Buffer.from(encoded, 'base64');
+}
+
+/**
+ * Two seconds of a light sweeping over a stone, recorded from a canvas as H.264 in MP4 by the
+ * browser's MediaRecorder, so every player the app uses can play it.
+ */
+async function showreel(page) {
+  const encoded = await page.evaluate(async () => {
+    const type = 'video/mp4;codecs=avc1.42E01E';
+    if (!MediaRecorder.isTypeSupported(type))
+      throw new Error(`this Chromium cannot record ${type}`);
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 360;
+    const ctx = canvas.getContext('2d');
+    const shape = (points) => {
+      ctx.beginPath();
+      points.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+      ctx.closePath();
+    };
+    const P = (x, y) => [170 + x * 300, 20 + y * 300];
+    const draw = (t) => {
+      const back = ctx.createLinearGradient(0, 0, 0, 360);
+      back.addColorStop(0, '#f5f7f9');
+      back.addColorStop(1, '#c7d0d8');
+      ctx.fillStyle = back;
+      ctx.fillRect(0, 0, 640, 360);
+      const glint = 170 + 60 + t * 180;
+      const shine = ctx.createLinearGradient(glint - 60, 0, glint + 60, 0);
+      shine.addColorStop(0, '#aee0ef');
+      shine.addColorStop(0.5, '#ffffff');
+      shine.addColorStop(1, '#aee0ef');
+      ctx.fillStyle = shine;
+      shape([P(0.2, 0.3), P(0.35, 0.15), P(0.65, 0.15), P(0.8, 0.3)]);
+      ctx.fill();
+      shape([P(0.2, 0.3), P(0.8, 0.3), P(0.5, 0.85)]);
+      ctx.fill();
+      ctx.strokeStyle = '#4e5671';
+      ctx.lineWidth = 4;
+      for (const [a, b] of [
+        [P(0.35, 0.15), P(0.42, 0.3)],
+        [P(0.65, 0.15), P(0.58, 0.3)],
+        [P(0.42, 0.3), P(0.5, 0.85)],
+        [P(0.58, 0.3), P(0.5, 0.85)],
+        [P(0.2, 0.3), P(0.8, 0.3)],
+      ]) {
+        ctx.beginPath();
+        ctx.moveTo(...a);
+        ctx.lineTo(...b);
+        ctx.stroke();
+      }
+    };
+    draw(0);
+    const recorder = new MediaRecorder(canvas.captureStream(30), {
+      mimeType: type,
+      videoBitsPerSecond: 600_000,
+    });
+    const parts = [];
+    recorder.ondataavailable = (event) => parts.push(event.data);
+    const stopped = new Promise((done) => (recorder.onstop = done));
+    recorder.start();
+    const start = performance.now();
+    await new Promise((done) => {
+      const frame = (now) => {
+        const t = (now - start) / 2000;
+        draw(Math.min(t, 1));
+        if (t < 1) requestAnimationFrame(frame);
+        else done();
+      };
+      requestAnimationFrame(frame);
+    });
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  });
+  return Buffer.from(encoded, 'base64');
+}
+
+async function standInMedia() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumMissingMessage());
+  mkdirSync(MEDIA_OUT, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !isRoot(),
+  });
+  try {
+    const page = await browser.newPage();
+    write('stone.jpg', await jpeg(page, stonePicture(720)), MEDIA_OUT);
+    write('banner.jpg', await jpeg(page, bannerPicture(1200, 675)), MEDIA_OUT);
+    write('video.mp4', await showreel(page), MEDIA_OUT);
+    write('certificate.pdf', certificatePdf(), MEDIA_OUT);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (!process.argv.includes('--media')) {
+  splash();
+  buttonAnimation('button_login.gif', 420, 84, hex('#5b6b94'), hex('#273037'));
+  buttonAnimation('button_login_ipad.gif', 630, 126, hex('#5b6b94'), hex('#273037'));
+  buttonAnimation('button_register.gif', 420, 84, hex('#3f8fa8'), hex('#1d4f5e'));
+  buttonAnimation('button_register_ipad.gif', 630, 126, hex('#3f8fa8'), hex('#1d4f5e'));
+  exclusive();
+  resetPassword();
+  fingerprint('finger.png', '#aee0ef');
+  fingerprint('finger_success.png', '#22c93d');
+  fingerprint('finger_wrong.png', '#e63729');
+  flags();
+  editProfile();
+  quickActionIcons();
+  appIcon();
+}
+await standInMedia();

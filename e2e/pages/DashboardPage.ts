@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tap } from '../support/touch';
+import { reveal, tap } from '../support/touch';
 
 /** The signed-in home: the overlay, the card grid, the toast and the alert dialog. */
 export class DashboardPage {
@@ -29,6 +29,15 @@ export class DashboardPage {
 
   card(id: string | number): Locator {
     return this.page.getByTestId(`dashboard.card.${id}.face`);
+  }
+
+  /**
+   * Taps a card as a finger would: the grid is brought up first, since on the iPad it sits on the
+   * second page of a sideways pager that a swipe over the pager turns.
+   */
+  async tapCard(id: string | number) {
+    await reveal(this.grid);
+    await tap(this.card(id));
   }
 
   cardTitle(id: string | number): Locator {

@@ -55,6 +55,18 @@ export class HomePage {
     return top !== null && bottom !== null && top.y + top.height <= bottom.y;
   }
 
+  /** The saved-search row that shows `name`. */
+  savedRowNamed(name: string): Locator {
+    return this.page.getByTestId(/^home\.savedSearch\.[^.]+$/).filter({ hasText: name });
+  }
+
+  /** One count button of the row that shows `name`. */
+  savedCountNamed(name: string, kind: string): Locator {
+    return this.savedRowNamed(name).getByTestId(
+      new RegExp(`^home\\.savedSearch\\.[^.]+\\.${kind}$`),
+    );
+  }
+
   savedRow(searchId: string): Locator {
     return this.page.getByTestId(`home.savedSearch.${searchId}`);
   }

@@ -109,6 +109,11 @@ export class StonePreviewPage {
     return this.page.getByTestId('media.frame');
   }
 
+  /** A picture the viewer draws fitted to its box. */
+  get viewerPicture(): Locator {
+    return this.page.getByTestId('media.picture');
+  }
+
   get viewerSpinner(): Locator {
     return this.page.getByTestId('mediaViewer.spinner');
   }

@@ -139,29 +139,35 @@ export function makePackets(data: SeedData, now: number) {
   return { own, recommended, nextPacketId: 900 };
 }
 
+/** What one run of a saved search may return, and a run over several searches. */
+export const SAVED_SEARCH_CAP = 50;
+export const SAVED_SEARCHES_RUN_CAP = 100;
+
+/** Every count the saved-search cards read, with the sign of the whole count against the cap. */
+export function savedSearchCounts(
+  count: number,
+  recent: number,
+  newArrival: number,
+  btb: number,
+  dayp: number,
+) {
+  return {
+    count,
+    comparison_symbol: count >= SAVED_SEARCH_CAP ? '>' : '<',
+    recent,
+    newArrival,
+    btb,
+    dayp,
+    saved_search_count: SAVED_SEARCH_CAP,
+    total_count: SAVED_SEARCHES_RUN_CAP,
+  };
+}
+
 /** Saved searches at start: two for the first buyer, none for the others. */
 export function makeSavedSearches(data: SeedData, now: number): Map<number, SavedSearch[]> {
   const searches = new Map<number, SavedSearch[]>();
   const first = data.users[0];
   if (!first) return searches;
-  // Every count the dashboard row reads; the cap is what one run may return.
-  const counts = (
-    count: number,
-    recent: number,
-    newArrival: number,
-    btb: number,
-    dayp: number,
-  ) => ({
-    count,
-    comparison_symbol: count >= 50 ? '>' : '<',
-    recent,
-    newArrival,
-    btb,
-    dayp,
-    saved_search_count: 50,
-    // The cap of a run over several searches.
-    total_count: 100,
-  });
   const saved = (
     id: string,
     name: string,
@@ -187,22 +193,28 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
       'One carat rounds',
       { range: { carat: ['1.00-1.49'] }, values: { shape: [1] } },
       10,
-      counts(12, 3, 0, 2, 1),
+      savedSearchCounts(12, 3, 0, 2, 1),
     ),
     saved(
       'ss-5001-2',
       'Pears D to F',
       { values: { shape: [6], color: { white_color: [1, 2, 3], fancy_color: {} } } },
       4,
-      counts(0, 0, 0, 0, 0),
+      savedSearchCounts(0, 0, 0, 0, 0),
     ),
-    saved('ss-5001-3', 'All ovals', { values: { shape: [2] } }, 3, counts(64, 50, 51, 5, 0)),
+    saved(
+      'ss-5001-3',
+      'All ovals',
+      { values: { shape: [2] } },
+      3,
+      savedSearchCounts(64, 50, 51, 5, 0),
+    ),
     saved(
       'ss-5001-4',
       'KAM picks: emeralds',
       { values: { shape: [4] } },
       2,
-      counts(8, 1, 1, 0, 0),
+      savedSearchCounts(8, 1, 1, 0, 0),
       {
         user_code: 'KAM-01',
       },
@@ -212,15 +224,28 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
       'Old princess search',
       { values: { shape: [3] } },
       1,
-      counts(4, 0, 0, 0, 0),
+      savedSearchCounts(4, 0, 0, 0, 0),
       {
         is_active: 0,
       },
     ),
-    saved('ss-5001-6', 'Cushions', { values: { shape: [5] } }, 20, counts(7, 2, 1, 0, 0)),
-    saved('ss-5001-7', 'Hearts', { values: { shape: [10] } }, 30, counts(3, 0, 0, 0, 0), {
-      is_active: 0,
-    }),
+    saved(
+      'ss-5001-6',
+      'Cushions',
+      { values: { shape: [5] } },
+      20,
+      savedSearchCounts(7, 2, 1, 0, 0),
+    ),
+    saved(
+      'ss-5001-7',
+      'Hearts',
+      { values: { shape: [10] } },
+      30,
+      savedSearchCounts(3, 0, 0, 0, 0),
+      {
+        is_active: 0,
+      },
+    ),
   ]);
   return searches;
 }

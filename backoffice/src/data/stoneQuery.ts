@@ -20,6 +20,7 @@ import {
   type GradeValue,
 } from './grades';
 import type { SeedData, StockStone } from './index';
+import { legendsOf } from './stones';
 
 type Filter = Record<string, unknown>;
 
@@ -340,6 +341,9 @@ function kindMatcher(kinds: string[], context: KindContext, btbVersions: unknown
     btb: (stone) => btb.has(stone.stone_id),
     dayp: (stone) => dayp.has(stone.stone_id),
     event: (stone) => context.eventStoneIds.has(stone.stone_id),
+    // Recently uploaded and new arrivals: the stone's own legend, so counts match its colours.
+    recent: (stone) => offered(stone) && legendsOf(stone, now).uploaded === 1,
+    new: (stone) => offered(stone) && legendsOf(stone, now).new_arrival === 1,
   };
   const chosen = kinds.map((kind) => tests[kind]).filter((test) => test !== undefined);
   // Stones asked for by id (a packet's) also show when reserved; a search never finds those.

@@ -2,6 +2,32 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+/** The types of an MP4's top-level boxes, in order. */
+function mp4Boxes(bytes: Buffer): string[] {
+  const types = [];
+  for (let at = 0; at + 8 <= bytes.length;) {
+    const size = bytes.readUInt32BE(at);
+    types.push(bytes.subarray(at + 4, at + 8).toString('latin1'));
+    if (size < 8) break;
+    at += size;
+  }
+  return types;
+}
+
 describe('stone media routes', () => {
   let app: FastifyInstance;
   beforeEach(() => {
@@ -31,6 +57,24 @@ describe('stone media routes', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe(type);
     expect(res.rawPayload.subarray(0, 2).toString('latin1')).toBe(start);
+  });
+
+  test('the files are of real size: a picture of 600 pixels and more, a video with frames, a PDF page', async () => {
+    const stone = stones().find((candidate) => candidate.image_url && candidate.download_movie_url);
+    const body = async (url: string) => (await app.inject({ url })).rawPayload;
+    const picture = jpegSize(await body(stone!.image_url!));
+    expect(picture!.width).toBeGreaterThanOrEqual(600);
+    expect(picture!.height).toBeGreaterThanOrEqual(600);
+    const video = mp4Boxes(await body(stone!.download_movie_url!));
+    expect(video[0]).toBe('ftyp');
+    expect(video).toContain('moov');
+    expect(video.some((type) => type === 'mdat')).toBe(true);
+    const pdf = (await body(stone!.cert_url!)).toString('latin1');
+    expect(pdf).toMatch(/^%PDF-1\.\d/);
+    expect(pdf).toContain('/Type /Page ');
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    const page = (await body(stone!.movie_url!)).toString('utf8');
+    expect(page).toContain('<video src="video.mp4"');
   });
 
   test('has no file that the stone does not link to', async () => {
@@ -71,6 +115,12 @@ describe('banner media routes', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe(type);
     expect(res.rawPayload.subarray(0, 2).toString('latin1')).toBe(start);
+  });
+
+  test('a banner picture is as wide as a screen', async () => {
+    const [{ file_url_path }] = await listed('marketingbanner');
+    const res = await app.inject({ url: new URL(file_url_path).pathname });
+    expect(jpegSize(res.rawPayload)!.width).toBeGreaterThanOrEqual(1000);
   });
 
   test('serves every dashboard banner, its kind by its extension', async () => {

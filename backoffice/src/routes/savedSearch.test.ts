@@ -70,6 +70,12 @@ test('renaming keeps the filter; a taken name and a new filter', async () => {
   const filter = { values: { shape: ['OV'] } };
   await call('PUT', path, entry('Big rounds', filter));
   expect(JSON.parse(byId('ss-5001-1')?.criteria ?? '{}')).toEqual({ filter });
+  // The counts follow the new criteria: every oval on offer.
+  const ovals = app.backoffice.data.stones.filter(
+    (stone) => stone.shape.short_value === 'OV' && [1, 3].includes(stone.stone_state),
+  ).length;
+  expect(byId('ss-5001-1')?.count_details).toMatchObject({ count: ovals, saved_search_count: 50 });
+  expect((await call('PUT', path, entry('Big rounds', 'ovals'))).statusCode).toBe(400);
 });
 
 test('deleting and mailing now', async () => {

@@ -9,6 +9,7 @@ import {
 import type { SavedSearch } from '../data/dashboardContent';
 import { requireOwnPath } from '../guards';
 import { savedSearchStore } from '../state';
+import { countsForFilter } from './search';
 
 /** How many saved searches may be active at once. */
 export const ACTIVE_SAVED_SEARCH_LIMIT = 10;
@@ -120,8 +121,14 @@ export function register(app: BackofficeApp, ctx: Context) {
     const [search] = found;
     search.saved_search_name = name;
     if (edit.filter !== undefined && edit.filter !== null) {
-      search.criteria = JSON.stringify({ filter: edit.filter });
-      search.query_json = { filter: edit.filter as Record<string, unknown> };
+      if (typeof edit.filter !== 'object' || Array.isArray(edit.filter)) {
+        throw badRequest('filter must be a JSON object');
+      }
+      const filter = edit.filter as Record<string, unknown>;
+      search.criteria = JSON.stringify({ filter });
+      search.query_json = { filter };
+      // The criteria changed, so the counts the cards show are taken again.
+      search.count_details = countsForFilter(ctx, filter);
     }
     return ok('ELS_SSE_200', null, 'Saved search updated');
   });

@@ -226,6 +226,50 @@ test('a search is saved once per name', async () => {
   ).toContain('Big ovals');
 });
 
+test('a saved search keeps the count of each kind, and a run of each kind finds that many', async () => {
+  const filter = { values: { shape: [1] }, range: { carat: ['1.00-1.49'] } };
+  const reply = await call('PUT', '/saved/search/v1/demo.buyer/all', {
+    saved_search_name: 'Counted rounds',
+    filter,
+  });
+  const id = reply.json().data._id as string;
+  const list = (await call('GET', '/saved/search/details/v2')).json().data as {
+    _id: string;
+    count_details: Record<string, number | string>;
+  }[];
+  const details = list.find((entry) => entry._id === id)!.count_details;
+  const expected = (kind: string) => queryStones({ ...filter, for: [kind] }, kinds()).length;
+  expect(details).toEqual({
+    count: expected('specific'),
+    comparison_symbol: expected('specific') >= 50 ? '>' : '<',
+    recent: expected('recent'),
+    newArrival: expected('new'),
+    btb: expected('btb'),
+    dayp: expected('dayp'),
+    saved_search_count: 50,
+    total_count: 100,
+  });
+  expect(details.count).toBeGreaterThan(0);
+  // Recent and new arrivals are parts of the whole, not the whole again.
+  expect(Number(details.recent) + Number(details.newArrival)).toBeLessThanOrEqual(
+    Number(details.count),
+  );
+  for (const [kind, key] of [
+    ['specific', 'count'],
+    ['recent', 'recent'],
+    ['new', 'newArrival'],
+    ['btb', 'btb'],
+  ]) {
+    const run = (
+      await call('POST', '/search/v2/details', {
+        filter: { range: {}, values: { btbv_code: [0] }, values_not: {}, for: [kind] },
+        saved_search: [{ saved_search_id: id, query_json: { filter } }],
+      })
+    ).json();
+    expect([kind, run.data.body.length]).toEqual([kind, details[key]]);
+  }
+});
+
 test.each<[string, string, unknown]>([
   [
     'event permission',

@@ -8,7 +8,7 @@ import {
   type Context,
   type SignedIn,
 } from '../context';
-import type { SavedSearch } from '../data/dashboardContent';
+import { savedSearchCounts, type SavedSearch } from '../data/dashboardContent';
 import {
   queryStones,
   searchMasterData,
@@ -93,6 +93,18 @@ function savedSearchStones(ctx: Context, signedIn: SignedIn, body: Record<string
  * search reply carries more: its cost follows what the app can show, not the size of the stock.
  */
 const shown = <T>(ctx: Context, stones: T[]): T[] => stones.slice(0, limitsOf(ctx).result_limit);
+
+/** The counts a saved search's cards show, one per search kind, taken from today's stock. */
+export function countsForFilter(ctx: Context, filter: Record<string, unknown>) {
+  const count = (kind: string) => queryStones({ ...filter, for: [kind] }, kindContext(ctx)).length;
+  return savedSearchCounts(
+    count('specific'),
+    count('recent'),
+    count('new'),
+    count('btb'),
+    count('dayp'),
+  );
+}
 
 // A stone on another buyer's live hold is still listed, in the hold state 2.
 const HELD = 2;
@@ -221,7 +233,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       created_on: new Date(ctx.clock.now()).toISOString(),
       is_active: 1,
       is_active_mail: 0,
-      count_details: { total: queryStones(filter, kindContext(ctx)).length },
+      count_details: countsForFilter(ctx, filter),
     };
     store.set(user.user_details.login_id, [...own, saved]);
     return ok('ELS#200', { _id: saved._id }, 'Search successfully saved');

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from '@/components/common/FitText';
 import { useColors } from '@/components/common/useColors';
 import type { ColorSet } from '@/theme';
 
@@ -36,6 +37,8 @@ export interface AnimatedButtonProps {
   fromChangePassword?: boolean;
   colors?: ColorSet;
   testID?: string;
+  /** The caption keeps to one line, its font shrinking to fit the button's width. */
+  fitCaption?: boolean;
 }
 
 /** The app's push button: it shrinks a little while pressed. */
@@ -84,10 +87,20 @@ export function AnimatedButton(props: AnimatedButtonProps) {
               color={colors.secondaryLightText}
               style={styles.spinner}
             />
-            <Text style={caption} numberOfLines={1} ellipsizeMode="tail">
-              {props.buttonText}
-            </Text>
+            {props.fitCaption ? (
+              <FitText style={[caption, styles.fitted]} minimumFontScale={FIT_SCALE}>
+                {props.buttonText}
+              </FitText>
+            ) : (
+              <Text style={caption} numberOfLines={1} ellipsizeMode="tail">
+                {props.buttonText}
+              </Text>
+            )}
           </View>
+        ) : props.fitCaption ? (
+          <FitText style={[caption, styles.fitted]} minimumFontScale={FIT_SCALE}>
+            {props.buttonText}
+          </FitText>
         ) : (
           <Text style={caption}>{props.buttonText}</Text>
         )}
@@ -98,10 +111,14 @@ export function AnimatedButton(props: AnimatedButtonProps) {
 
 export default AnimatedButton;
 
+// A caption may shrink to this share of its size before it is cut.
+const FIT_SCALE = 0.6;
+
 const styles = StyleSheet.create({
   box: { borderWidth: 1, marginHorizontal: 2, alignSelf: 'center', alignItems: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   caption: { textAlign: 'center' },
+  fitted: { alignSelf: 'stretch', flexShrink: 1, paddingHorizontal: 2 },
   spinnerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginHorizontal: 5 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useImperativeHandle, useState } from 
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/common/AnimatedButton';
+import { FitText } from '@/components/common/FitText';
 import { strings } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Theme, type ColorSet } from '@/theme';
@@ -137,12 +138,12 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
     <View style={[styles.row, { backgroundColor: colors.background }]} testID="discount.strip">
       {PHONE_STRIP.map((key) => (
         <View key={key} style={styles.phoneCell}>
-          <Text style={[styles.label, { color: colors.secondaryDarkText }]} numberOfLines={1}>
+          <FitText style={[styles.label, styles.fit, { color: colors.secondaryDarkText }]}>
             {strings(key)}
-          </Text>
-          <Text style={[styles.bold, { color: colors.primaryText }]} numberOfLines={1}>
+          </FitText>
+          <FitText style={[styles.bold, styles.fit, { color: colors.primaryText }]}>
             {value(key)}
-          </Text>
+          </FitText>
         </View>
       ))}
       <Pressable
@@ -161,12 +162,10 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
 function Figure({ colors, label, value }: { colors: ColorSet; label: string; value: string }) {
   return (
     <View style={styles.phoneCell}>
-      <Text style={[styles.label, { color: colors.secondaryDarkText }]} numberOfLines={1}>
+      <FitText style={[styles.label, styles.fit, { color: colors.secondaryDarkText }]}>
         {label}
-      </Text>
-      <Text style={[styles.bold, { color: colors.primaryText }]} numberOfLines={1}>
-        {value}
-      </Text>
+      </FitText>
+      <FitText style={[styles.bold, styles.fit, { color: colors.primaryText }]}>{value}</FitText>
     </View>
   );
 }
@@ -180,6 +179,8 @@ const styles = StyleSheet.create({
   tabletCell: { alignItems: 'center', paddingHorizontal: 12 },
   bold: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
   label: { fontSize: Theme.fontSizes.tiny },
+  // A strip cell's texts keep to its width, shrinking when a language's words are longer.
+  fit: { alignSelf: 'stretch', textAlign: 'center' },
   plus: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   plusText: { fontSize: Theme.fontSizes.large, fontFamily: Theme.fontFamily.secondaryBold },
 });

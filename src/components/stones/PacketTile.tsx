@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { AnchoredPopover, PopoverPlacement } from '@/components/common/AnchoredPopover';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { strings } from '@/localisation';
 import type { StoreState } from '@/store/rootReducer';
@@ -78,13 +79,14 @@ export function PacketTile(props: PacketTileProps) {
       >
         <View style={styles.header}>
           <View style={styles.titleLine}>
-            <Text
-              numberOfLines={1}
+            {/* A longer name shrinks to fit its line; only a very long one is cut. */}
+            <FitText
               ellipsizeMode="tail"
+              minimumFontScale={0.7}
               style={[styles.title, { color: colors.primaryText }]}
             >
               {props.headerTitle}
-            </Text>
+            </FitText>
             {/* Room for the close button, which lies over the tile beside its press area. */}
             {props.closeOption ? <View style={styles.closeRoom} /> : null}
           </View>

@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import type { DiamondDetailParams } from '@/app/navigation/routeParams';
 import { CheckBox } from '@/components/common/CheckBox';
 import { EmptyView } from '@/components/common/EmptyView';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { KeyboardSpacer } from '@/components/common/KeyboardSpacer';
 import { useColors } from '@/components/common/useColors';
@@ -388,12 +389,12 @@ export function StoneList({ ref, ...props }: StoneListProps) {
               accessibilityRole="button"
               accessibilityLabel={`${cell.title} ${stoneIdExpand ? 'narrow' : 'widen'}`}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.headerText, { color: colors.plusIconBgColor }]}
+              <FitText
+                minimumFontScale={HEADER_FIT_SCALE}
+                style={[styles.headerText, styles.headerFit, { color: colors.plusIconBgColor }]}
               >
                 {cell.title}
-              </Text>
+              </FitText>
               {/* The arrow is part of the header's one control, which does the same. */}
               <View style={styles.toggle} testID="stoneList.stoneIdToggle">
                 <Text style={[styles.headerText, { color: colors.plusIconBgColor }]}>
@@ -404,13 +405,13 @@ export function StoneList({ ref, ...props }: StoneListProps) {
           );
         return (
           <View key={index} style={[styles.headerCell, { width: cell.width }]}>
-            <Text
-              numberOfLines={1}
+            <FitText
               ellipsizeMode="tail"
+              minimumFontScale={HEADER_FIT_SCALE}
               style={[styles.headerText, { color: colors.plusIconBgColor }]}
             >
               {cell.title}
-            </Text>
+            </FitText>
           </View>
         );
       })}
@@ -563,6 +564,9 @@ function TwinPager({
   );
 }
 
+// A column title may shrink this far to fit its column before it is cut.
+const HEADER_FIT_SCALE = 0.6;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
@@ -571,6 +575,7 @@ const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', height: 30, alignItems: 'center' },
   headerCell: { height: 30, justifyContent: 'center', paddingHorizontal: 4 },
   stoneIdCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerFit: { flex: 1 },
   headerText: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
   toggle: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   section: {

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { allowedMediaUrl } from './allowlist';
 import type { MediaWebView as Contract, MediaWebViewProps } from './types';
 
-type FrameState = 'checking' | 'shown' | 'failed';
+type FrameState = 'checking' | 'shown' | 'picture' | 'failed';
 
 /**
  * A frame in the browser. A frame reports no HTTP failure, so the address is asked for first and
- * only a file that exists is shown; a missing one leaves the box empty.
+ * only a file that exists is shown; a missing one leaves the box empty. A picture is drawn fitted
+ * to the box, as a phone's web view fits it; a browser frame would show it at its own size.
  */
 function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWebViewProps) {
   const allowed = allowedMediaUrl(uri);
@@ -33,7 +34,15 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
       if (next === 'failed') onLoadEnd?.(false);
     };
     fetch(allowed, { method: 'GET', credentials: 'omit' })
-      .then((response) => settle(response.ok ? 'shown' : 'failed'))
+      .then((response) =>
+        settle(
+          !response.ok
+            ? 'failed'
+            : (response.headers.get('content-type') ?? '').startsWith('image/')
+              ? 'picture'
+              : 'shown',
+        ),
+      )
       .catch(() => settle('failed'));
     return () => {
       current = false;
@@ -53,7 +62,16 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
             onLoad: () => onLoadEnd?.(true),
             onError: () => onLoadEnd?.(false),
           })
-        : null}
+        : state === 'picture' && allowed
+          ? React.createElement('img', {
+              src: allowed,
+              alt: 'media',
+              'data-testid': 'media.picture',
+              style: { width: '100%', height: '100%', objectFit: 'contain' },
+              onLoad: () => onLoadEnd?.(true),
+              onError: () => onLoadEnd?.(false),
+            })
+          : null}
     </View>
   );
 }

@@ -98,8 +98,8 @@ export function DashboardCard(props: DashboardCardProps) {
     </View>
   );
   const rule = <View style={[styles.rule, { backgroundColor: colors.secondaryLightText }]} />;
-  const small = (value: string, color = colors.primaryText, testID?: string) => (
-    <Text style={[styles.small, { color }]} numberOfLines={1} testID={testID}>
+  const small = (value: string, color = colors.primaryText, testID?: string, lines = 1) => (
+    <Text style={[styles.small, { color }]} numberOfLines={lines} testID={testID}>
       {value}
     </Text>
   );
@@ -148,7 +148,12 @@ export function DashboardCard(props: DashboardCardProps) {
     const isWvd = String(record.cardId) === 'WVD';
     body = (
       <>
-        {header(isWvd ? small(fillLeft(record), colors.secondaryText) : null)}
+        {/* The savings line may take a second line: its figure is the server's, of any length. */}
+        {header(
+          isWvd
+            ? small(fillLeft(record), colors.secondaryText, `dashboard.card.${id}.left`, 2)
+            : null,
+        )}
         {rule}
         <View style={styles.compactFooter}>
           <Text

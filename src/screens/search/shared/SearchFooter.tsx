@@ -169,6 +169,8 @@ export function SearchFooter(props: SearchFooterProps) {
     buttonHeight: 30,
     textType: Theme.fontFamily.secondaryBold,
     colors,
+    // Longer captions (Spanish ones) shrink onto the button's one line rather than wrap.
+    fitCaption: true,
   } as const;
 
   return (

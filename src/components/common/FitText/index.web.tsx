@@ -1,0 +1,61 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fitScale } from './fitScale';
+import type { FitTextComponent, FitTextProps } from './types';
+
+const DEFAULT_FONT_SIZE = 14;
+// One line needs no more height than this: a fallback font (Chinese) would draw a taller box,
+// higher than the controls its line sits in.
+const LINE_HEIGHT = 1.25;
+// A little room kept free, so that rounding never brings back the ellipsis.
+const ROOM_MARGIN = 1;
+
+/**
+ * One line of text that shrinks its font, down to a limit, to fit the width it is given. A browser
+ * has no fitting of its own, so the line is measured once laid out and drawn again at the scale
+ * that fits.
+ */
+function FitTextWeb({ minimumFontScale = 0.7, style, onLayout, children, ...rest }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  const flat = StyleSheet.flatten(style);
+  const fontSize = flat?.fontSize ?? DEFAULT_FONT_SIZE;
+  const drawn = fontSize * scale;
+
+  const fit = useCallback(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // A line that fits as drawn stays; one that does not is drawn at the scale that fits, found
+    // from its width at full size.
+    // The text's own width, to the fraction: a whole-pixel scroll width hides the part of a pixel
+    // that already brings the ellipsis.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const width = range.getBoundingClientRect().width;
+    const room = node.getBoundingClientRect().width - ROOM_MARGIN;
+    if (width <= room) return;
+    const next = fitScale(width / scale, room, minimumFontScale);
+    if (next < scale) setScale(next);
+  }, [scale, minimumFontScale]);
+
+  useLayoutEffect(fit, [fit, children, fontSize]);
+
+  return (
+    <Text
+      ref={ref}
+      numberOfLines={1}
+      style={[style, { fontSize: drawn, lineHeight: flat?.lineHeight ?? drawn * LINE_HEIGHT }]}
+      onLayout={(event) => {
+        fit();
+        onLayout?.(event);
+      }}
+      {...rest}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export const FitText = FitTextWeb satisfies FitTextComponent;
+export type { FitTextProps };

@@ -66,6 +66,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The generic share sheet needs no app queries.
     ['react-native-share', {}],
+    // Pictures come from the library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to access your photos to choose your profile photo.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { ...config.extra, ...buildExtra(process.env, SECRET_DEFAULTS) },
 });

@@ -1,12 +1,11 @@
 import { PROFILE_PERMISSION_MISSING } from '@/constants/appConstants';
 import { flowLaunchParameter } from '@/platform/push/simulatedEvents';
 
+import { PHOTO_ACCESS_MESSAGE } from './accessMessage';
 import { squareCrop } from './squareCrop';
 import type { ImagePickerAdapter, ImagePickOptions, PickedImage } from './types';
 import { ImagePickerError } from './types';
 
-const PERMISSION_MESSAGE =
-  'Cannot access images. Please allow access if you want to be able to select images.';
 const JPEG = 'image/jpeg';
 
 // A file input of its own per pick, in the page only while the chooser is open, so the browser
@@ -65,7 +64,7 @@ export const imagePicker = {
   async pickImage(options: ImagePickOptions): Promise<PickedImage | null> {
     // A browser asks no permission for a file; the flow build can play a refused one.
     if (flowLaunchParameter('photoAccess') === 'denied') {
-      throw new ImagePickerError(PROFILE_PERMISSION_MISSING, PERMISSION_MESSAGE);
+      throw new ImagePickerError(PROFILE_PERMISSION_MISSING, PHOTO_ACCESS_MESSAGE);
     }
     const file = await chooseFile();
     return file ? squared(file, options) : null;

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { BtbPage } from '../pages/BtbPage';
 import { CartPage } from '../pages/CartPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { OfflineListPage } from '../pages/OfflinePage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
 const BASKET_REMOVE = '/stonemgt/demo.buyer/myBasket/removeStone/v1';
@@ -238,5 +240,35 @@ test.describe('cart actions', () => {
     await expect(cart.emptyView()).toHaveText('No stone found.');
     await expect(cart.fabMain).toHaveCount(0);
     await shot(page, testInfo.project.name, 'empty');
+  });
+
+  test('basket: Apply DDC opens the hours popup and applies the chosen hours', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const picks = await backoffice.cartBasket();
+    // The BTB screen stays open under the basket and asks for DDC hours in the same field.
+    const btb = new BtbPage(page);
+    await btb.openFromDrawer(app);
+    const cart = new CartPage(page);
+    await cart.openFromScreen(btb.root, 'BASKET');
+    await tap(cart.check(picks.steady));
+    await expect(cart.check(picks.steady)).toBeChecked();
+    await cart.runAction('Apply DDC');
+    await expect(cart.ddcPopup).toContainText('Request DDC');
+    await expect(cart.ddcPopup).toContainText(String(picks.steady));
+    await expect(cart.ddcPopup).toContainText('Select DDC hours');
+    await tap(page.getByTestId('ddcHours.regularHour1'));
+    await shot(page, testInfo.project.name, 'ddc');
+    const applied = page.waitForRequest((request) => request.url().includes('/ddc/save/v1'));
+    await tap(page.getByTestId('ddcHours.apply'));
+    expect((await applied).postDataJSON()).toEqual({
+      stone_ids: [String(picks.steady)],
+      hour_code: 2,
+    });
+    await expect(cart.toast).toHaveText('DDC applied');
+    await expect(cart.ddcPopup).toHaveCount(0);
+    expect(app.errors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
@@ -102,6 +103,46 @@ test.describe('home', () => {
     await home.acknowledgeSubmit.click();
     await expect(home.acknowledge).toBeHidden();
     await expect(home.marketing).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the terms and the acknowledgement show their whole text under the app page's policy", async ({
+    app,
+    page,
+  }, testInfo) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+    await app.open({ biometry: 'none' });
+    const dashboard = await signIn(page, VIEWER);
+    const home = new HomePage(page);
+    await expect(home.terms).toBeVisible();
+    const terms = home.popupFrame('home.terms.page').contentFrame();
+    const termsText = terms.getByText('These terms govern every purchase made through the app.');
+    await expect(termsText).toBeVisible();
+    await expect(
+      home.popupFrame('home.terms.whatsNewPage').contentFrame().locator('body'),
+    ).toContainText('Bid to buy now closes at 18:00 IST.');
+    // The frame is as high as its page: nothing cut off, nothing left blank.
+    await expect.poll(() => home.popupPageFits('home.terms.page')).toBe(true);
+    await expect(termsText).toBeInViewport();
+    await shot(page, testInfo.project.name, 'terms-text');
+    await tap(home.termsCheck);
+    await tap(home.termsSubmit);
+    await expect(home.terms).toBeHidden();
+
+    await expect(home.acknowledge).toBeVisible();
+    await expect(
+      home.popupFrame('home.acknowledge.page').contentFrame().locator('body'),
+    ).toContainText('Stones taken on memo must be returned within 14 days.');
+    await expect.poll(() => home.popupPageFits('home.acknowledge.page')).toBe(true);
+    await shot(page, testInfo.project.name, 'acknowledge-text');
+    await tap(home.acknowledgeCheck);
+    await tap(home.acknowledgeSubmit);
+    await expect(home.acknowledge).toBeHidden();
+    await expect(dashboard.root).toBeVisible();
+    expect(refused).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

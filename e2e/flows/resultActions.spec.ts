@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { ConfirmationPage } from '../pages/ConfirmationPage';
+import { DrawerPage } from '../pages/DrawerPage';
 import { OfflineListPage, saveOfflineList, savedStones } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
+import { openFab } from '../support/fab';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { recordToasts, shownToasts } from '../support/toasts';
+import { tap } from '../support/touch';
 
 // Seeded stock: round stones of 1.3 to 1.4 carat; 104739 is in state 3 and cannot be confirmed.
 const PLAIN = [100503, 101578];
@@ -188,5 +192,34 @@ test.describe('result actions', () => {
     await result.share('EXCEL');
     await expect(result.toast).toHaveText('User has no permission to download excel');
     await shot(page, testInfo.project.name, 'excel-refused');
+  });
+
+  test('confirm: My Confirmations shows the payable the order summary asked, to the cent', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    const stone = PLAIN[1];
+    await tap(result.check(stone));
+    await expect(result.check(stone)).toBeChecked();
+    await openFab(result.fabMain);
+    await tap(result.root.getByRole('button', { name: 'Confirm', exact: true }));
+    const payable = page.getByTestId('confirmOrder.value.payable_amount');
+    await expect(payable).toHaveText(/^\$\d+(\.\d{1,2})?$/);
+    const cents = Number((await payable.textContent())!.slice(1)).toFixed(2);
+    await shot(page, testInfo.project.name, 'confirm-payable');
+    await tap(page.getByTestId('confirmOrder.confirm'));
+    await expect(payable).toHaveCount(0);
+
+    await tap(result.root.getByTestId('drawer.handle'));
+    // The rows nudge out and back after the drawer slides in.
+    await page.waitForTimeout(900);
+    await tap(new DrawerPage(page).row('CONFIRMATIONS'));
+    const confirmations = new ConfirmationPage(page);
+    await confirmations.root.waitFor();
+    await confirmations.waitLoaded();
+    await expect(confirmations.card(stone)).toContainText(cents);
+    expect(app.errors).toEqual([]);
   });
 });

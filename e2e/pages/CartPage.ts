@@ -6,6 +6,7 @@ import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
+import { tap } from '../support/touch';
 
 export type DayGroup = 'Upcoming' | 'Today' | 'Past';
 
@@ -33,6 +34,16 @@ export class CartPage extends StoneScreenPage {
     await drawer.row(row).click();
     await this.root.waitFor();
     if (closeTips) await this.page.getByTestId('infoPopup.ok').click();
+  }
+
+  /** From another signed-in screen, by its own drawer handle; the usage tips are closed. */
+  async openFromScreen(screen: Locator, row: 'BASKET' | 'VIEW_REQUEST') {
+    await tap(screen.getByTestId('drawer.handle'));
+    // The rows nudge out and back after the drawer slides in.
+    await this.page.waitForTimeout(900);
+    await tap(new DrawerPage(this.page).row(row));
+    await this.root.waitFor();
+    await tap(this.page.getByTestId('infoPopup.ok'));
   }
 
   get root(): Locator {
@@ -122,7 +133,7 @@ export class CartPage extends StoneScreenPage {
     await openFab(this.fabMain);
     // The entries fan out for a quarter second; a tap on one still moving can miss it.
     await this.page.waitForTimeout(500);
-    await this.root.getByRole('button', { name: title, exact: true }).click();
+    await tap(this.root.getByRole('button', { name: title, exact: true }));
   }
 
   get inputPopup(): Locator {

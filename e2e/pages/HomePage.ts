@@ -67,6 +67,22 @@ export class HomePage {
     );
   }
 
+  /** The frame of a popup's page: "home.terms.page", "home.terms.whatsNewPage", "home.acknowledge.page". */
+  popupFrame(testID: string): Locator {
+    return this.page.locator(`iframe[data-testid="${testID}.frame"]`);
+  }
+
+  /** Whether the popup's frame is drawn as high as the page inside it, and that page has text. */
+  async popupPageFits(testID: string): Promise<boolean> {
+    const frame = this.popupFrame(testID);
+    const box = await frame.boundingBox();
+    const inside = await frame
+      .contentFrame()
+      .locator('html')
+      .evaluate((root) => root.getBoundingClientRect().height);
+    return box !== null && inside > 20 && Math.abs(box.height - inside) <= 1;
+  }
+
   savedRow(searchId: string): Locator {
     return this.page.getByTestId(`home.savedSearch.${searchId}`);
   }

@@ -270,10 +270,6 @@ export class ResultPage extends StoneScreenPage {
     return this.root.getByTestId('inputPopup').first();
   }
 
-  get ddcPopup(): Locator {
-    return this.root.getByTestId('ddcHours.layer');
-  }
-
   get shareDetails(): Locator {
     return this.root.getByTestId('shareDetails.layer');
   }

@@ -78,6 +78,11 @@ export abstract class StoneScreenPage {
     return this.root.getByTestId('fab.main');
   }
 
+  /** The DDC hours popup. */
+  get ddcPopup(): Locator {
+    return this.root.getByTestId('ddcHours.layer');
+  }
+
   get toast(): Locator {
     return this.page.getByTestId('toast.text');
   }

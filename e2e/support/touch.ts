@@ -14,6 +14,8 @@ interface Box {
 
 const WAIT_MS = 10_000;
 const MAX_WHEELS = 40;
+/** The least of a control, each way, that must show for a finger to tap it. */
+const MIN_FINGER = 12;
 
 const settle = (page: Page) =>
   page.evaluate(
@@ -27,7 +29,7 @@ function centre(box: Box) {
 
 /** Where the wheel must go, and how far, to bring the target's centre into the viewport. */
 async function wheelPlan(target: Locator) {
-  return target.evaluate((el) => {
+  return target.evaluate((el, MIN_FINGER) => {
     const vw = window.innerWidth;
     const vh = window.innerHeight;
     const rect = el.getBoundingClientRect();
@@ -48,7 +50,22 @@ async function wheelPlan(target: Locator) {
       if (needY ? scrollsY : scrollsX) break;
       node = node.parentElement;
     }
-    if (!node) return { reachable: false as const };
+    if (!node) {
+      // Nothing scrolls it: a control that sticks out past the screen's edge (a handle) is
+      // tapped where it shows, when enough of it shows for a finger.
+      const shown = {
+        x: Math.max(rect.left, 0),
+        y: Math.max(rect.top, 0),
+        right: Math.min(rect.right, vw),
+        bottom: Math.min(rect.bottom, vh),
+      };
+      const width = shown.right - shown.x;
+      const height = shown.bottom - shown.y;
+      if (width >= MIN_FINGER && height >= MIN_FINGER) {
+        return { reachable: 'shown' as const };
+      }
+      return { reachable: false as const };
+    }
     const area = node.getBoundingClientRect();
     const left = Math.max(area.left, 0);
     const right = Math.min(area.right, vw);
@@ -64,7 +81,24 @@ async function wheelPlan(target: Locator) {
       dx: needY ? 0 : towards * step,
       dy: needY ? towards * step : 0,
     };
-  });
+  }, MIN_FINGER);
+}
+
+/**
+ * The box a tap aims at: the target's own, or the part the viewport shows when its centre lies
+ * past the screen's edge.
+ */
+async function landingBox(target: Locator): Promise<Box | null> {
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport) return box;
+  const { x, y } = centre(box);
+  if (x >= 0 && x <= viewport.width && y >= 0 && y <= viewport.height) return box;
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 /** Brings `target` into the viewport with the mouse wheel, as a swipe would; returns its box. */
@@ -76,6 +110,9 @@ export async function reveal(target: Locator): Promise<Box> {
     const plan = await wheelPlan(target);
     if (plan === null) {
       const box = await target.boundingBox();
+      if (box) return box;
+    } else if (plan.reachable === 'shown') {
+      const box = await landingBox(target);
       if (box) return box;
     } else if (!plan.reachable) {
       throw new Error(`${target} is outside the viewport and no scroll area under it moves`);
@@ -116,7 +153,7 @@ export async function tap(target: Locator): Promise<void> {
   for (;;) {
     const box = await reveal(target);
     await settle(page);
-    const again = await target.boundingBox();
+    const again = await landingBox(target);
     const stable = again && JSON.stringify(again) === JSON.stringify(box);
     const point = centre(again ?? box);
     if (stable && (await showsTarget(target, point.x, point.y))) {

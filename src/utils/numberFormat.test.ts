@@ -1,6 +1,7 @@
 import {
   getFlooredFixed,
   precisionCheck,
+  roundedCents,
   roundedText,
   toFixedNoRounding,
 } from '@/utils/numberFormat';
@@ -71,6 +72,25 @@ describe('roundedText', () => {
     [99.5, 0, '100'],
   ])('%p to %p decimals gives %p (halves away from zero)', (value, places, expected) => {
     expect(roundedText(value, places)).toBe(expected);
+  });
+});
+
+describe('roundedCents', () => {
+  it.each([
+    [5996.175, 5996.18],
+    [5996.1749, 5996.17],
+    [1.005, 1.01],
+    [-1.005, -1.01],
+    ['75.125', 75.13],
+    ['+4.5', 4.5],
+    [0, 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    ['n/a', 0],
+  ] as const)('%p is %p', (value, cents) => {
+    expect(roundedCents(value)).toBe(cents);
   });
 });
 

@@ -100,6 +100,17 @@ export function getFlooredFixed(value: unknown): FormattedNumber {
   return roundedText(number, 4).slice(0, -2);
 }
 
+/**
+ * A payable amount to the cent, halves away from zero on the decimal value (1.005 gives 1.01);
+ * no value gives 0. Every screen that shows what the buyer pays rounds it here, so the order
+ * summary and the confirmations agree to the cent.
+ */
+export function roundedCents(value: unknown): number {
+  if (isEmptyNumber(value)) return 0;
+  const number = readDecimal(value);
+  return Number.isFinite(number) ? Number(roundedText(number, 2)) : 0;
+}
+
 /** Cuts to `digits` decimals without rounding (WVD percentages); no value gives the number 0. */
 export function toFixedNoRounding(value: unknown, digits: number): FormattedNumber {
   if (isEmptyNumber(value)) return 0;

@@ -109,17 +109,27 @@ export function makeConfirmations(data: SeedData, now: number): Map<number, Conf
   return confirmations;
 }
 
+/**
+ * A stone's price after a discount of `discount` per cent (negative): the rate per carat to the
+ * cent, then the amount to the cent. The order summary adds these up, so it asks what the
+ * confirmations then show.
+ */
+export function discountedPrice(stone: StockStone, discount: number) {
+  const rate = round(stone.price_zav * (1 + discount / 100), 2);
+  return { rate, amount: round(rate * stone.carat, 2) };
+}
+
 /** The figures after the discounts: rate per carat, per cent against the list price, amount. */
 function finals(stone: StockStone, confirmation: Confirmation) {
   const discount =
     confirmation.term_percentage +
     confirmation.blind_percentage +
     confirmation.weekly_volume_percentage;
-  const rate = round(stone.price_zav * (1 + discount / 100), 2);
+  const { rate, amount } = discountedPrice(stone, discount);
   return {
     final_rate: rate,
     final_percentage: round((rate / stone.price_rap - 1) * 100, 2),
-    final_amount: round(rate * stone.carat, 2),
+    final_amount: amount,
   };
 }
 

@@ -69,7 +69,8 @@ test('bids are updated, submitted and removed, and refused when they cannot stan
   });
   const crud = `${base}/offers/crud/v1`;
 
-  expect((await call('POST', crud, update(first, first.price_zav + 50))).json()).toMatchObject({
+  const saved = (await call('POST', crud, update(first, first.price_zav + 50))).json();
+  expect(saved).toMatchObject({
     code: 'B2B_BSS_200',
     data: [
       {
@@ -85,7 +86,15 @@ test('bids are updated, submitted and removed, and refused when they cannot stan
   ).toMatchObject({
     bid_rate: first.price_zav + 50,
     difference: 50,
+    // The saved bid's offer % is signed as the list sends it: a discount is negative.
+    bid_percentage: saved.data[0].bid_per,
   });
+  expect(saved.data[0].bid_per).toBe(
+    Math.round(((first.price_zav + 50) / first.price_rap - 1) * 10000) / 100,
+  );
+  if (!first.rap_off.startsWith('+') && first.price_zav + 50 < first.price_rap) {
+    expect(saved.data[0].bid_per).toBeLessThan(0);
+  }
   expect((await call('POST', crud, update(first, first.price_zav - 1))).json()).toMatchObject({
     code: 'B2B_BID_TOO_LOW_200',
     error_status: true,

@@ -150,13 +150,11 @@ function savedRow(stone: StockStone, offer: Offered) {
   const rate = offer.rate;
   if (rate === null)
     return { stone_id: stone.stone_id, bid_rate: null, bid_per: null, difference: null };
-  const premium = String(stone.rap_off).startsWith('+');
-  const share =
-    ((premium ? rate - stone.price_rap : stone.price_rap - rate) / stone.price_rap) * 100;
   return {
     stone_id: stone.stone_id,
     bid_rate: rate,
-    bid_per: round(share, 2),
+    // Signed as the lists send it: below the list price is a discount, so negative.
+    bid_per: bidFigures(stone, rate).bid_percentage,
     difference: round((Math.abs(rate - stone.price_zav) / stone.price_zav) * 100, 2),
     ...(offer.twin ? { twin_bid_rate: rate } : {}),
   };

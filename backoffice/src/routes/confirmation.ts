@@ -8,6 +8,7 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
+import { memoAmounts } from './stoneOperations/amounts';
 import {
   clientLimits,
   confirmationColumns,
@@ -35,17 +36,23 @@ const historyStore = (ctx: Context) =>
 const pendingStore = (ctx: Context) =>
   ctx.area('pendingInvoices', (data) => makePendingInvoices(data));
 
-/** Orders confirmed in this run (stone operations) join the history as plain sales. */
-function confirmedNow(entry: { stone_id: number; confirmed_at: string }): Confirmation {
+/**
+ * Orders confirmed in this run (stone operations) join the history as plain sales, at the
+ * discounts their order summary gave.
+ */
+function confirmedNow(
+  entry: { stone_id: number; confirmed_at: string },
+  discounts: { term_discount_percentage: number; weekly_volume_percentage: number },
+): Confirmation {
   return {
     stone_id: entry.stone_id,
     confirmed_at: Date.parse(entry.confirmed_at),
     confirm_type_name: 'Sale',
     saletype_name: 'Regular',
     terms_name: 'Cash',
-    term_percentage: -1,
+    term_percentage: -discounts.term_discount_percentage,
     blind_percentage: 0,
-    weekly_volume_percentage: -1.25,
+    weekly_volume_percentage: -discounts.weekly_volume_percentage,
     shipment_code: null,
     customer_invoice_number: null,
   };
@@ -55,7 +62,7 @@ function confirmedOf(ctx: Context, signedIn: SignedIn) {
   const { user } = signedIn;
   const all = [
     ...(historyStore(ctx).get(user.user_details.login_id) ?? []),
-    ...buyerStones(ctx, user).confirmed.map(confirmedNow),
+    ...buyerStones(ctx, user).confirmed.map((entry) => confirmedNow(entry, memoAmounts(ctx, user))),
   ];
   return all.flatMap((confirmation) => {
     const stone = ctx.data.stoneById.get(confirmation.stone_id);

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { BTB_FETCH_SUCCESS } from '@/constants/actionTypes';
 import { FORCE_UPDATE_STONE_GRID } from '@/constants/eventNames';
-import { updateConstant } from '@/constants/localisedTitles';
+import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEventBus } from '@/services/appEventBus';
 import { createAppStore } from '@/store/appStore';
@@ -19,6 +20,12 @@ jest.mock('./stoneCardValues', () => {
   const actual = jest.requireActual('./stoneCardValues');
   return { ...actual, cardBackground: jest.fn(actual.cardBackground) };
 });
+
+// A saved bid goes to the server; here only the card's own drawing is under test.
+jest.mock('@/actions/stoneOperationActions', () => ({
+  ...jest.requireActual('@/actions/stoneOperationActions'),
+  btbAutosaveAction: jest.fn(() => () => undefined),
+}));
 
 // A test renderer cannot measure an anchor; the stand-in shows an open bubble's content in place.
 jest.mock('react-native-popover-view', () => {
@@ -274,5 +281,49 @@ describe('StoneGridItem, iPad row', () => {
     screen.unmount();
     renderCard(short, { showBTBDateView: true });
     expect(screen.queryByText('Bid Time Ended')).toBeNull();
+  });
+});
+
+describe('StoneGridItem, BTB bid', () => {
+  it('draws the offer amount of a newly saved bid: carat times the bid', () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: BTB_FETCH_SUCCESS,
+      payload: { data: { code: 'B2B_GET_VERSION_200', data: [7] } },
+    });
+    const stone = makeStone({
+      carat: 0.69,
+      price_zav: 650,
+      price_rap: 1200,
+      rap_off: '-45.83',
+      color_code: 5,
+      b2b_state: 1,
+      bid_rate: 660,
+      b2bData: { bid_rate: 660, bid_percentage: -45, difference: 10 },
+      isBTBOfferEditable: true,
+      btb_enddatetime: '2099-01-01T10:00:00Z',
+    });
+    render(
+      <Provider store={store}>
+        <StoneGridItem
+          stone={stone}
+          GridViewTitle={stone.gridData}
+          colors={colors}
+          onCheckBoxClicked={jest.fn()}
+          goToDetail={jest.fn()}
+          showMediaPopUp={jest.fn()}
+          showBTBDateView
+          isBTBEditable
+          currentBTBTab={TABNAMES_BTB.BASKET}
+        />
+      </Provider>,
+    );
+    const amount = () => screen.getByTestId(`stoneGrid.btbAmount.${stone.stone_id}`);
+    expect(amount()).toHaveTextContent(/455\.4/);
+    const field = screen.getByTestId(`btbOffer.bid.${stone.stone_id}`);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '700');
+    fireEvent(field, 'blur');
+    expect(amount()).toHaveTextContent(/483 /);
   });
 });

@@ -247,6 +247,8 @@ function StoneGridItemCard(props: StoneGridItemProps) {
     Object.assign(record, judged.stone);
     const partner = record.pairTwinStone as Stone | undefined;
     if (twin && partner && judged.partner) Object.assign(partner, judged.partner);
+    // The offer amount under the card is drawn from the record's new bid.
+    forceUpdate();
     const url = fillUrl(API_BTB_AUTOSAVE, {
       USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
     });

@@ -103,6 +103,7 @@ describe('dollars', () => {
     ['', '$0'],
     ['n/a', '$0'],
     [1234567.891, '$1234567.89'],
+    [5996.175, '$5996.18'],
   ] as const)('%p is %s', (value, text) => {
     expect(dollars(value)).toBe(text);
   });

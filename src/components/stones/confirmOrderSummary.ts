@@ -1,3 +1,5 @@
+import { roundedCents } from '@/utils/numberFormat';
+
 /** The order-summary `data` that the confirm-order popup reads. */
 export interface OrderSummary {
   stone_count?: number | string | null;
@@ -50,10 +52,7 @@ export function confirmLayout(summary: OrderSummary): ConfirmLayout {
 export function dollars(value: Value): string {
   const amount = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
   if (value === null || value === undefined || !Number.isFinite(amount)) return '$0';
-  // Shifting by exponent keeps 1.005 from rounding down through binary error.
-  const cents = Math.round(Number(`${amount}e2`));
-  const rounded = Number(`${cents}e-2`);
-  return `$${Number.isFinite(rounded) ? rounded : 0}`;
+  return `$${roundedCents(amount)}`;
 }
 
 type Rule = 'notEmpty' | 'notZero' | 'never';

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { allowedPageUrl, pageOrigins } from './allowlist';
+import { HEIGHT_SCRIPT, heightOfMessage } from './pageHeight';
 import { pageRulesScript } from './pageRules';
 import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
 
@@ -11,7 +12,7 @@ function PageWebViewNative({
   source,
   rules,
   onLoadEnd,
-  onMessage,
+  onContentHeight,
   title,
   style,
   testID,
@@ -26,6 +27,10 @@ function PageWebViewNative({
 
   if (refused) return null;
   const origins = [...pageOrigins()];
+  const scripts = [
+    rules?.length ? pageRulesScript(rules) : '',
+    onContentHeight ? HEIGHT_SCRIPT : '',
+  ].join('');
   return (
     <WebView
       source={uri ? { uri } : { html: 'html' in source ? source.html : '' }}
@@ -40,8 +45,11 @@ function PageWebViewNative({
         request.url.startsWith('data:') ||
         allowedPageUrl(request.url) !== null
       }
-      injectedJavaScript={rules?.length ? `${pageRulesScript(rules)} true;` : undefined}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      injectedJavaScript={scripts ? `${scripts} true;` : undefined}
+      onMessage={(event: WebViewMessageEvent) => {
+        const height = heightOfMessage(event.nativeEvent.data);
+        if (height !== null) onContentHeight?.(height);
+      }}
       onLoad={() => onLoadEnd?.(true)}
       onError={() => onLoadEnd?.(false)}
       onHttpError={() => onLoadEnd?.(false)}

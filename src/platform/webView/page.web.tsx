@@ -18,6 +18,37 @@ function applyIn(frame: HTMLIFrameElement, rules: readonly PageRule[]): void {
 }
 
 /**
+ * Measures the page from outside its frame and reports its height whenever it changes (a wider
+ * frame, an image that loads). The page itself runs no script: the app page's policy governs a
+ * document built by the app, and would refuse one. Works for a page of the app's own origin,
+ * sandboxed or not, as long as the sandbox keeps that origin; another origin reports nothing.
+ */
+function watchHeight(frame: HTMLIFrameElement, report: (height: number) => void): () => void {
+  let page: Document | null = null;
+  try {
+    page = frame.contentDocument;
+  } catch {
+    page = null;
+  }
+  const root = page?.documentElement;
+  if (!root) return () => undefined;
+  // The root's own box is as high as the content, whatever the frame's height.
+  let last = -1;
+  const measure = () => {
+    const height = Math.ceil(root.getBoundingClientRect().height);
+    if (height !== last) {
+      last = height;
+      report(height);
+    }
+  };
+  measure();
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  const observer = new ResizeObserver(measure);
+  observer.observe(root);
+  return () => observer.disconnect();
+}
+
+/**
  * A frame in the browser. A frame reports no HTTP failure, so an address is asked for first and
  * only a page that answers is shown; a document built by the app goes in as it is.
  */
@@ -25,23 +56,14 @@ function PageWebViewWeb({
   source,
   rules,
   onLoadEnd,
-  onMessage,
+  onContentHeight,
   title,
   style,
   testID,
 }: PageWebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement | null>(null);
-  // Only messages from this frame's own page are passed on.
-  useEffect(() => {
-    if (!onMessage) return undefined;
-    const listener = (event: MessageEvent) => {
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      const data: unknown = event.data;
-      if (typeof data === 'string') onMessage(data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  const stopWatching = useRef<(() => void) | null>(null);
+  // The watch of the frame's height ends with the frame.
+  useEffect(() => () => stopWatching.current?.(), []);
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
   const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
@@ -76,11 +98,14 @@ function PageWebViewWeb({
         ? React.createElement('iframe', {
             ...(html !== null ? { srcDoc: html } : { src: uri }),
             title,
-            ref: frameRef,
             'data-testid': testID ? `${testID}.frame` : 'page.frame',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
               if (rules?.length) applyIn(event.currentTarget, rules);
+              stopWatching.current?.();
+              stopWatching.current = onContentHeight
+                ? watchHeight(event.currentTarget, onContentHeight)
+                : null;
               onLoadEnd?.(true);
             },
             onError: () => onLoadEnd?.(false),

@@ -12,8 +12,11 @@ export interface PageWebViewProps {
   rules?: readonly PageRule[];
   /** Loading ended: loaded, failed, or refused without loading. */
   onLoadEnd?: (loaded: boolean) => void;
-  /** A text the page posts to the app (`window.ReactNativeWebView.postMessage`, or the parent). */
-  onMessage?: (data: string) => void;
+  /**
+   * The height of the page's content, once loaded and whenever it changes; the view stays as high
+   * as its style makes it. Taken when the page loads; the page needs no script of its own for it.
+   */
+  onContentHeight?: (height: number) => void;
   /** The page's name for screen readers. */
   title: string;
   style?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import { memoAmounts } from './amounts';
 import { isAvailable, iso, money, ownStones, REMARK_LIMIT, split, type UserParams } from './shared';
 import { ok, refusal, type BackofficeApp, type Context } from '../../context';
 import type { StockStone } from '../../data';
+import { discountedPrice } from '../../data/confirmations';
 import { requireFlag, sessionBeforeBody } from '../../guards';
 import { objectBody, stoneIds, text } from '../../schemas';
 import { heldByOthers } from '../../state';
@@ -46,7 +47,18 @@ export function register(app: BackofficeApp, ctx: Context) {
         online_discount: 0,
         term_discount: money(term),
         event_discount: 0,
-        total_final_amount: money(base - wvd - term),
+        // Priced stone by stone to the cent, as the confirmations show them.
+        total_final_amount: money(
+          chosen.reduce(
+            (sum, stone) =>
+              sum +
+              discountedPrice(
+                stone,
+                -(memo.weekly_volume_percentage + memo.term_discount_percentage),
+              ).amount,
+            0,
+          ),
+        ),
       });
     },
   );

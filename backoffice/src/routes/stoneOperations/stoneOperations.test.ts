@@ -191,6 +191,27 @@ test('order details sum the stones; a confirmation sells them, so the search no 
   expect(tooLong.statusCode).toBe(400);
 });
 
+test('the payable of an order summary is what the confirmations then show, to the cent', async () => {
+  type Row = { stoneid: number; final_amount: number };
+  const confirmedRows = async () => {
+    const weeks = (await json('GET', `${USER}/stone/getconfirmedstone/v1/?activity_id=5`))
+      .data as Record<string, Record<string, Row[]>>;
+    return Object.values(weeks).flatMap((week) => Object.values(week).flat());
+  };
+  // Stones never confirmed before, so each shows once afterwards.
+  const before = new Set((await confirmedRows()).map((row) => row.stoneid));
+  const ids = pick(20, 12).filter((id) => !before.has(id));
+  const details = await json('POST', `${USER}/stone/getOrderDetails/v1`, { stone_ids: ids });
+  const invalid = details.data.invalid_stones as number[];
+  const valid = ids.filter((id) => !invalid.includes(id));
+  expect(valid.length).toBeGreaterThan(5);
+  await json('POST', `${USER}/stone/confirm/v1`, { stone_ids: valid, remark: '' });
+  const rows = (await confirmedRows()).filter((row) => valid.includes(row.stoneid));
+  expect(rows).toHaveLength(valid.length);
+  const shown = rows.reduce((sum, row) => sum + row.final_amount, 0);
+  expect(Math.round(shown * 100) / 100).toBe(details.data.total_final_amount);
+});
+
 test('the discount of each stone follows the memo-amount entitlements sent with it', async () => {
   const memo = (await json('GET', `${USER}/confirmedExportedAmount/v1`)).data;
   expect(memo).toMatchObject({ is_terms_discount_allowed: true, week_number: expect.any(Number) });

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { PageWebView } from '@/platform/webView/page';
 
-import { popupPage, reportedHeight } from './popupHtml';
+import { popupPage } from './popupHtml';
 
 export interface PopupPageProps {
   fragment: unknown;
-  /** The page reports its height and the view takes it; otherwise `height` is used. */
+  /** The view takes the page's own height; otherwise `height` is used. */
   selfSizing: boolean;
   height?: number;
   title: string;
@@ -24,18 +24,22 @@ export function PopupPage({
   onLoaded,
   testID,
 }: PopupPageProps) {
-  const html = useMemo(() => popupPage(fragment, selfSizing), [fragment, selfSizing]);
-  const [reported, setReported] = useState(0);
+  const html = useMemo(() => popupPage(fragment), [fragment]);
+  // 0 until the page has been measured.
+  const [measured, setMeasured] = useState(0);
   return (
     <PageWebView
       source={{ html }}
       title={title}
       onLoadEnd={onLoaded}
-      onMessage={selfSizing ? (data) => setReported(reportedHeight(data)) : undefined}
-      style={[styles.frame, { height: selfSizing ? reported : height }]}
+      onContentHeight={selfSizing ? setMeasured : undefined}
+      style={[styles.frame, { height: selfSizing ? measured : height }]}
       testID={testID}
     />
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 0, width: '100%' } });
+// As high as its height says: the browser build reads a bare `flex: 0` as a zero basis.
+const styles = StyleSheet.create({
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%' },
+});

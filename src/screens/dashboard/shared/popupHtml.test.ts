@@ -1,31 +1,22 @@
 /**
  * @jest-environment jsdom
  */
-import { popupPage, reportedHeight } from './popupHtml';
+import { popupPage } from './popupHtml';
 
 describe('popupPage', () => {
   it.each([
     ['<img src="x" onerror="alert(1)">', 'onerror'],
-    ['<p>Hi</p><script>alert(2)</script>', '<script>alert'],
+    ['<p>Hi</p><script>alert(2)</script>', '<script'],
     ['<a href="javascript:alert(3)">x</a>', 'javascript:'],
   ])('drops the unsafe part of %p', (fragment, unsafe) => {
-    expect(popupPage(fragment, true, 'n1')).not.toContain(unsafe);
+    expect(popupPage(fragment)).not.toContain(unsafe);
   });
 
-  it('keeps the markup and runs only its own script', () => {
-    const page = popupPage('<b>Terms</b> apply', true, 'n1');
-    expect(page).toContain('<b>Terms</b> apply');
-    expect(page).toContain("script-src 'nonce-n1'");
-    expect(page.match(/<script/g)).toHaveLength(1);
-    expect(popupPage('x', false, 'n1')).not.toContain('<script');
+  it('keeps the markup, holds no script and lets none run', () => {
+    const page = popupPage('<b>Terms</b> apply');
+    expect(page).toContain('<p><b>Terms</b> apply</p>');
+    expect(page).toContain("script-src 'none'");
+    expect(page).not.toContain('<script');
+    expect(page).toContain('content="width=device-width, initial-scale=1.0"');
   });
-});
-
-it.each([
-  ['320', 320],
-  ['0', 0],
-  ['abc', 0],
-  ['-5', 0],
-])('a reported %p is a height of %p', (data, height) => {
-  expect(reportedHeight(data)).toBe(height);
 });

@@ -72,6 +72,20 @@ describe('the DDC screen', () => {
     expect(paths().some((p) => p.startsWith('DELETE') || p.endsWith('ddcHour/v1'))).toBe(false);
   });
 
+  it('opens its own hours popup for Update DDC and applies the hours', async () => {
+    const ids = await server.control.ddcList();
+    renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await settled();
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${ids.inactive[0]}`));
+    await pressFabEntry('Update DDC');
+    expect(await screen.findByTestId('ddcHours.layer')).toBeTruthy();
+    expect(screen.getByText('Request DDC')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ddcHours.apply'));
+    expect(await screen.findByText('DDC applied')).toBeTruthy();
+    expect(screen.queryByTestId('ddcHours.layer')).toBeNull();
+  });
+
   it('keeps the stones when the reload fails', async () => {
     await server.control.ddcList();
     renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });

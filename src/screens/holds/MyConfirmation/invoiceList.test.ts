@@ -1,3 +1,4 @@
+import { dollars } from '@/components/stones/confirmOrderSummary';
 import type { ProformaInvoice } from '@/store/confirmationReducer';
 
 import { invoiceCells, invoiceReplyStep, shipmentTabData } from './invoiceList';
@@ -16,6 +17,15 @@ const invoice = (
 });
 
 describe('invoiceCells', () => {
+  it.each([5996.175, 5996.1749, 1.005, 0.125])(
+    'a payable of %p reads the same cents as in the order summary',
+    (payable) => {
+      const cells = invoiceCells({ ...invoice('SH-9', 'INV-9', [1]), final_payable: payable });
+      const shown = cells.find((cell) => cell.key === '$ Payable')?.value;
+      expect(Number(shown)).toBe(Number(dollars(payable).slice(1)));
+    },
+  );
+
   it('gives the seven cells in order, the payable’s long value as received', () => {
     expect(invoiceCells(invoice('SH-1', 'INV-1', [1, 2]))).toEqual([
       { key: 'Shipment ID', value: 'SH-1', longValue: 'SH-1' },
@@ -24,7 +34,7 @@ describe('invoiceCells', () => {
       { key: 'Sale Terms', value: 'Cash', longValue: 'Cash' },
       { key: 'Stones', value: '2', longValue: '2' },
       { key: 'Carat', value: '2.01', longValue: '2.01' },
-      { key: '$ Payable', value: '12345.67', longValue: 12345.678 },
+      { key: '$ Payable', value: '12345.68', longValue: 12345.678 },
     ]);
   });
 

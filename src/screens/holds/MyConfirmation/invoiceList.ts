@@ -1,5 +1,5 @@
 import type { InvoiceTabData, ProformaInvoice } from '@/store/confirmationReducer';
-import { getFlooredFixed, readDecimal } from '@/utils/numberFormat';
+import { getFlooredFixed, isEmptyNumber, readDecimal, roundedCents } from '@/utils/numberFormat';
 import type { CellValue, ConfirmedStone, GridCell } from '@/utils/stoneTypes';
 
 /** The invoice-list code whose message the buyer is shown. */
@@ -44,7 +44,15 @@ export function invoiceCells(invoice: ProformaInvoice): GridCell[] {
     // As texts: the list draws a bare 0 as "-", and an invoice without stones has 0 of both.
     cell('Stones', String(stones.length)),
     cell('Carat', carat === 0 ? '0' : getFlooredFixed(carat)),
-    cell('$ Payable', getFlooredFixed(invoice.final_payable), text(invoice.final_payable)),
+    cell(
+      '$ Payable',
+      getFlooredFixed(
+        isEmptyNumber(invoice.final_payable)
+          ? invoice.final_payable
+          : roundedCents(invoice.final_payable),
+      ),
+      text(invoice.final_payable),
+    ),
   ];
 }
 

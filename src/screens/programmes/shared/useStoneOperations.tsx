@@ -122,6 +122,17 @@ export function useStoneOperations(input: StoneOperationsInput) {
 
   const selectedStoneIds = useRef<Id[]>([]);
   const notesPending = useRef(false);
+  // The DDC replies land in fields the basket shares: a screen left open under another one
+  // takes only the replies it asked for, and leaves the rest to the screen that did.
+  const asked = useRef(new Set<'ddcHours' | 'ddcApply'>());
+  /** Sends a DDC request; a failure forgets that it was asked for. */
+  const askFor = (key: 'ddcHours' | 'ddcApply', thunk: ApiThunk, failType: string) => {
+    asked.current.add(key);
+    thunk((action) => {
+      if (action.type === failType || action.type === T.ACTION_FAIL) asked.current.delete(key);
+      return dispatch(action);
+    });
+  };
   const [inputPopup, setInputPopup] = useState<InputPopup | null>(null);
   const [underBusinesProcessStones, setUnderBusiness] = useState<string[]>([]);
   const [ddcHours, setDdcHours] = useState<DdcHoursData | null>(null);
@@ -194,14 +205,11 @@ export function useStoneOperations(input: StoneOperationsInput) {
   const askHours = (ids: readonly Id[]) => {
     const texts = ids.map(String);
     setUnderBusiness(texts);
-    const thunk = getDDCHoursAction(
-      urlOf(API_GET_DDC_HOURS),
-      texts,
-      rules.ddcHoursType,
+    askFor(
+      'ddcHours',
+      getDDCHoursAction(urlOf(API_GET_DDC_HOURS), texts, rules.ddcHoursType, T.GET_DDC_HOURS_ERROR),
       T.GET_DDC_HOURS_ERROR,
     );
-    if (rules.readsHoursError) dispatch(thunk);
-    else thunk(dispatch);
   };
 
   const checkUnderBusinessStones = () => {
@@ -222,7 +230,8 @@ export function useStoneOperations(input: StoneOperationsInput) {
     closePopup();
     live.current.startLoader();
     if (live.current.screen === 'DDC') setUnderBusiness([]);
-    dispatch(
+    askFor(
+      'ddcApply',
       applyDdcAction(
         urlOf(API_APPLY_DDC),
         regular,
@@ -232,6 +241,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
         rules.applyType,
         T.APPLY_DDC_ERROR,
       ),
+      T.APPLY_DDC_ERROR,
     );
   };
 
@@ -397,21 +407,21 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers[rules.ddcHoursField] as Reply | null,
     (reply) => {
-      if (!reply) return;
+      if (!reply || !asked.current.delete('ddcHours')) return;
       const step = ddcHoursReply(reply);
       if ('open' in step) {
         setDdcHours((reply.data ?? {}) as DdcHoursData);
         setDdcVisible(true);
       } else toast(step.toast.text, step.toast.kind);
       if (rules.readsHoursError) stop();
+      dispatch({ type: T.RESET, payload: 'NORMAL' });
     },
-    { resetWith: 'NORMAL' },
   );
 
   useReply(
     (s) => s.resultReducers[rules.applyField] as Reply | null,
     (reply) => {
-      if (!reply) return;
+      if (!reply || !asked.current.delete('ddcApply')) return;
       stop();
       const step = applyReply(reply);
       if (step.toast) toast(step.toast.text, step.toast.kind);
@@ -419,8 +429,8 @@ export function useStoneOperations(input: StoneOperationsInput) {
         showAlert(strings('alert_title_default'), step.alert, strings('alert_button_ok'));
       if (step.success && rules.refreshAfterApply) live.current.refreshData();
       closePopup();
+      dispatch({ type: T.RESET, payload: 'NORMAL' });
     },
-    { resetWith: 'NORMAL' },
   );
 
   useReply(

@@ -19,7 +19,7 @@ const settle = (page: Page) =>
   );
 
 type Plan =
-  | { kind: 'shown'; point: { x: number; y: number } }
+  | { kind: 'shown'; point: { x: number; y: number }; onTop: boolean }
   | { kind: 'wheel'; x: number; y: number; dx: number; dy: number }
   | { kind: 'unreachable' };
 
@@ -30,9 +30,18 @@ type Plan =
  * A control that only peeks in at an edge no scroll area moves (a handle half off the screen) is
  * tapped on the part the screen shows, as a finger would.
  */
-async function wheelPlan(target: Locator): Promise<Plan> {
+async function wheelPlan(target: Locator, afterFrames = false): Promise<Plan> {
   return target.evaluate(
-    (el, limits): Plan => {
+    async (el, limits): Promise<Plan> => {
+      // Two frames let a press's own redraw and any slide land before the look.
+      if (limits.afterFrames) {
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      }
+      // Whether the point shows the target (or something inside it) on top.
+      const shown = (x: number, y: number): Plan => {
+        const hit = document.elementFromPoint(x, y);
+        return { kind: 'shown', point: { x, y }, onTop: !!hit && (el === hit || el.contains(hit)) };
+      };
       interface Rect {
         left: number;
         top: number;
@@ -69,7 +78,7 @@ async function wheelPlan(target: Locator): Promise<Plan> {
       const view = shownRect(el, false);
       const offY = cy < view.top ? -1 : cy > view.bottom ? 1 : 0;
       const offX = cx < view.left ? -1 : cx > view.right ? 1 : 0;
-      if (!offX && !offY) return { kind: 'shown', point: { x: cx, y: cy } };
+      if (!offX && !offY) return shown(cx, cy);
       const needY = offY !== 0;
       // The nearest ancestor that scrolls on that axis, shows enough of itself to take a swipe,
       // has the target's centre beyond its shown edge, and has room to go that way.
@@ -114,11 +123,11 @@ async function wheelPlan(target: Locator): Promise<Plan> {
       const right = Math.min(rect.right, view.right);
       const bottom = Math.min(rect.bottom, view.bottom);
       if (right - left >= limits.shown && bottom - top >= limits.shown) {
-        return { kind: 'shown', point: { x: (left + right) / 2, y: (top + bottom) / 2 } };
+        return shown((left + right) / 2, (top + bottom) / 2);
       }
       return { kind: 'unreachable' };
     },
-    { shown: MIN_SHOWN, swipe: MIN_SWIPE },
+    { shown: MIN_SHOWN, swipe: MIN_SWIPE, afterFrames },
   );
 }
 
@@ -151,17 +160,6 @@ export async function reveal(target: Locator): Promise<{ x: number; y: number }>
   throw new Error(`${target} was not brought into view by ${MAX_WHEELS} wheel turns`);
 }
 
-/** Whether the point shows `target` (or something inside it) on top. */
-function showsTarget(target: Locator, x: number, y: number) {
-  return target.evaluate(
-    (el, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return !!hit && (el === hit || el.contains(hit));
-    },
-    { x, y },
-  );
-}
-
 /**
  * Taps `target` where the screen shows it, after the wheel has brought it up. The tap is refused
  * while something else covers that point (an overlay, a popup), until the wait runs out.
@@ -171,10 +169,10 @@ export async function tap(target: Locator): Promise<void> {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const point = await reveal(target);
-    await settle(page);
-    const again = await wheelPlan(target);
-    const stable = again.kind === 'shown' && again.point.x === point.x && again.point.y === point.y;
-    if (stable && (await showsTarget(target, point.x, point.y))) {
+    // Tapped only once it holds still and nothing lies over it.
+    const again = await wheelPlan(target, true);
+    const still = again.kind === 'shown' && again.point.x === point.x && again.point.y === point.y;
+    if (still && again.onTop) {
       await page.mouse.click(point.x, point.y);
       return;
     }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The display-language choice: the language field with its list, and Skip. */
 export class LanguageSelectPage {
   static readonly ORDER = ['English', 'Spanish', 'Chinese'] as const;
@@ -20,12 +22,12 @@ export class LanguageSelectPage {
   }
 
   async choose(language: (typeof LanguageSelectPage.ORDER)[number]) {
-    await this.page.getByTestId('languageSelect.language').click();
+    await tap(this.page.getByTestId('languageSelect.language'));
     const index = LanguageSelectPage.ORDER.indexOf(language);
-    await this.page.getByTestId(`languageSelect.language.item.${index}`).click();
+    await tap(this.page.getByTestId(`languageSelect.language.item.${index}`));
   }
 
   async skip() {
-    await this.page.getByTestId('languageSelect.skip').click();
+    await tap(this.page.getByTestId('languageSelect.skip'));
   }
 }

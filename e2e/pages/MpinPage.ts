@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The PIN screen: prompt, dots, remaining attempts and the keypad. */
 export class MpinPage {
   readonly prompt: Locator;
@@ -26,13 +28,13 @@ export class MpinPage {
 
   /** Presses the digits one after the other, as a buyer taps them. */
   async enter(digits: string) {
-    for (const digit of digits) await this.key(digit).click();
+    for (const digit of digits) await tap(this.key(digit));
   }
 
   /** The Logout key, then OK on the question it asks. */
   async logOut() {
-    await this.cancel.click();
-    await this.page.getByTestId('alert.positive').click();
+    await tap(this.cancel);
+    await tap(this.page.getByTestId('alert.positive'));
   }
 
   /**

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The signed-in home: the overlay, the card grid, the toast and the alert dialog. */
 export class DashboardPage {
   readonly root: Locator;
@@ -63,8 +65,8 @@ export class DashboardPage {
       const popup = this.page.getByTestId(`home.${name}`);
       await popup.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
       if (!(await popup.isVisible())) continue;
-      await this.page.getByTestId(`home.${name}.check`).click();
-      await this.page.getByTestId(`home.${name}.submit`).click();
+      await tap(this.page.getByTestId(`home.${name}.check`));
+      await tap(this.page.getByTestId(`home.${name}.submit`));
       await popup.waitFor({ state: 'hidden' });
     }
   }
@@ -74,7 +76,7 @@ export class DashboardPage {
     const close = this.page.getByTestId('home.marketing.close');
     await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
     // An error dialog is answered first; the test closes the popup after it.
-    if ((await close.isVisible()) && !(await this.alertTitle.isVisible())) await close.click();
+    if ((await close.isVisible()) && !(await this.alertTitle.isVisible())) await tap(close);
   }
 
   /** A pull on the card grid, as a finger drags it down from the top. */

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The right-hand drawer: its handle, the profile header with the bell, the rows, the version. */
 export class DrawerPage {
   readonly menu: Locator;
@@ -22,7 +24,7 @@ export class DrawerPage {
   }
 
   async open() {
-    await this.handle.click();
+    await tap(this.handle);
     // The rows nudge out and back after the drawer slides in; a tap mid-way would miss.
     await this.page.waitForTimeout(900);
   }

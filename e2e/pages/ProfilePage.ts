@@ -6,6 +6,7 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -45,7 +46,7 @@ export class ProfilePage {
   static async signInAndOpen(page: Page): Promise<ProfilePage> {
     await new LanguageSelectPage(page).skip();
     await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-    await new LocalAuthOptionsPage(page).mpin.click();
+    await tap(new LocalAuthOptionsPage(page).mpin);
     const mpin = new MpinPage(page);
     await mpin.enter(PIN);
     await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -53,7 +54,7 @@ export class ProfilePage {
     const intro = new IntroSliderPage(page);
     const dashboard = new DashboardPage(page);
     await expect(intro.skip.or(dashboard.root)).toBeVisible();
-    if (await intro.skip.isVisible()) await intro.skip.click();
+    if (await intro.skip.isVisible()) await tap(intro.skip);
     await expect(dashboard.overlay).toBeHidden();
     await dashboard.answerPopups();
     await dashboard.closeMarketing();
@@ -64,7 +65,7 @@ export class ProfilePage {
 
   /** From any screen with the header bar: its profile icon. */
   async open() {
-    await this.page.getByTestId('header.profile').first().click();
+    await tap(this.page.getByTestId('header.profile').first());
     await this.screen.waitFor();
   }
 
@@ -77,13 +78,13 @@ export class ProfilePage {
   }
 
   async openPreferences() {
-    await this.tab('preferences').click();
+    await tap(this.tab('preferences'));
     await this.prefs.waitFor();
   }
 
   /** Opens a list's panel (closed at first). */
   async expand(list: string) {
-    await this.page.getByTestId(`prefs.${list}.header`).click();
+    await tap(this.page.getByTestId(`prefs.${list}.header`));
     await this.page.waitForTimeout(300);
   }
 
@@ -96,8 +97,8 @@ export class ProfilePage {
   }
 
   async chooseLanguage(text: string) {
-    await this.page.getByTestId('prefs.language').click();
-    await this.page.getByTestId('prefs.language.list').getByText(text, { exact: true }).click();
+    await tap(this.page.getByTestId('prefs.language'));
+    await tap(this.page.getByTestId('prefs.language.list').getByText(text, { exact: true }));
   }
 
   /** The next configuration save the app sends. */

@@ -6,6 +6,7 @@ import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
+import { tap } from '../support/touch';
 
 export type DayGroup = 'Upcoming' | 'Today' | 'Past';
 
@@ -30,9 +31,9 @@ export class CartPage extends StoneScreenPage {
     await expect(this.dashboard.overlay).toBeHidden();
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row(row).click();
+    await tap(drawer.row(row));
     await this.root.waitFor();
-    if (closeTips) await this.page.getByTestId('infoPopup.ok').click();
+    if (closeTips) await tap(this.page.getByTestId('infoPopup.ok'));
   }
 
   get root(): Locator {
@@ -112,7 +113,7 @@ export class CartPage extends StoneScreenPage {
 
   /** The drawer from this screen's own handle (the dashboard's lies under the screen). */
   async openDrawer() {
-    await this.root.getByTestId('drawer.handle').click();
+    await tap(this.root.getByTestId('drawer.handle'));
     // The rows nudge out and back after the drawer slides in.
     await this.page.waitForTimeout(900);
   }
@@ -122,7 +123,7 @@ export class CartPage extends StoneScreenPage {
     await openFab(this.fabMain);
     // The entries fan out for a quarter second; a tap on one still moving can miss it.
     await this.page.waitForTimeout(500);
-    await this.root.getByRole('button', { name: title, exact: true }).click();
+    await tap(this.root.getByRole('button', { name: title, exact: true }));
   }
 
   get inputPopup(): Locator {

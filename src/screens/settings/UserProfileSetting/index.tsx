@@ -175,6 +175,9 @@ const PhoneLayout = memo(function PhoneLayout({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
+        // The business details hold nothing to focus: the area itself takes focus, so the
+        // keyboard can scroll it.
+        focusable
         testID="profile.scroll"
       >
         {content}
@@ -326,7 +329,7 @@ const TabletLayout = memo(function TabletLayout({
           ))}
         </View>
       </View>
-      <ScrollView style={styles.right} testID="profile.scroll">
+      <ScrollView style={styles.right} focusable testID="profile.scroll">
         {content}
       </ScrollView>
     </View>

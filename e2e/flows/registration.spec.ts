@@ -147,6 +147,8 @@ test('a failed country lookup: the error dialog, no country list, the form keeps
   await expect(app.page.getByText('Unexpected error occurred')).toBeVisible();
   await shot(app.page, testInfo, 'country-failed');
   await tap(app.page.getByTestId('alert.positive'));
+  // The dialog hands the focus back as it goes, so the next tap waits for it to have gone.
+  await expect(app.page.getByTestId('alert.positive')).toHaveCount(0);
   await typeInto(form.companyName, 'Lind Diamonds');
   await tap(form.countryCode(0));
   await expect(form.countryList(0)).toHaveCount(0);

@@ -160,7 +160,11 @@ export class SearchPage {
 
   /** Picks a day ("DD-MM-YYYY") in a date field. */
   async pickDate(which: 'from' | 'to', day: string) {
-    await typeInto(this.dateField(which), day.split('-').reverse().join('-'));
+    // The browser's date input takes a day from its own picker, which no flow can drive, and
+    // typed digits pass through partial years (0002, 0020) that the field takes as days; the
+    // day is set whole until the field waits for a complete one.
+    // eslint-disable-next-line no-restricted-syntax
+    await this.dateField(which).fill(day.split('-').reverse().join('-'));
   }
 
   get inclusionSwitch(): Locator {

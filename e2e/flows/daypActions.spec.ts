@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { DaypPage } from '../pages/DaypPage';
+import { openFab } from '../support/fab';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap, typeInto } from '../support/touch';
 
@@ -163,7 +164,7 @@ test.describe('DAYP offers from the menu', () => {
     await expect
       .poll(() => dayp.fabTitles())
       .toEqual(['Add Note', 'View Request', 'Calculate', 'Update Offer(s)', 'Cancel']);
-    await tap(dayp.fabMain);
+    await openFab(dayp.fabMain);
     await expect(dayp.fabEntry('Cancel')).toBeEnabled();
     await page.waitForTimeout(400);
     await shot(page, testInfo.project.name, 'editMenu');

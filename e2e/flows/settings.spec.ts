@@ -65,6 +65,7 @@ test.describe('settings', () => {
     await tap(settings.row('logout'));
     await expect(settings.alertMessage).toHaveText('Are you sure you want to log out?');
     await tap(settings.alertOk);
+    await expect(settings.alertOk).toHaveCount(0);
     await expect(languageScreen(page)).toBeVisible();
     expect(app.errors).toEqual([]);
   });
@@ -104,12 +105,15 @@ test.describe('settings', () => {
     await expect(settings.field('confirm')).toHaveValue(NEW_PASSWORD);
     await shot(page, testInfo, 'change-failed');
     await tap(page.getByTestId('alert.negative'));
+    // The dialog hands the focus back as it goes, so the next tap waits for it to have gone.
+    await expect(page.getByTestId('alert.negative')).toHaveCount(0);
 
     await settings.changePassword(DEMO.password, NEW_PASSWORD, NEW_PASSWORD);
     await expect(settings.alertMessage).toContainText('Your password has been changed.');
     await expect(settings.alertMessage).toContainText('You need to login again.');
     await shot(page, testInfo, 'changed');
     await tap(settings.alertOk);
+    await expect(settings.alertOk).toHaveCount(0);
     await expect(languageScreen(page)).toBeVisible();
 
     await new LanguageSelectPage(page).skip();

@@ -105,7 +105,7 @@ export class DaypPage {
 
   /** The titles of the floating menu, read with the fan out; the fan is closed again. */
   async fabTitles(): Promise<string[]> {
-    await tap(this.fabMain);
+    await openFab(this.fabMain);
     const entries = this.root.getByTestId(/^daypResult\.fab\.entry\.\d+$/);
     await entries.first().waitFor();
     const titles = await entries.evaluateAll((nodes) =>

@@ -15,6 +15,25 @@ const servicesOnly = {
 };
 const restrict = (...groups) => ['error', { patterns: groups }];
 
+// Flows act as a person does, through the touch helpers: a tap lands where the screen shows the
+// control after a swipe, and text comes from the keyboard into the field the tap focused.
+const touchOnly = 'Use tap, typeInto or reveal from e2e/support/touch.ts.';
+const locatorCall = (names) =>
+  `CallExpression[callee.type='MemberExpression'][callee.property.name=/^(${names})$/]`;
+const flowInput = [
+  'error',
+  { selector: locatorCall('fill'), message: `fill() sets a value no tap reaches. ${touchOnly}` },
+  {
+    selector: locatorCall('scrollIntoViewIfNeeded'),
+    message: `Playwright's scrolling moves areas a finger cannot. ${touchOnly}`,
+  },
+  {
+    // The raw mouse and touchscreen are what the helpers themselves press with.
+    selector: `${locatorCall('click|tap')}:not([callee.object.property.name=/^(mouse|touchscreen)$/]):not([callee.object.name=/^(mouse|touchscreen)$/])`,
+    message: `A locator's click scrolls by itself and presses covered controls. ${touchOnly}`,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -65,6 +84,11 @@ module.exports = defineConfig([
     // one folder down and reach the shared modules two levels up.
     files: ['backoffice/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['../../../*'] }] },
+  },
+  {
+    files: ['e2e/**'],
+    ignores: ['e2e/support/touch.ts'],
+    rules: { 'no-restricted-syntax': flowInput },
   },
   {
     // The benchmarks are plain Node programs too: their shared modules reach the scripts' helpers.

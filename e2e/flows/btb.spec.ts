@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { AppPage } from '../pages/AppPage';
 import { BtbPage } from '../pages/BtbPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap, typeInto } from '../support/touch';
 
 // Ids of the back office's audit activity list.
 const ACTIVITY = { BTBBasket: 14, BTBFinalSubmit: 24 };
@@ -33,16 +34,16 @@ test.describe('bid to buy', () => {
     await expect.poll(activities).toContain(ACTIVITY.BTBBasket);
     await shot(page, testInfo.project.name, 'basket');
 
-    await btb.tab('SUBMISSION').click();
+    await tap(btb.tab('SUBMISSION'));
     await btb.waitLoaded();
     await expect.poll(activities).toContain(ACTIVITY.BTBFinalSubmit);
     const before = (await activities()).length;
-    await btb.tab('SUBMISSION').click();
+    await tap(btb.tab('SUBMISSION'));
     await page.waitForTimeout(400);
     expect(await activities()).toHaveLength(before);
 
     // The submitted twin pair shows as one card; ticking it sends both stones.
-    await btb.tab('BASKET').click();
+    await tap(btb.tab('BASKET'));
     await btb.waitLoaded();
     const twin = btb.root.locator('[data-testid^="stoneGrid.card."]').filter({
       has: page.getByTestId(/^btbOffer\.twin\./),
@@ -50,7 +51,7 @@ test.describe('bid to buy', () => {
     await expect(twin.first()).toBeVisible();
     const twinId = ((await twin.first().getAttribute('data-testid')) ?? '').split('.').pop();
     const request = page.waitForRequest((r) => r.url().includes(DISCOUNT_PATH));
-    await btb.check(twinId ?? '').click();
+    await tap(btb.check(twinId ?? ''));
     const body = (await request).postDataJSON() as { stone_ids: Record<string, unknown> };
     expect(Object.keys(body.stone_ids)).toHaveLength(2);
     await shot(page, testInfo.project.name, 'twin');
@@ -59,7 +60,7 @@ test.describe('bid to buy', () => {
     page.on('request', (r) => {
       if (r.url().includes(DISCOUNT_PATH)) sent += 1;
     });
-    await btb.check(twinId ?? '').click();
+    await tap(btb.check(twinId ?? ''));
     await expect(btb.discountStrip).toContainText('0');
     await page.waitForTimeout(300);
     expect(sent).toBe(0);
@@ -125,14 +126,14 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     await shot(page, testInfo.project.name, 'empty');
     await btb.share('HD_IMAGE');
     await expect(btb.toast).toHaveText('Please select at least one stone');
-    await btb.tab('RESULT').click();
+    await tap(btb.tab('RESULT'));
     await expect(btb.empty).toHaveText('Sorry, Result is not yet declared');
     await expect(btb.discountStrip).toHaveCount(0);
 
     await backoffice.failRoute('GET', '/btob/demo.buyer/basketList/v1', 500, { times: 1 });
-    await btb.tab('BASKET').click();
+    await tap(btb.tab('BASKET'));
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(btb.overlay).toHaveCount(0);
     await expect(btb.cards).toHaveCount(0);
     await btb.pullToRefresh();
@@ -177,26 +178,26 @@ test.describe('bid to buy: filter and share', () => {
       return ratio >= low && ratio <= high;
     });
 
-    await btb.filterButton.click();
-    await btb.filter('tile.ratio').click();
-    await btb.filter('ratioFrom').fill('2');
-    await btb.filter('ratioTo').fill('1.5');
+    await tap(btb.filterButton);
+    await tap(btb.filter('tile.ratio'));
+    await typeInto(btb.filter('ratioFrom'), '2');
+    await typeInto(btb.filter('ratioTo'), '1.5');
     await btb.filter('ratioFrom').focus();
     await expect(btb.toast).toHaveText('Invalid Range');
 
-    await btb.filter('ratioFrom').fill(String(low));
-    await btb.filter('ratioTo').fill(String(high));
+    await typeInto(btb.filter('ratioFrom'), String(low));
+    await typeInto(btb.filter('ratioTo'), String(high));
     await shot(page, testInfo.project.name, 'filter');
-    await btb.filter('apply').click();
+    await tap(btb.filter('apply'));
     await btb.waitLoaded();
     await expect.poll(() => btb.allCardIds()).toEqual(inRange);
     expect(inRange.length).toBeLessThan(shown.length);
 
     // Every basket stone is a bid-to-buy stone: the legend keeps the range's result, not the list.
-    await btb.legend('b2b').click();
+    await tap(btb.legend('b2b'));
     await expect.poll(() => btb.allCardIds()).toEqual(inRange);
     await shot(page, testInfo.project.name, 'filtered');
-    await btb.legend('b2b').click();
+    await tap(btb.legend('b2b'));
     await expect.poll(() => btb.allCardIds()).toEqual(inRange);
   });
 
@@ -213,19 +214,19 @@ test.describe('bid to buy: filter and share', () => {
     const rows = await openBasket(app, page, btb);
     expect(rows).toHaveLength(11);
 
-    await btb.selectAll(deviceKind).click();
+    await tap(btb.selectAll(deviceKind));
     await btb.share('STONE_DETAIL');
     await expect(btb.toast).toHaveText('You can share 10 stone details at a time');
     await expect(btb.shareDetails).toHaveCount(0);
 
-    await btb.selectAll(deviceKind).click();
+    await tap(btb.selectAll(deviceKind));
     // Single stones only, in the list's order: a ticked twin card brings its partner along.
     const plain = rows.filter((row) => !(row.std_grp_no > 0)).map((row) => String(row.stone_id));
     for (const id of plain.slice(0, 2)) await btb.tick(id);
     await btb.share('STONE_DETAIL');
     await expect(btb.shareDetails).toContainText('Share Stone Details');
     await shot(page, testInfo.project.name, 'shareDetails');
-    await page.getByTestId('shareDetails.close').click();
+    await tap(page.getByTestId('shareDetails.close'));
     await expect(btb.shareDetails).toHaveCount(0);
 
     for (const id of plain.slice(2, 6)) await btb.tick(id);

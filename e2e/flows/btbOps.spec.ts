@@ -2,6 +2,7 @@ import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 
 import { BtbPage } from '../pages/BtbPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 // The theme's success toast colour.
 const SUCCESS_COLOUR = 'rgb(26, 133, 47)';
@@ -26,7 +27,7 @@ async function tick(btb: BtbPage, count: number): Promise<number> {
     if (now >= count) return now;
     const next = btb.root.locator('[data-testid^="stoneGrid.check."][aria-checked="false"]');
     if ((await next.count()) === 0) return now;
-    await next.first().click();
+    await tap(next.first());
     await expect.poll(() => ticked().count()).toBeGreaterThan(now);
   }
 }
@@ -45,7 +46,7 @@ const tickedIds = (btb: BtbPage) =>
 async function openPacket(btb: BtbPage): Promise<string[]> {
   await btb.showPackets(702);
   const reply = btb.page.waitForResponse((r) => r.url().includes(PACKET_IDS_PATH));
-  await btb.tile(702).click();
+  await tap(btb.tile(702));
   const body = (await (await reply).json()) as { data: { stone_ids: number[] }[] };
   await btb.waitLoaded();
   await expect(btb.cards.first()).toBeVisible();
@@ -90,10 +91,10 @@ test.describe('BTB stone operations', () => {
     await btb.addToPacket(900);
     await expect(btb.toast).toHaveText('Stone added successfully');
     await btb.waitLoaded();
-    await btb.tile(900).click();
+    await tap(btb.tile(900));
     await btb.waitLoaded();
     await expect.poll(() => idsOf(btb.checks)).toEqual(added);
-    await btb.fabMain.click();
+    await tap(btb.fabMain);
     for (const title of ['Remove From Packet', 'Request Hold', 'Apply DDC', 'Confirm'])
       await expect(btb.fabEntry(title)).toBeVisible();
     await shot(page, testInfo, 'packet-menu');
@@ -107,27 +108,27 @@ test.describe('BTB stone operations', () => {
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
     const ids = await openPacket(btb);
-    for (const id of ids) await btb.check(id).click();
+    for (const id of ids) await tap(btb.check(id));
     await btb.runAction('Request Hold');
     await expect(btb.toast).toHaveText('Some of the stones are not valid in the list.');
     await expect(btb.overlay).toHaveCount(0);
 
     // Without the reserved stone, the first alone may be held.
-    for (const id of ids) await btb.check(id).click();
-    await btb.check(ids[0]!).click();
+    for (const id of ids) await tap(btb.check(id));
+    await tap(btb.check(ids[0]!));
     await btb.runAction('Request Hold');
     await expect(btb.toast).toHaveText('Stone hold request is successful');
     await btb.waitLoaded();
 
-    await btb.check(ids[1]!).click();
+    await tap(btb.check(ids[1]!));
     await btb.runAction('Remove From Packet');
     await expect(btb.alertTitle).toHaveText('Delete Confirmation');
     await expect(btb.alertMessage).toHaveText('Are you sure, you want to remove this stone?');
     await shot(page, testInfo, 'packet-remove-ask');
-    await btb.alertButton('negative').click();
+    await tap(btb.alertButton('negative'));
     await expect(btb.cards).toHaveCount(ids.length);
     await btb.runAction('Remove From Packet');
-    await btb.alertButton('positive').click();
+    await tap(btb.alertButton('positive'));
     await expect(btb.cards).toHaveCount(ids.length - 1);
     await btb.waitLoaded();
   });
@@ -139,13 +140,13 @@ test.describe('BTB stone operations', () => {
     const btb = new BtbPage(page);
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
-    await btb.tab('SUBMISSION').click();
+    await tap(btb.tab('SUBMISSION'));
     await btb.waitLoaded();
     await btb.runAction('Edit');
     await expect(btb.toast).toHaveText('Please select at least one stone');
-    await btb.fabMain.click();
+    await tap(btb.fabMain);
     await expect(btb.fabEntry('Edit')).toBeVisible();
-    await btb.fabMain.click();
+    await tap(btb.fabMain);
 
     // The twin pair and one single: three stones. The phone shows the pair as one card with one
     // box; the iPad gives each stone a row, the pair's first.
@@ -157,8 +158,8 @@ test.describe('BTB stone operations', () => {
       });
       const twinId = ((await twin.first().getAttribute('data-testid')) ?? '').split('.').pop();
       const single = (await btb.cardIds()).find((id) => id !== twinId) ?? '';
-      await btb.check(twinId ?? '').click();
-      await btb.check(single).click();
+      await tap(btb.check(twinId ?? ''));
+      await tap(btb.check(single));
     }
     await btb.runAction('Edit');
     await shot(page, testInfo, 'editing');
@@ -170,7 +171,7 @@ test.describe('BTB stone operations', () => {
     await expect.poll(() => updates.length).toBe(3);
     for (const r of updates) expect(r.postDataJSON()).toMatchObject({ action: 'u' });
     await btb.waitLoaded();
-    await btb.fabMain.click();
+    await tap(btb.fabMain);
     await expect(btb.fabEntry('Edit')).toBeVisible();
   });
 
@@ -219,15 +220,15 @@ test.describe('BTB stone operations', () => {
     await backoffice.dropRoute('POST', BASKET_SAVE_PATH);
     await btb.runAction('Add To Basket');
     await expect(btb.alertTitle).toHaveText('Unexpected error occurred');
-    await btb.alertButton('positive').click();
+    await tap(btb.alertButton('positive'));
     await expect(btb.overlay).toHaveCount(0);
     await backoffice.clearFaults();
 
     await backoffice.failRoute('GET', PACKET_IDS_PATH, 500);
     await btb.showPackets(702);
-    await btb.tile(702).click();
+    await tap(btb.tile(702));
     await expect(btb.alertTitle).toBeVisible();
-    await btb.alertButton('positive').click();
+    await tap(btb.alertButton('positive'));
     await expect(btb.overlay).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { AppPage } from '../pages/AppPage';
 import { CartPage } from '../pages/CartPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
 const VIEW_REQUEST_LIST = '/stonemgt/appointment/stoneDetail/list/9001/5001/v1';
@@ -54,10 +55,10 @@ test.describe('cart', () => {
     await expect(cart.root.getByText('Difference(%)').first()).toBeVisible();
     await shot(page, testInfo.project.name, 'basket-all');
 
-    await cart.tab('PRICE_REVISED').click();
+    await tap(cart.tab('PRICE_REVISED'));
     await expect(cart.cards()).toHaveCount(2);
     for (const id of picks.revised) await expect(cart.card(id)).toBeVisible();
-    await cart.tab('IN_DAYP').click();
+    await tap(cart.tab('IN_DAYP'));
     await expect(cart.card(picks.dayp)).toBeVisible();
     await expect(cart.card(picks.steady)).toHaveCount(0);
     await shot(page, testInfo.project.name, 'basket-dayp');
@@ -77,15 +78,15 @@ test.describe('cart', () => {
     const stones = ((await (await reply).json()) as { data: BasketStone[] }).data;
     await expect(cart.card(picks.steady)).toBeVisible();
 
-    await cart.check(picks.steady).click();
-    await cart.check(picks.revised[0]!).click();
+    await tap(cart.check(picks.steady));
+    await tap(cart.check(picks.revised[0]!));
     await expect(cart.discountStrip).toContainText(deviceKind === 'phone' ? 'Stones2' : '2Stones');
     const [head, partner] = picks.pair as [number, number];
-    await cart.check(head).click();
+    await tap(cart.check(head));
     await expect(cart.check(partner)).toBeChecked();
     await expect(cart.discountStrip).toContainText(deviceKind === 'phone' ? 'Stones4' : '4Stones');
     await shot(page, testInfo.project.name, 'basket-ticked');
-    await cart.check(partner).click();
+    await tap(cart.check(partner));
     await expect(cart.check(head)).not.toBeChecked();
 
     // Polish of the steady stone: every other polish leaves the list, the ticks are cleared.
@@ -95,18 +96,18 @@ test.describe('cart', () => {
     const other = stones.find(
       (stone) => stone.polish.long_value !== polish && !picks.pair.includes(stone.stone_id),
     )!;
-    await cart.filterButton.click();
-    await cart.filter('tile.polish').click();
-    await cart.filter(`value.polish.${polish.replace(/[^A-Za-z0-9]+/g, '_')}`).click();
+    await tap(cart.filterButton);
+    await tap(cart.filter('tile.polish'));
+    await tap(cart.filter(`value.polish.${polish.replace(/[^A-Za-z0-9]+/g, '_')}`));
     await shot(page, testInfo.project.name, 'basket-filter');
-    await cart.filter('apply').click();
+    await tap(cart.filter('apply'));
     await expect(cart.filterPopup).toHaveCount(0);
     await expect(cart.card(picks.steady)).toBeVisible();
     await expect(cart.card(other.stone_id)).toHaveCount(0);
     await expect(cart.check(picks.steady)).not.toBeChecked();
 
     // Select all ticks what the filter left.
-    await cart.selectAll(deviceKind).click();
+    await tap(cart.selectAll(deviceKind));
     for (const box of await cart.root.getByTestId(/^stoneGrid\.check\.\d+$/).all())
       await expect(box).toBeChecked();
     await shot(page, testInfo.project.name, 'basket-all-ticked');
@@ -117,7 +118,7 @@ test.describe('cart', () => {
     const cart = new CartPage(page);
     await cart.openFromDrawer(app, 'BASKET');
     await expect(cart.emptyView()).toHaveText('No stone found.');
-    await cart.tab('PRICE_REVISED').click();
+    await tap(cart.tab('PRICE_REVISED'));
     await expect(cart.emptyView()).toHaveText('No price revised stone found in Basket');
     const reload = page.waitForRequest((request) => request.url().endsWith(BASKET_LIST));
     await cart.pullToRefresh();
@@ -156,14 +157,14 @@ test.describe('cart', () => {
       await cart.swipeNext();
       await expect(cart.tab('TODAY')).toHaveAttribute('aria-selected', 'true');
       await expect(cart.card(inGroup('Today')[0]!, cart.dayPage('Today'))).toBeInViewport();
-      await cart.tab('PAST').click();
+      await tap(cart.tab('PAST'));
       await expect(cart.card(twice, cart.dayPage('Past'))).toBeInViewport();
     } else {
       await expect(cart.cards()).toHaveCount(inGroup('Upcoming').length);
       await expect(cart.card(twice)).toBeVisible();
-      await cart.tab('TODAY').click();
+      await tap(cart.tab('TODAY'));
       await expect(cart.cards()).toHaveCount(inGroup('Today').length);
-      await cart.tab('PAST').click();
+      await tap(cart.tab('PAST'));
       await expect(cart.card(twice)).toBeVisible();
     }
     await shot(page, testInfo.project.name, 'vr-past');
@@ -182,14 +183,14 @@ test.describe('cart', () => {
     );
     const seen = rows.find((row) => row.is_stone_viewed === 1 && row.is_stone_on_table !== 1)!;
     const unseen = rows.find((row) => !viewedIds.has(row.stoneid))!;
-    await cart.filterButton.click();
+    await tap(cart.filterButton);
     await expect(cart.filter('section.status')).toContainText('Request Status');
-    await cart.filter('status.Seen').click();
+    await tap(cart.filter('status.Seen'));
     await shot(page, testInfo.project.name, 'vr-filter');
-    await cart.filter('apply').click();
+    await tap(cart.filter('apply'));
     await expect(cart.filterPopup).toHaveCount(0);
     const shownIn = async (row: RequestRow) => {
-      await cart.tab(row.scheduled.toUpperCase()).click();
+      await tap(cart.tab(row.scheduled.toUpperCase()));
       return deviceKind === 'phone' ? cart.dayPage(row.scheduled) : cart.root;
     };
     await expect(cart.card(unseen.stoneid, await shownIn(unseen))).toHaveCount(0);
@@ -206,16 +207,16 @@ test.describe('cart', () => {
     test.skip(deviceKind !== 'phone', 'The iPad rows carry no request-information block.');
     const { cart, rows, twice } = await openViewRequests(page, app);
     const seen = rows.find((row) => row.scheduled === 'Past' && row.is_stone_viewed === 1)!;
-    await cart.tab('PAST').click();
+    await tap(cart.tab('PAST'));
     const past = cart.dayPage('Past');
-    await cart.requestStatus(seen.stoneid, past).click();
+    await tap(cart.requestStatus(seen.stoneid, past));
     await expect(cart.seenHistory).toContainText('Seen Stone History');
     await expect(cart.seenHistory).toContainText(String(seen.stoneid));
     await expect(cart.seenHistoryRows).toHaveCount(1);
     await expect(cart.seenHistoryRows.first()).toContainText(/^1\d\d-\d\d-\d{4}/);
     await shot(page, testInfo.project.name, 'seen-history');
-    await cart.seenHistoryClose.click();
-    await cart.requestStatus(twice, past).click();
+    await tap(cart.seenHistoryClose);
+    await tap(cart.requestStatus(twice, past));
     await expect(cart.seenHistoryText).toHaveText('This stone has not been shown to you yet');
     await expect(cart.seenHistoryRows).toHaveCount(0);
     await shot(page, testInfo.project.name, 'seen-history-none');
@@ -242,17 +243,17 @@ test.describe('cart', () => {
     const { cart, inGroup } = await openViewRequests(page, app);
     await expect(cart.loader).toHaveCount(0);
     await cart.showPackets(703, 701);
-    await cart.tile(703).click();
+    await tap(cart.tile(703));
     await expect(cart.emptyView()).toHaveText('No stone found.');
     await expect(cart.selectedTab).toHaveCount(0);
 
-    const inPacket = await cart.packetStoneIds(701, () => cart.tile(701).click());
+    const inPacket = await cart.packetStoneIds(701, () => tap(cart.tile(701)));
     await expect(cart.card(inPacket[0]!)).toBeVisible();
     await expect(cart.selectedTab).toHaveCount(0);
     await shot(page, testInfo.project.name, 'packet');
 
     const reload = page.waitForRequest((request) => request.url().endsWith(VIEW_REQUEST_LIST));
-    await cart.tab('TODAY').click();
+    await tap(cart.tab('TODAY'));
     await reload;
     await expect(cart.tab('TODAY')).toHaveAttribute('aria-selected', 'true');
     const today = inGroup('Today')[0]!;

@@ -32,7 +32,7 @@ const basketIds = async (page: Page, path = BASKET_LIST) =>
 
 async function tick(cart: CartPage, ...ids: number[]) {
   for (const id of ids) {
-    await cart.check(id).click();
+    await tap(cart.check(id));
     await expect(cart.check(id)).toBeChecked();
   }
 }
@@ -55,7 +55,7 @@ test.describe('cart actions', () => {
     await page.waitForTimeout(400);
     await shot(page, testInfo.project.name, 'remove-ask');
     const reloaded = basketIds(page);
-    await cart.alertPositive.click();
+    await tap(cart.alertPositive);
     await expect(cart.toast).toHaveText('2 stone(s) removed from basket');
     await expect(cart.toastBanner).toBeInViewport({ ratio: 1 });
     const left = await reloaded;
@@ -82,9 +82,9 @@ test.describe('cart actions', () => {
 
     await backoffice.failRoute('POST', BASKET_REMOVE, 500, { times: 1 });
     await cart.runAction('Remove');
-    await cart.alertPositive.click();
+    await tap(cart.alertPositive);
     await expect(cart.alertTitle).toHaveText('Unexpected error occurred');
-    await cart.alertPositive.click();
+    await tap(cart.alertPositive);
     await expect(cart.loader).toHaveCount(0);
     await expect(cart.cards()).toHaveCount(count);
 
@@ -98,7 +98,7 @@ test.describe('cart actions', () => {
       },
     });
     await cart.runAction('Remove');
-    await cart.alertPositive.click();
+    await tap(cart.alertPositive);
     await expect(cart.toast).toHaveText('Selected stones are not in your basket');
     await expect(cart.toastBanner).toHaveCSS('background-color', ERROR_RED);
     await expect(cart.toastBanner).toBeInViewport({ ratio: 1 });
@@ -119,7 +119,7 @@ test.describe('cart actions', () => {
     await cart.openFromDrawer(app, 'VIEW_REQUEST');
     const rows = ((await (await first).json()) as { data: RequestRow[] }).data;
     const today = rows.filter((row) => row.visit_id === 4102).map((row) => row.stoneid);
-    await cart.tab('TODAY').click();
+    await tap(cart.tab('TODAY'));
     await expect(cart.tab('TODAY')).toHaveAttribute('aria-selected', 'true');
     // A tab change narrows its list a moment later and empties the ticks then.
     await expect(cart.loader).toHaveCount(0);
@@ -132,7 +132,7 @@ test.describe('cart actions', () => {
     await tick(cart, ...gone);
     await cart.runAction('Remove');
     const reloaded = reply(page, VIEW_REQUEST_LIST);
-    await cart.alertPositive.click();
+    await tap(cart.alertPositive);
     await expect(cart.toast).toHaveText('2 stone(s) removed from view request');
     const after = ((await (await reloaded).json()) as { data: RequestRow[] }).data;
     const of = (visit: number) =>
@@ -165,7 +165,7 @@ test.describe('cart actions', () => {
 
     await cart.openDrawer();
     const drawer = new DrawerPage(page);
-    await drawer.row('DRAWER_ITEMS_OFFLINE_RESULT').click();
+    await tap(drawer.row('DRAWER_ITEMS_OFFLINE_RESULT'));
     const list = new OfflineListPage(page);
     await expect(list.name(0)).toHaveText('Basket copy');
     await shot(page, testInfo.project.name, 'offline-listed');

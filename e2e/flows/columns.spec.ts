@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { ColumnsPage } from '../pages/ColumnsPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEFAULTS = '/masterConfig/getDefaultConfig/v1/mobile_application_settings?params=';
 const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
@@ -40,19 +41,19 @@ test.describe('result columns', () => {
 
     // Twelve chosen at start: eight more reach the limit of 20.
     for (const key of ['Amount', 'Rap_Dollar_CT', 'Measurement', 'Tab', 'Td', 'DR', 'shade']) {
-      await columns.chip(key).click();
+      await tap(columns.chip(key));
     }
-    await columns.chip('luster').click();
-    await columns.chip('HandA').click();
+    await tap(columns.chip('luster'));
+    await tap(columns.chip('HandA'));
     await expect(columns.toast).toHaveText('Sorry, you can enable maximum 20 fields only');
-    await columns.toast.click();
+    await tap(columns.toast);
     await expect(columns.toast).toBeHidden();
     await columns.longPress(columns.chip('DollarCT'));
     await expect(columns.popover).toHaveText('PRICE PER CARAT');
     await shot(page, testInfo, 'long-label');
     await page.mouse.click(5, 5);
 
-    await columns.preview.click();
+    await tap(columns.preview);
     await expect(page.getByText('Long press for Description')).toBeVisible();
     await expect(page.getByText('Drag and drop items to arrange grid')).toBeVisible();
     await expect(columns.narrowCell(0)).toContainText('Stone ID1');
@@ -73,14 +74,14 @@ test.describe('result columns', () => {
     await backoffice.failRoute('POST', '/masterConfig/:loginId/userConfig/save/v1', 500, {
       times: 1,
     });
-    await columns.save.click();
+    await tap(columns.save);
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(columns.narrowCell(0)).toContainText('Shape1');
     await expect(columns.narrowCell(2)).toContainText('Stone ID3');
 
     const saved = page.waitForRequest((r) => r.method() === 'POST' && SAVE_PATH.test(r.url()));
-    await columns.save.click();
+    await tap(columns.save);
     const body = JSON.parse((await saved).postData() ?? '{}');
     expect(body).toMatchObject({ config_name: 'column_filters', org_name: 'zavtrade' });
     const order = Object.entries(body.config_values as Record<string, { mobile_order: number }>)
@@ -92,7 +93,7 @@ test.describe('result columns', () => {
     await expect(columns.toast).toHaveText('Preferences saved successfully');
 
     // Back on the choice screen every chip stands where its first column was saved.
-    await page.getByTestId('sortable.back').click();
+    await tap(page.getByTestId('sortable.back'));
     await expect
       .poll(() => columns.chipKeys())
       .toEqual(order.filter((key) => chipsBefore.includes(key)));
@@ -116,7 +117,7 @@ test.describe('result columns', () => {
     expect((await columns.chipKeys()).slice(0, 3)).toEqual(['stone_id', 'Shape', 'Carat']);
     await page.waitForTimeout(1500);
 
-    await columns.preview.click();
+    await tap(columns.preview);
     await expect(columns.narrowCell(0)).toContainText('Stone ID1');
     // The grid takes drags once it has measured where it lies, a moment after it appears.
     await page.waitForTimeout(700);
@@ -127,10 +128,10 @@ test.describe('result columns', () => {
     );
     await expect(columns.narrowCell(2)).toContainText('Stone ID3');
     await backoffice.addLatency(500, { method: 'GET', path: USER_COLUMNS, times: 1 });
-    await columns.save.click();
+    await tap(columns.save);
     await expect(columns.toast).toHaveText('Preferences saved successfully');
 
-    await page.getByTestId('sortable.back').click();
+    await tap(page.getByTestId('sortable.back'));
     await expect(columns.preview).toBeVisible();
     await expect
       .poll(async () => (await columns.chipKeys()).slice(0, 3))
@@ -150,17 +151,17 @@ test.describe('result columns', () => {
     const columns = await openColumns(page);
     await expect(columns.empty).toHaveText(FAIL_MSG);
     await expect(columns.preview).toBeHidden();
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await shot(page, testInfo, 'failed');
     await backoffice.removeRule(colours);
 
-    await columns.back.click();
+    await tap(columns.back);
     await backoffice.failRoute('GET', `${DEFAULTS}column_filters`, 500);
     await columns.open();
     await expect(columns.empty).toHaveText(FAIL_MSG);
     await expect(columns.overlay).toBeHidden();
-    await page.getByTestId('alert.positive').click();
-    await columns.back.click();
+    await tap(page.getByTestId('alert.positive'));
+    await tap(columns.back);
     await expect(page.getByTestId('prefs.tab')).toBeVisible();
   });
 });

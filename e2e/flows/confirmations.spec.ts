@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ConfirmationPage, InvoiceResultPage, SECOND_BUYER } from '../pages/ConfirmationPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const WEEK_PATH = '/stonemgt/demo.buyer/stone/getconfirmedstone/v1/';
 const INVOICE_PATH = '/stonemgt/demo.buyer/proformainvoice/list/v1';
@@ -55,7 +56,7 @@ test.describe('confirmations', () => {
 
     const sent = page.waitForRequest((r) => r.url().includes(LIVE_WVD));
     const answered = page.waitForResponse((r) => r.url().includes(LIVE_WVD));
-    await screen.check(early.stoneid).click();
+    await tap(screen.check(early.stoneid));
     expect((await sent).postDataJSON()).toEqual({ stone_ids: [early.stoneid] });
     const live = ((await (await answered).json()) as { data: { stone_list: Record<string, Live> } })
       .data.stone_list[String(early.stoneid)];
@@ -72,7 +73,7 @@ test.describe('confirmations', () => {
     page.on('request', (r) => {
       if (r.url().includes(LIVE_WVD)) requests += 1;
     });
-    await screen.check(early.stoneid).click();
+    await tap(screen.check(early.stoneid));
     for (const value of stored) await expect(card).toContainText(value);
     await page.waitForTimeout(300);
     expect(requests).toBe(0);
@@ -86,7 +87,7 @@ test.describe('confirmations', () => {
     const screen = new ConfirmationPage(page);
     await screen.openFromDrawer(app);
     await screen.waitLoaded();
-    await screen.tab('MY_INVOICE').click();
+    await tap(screen.tab('MY_INVOICE'));
     await expect(screen.shipment('SH-7303')).toBeVisible();
     await expect(screen.headings).toHaveCount(0);
     // The invoice without stones counts none, of no carat.
@@ -96,18 +97,18 @@ test.describe('confirmations', () => {
     await shot(page, testInfo.project.name, 'invoices');
 
     const invoice = new InvoiceResultPage(page);
-    await screen.shipment('SH-7303').click();
+    await tap(screen.shipment('SH-7303'));
     await expect(invoice.title).toHaveText('Invoice List- [INV-2026-118]');
     await expect(invoice.cards).toHaveCount(3);
     await shot(page, testInfo.project.name, 'invoice-list');
     await invoice.back();
 
-    await screen.shipment('SH-7304').click();
+    await tap(screen.shipment('SH-7304'));
     await expect(invoice.title).toHaveText('Shipment List- [SH-7304]');
     await expect(invoice.cards).toHaveCount(1);
     await invoice.back();
 
-    await screen.shipment('SH-7305').click();
+    await tap(screen.shipment('SH-7305'));
     await expect(invoice.title).toHaveText('Shipment List- [SH-7305]');
     await expect(invoice.empty).toHaveText('No Data Found');
     await shot(page, testInfo.project.name, 'invoice-empty');
@@ -146,14 +147,14 @@ test.describe('confirmations: failures', () => {
       },
       times: 1,
     });
-    await screen.tab('MY_INVOICE').click();
+    await tap(screen.tab('MY_INVOICE'));
     await expect(screen.toast).toHaveText('Invoices are closed for the day');
     await expect(screen.overlay).toHaveCount(0);
 
     await backoffice.failRoute('GET', WEEK_PATH, 500, { times: 1 });
-    await screen.tab('MY_CONFIRMATION').click();
+    await tap(screen.tab('MY_CONFIRMATION'));
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(page.getByTestId('alert.title')).toHaveCount(0);
     await expect(screen.overlay).toHaveCount(0);
     await expect(screen.empty).toHaveText('No stone found in my confirmations');

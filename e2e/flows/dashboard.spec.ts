@@ -8,6 +8,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
@@ -17,7 +18,7 @@ const PIN = '24680';
 async function signInWithPin(page: Page, user = DEMO) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(user.name, user.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -25,7 +26,7 @@ async function signInWithPin(page: Page, user = DEMO) {
   const intro = new IntroSliderPage(page);
   const dashboard = new DashboardPage(page);
   await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
+  if (await intro.skip.isVisible()) await tap(intro.skip);
   await expect(dashboard.root).toBeVisible();
   await expect(dashboard.overlay).toBeHidden();
   await dashboard.answerPopups();
@@ -61,7 +62,7 @@ test.describe('dashboard', () => {
     await page.waitForTimeout(1200);
     await shot(page, testInfo.project.name, 'cards');
 
-    await dashboard.card('search').click();
+    await tap(dashboard.card('search'));
     await expect(new SearchPage(page).root).toBeVisible();
     expect(app.errors).toEqual([]);
   });
@@ -80,10 +81,10 @@ test.describe('dashboard', () => {
     const dashboard = await signInWithPin(page, VIEWER);
     await expect(dashboard.card('7')).toBeVisible();
     expect(await dashboard.cardIds()).not.toContain('wvd');
-    await dashboard.shortcut('btb').click();
+    await tap(dashboard.shortcut('btb'));
     await expect(dashboard.toast).toHaveText('B2B is inactive');
     const before = audits.length;
-    await dashboard.card('7').click();
+    await tap(dashboard.card('7'));
     await expect(dashboard.toast).toHaveText('No result found to display');
     await expect.poll(() => audits.length).toBe(before + 1);
     await shot(page, testInfo.project.name, 'viewer');
@@ -100,17 +101,17 @@ test.describe('dashboard', () => {
     await app.open({ biometry: 'none' });
     const dashboard = await signInWithPin(page);
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(dashboard.alertTitle).toBeHidden();
     await dashboard.closeMarketing();
-    await dashboard.card('3').click();
+    await tap(dashboard.card('3'));
     await expect(dashboard.toast).toHaveText(
       'Something went wrong from our side, please try after sometime.',
     );
     await expect(app.placeholder('Basket')).toHaveCount(0);
     await expect(dashboard.alertTitle).toBeHidden();
     await shot(page, testInfo.project.name, 'config-failed');
-    await dashboard.toast.click();
+    await tap(dashboard.toast);
     await expect(dashboard.toast).toBeHidden();
 
     await dashboard.pullToRefresh();
@@ -121,10 +122,7 @@ test.describe('dashboard', () => {
       .poll(
         async () => {
           if (!(await cart.isVisible())) {
-            await dashboard
-              .card('3')
-              .click({ timeout: 2000 })
-              .catch(() => undefined);
+            await tap(dashboard.card('3')).catch(() => undefined);
           }
           return cart.isVisible();
         },
@@ -145,7 +143,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.overlay).toBeHidden();
     await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
     await shot(page, testInfo.project.name, 'cards-failed');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     // The marketing popup waits behind the dialog; a pull reaches the body only once both are gone.
     await expect(dashboard.alertTitle).toBeHidden();
     await dashboard.closeMarketing();
@@ -173,7 +171,7 @@ test.describe('dashboard', () => {
     );
     await expect(dashboard.alertNegative).toHaveCount(0);
     await shot(page, testInfo.project.name, 'unauthorized');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     const login = new LoginPage(page);
     await expect(login.root).toBeVisible();
     await expect(dashboard.alertMessage).toBeHidden();

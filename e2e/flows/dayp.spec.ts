@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DaypPage } from '../pages/DaypPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const INACTIVE =
   'Currently, DAYP is inactive. Kindly visit again when DAYP is active. You will be notified when DAYP is active.';
@@ -29,18 +30,18 @@ test.describe('DAYP tabs', () => {
     await expect(dayp.fab).toHaveCount(0);
     await shot(page, testInfo.project.name, 'search');
 
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await dayp.closeTips();
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(1);
     await expect(dayp.searchForm).toHaveCount(0);
     await shot(page, testInfo.project.name, 'submission');
 
-    await dayp.tab('BASKET').click();
+    await tap(dayp.tab('BASKET'));
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(2);
 
-    await dayp.tab('PRESELECTION').click();
+    await tap(dayp.tab('PRESELECTION'));
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(3);
     await shot(page, testInfo.project.name, 'preselection');
@@ -65,7 +66,7 @@ test.describe('DAYP tabs', () => {
     await dayp.closeTips();
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(2);
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(1);
     await shot(page, testInfo.project.name, 'after');
@@ -80,7 +81,7 @@ test.describe('DAYP tabs', () => {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await expect(dayp.tab('SUBMISSION')).toHaveText('Submission(3)');
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await dayp.closeTips();
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(3);
@@ -117,14 +118,14 @@ test.describe('DAYP tabs', () => {
     }
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
-    await dayp.tab('BASKET').click();
+    await tap(dayp.tab('BASKET'));
     await dayp.closeTips();
     await expect(dayp.empty).toHaveText('No saved offers found in your DAYP basket.');
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await expect(dayp.empty).toHaveText(
       'No offers found in your DAYP submission. Hurry Up !!! Submit offer from DAYP search here.',
     );
-    await dayp.tab('PRESELECTION').click();
+    await tap(dayp.tab('PRESELECTION'));
     await expect(dayp.empty).toHaveText(
       'No stones found in your PreDAYP selection. Kindly search for your stone in DAYP search.',
     );
@@ -147,7 +148,7 @@ test.describe('DAYP failures', () => {
     await expect(dayp.alertTitle).toHaveText('Alert');
     await expect(dayp.alertMessage).toHaveText(message);
     await shot(page, testInfo.project.name, 'refused');
-    await dayp.alertOk.click();
+    await tap(dayp.alertOk);
     await expect(dayp.tabs).toHaveCount(0);
     await expect(dayp.overlay).toHaveCount(0);
   });
@@ -181,9 +182,9 @@ test.describe('DAYP failures', () => {
       method: 'GET',
       path: '/dayp/demo.buyer/daypBasket/list/v1',
     });
-    await dayp.tab('BASKET').click();
+    await tap(dayp.tab('BASKET'));
     await dayp.closeTips();
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await dayp.waitLoaded();
     await expect(dayp.cards).toHaveCount(1);
     const shown = await dayp.cardIds();

@@ -1,7 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import { DaypPage } from '../pages/DaypPage';
+import { openFab } from '../support/fab';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap, typeInto } from '../support/touch';
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/daypActions-${name}.png` });
@@ -18,10 +20,10 @@ test.describe('DAYP actions', () => {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
-    await page.getByTestId('search.shape.ALL').click();
+    await tap(page.getByTestId('search.shape.ALL'));
     const search = page.getByTestId('search.footer.search');
     await expect(search).toBeEnabled();
-    await search.click();
+    await tap(search);
     await expect(dayp.tab('RESULT')).toBeVisible();
     await expect(dayp.tab('SEARCH')).toHaveCount(0);
     await dayp.closeTips();
@@ -47,15 +49,15 @@ test.describe('DAYP offers from the menu', () => {
   ) {
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await dayp.closeTips();
     await dayp.waitLoaded();
     const [submitted] = await dayp.cardIds();
-    await dayp.tab('PRESELECTION').click();
+    await tap(dayp.tab('PRESELECTION'));
     await dayp.waitLoaded();
     const [other] = await dayp.cardIds();
-    await dayp.root.getByTestId('globalSearch.input').fill(`${submitted} ${other}`);
-    await dayp.root.getByTestId('globalSearch.search').click();
+    await typeInto(dayp.root.getByTestId('globalSearch.input'), `${submitted} ${other}`);
+    await tap(dayp.root.getByTestId('globalSearch.search'));
     await expect(dayp.tab('RESULT')).toBeVisible();
     await expect(dayp.cards).toHaveCount(2);
     await dayp.waitLoaded();
@@ -68,8 +70,8 @@ test.describe('DAYP offers from the menu', () => {
   }, testInfo) => {
     const dayp = new DaypPage(page);
     const { submitted, other } = await resultWithSubmitted(dayp, page, app);
-    await dayp.check(submitted).click();
-    await dayp.check(other).click();
+    await tap(dayp.check(submitted));
+    await tap(dayp.check(other));
     const save = page.waitForRequest((r) => r.url().includes('/offers/save/v1'));
     await dayp.runAction('Add To DAYP Basket');
     const body = bodyOf(await save);
@@ -82,7 +84,7 @@ test.describe('DAYP offers from the menu', () => {
       `${submitted}stone(s) are already in your 'DAYP Submission'. To recalculate Price OR to Update Offer Kindly go to 'DAYP Submission' Tab.`,
     );
     await shot(page, testInfo.project.name, 'alert');
-    await dayp.alertOk.click();
+    await tap(dayp.alertOk);
   });
 
   test('Offer Submit on a submitted stone and one without an offer: nothing is sent', async ({
@@ -95,8 +97,8 @@ test.describe('DAYP offers from the menu', () => {
     page.on('request', (r) => {
       if (r.url().includes('/daypOffer/submit/v1')) submits.push(r.url());
     });
-    await dayp.check(submitted).click();
-    await dayp.check(other).click();
+    await tap(dayp.check(submitted));
+    await tap(dayp.check(other));
     await dayp.runAction('Offer Submit');
     await expect(dayp.toast).toHaveText(
       'stone(s) not valid for final offer submissionstone(s) are already submitted',
@@ -112,18 +114,18 @@ test.describe('DAYP offers from the menu', () => {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
-    await dayp.tab('BASKET').click();
+    await tap(dayp.tab('BASKET'));
     await dayp.closeTips();
     await dayp.waitLoaded();
     const basket = await dayp.cardIds();
-    for (const id of basket) await dayp.check(id).click();
+    for (const id of basket) await tap(dayp.check(id));
 
     await backoffice.failRoute('POST', '/dayp/demo.buyer/daypOffer/submit/v1', 500);
     await dayp.runAction('Offer Submit');
     await expect(dayp.alertTitle).toBeVisible();
     await expect(dayp.overlay).toHaveCount(0);
     await shot(page, testInfo.project.name, 'submitFailed');
-    await dayp.alertOk.click();
+    await tap(dayp.alertOk);
     await backoffice.clearFaults();
     await expect(dayp.check(basket[0])).toBeChecked();
 
@@ -138,15 +140,15 @@ test.describe('DAYP offers from the menu', () => {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
-    await dayp.tab('BASKET').click();
+    await tap(dayp.tab('BASKET'));
     await dayp.closeTips();
     await dayp.waitLoaded();
-    for (const id of await dayp.cardIds()) await dayp.check(id).click();
+    for (const id of await dayp.cardIds()) await tap(dayp.check(id));
     await dayp.runAction('Calculate');
-    await dayp.inputPopup.fill('5');
+    await typeInto(dayp.inputPopup, '5');
     await shot(page, testInfo.project.name, 'calculate');
     const save = page.waitForRequest((r) => r.url().includes('/offers/save/v1'));
-    await page.getByTestId('inputPopup.button').click();
+    await tap(page.getByTestId('inputPopup.button'));
     expect(bodyOf(await save)).toMatchObject({ bid_preference: 'DIFF_PERCENTAGE', diff_per: '5' });
     await expect(dayp.toast).toHaveText('Stone DAYP price is updated');
   });
@@ -155,14 +157,14 @@ test.describe('DAYP offers from the menu', () => {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
-    await dayp.tab('SUBMISSION').click();
+    await tap(dayp.tab('SUBMISSION'));
     await dayp.closeTips();
     await dayp.waitLoaded();
     await dayp.runAction('Edit');
     await expect
       .poll(() => dayp.fabTitles())
       .toEqual(['Add Note', 'View Request', 'Calculate', 'Update Offer(s)', 'Cancel']);
-    await dayp.fabMain.click();
+    await openFab(dayp.fabMain);
     await expect(dayp.fabEntry('Cancel')).toBeEnabled();
     await page.waitForTimeout(400);
     await shot(page, testInfo.project.name, 'editMenu');
@@ -176,17 +178,17 @@ test.describe('DAYP offers from the menu', () => {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
-    await dayp.tab('PRESELECTION').click();
+    await tap(dayp.tab('PRESELECTION'));
     await dayp.closeTips();
     await dayp.waitLoaded();
     const [id] = await dayp.cardIds();
-    await dayp.check(id).click();
+    await tap(dayp.check(id));
     const saves: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/offers/save/v1')) saves.push(r.url());
     });
     // The menu was built while the event ran; it ends before the press.
-    await dayp.fabMain.click();
+    await tap(dayp.fabMain);
     const entry = dayp.fabEntry('Add To DAYP Basket');
     await expect(entry).toBeEnabled();
     // The event has ended since the menu was built: the status now says it is off.
@@ -205,7 +207,7 @@ test.describe('DAYP offers from the menu', () => {
       },
       times: 3,
     });
-    await entry.click();
+    await tap(entry);
     await expect(dayp.toast).toHaveText('DAYP is off');
     expect(saves).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { StonePreviewPage } from '../pages/StonePreviewPage';
 import { expect, test } from '../support/fixtures';
+import { typeInto } from '../support/touch';
 
 const INVALID_DOLLAR = 'Oops! Invalid input, kindly revise your offer $/ct.';
 
@@ -18,14 +19,14 @@ test.describe('DAYP offers on the preview page', () => {
     const before = await field.inputValue();
 
     const counts = page.waitForRequest((request) => request.url().includes('/count/v1'));
-    await field.fill(String(asking + 10));
+    await typeInto(field, String(asking + 10));
     await field.blur();
     await expect(preview.toast).toHaveText(INVALID_DOLLAR);
     await expect(field).toHaveValue(before);
 
     await page.waitForTimeout(2600);
     const offer = Math.floor(asking * 0.95);
-    await field.fill(String(offer));
+    await typeInto(field, String(offer));
     await field.blur();
     await expect(preview.toast).toHaveText('Stone DAYP price is updated');
     await counts;
@@ -44,7 +45,7 @@ test.describe('DAYP offers on the preview page', () => {
     const field = preview.dayp('dollar', id);
     const asking = Number((await preview.cell(id, 11).innerText()).trim());
     const live = page.waitForRequest((request) => request.url().includes('/liveCalculation/'));
-    await field.fill(String(Math.floor(asking * 0.9)));
+    await typeInto(field, String(Math.floor(asking * 0.9)));
     await field.blur();
     await live;
     await expect(preview.toast).toHaveText('Offer calculated');
@@ -66,7 +67,7 @@ test.describe('DAYP offers on the preview page', () => {
       body: { code: 'SMS_DAYP_NV_200', message: 'Offer closed', error_status: true, data: [] },
     });
     const typed = String(Math.floor(asking * 0.9));
-    await field.fill(typed);
+    await typeInto(field, typed);
     await field.blur();
     await expect(preview.toast).toHaveText('Offer closed');
     await expect(field).toHaveValue(typed);

@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { shareActsOnSelection } from '../support/heldListSteps';
 import { countRequests, requestTo } from '../support/requests';
 import { screenshotsOf } from '../support/screenshots';
+import { tap } from '../support/touch';
 
 const LIST_PATH = '/stonemgt/demo.buyer/ddc/list/v1';
 const REMOVE_PATH = '/stonemgt/demo.buyer/ddc/remove/v1';
@@ -34,13 +35,13 @@ test.describe('DDC', () => {
     await expect(first.getByText('ACTIVE (2H 4M Left)')).toBeVisible();
     expect(lists).toHaveLength(0);
 
-    await ddc.tab('ACTIVE').click();
+    await tap(ddc.tab('ACTIVE'));
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(3);
     for (const id of ids.active) await expect(ddc.card(id)).toBeVisible();
     await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(3)');
 
-    await ddc.tab('SOLD').click();
+    await tap(ddc.tab('SOLD'));
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(2);
     await expect(ddc.status('SOLD').first()).toBeVisible();
@@ -90,9 +91,9 @@ test.describe('DDC', () => {
     await ddc.menu('Update DDC');
     await expect(ddc.toast).toHaveText('Please select at least one stone');
 
-    await ddc.tab('INACTIVE').click();
+    await tap(ddc.tab('INACTIVE'));
     await ddc.waitLoaded();
-    for (const id of ids.inactive) await ddc.check(id).click();
+    for (const id of ids.inactive) await tap(ddc.check(id));
     const lists = countRequests(page, isList);
     await ddc.menu('Update DDC');
     await expect(ddc.hoursPopup.getByText('Request DDC')).toBeVisible();
@@ -104,10 +105,10 @@ test.describe('DDC', () => {
     await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(5)');
     await expect(ddc.tabTitle('INACTIVE')).toHaveText('Inactive(0)');
 
-    await ddc.tab('ACTIVE').click();
+    await tap(ddc.tab('ACTIVE'));
     await ddc.waitLoaded();
     const chosen = ids.active;
-    for (const id of chosen) await ddc.check(id).click();
+    for (const id of chosen) await tap(ddc.check(id));
     const removals = countRequests(page, requestTo('DELETE', REMOVE_PATH));
     await ddc.menu('Remove DDC');
     await expect(ddc.toast).toHaveText('DDC removed successfully');
@@ -116,7 +117,7 @@ test.describe('DDC', () => {
     expect(removals[0].postDataJSON()).toEqual({ stone_list: chosen.map(String) });
     await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(2)');
     await expect(ddc.tabTitle('ALL')).toHaveText('All(6)');
-    await ddc.tab('ALL').click();
+    await tap(ddc.tab('ALL'));
     await ddc.waitLoaded();
     for (const id of chosen) await expect(ddc.card(id)).toHaveCount(0);
     await shot(page, testInfo.project.name, 'removed');
@@ -133,7 +134,7 @@ test.describe('DDC', () => {
     await ddc.pullToRefresh();
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await shot(page, testInfo.project.name, 'failed');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(ddc.overlay).toHaveCount(0);
     await expect(ddc.refreshIndicator).toHaveCount(0);
     await expect(ddc.root.getByTestId(shown ?? '')).toBeVisible();
@@ -155,25 +156,25 @@ test.describe('DDC packets', () => {
     await ddc.enterText('DDC picks');
     await expect(ddc.tile(900)).toBeVisible();
 
-    await ddc.check(ids.active[0]).click();
+    await tap(ddc.check(ids.active[0]));
     await ddc.menu('Add To Packet');
     await ddc.addToPacket(900);
     await expect(ddc.toast).toHaveText('Stone added successfully');
     await ddc.waitLoaded();
 
-    await ddc.tile(900).click();
+    await tap(ddc.tile(900));
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(1);
     await expect(ddc.card(ids.active[0])).toBeVisible();
     const lists = countRequests(page, isList);
     await page.clock.runFor(60_000);
-    await ddc.fabMain.click();
+    await tap(ddc.fabMain);
     await expect(ddc.fabEntry('Remove From Packet')).toBeVisible();
     await shot(page, testInfo.project.name, 'packet');
-    await ddc.fabMain.click();
+    await tap(ddc.fabMain);
     expect(lists).toHaveLength(0);
 
-    await ddc.tab('ALL').click();
+    await tap(ddc.tab('ALL'));
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(9);
     expect(lists).toHaveLength(1);

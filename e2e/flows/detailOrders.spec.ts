@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap, typeInto } from '../support/touch';
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/orders-${name}.png` });
@@ -13,7 +14,7 @@ async function openFirstStone(page: Page, app: Parameters<ResultPage['openBySear
   const result = new ResultPage(page);
   await result.openBySearch(app, 'Round', ['1.3', '1.4']);
   const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-  await result.cell(stone, 0).click();
+  await tap(result.cell(stone, 0));
   const detail = new DiamondDetailPage(page);
   await expect(detail.stoneId).toHaveText(stone);
   return { detail, stone };
@@ -36,11 +37,11 @@ test.describe('stone detail orders', () => {
     await expect(detail.confirmBox.getByText('Confirmation Summary')).toBeVisible();
     await expect(detail.confirmBox.getByText('Total Stones:', { exact: false })).toBeVisible();
     await expect(detail.confirmBox.getByText('Payable Amount')).toBeVisible();
-    await detail.root.getByTestId('confirmOrder.remark').fill('Ship with the certificate');
+    await typeInto(detail.root.getByTestId('confirmOrder.remark'), 'Ship with the certificate');
     await expect(detail.confirmBox.getByText('487/512')).toBeVisible();
     await shot(page, testInfo.project.name, 'summary');
     const sent = page.waitForRequest((request) => request.url().includes('/stone/confirm/v1'));
-    await detail.root.getByTestId('confirmOrder.confirm').click();
+    await tap(detail.root.getByTestId('confirmOrder.confirm'));
     expect((await sent).postDataJSON()).toEqual({
       stone_ids: [Number(stone)],
       remark: 'Ship with the certificate',
@@ -53,15 +54,15 @@ test.describe('stone detail orders', () => {
     await detail.runAction('View Request');
     await expect(detail.booking.getByText('Appointment', { exact: true })).toBeVisible();
     await shot(page, testInfo.project.name, 'appointments');
-    await detail.viewRequest('addNew').click();
+    await tap(detail.viewRequest('addNew'));
     await detail.pressFirstKamDay();
-    await detail.viewRequest('slot.0').click();
-    await detail.viewRequest('comment').fill('Please show it in daylight');
+    await tap(detail.viewRequest('slot.0'));
+    await typeInto(detail.viewRequest('comment'), 'Please show it in daylight');
     await shot(page, testInfo.project.name, 'slots');
     const saved = page.waitForRequest((request) =>
       request.url().includes('/stonemgt/appointment/save/'),
     );
-    await detail.viewRequest('submit').click();
+    await tap(detail.viewRequest('submit'));
     const body = (await saved).postDataJSON();
     expect(body).toMatchObject({
       operation_type: 'I',
@@ -73,7 +74,7 @@ test.describe('stone detail orders', () => {
       'Thank you for booking an appointment with us.We will be awaiting to welcome you at ',
     );
     await shot(page, testInfo.project.name, 'thanks');
-    await detail.viewRequest('ok').click();
+    await tap(detail.viewRequest('ok'));
     await expect(detail.booking).toHaveCount(0);
   });
 
@@ -93,18 +94,18 @@ test.describe('stone detail orders', () => {
     });
     const { detail } = await openFirstStone(page, app);
     await detail.runAction('View Request');
-    await detail.viewRequest('addNew').click();
+    await tap(detail.viewRequest('addNew'));
     await detail.pressFirstKamDay();
-    await detail.viewRequest('from').fill('08:00');
-    await detail.viewRequest('to').fill('09:00');
+    await typeInto(detail.viewRequest('from'), '08:00');
+    await typeInto(detail.viewRequest('to'), '09:00');
     await shot(page, testInfo.project.name, 'pickers');
-    await detail.viewRequest('submit').click();
+    await tap(detail.viewRequest('submit'));
     await expect(detail.toast.last()).toHaveText(
       'Please verify time selected as it should lie between 10:00 am - 06:00 pm.',
     );
-    await detail.viewRequest('from').fill('12:00');
-    await detail.viewRequest('to').fill('11:00');
-    await detail.viewRequest('submit').click();
+    await typeInto(detail.viewRequest('from'), '12:00');
+    await typeInto(detail.viewRequest('to'), '11:00');
+    await tap(detail.viewRequest('submit'));
     await expect(detail.toast.last()).toHaveText('Start time should be less than to time.');
   });
 });

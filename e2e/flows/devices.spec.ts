@@ -4,6 +4,7 @@ import { DeviceManagementPage } from '../pages/DeviceManagementPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LoginPage } from '../pages/LoginPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 // His one earlier device fills his limit of one.
 const AT_LIMIT = { name: 'ravi.mehta', password: 'Mehta@7788' };
@@ -40,7 +41,7 @@ test.describe('device management at the device limit', () => {
     await shot(app.page, testInfo, 'list');
 
     const reload = app.page.waitForRequest('**/auth/current/login/mobileDevice/list/v1');
-    await devices.deregister(0).click();
+    await tap(devices.deregister(0));
     await expect(devices.toast).toHaveText('Successfully deregister device(s)');
     await reload;
     await expect(devices.empty).toHaveText('No Active/Register Device Found');
@@ -48,7 +49,7 @@ test.describe('device management at the device limit', () => {
     await shot(app.page, testInfo, 'removed');
 
     const takeOver = app.page.waitForRequest('**/auth/logoutAndLogin/v1');
-    await devices.next.click();
+    await tap(devices.next);
     expect((await takeOver).postDataJSON()).toMatchObject({
       login_name: AT_LIMIT.name,
       password: null,
@@ -65,17 +66,17 @@ test.describe('device management at the device limit', () => {
       if (new URL(request.url()).pathname === REMOVE_PATH) removals.push(request.url());
     });
 
-    await devices.deregisterAll.click();
+    await tap(devices.deregisterAll);
     await expect(app.page.getByTestId('alert.message')).toHaveText(
       'Are you sure you want to deregister all devices?',
     );
     await shot(app.page, testInfo, 'confirm-all');
-    await app.page.getByTestId('alert.negative').click();
+    await tap(app.page.getByTestId('alert.negative'));
     await expect(devices.cards).toHaveCount(1);
     expect(removals).toEqual([]);
 
-    await devices.deregisterAll.click();
-    await app.page.getByTestId('alert.positive').click();
+    await tap(devices.deregisterAll);
+    await tap(app.page.getByTestId('alert.positive'));
     await expect(devices.toast).toHaveText('Successfully deregister device(s)');
     await expect(devices.empty).toBeVisible();
     expect(removals).toHaveLength(1);
@@ -93,7 +94,7 @@ test.describe('device management at the device limit', () => {
         data: null,
       },
     });
-    await devices.deregister(0).click();
+    await tap(devices.deregister(0));
     await expect(devices.toast).toHaveText('No such device');
     await expect(devices.cards).toHaveCount(1);
     await expect(devices.next).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/detail-${name}.png` });
@@ -18,7 +19,7 @@ test.describe('stone detail', () => {
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     // The first stone of the list has no twin (the second and third are a pair).
     const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-    await result.cell(stone, 0).click();
+    await tap(result.cell(stone, 0));
     const detail = new DiamondDetailPage(page);
     await expect(detail.stoneId).toHaveText(stone);
     for (const title of [
@@ -31,7 +32,7 @@ test.describe('stone detail', () => {
       await expect(detail.root.getByText(title, { exact: true })).toBeVisible();
     }
     await shot(page, testInfo.project.name, 'sections');
-    await detail.gradeCell('label_shape').click();
+    await tap(detail.gradeCell('label_shape'));
     await expect(page.getByText('Round', { exact: true }).last()).toBeVisible();
     await shot(page, testInfo.project.name, 'popover');
     await page.mouse.click(5, 5);
@@ -52,11 +53,11 @@ test.describe('stone detail', () => {
       cards.map((card) => card.getAttribute('data-testid')?.split('.').pop() ?? ''),
     );
     const detail = new DiamondDetailPage(page);
-    await result.cell(ids[0], 0).click();
+    await tap(result.cell(ids[0], 0));
     await expect(detail.stoneId).toHaveText(ids[0]);
-    await detail.fabMain.click();
+    await tap(detail.fabMain);
     await shot(page, testInfo.project.name, 'menu');
-    await detail.root.getByRole('button', { name: 'Request Hold', exact: true }).click();
+    await tap(detail.root.getByRole('button', { name: 'Request Hold', exact: true }));
     await expect(detail.root).toHaveCount(0);
   });
 });

@@ -30,7 +30,7 @@ const LOWER = [
 async function signIn(page: Page, user = DEMO) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(user.name, user.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -38,7 +38,7 @@ async function signIn(page: Page, user = DEMO) {
   const intro = new IntroSliderPage(page);
   const dashboard = new DashboardPage(page);
   await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
+  if (await intro.skip.isVisible()) await tap(intro.skip);
   await expect(dashboard.overlay).toBeHidden();
   return dashboard;
 }
@@ -68,7 +68,7 @@ test.describe('drawer', () => {
     await expect(drawer.badge).toHaveCount(0);
     await shot(page, testInfo, 'open');
 
-    await drawer.row('NEWLY_UPLOADED').click();
+    await tap(drawer.row('NEWLY_UPLOADED'));
     await expect(page.getByTestId('search.screen')).toBeVisible();
     expect(app.errors).toEqual([]);
   });
@@ -102,10 +102,10 @@ test.describe('drawer', () => {
     await app.open({ biometry: 'none' });
     const dashboard = await signIn(page);
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     const drawer = new DrawerPage(page);
     await drawer.open();
-    await drawer.row('BASKET').click();
+    await tap(drawer.row('BASKET'));
     await expect(drawer.toast).toHaveText(
       'Something went wrong from our side, please try after sometime.',
     );
@@ -131,10 +131,10 @@ test.describe('drawer', () => {
     });
     const drawer = new DrawerPage(page);
     await drawer.open();
-    await drawer.row('LOGOUT').click();
+    await tap(drawer.row('LOGOUT'));
     await expect(dashboard.alertMessage).toHaveText('Are you sure you want to log out?');
     await shot(page, testInfo, 'logout-ask');
-    await dashboard.alertNegative.click();
+    await tap(dashboard.alertNegative);
     await expect(dashboard.alertMessage).toBeHidden();
     await page.waitForTimeout(300);
     expect(sent).toEqual([]);
@@ -142,8 +142,8 @@ test.describe('drawer', () => {
     // The server's logout fails: the device forgets the session all the same.
     await backoffice.failRoute('GET', '/auth/mobileLogout/v1', 500, { times: 1 });
     await drawer.open();
-    await drawer.row('LOGOUT').click();
-    await dashboard.alertPositive.click();
+    await tap(drawer.row('LOGOUT'));
+    await tap(dashboard.alertPositive);
     await expect(page.getByTestId('languageSelect.skip')).toBeVisible();
     await expect.poll(() => sent).toEqual(['audit', 'logout']);
 
@@ -170,13 +170,13 @@ test.describe('drawer', () => {
     await drawer.open();
     await expect(drawer.badge).toHaveText('1');
     await shot(page, testInfo, 'badge');
-    await drawer.bell.click();
+    await tap(drawer.bell);
     await expect(page.getByTestId('notification.empty')).toHaveText('No Notification available');
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await shot(page, testInfo, 'notifications');
-    await page.getByTestId('notification.readAll').click();
+    await tap(page.getByTestId('notification.readAll'));
     // The list has no drawer handle of its own: back to Home, whose handle opens the drawer.
-    await page.getByTestId('header.back').last().click();
+    await tap(page.getByTestId('header.back').last());
     await drawer.open();
     await expect(drawer.badge).toHaveCount(0);
     expect(app.errors).toEqual([]);
@@ -190,7 +190,7 @@ test.describe('drawer', () => {
     await signIn(page);
     const drawer = new DrawerPage(page);
     await drawer.open();
-    await drawer.row('EXCLUSIVE_STONE').click();
+    await tap(drawer.row('EXCLUSIVE_STONE'));
     const exclusive = new ExclusivePage(page);
     await expect(exclusive.knowMore).toHaveText('Know More');
     await expect(exclusive.overlay).toHaveCount(0);
@@ -201,12 +201,12 @@ test.describe('drawer', () => {
     }
     const first = await exclusive.grid.innerText();
     await shot(page, testInfo, 'exclusive');
-    await exclusive.next.click();
+    await tap(exclusive.next);
     await expect.poll(() => exclusive.grid.innerText()).not.toBe(first);
     await expect(exclusive.previous).toBeVisible();
-    await exclusive.previous.click();
+    await tap(exclusive.previous);
     await expect.poll(() => exclusive.grid.innerText()).toBe(first);
-    await exclusive.knowMore.click();
+    await tap(exclusive.knowMore);
     await expect(exclusive.screen).toBeHidden();
     expect(app.errors).toEqual([]);
   });
@@ -225,9 +225,9 @@ test.describe('drawer', () => {
       await backoffice.failRoute(method, path, 500, { times: 1 });
       const drawer = new DrawerPage(page);
       await drawer.open();
-      await drawer.row('EXCLUSIVE_STONE').click();
+      await tap(drawer.row('EXCLUSIVE_STONE'));
       await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-      await dashboard.alertPositive.click();
+      await tap(dashboard.alertPositive);
       const exclusive = new ExclusivePage(page);
       await expect(exclusive.empty).toHaveText('No stone found.');
       await expect(exclusive.overlay).toHaveCount(0);

@@ -7,6 +7,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SplashPage } from '../pages/SplashPage';
 import type { BackofficeControl } from '../support/backoffice';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const BUYER = { name: 'demo.buyer', password: 'Demo@2468' };
 const LOGIN_PATH = '/auth/mobileLogin/v1';
@@ -98,7 +99,7 @@ test.describe('start-up settings under faults', () => {
       await expect(splash.alertButton).toHaveText('Retry');
       await snapshot(app.page, testInfo, `settings-${mode}`);
       await backoffice.clearFaults();
-      await splash.alertButton.click();
+      await tap(splash.alertButton);
       await expect(new LanguageSelectPage(app.page).root).toBeVisible();
     });
   }

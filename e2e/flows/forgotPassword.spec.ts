@@ -4,6 +4,7 @@ import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LoginPage } from '../pages/LoginPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   // Toasts slide in and dialogs fade in; the picture is of what then stays.
@@ -17,7 +18,7 @@ test.describe('forgotten password', () => {
   test.beforeEach(async ({ app }) => {
     await app.open();
     await new LanguageSelectPage(app.page).skip();
-    await app.page.getByTestId('login.forgot').click();
+    await tap(app.page.getByTestId('login.forgot'));
     await expect(new ForgotPasswordPage(app.page).root).toBeVisible();
   });
 
@@ -54,7 +55,7 @@ test.describe('forgotten password', () => {
     await expect(forgot.root).toHaveCount(0);
     await expect(login.root.last()).toBeVisible();
     await shot(app.page, testInfo, 'sent');
-    await app.page.getByTestId('alert.positive').click();
+    await tap(app.page.getByTestId('alert.positive'));
     await expect(app.page.getByTestId('alert.message')).toHaveCount(0);
     await expect(login.username.last()).toBeVisible();
     expect(app.errors).toEqual([]);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openSearchFromDashboard, type SearchPage } from '../pages/SearchPage';
 import type { BackofficeControl } from '../support/backoffice';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
 const SECTIONS = [
@@ -97,26 +98,26 @@ test.describe('grade grids', () => {
     const search = await openSearch(page, backoffice);
     const sent = countValues(page);
 
-    await clarity(search, 'ALL').click();
+    await tap(clarity(search, 'ALL'));
     await expect(clarity(search, 'VVS1')).toBeChecked();
     await expect.poll(() => lastOf(sent)().clarity).toEqual(CLARITY_GRADES);
 
-    await clarity(search, 'VS1').click();
+    await tap(clarity(search, 'VS1'));
     await expect(clarity(search, 'VS1')).not.toBeChecked();
     await expect(clarity(search, 'ALL')).not.toBeChecked();
     await expect
       .poll(() => lastOf(sent)().clarity)
       .toEqual(CLARITY_GRADES.filter((grade) => grade !== '5'));
 
-    await search.grade('color', 'N-Z').click();
+    await tap(search.grade('color', 'N-Z'));
     await expect.poll(() => lastOf(sent)().color?.white_color).toEqual(FAINT_WHITES);
 
     const veryStrong = search.grade('fluor', 'VERY STRONG');
     await expect(veryStrong).toHaveText('VST');
-    await veryStrong.click();
-    await search.grade('fluor', 'NONE').click();
-    await search.gradeSection('eligibility').getByText('Eligibility').click();
-    await search.grade('eligibility', 'Canada Mark').click();
+    await tap(veryStrong);
+    await tap(search.grade('fluor', 'NONE'));
+    await tap(search.gradeSection('eligibility').getByText('Eligibility'));
+    await tap(search.grade('eligibility', 'Canada Mark'));
     await expect.poll(() => lastOf(sent)().eligibility).toEqual(['1']);
     expect(lastOf(sent)().fluor).toEqual(['5', '1']);
     await shot(page, testInfo.project.name, 'marked');
@@ -142,7 +143,7 @@ test.describe('grade grids', () => {
     const search = await openSearch(page, backoffice);
     const sent = countValues(page);
 
-    await search.threeEx.click();
+    await tap(search.threeEx);
     for (const grid of ['cut', 'polish', 'symmetry']) {
       await expect(search.grade(grid, 'EXCELLENT')).toBeChecked();
       await expect(search.grade(grid, 'VERY GOOD')).not.toBeChecked();
@@ -151,10 +152,10 @@ test.describe('grade grids', () => {
     expect(lastOf(sent)()).toMatchObject({ cut: ['1'], polish: ['1'] });
     await expect.poll(() => background(search.threeEx)).toBe(LIT);
 
-    await search.grade('cut', 'VERY GOOD').click();
+    await tap(search.grade('cut', 'VERY GOOD'));
     await expect.poll(() => background(search.threeEx)).not.toBe(LIT);
 
-    await search.threeVg.click();
+    await tap(search.threeVg);
     await expect.poll(() => lastOf(sent)().symmetry).toEqual(['1', '2']);
     expect(lastOf(sent)()).toMatchObject({ cut: ['1', '2'], polish: ['1', '2'] });
     await expect(search.grade('polish', 'VERY GOOD')).toBeChecked();
@@ -163,9 +164,9 @@ test.describe('grade grids', () => {
     await shot(page, testInfo.project.name, 'presets');
 
     const fault = await backoffice.failRoute('POST', COUNT_PATH, 500);
-    await search.threeEx.click();
+    await tap(search.threeEx);
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await backoffice.removeRule(fault);
     await expect(search.grade('cut', 'EXCELLENT')).toBeChecked();
     await expect(search.grade('cut', 'VERY GOOD')).not.toBeChecked();
@@ -174,7 +175,7 @@ test.describe('grade grids', () => {
     await expect(search.count).toHaveCount(0);
     await a11y.check('search with marked finishing tiles');
 
-    await search.grade('fluor', 'FAINT').click();
+    await tap(search.grade('fluor', 'FAINT'));
     await expect.poll(() => lastOf(sent)().fluor).toEqual(['2']);
     expect(lastOf(sent)()).toMatchObject({ cut: ['1'], polish: ['1'], symmetry: ['1'] });
   });

@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { shareActsOnSelection } from '../support/heldListSteps';
 import { countRequests, requestTo } from '../support/requests';
 import { screenshotsOf } from '../support/screenshots';
+import { tap } from '../support/touch';
 
 const LIST_PATH = '/stonemgt/demo.buyer/hold/list/v1';
 const RELEASE_PATH = '/stonemgt/demo.buyer/hold/remove/v1';
@@ -26,8 +27,8 @@ test.describe('Hold list', () => {
     await expect(hold.filterButton).toHaveCount(0);
     await shot(page, testInfo.project.name, 'list');
 
-    await hold.check(held[0]).click();
-    await hold.check(held[2]).click();
+    await tap(hold.check(held[0]));
+    await tap(hold.check(held[2]));
     const lists = countRequests(page, isList);
     await backoffice.advanceClock(60_000);
     await page.clock.runFor(60_000);
@@ -37,7 +38,7 @@ test.describe('Hold list', () => {
     await expect(hold.check(held[2])).toHaveAttribute('aria-checked', 'true');
 
     // The new-arrival legend keeps the one new stone through the next minute.
-    await hold.legend('new_arrival').click();
+    await tap(hold.legend('new_arrival'));
     await expect(hold.cards).toHaveCount(1);
     await backoffice.advanceClock(60_000);
     await page.clock.runFor(60_000);
@@ -85,8 +86,8 @@ test.describe('Hold list', () => {
     await expect(hold.toast).toHaveText('Please select at least one stone');
     expect(releases).toHaveLength(0);
 
-    await hold.check(held[2]).click();
-    await hold.check(held[0]).click();
+    await tap(hold.check(held[2]));
+    await tap(hold.check(held[0]));
     await hold.menu('Release');
     await expect(hold.toast).toHaveText('2 stone(s) released from hold');
     await hold.waitLoaded();
@@ -99,7 +100,7 @@ test.describe('Hold list', () => {
 
     // The last hold has run out at the server meanwhile: it refuses, and the list stays.
     await backoffice.advanceClock(91 * 60_000);
-    await hold.check(held[1]).click();
+    await tap(hold.check(held[1]));
     await hold.menu('Release');
     await expect(hold.toast).toHaveText('Selected stones are not on hold');
     await hold.waitLoaded();

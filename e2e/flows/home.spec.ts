@@ -18,7 +18,7 @@ const PIN = '24680';
 async function signIn(page: Page, user = DEMO) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(user.name, user.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -26,7 +26,7 @@ async function signIn(page: Page, user = DEMO) {
   const intro = new IntroSliderPage(page);
   const dashboard = new DashboardPage(page);
   await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
+  if (await intro.skip.isVisible()) await tap(intro.skip);
   await expect(dashboard.root).toBeVisible();
   await expect(dashboard.overlay).toBeHidden();
   return dashboard;
@@ -45,7 +45,7 @@ test.describe('home', () => {
     const home = new HomePage(page);
     await expect(home.marketing).toBeVisible();
     await shot(page, testInfo.project.name, 'marketing');
-    await home.marketingClose.click();
+    await tap(home.marketingClose);
     await expect(home.marketing).toBeHidden();
 
     await expect(home.searchBar).toBeVisible();
@@ -60,11 +60,11 @@ test.describe('home', () => {
     await page.waitForTimeout(1200);
     await shot(page, testInfo.project.name, 'sections');
 
-    await home.savedCount('ss-5001-2', 'specific').click();
+    await tap(home.savedCount('ss-5001-2', 'specific'));
     await expect(dashboard.toast).toHaveText('Sorry! No data found');
-    await home.savedCount('ss-5001-3', 'specific').click();
+    await tap(home.savedCount('ss-5001-3', 'specific'));
     await expect(dashboard.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');
-    await home.savedCount('ss-5001-1', 'specific').click();
+    await tap(home.savedCount('ss-5001-1', 'specific'));
     await expect(new ResultPage(page).root).toBeVisible();
     expect(app.errors).toEqual([]);
   });
@@ -84,23 +84,23 @@ test.describe('home', () => {
     const home = new HomePage(page);
     await expect(home.terms).toContainText('TERMS OF SERVICE');
     await shot(page, testInfo.project.name, 'terms');
-    await home.termsSubmit.click();
+    await tap(home.termsSubmit);
     await expect(dashboard.alertMessage).toHaveText('Please accept the terms and condition');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(home.terms).toBeVisible();
-    await page.getByText('I accept Terms and Condition').click();
-    await home.termsSubmit.click();
+    await tap(page.getByText('I accept Terms and Condition'));
+    await tap(home.termsSubmit);
     await expect(home.terms).toBeHidden();
     await expect
       .poll(() => answers)
       .toContainEqual({ acknowledgement_id: 12, response_status: true });
 
     await expect(home.acknowledge).toBeVisible();
-    await home.acknowledgeSubmit.click();
+    await tap(home.acknowledgeSubmit);
     await expect(dashboard.alertMessage).toHaveText('Please accept the acknowledgment');
-    await dashboard.alertPositive.click();
-    await home.acknowledgeCheck.click();
-    await home.acknowledgeSubmit.click();
+    await tap(dashboard.alertPositive);
+    await tap(home.acknowledgeCheck);
+    await tap(home.acknowledgeSubmit);
     await expect(home.acknowledge).toBeHidden();
     await expect(home.marketing).toBeVisible();
     expect(app.errors).toEqual([]);

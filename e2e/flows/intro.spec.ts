@@ -6,6 +6,7 @@ import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -18,7 +19,7 @@ const dashboard = (page: Page) =>
 async function firstLogin(page: Page) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -39,13 +40,13 @@ test('the intro slides show once after the first login, then lead to the dashboa
   await expect(intro.slides.first()).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/intro-first.png` });
 
-  await intro.next.click();
-  await intro.next.click();
+  await tap(intro.next);
+  await tap(intro.next);
   await expect(intro.skip).toHaveCount(0);
   // The slider scrolls smoothly to its last page.
   await expect(intro.slides.last()).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/intro-last.png` });
-  await intro.done.click();
+  await tap(intro.done);
   await expect(dashboard(page)).toBeVisible();
 
   // Seen once: the next quick login goes straight to the dashboard.

@@ -1,5 +1,6 @@
 import { StonePreviewPage } from '../pages/StonePreviewPage';
 import { expect, test } from '../support/fixtures';
+import { typeInto } from '../support/touch';
 
 const BID_LOWER =
   'Oops! You have bid lower than $/Ct. Kindly upgrade your input otherwise if bid placed, last valid bid will be considered if submitted.';
@@ -22,13 +23,13 @@ test.describe('BTB bids on the preview page', () => {
     const asking = Number((await preview.cell(id, 11).innerText()).trim());
     const before = await field.inputValue();
 
-    await field.fill(String(Math.floor(asking - 1)));
+    await typeInto(field, String(Math.floor(asking - 1)));
     await field.blur();
     await expect(preview.toast).toHaveText(BID_LOWER);
     await expect(field).toHaveValue(before);
 
     const bid = Math.ceil(asking * 1.1);
-    await field.fill(String(bid));
+    await typeInto(field, String(bid));
     await field.blur();
     await expect(preview.btb('difference', id)).toHaveText(
       percent((Math.abs(bid - asking) / asking) * 100),
@@ -54,7 +55,7 @@ test.describe('BTB bids on the preview page', () => {
 
     const pairPrice = Number((await preview.btb('pairPrice', first).innerText()).trim());
     const bid = Math.ceil(pairPrice * 1.05);
-    await preview.btb('twin', first).fill(String(bid));
+    await typeInto(preview.btb('twin', first), String(bid));
     await preview.btb('twin', first).blur();
     await expect(preview.btb('twin', first)).toHaveValue(String(bid));
     for (const id of [first, partner])
@@ -75,7 +76,7 @@ test.describe('BTB bids on the preview page', () => {
     const id = ids.filter((each) => !twins.includes(each)).pop() ?? 0;
     const asking = Number((await preview.cell(id, 11).innerText()).trim());
     await backoffice.failRoute('POST', '/btob/demo.buyer/offers/crud/v1', 500);
-    await preview.btb('bid', id).fill(String(Math.ceil(asking * 1.1)));
+    await typeInto(preview.btb('bid', id), String(Math.ceil(asking * 1.1)));
     await preview.btb('bid', id).blur();
     await expect(page.getByTestId('alert.message')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);

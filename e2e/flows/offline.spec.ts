@@ -10,6 +10,7 @@ import {
 } from '../pages/OfflinePage';
 import { signInToDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const ROUNDS = [
   { key: 'shape', value: ['A', 'F'] },
@@ -30,7 +31,7 @@ async function openSavedLists(page: Page, lists: [string, unknown[], typeof ROUN
   }
   const drawer = new DrawerPage(page);
   await drawer.open();
-  await drawer.row('DRAWER_ITEMS_OFFLINE_RESULT').click();
+  await tap(drawer.row('DRAWER_ITEMS_OFFLINE_RESULT'));
   const list = new OfflineListPage(page);
   await expect(list.heading).toHaveText('Offline Stones');
   // The drawer slides away meanwhile; a dialog opened mid-way would leave it standing.
@@ -58,7 +59,7 @@ test.describe('offline result lists', () => {
     await expect(list.popup).toContainText('white_color');
     await expect(list.popup).toContainText('1.00-1.49');
     await shot(page, testInfo, 'parameters');
-    await list.popupOk.click();
+    await tap(list.popupOk);
     await expect(list.popup).toBeHidden();
     // Saved without parameters: the icon does nothing.
     await list.parameters(1);
@@ -69,38 +70,38 @@ test.describe('offline result lists', () => {
     const saved = new OfflineResultPage(page);
     await expect(saved.card(101)).toBeVisible();
     await shot(page, testInfo, 'stones');
-    await saved.deleteIcon.click();
+    await tap(saved.deleteIcon);
     await list.dismissToast('Please select at least one stone');
     await saved.tick(102, 112);
-    await saved.deleteIcon.click();
+    await tap(saved.deleteIcon);
     const dashboard = new DashboardPage(page);
     await expect(dashboard.alertMessage).toHaveText('Are you sure to delete saved stones');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await list.dismissToast('Stone(s) remove successfully');
     await expect(saved.card(102)).toHaveCount(0);
     await expect(saved.card(112)).toHaveCount(0);
-    await saved.back.click();
+    await tap(saved.back);
     await expect(list.count(0)).toHaveText('10');
 
     // Every stone of a list away: the list stays with a count of 0.
     await list.open(1);
     await saved.tick(201, 202, 203);
-    await saved.deleteIcon.click();
-    await dashboard.alertPositive.click();
+    await tap(saved.deleteIcon);
+    await tap(dashboard.alertPositive);
     await expect(saved.empty).toHaveText('No Offline Stone Item...');
-    await saved.back.click();
+    await tap(saved.back);
     await expect(list.count(1)).toHaveText('0');
 
     // Whole lists: No keeps, Yes removes, the last one leaves the empty text.
     await list.delete(0);
     await expect(dashboard.alertTitle).toHaveText('Confirm');
-    await dashboard.alertNegative.click();
+    await tap(dashboard.alertNegative);
     await expect(list.name(0)).toHaveText('Rounds for May');
     await list.delete(0);
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(list.name(0)).toHaveText('Pears');
     await list.delete(0);
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(list.empty).toHaveText('No Data Found...');
   });
 
@@ -148,7 +149,7 @@ test.describe('offline result lists', () => {
     await expect(saved.sharePopup).toContainText('Share Stone Details');
     await expect(saved.sharePopup).toContainText('SHARE');
     await shot(page, testInfo, 'share');
-    await saved.shareButton.click();
+    await tap(saved.shareButton);
     await expect(saved.sharePopup).toHaveCount(0);
     const texts = await page.evaluate(
       () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
@@ -169,14 +170,14 @@ test.describe('offline result lists', () => {
     const list = await openSavedLists(page, [['Hearts', savedStones(401, 4), ROUNDS]]);
     // A tap on the screen: focus leaves the drawer row, which a closing dialog would otherwise
     // bring back into view.
-    await list.heading.click();
+    await tap(list.heading);
     await context.setOffline(true);
     // The dashboard under the drawer offers the saved lists; the buyer stays where they are.
     const dashboard = new DashboardPage(page);
     await expect(dashboard.alertMessage).toContainText('offline stone');
-    await dashboard.alertNegative.click();
+    await tap(dashboard.alertNegative);
     await expect(list.banner).toHaveText('No Internet Connection!');
-    await list.home.click();
+    await tap(list.home);
     await expect(list.toast('No Internet Connection!')).toBeVisible();
     await shot(page, testInfo, 'no-network');
     await list.dismissToast('No Internet Connection!');
@@ -184,18 +185,18 @@ test.describe('offline result lists', () => {
     await list.open(0);
     const saved = new OfflineResultPage(page);
     await saved.tick(401);
-    await saved.deleteIcon.click();
-    await dashboard.alertPositive.click();
+    await tap(saved.deleteIcon);
+    await tap(dashboard.alertPositive);
     await list.dismissToast('Stone(s) remove successfully');
-    await saved.back.click();
+    await tap(saved.back);
     await expect(list.count(0)).toHaveText('3');
 
     await context.setOffline(false);
     await list.dismissToast('Internet Connected Successfully');
     await expect(list.banner).toBeHidden();
     // The dashboard's own watcher may ask once more about the spell it saw; the buyer declines.
-    if (await dashboard.alertNegative.isVisible()) await dashboard.alertNegative.click();
-    await list.home.click();
+    if (await dashboard.alertNegative.isVisible()) await tap(dashboard.alertNegative);
+    await tap(list.home);
     // Pushed over the drawer that holds the list.
     await expect(dashboard.root.last()).toBeVisible();
     await shot(page, testInfo, 'home-online');
@@ -212,12 +213,12 @@ test.describe('offline result lists', () => {
     const drawer = new DrawerPage(page);
     await drawer.open();
     const probe = page.waitForResponse((r) => r.url().includes('/ipLookup/v1'));
-    await drawer.row('DRAWER_ITEMS_OFFLINE_RESULT').click();
+    await tap(drawer.row('DRAWER_ITEMS_OFFLINE_RESULT'));
     const list = new OfflineListPage(page);
     await expect(list.empty).toHaveText('No Data Found...');
     // The probe's refusal comes after the watcher's first report, so it decides.
     await probe;
-    await list.home.click();
+    await tap(list.home);
     await expect(list.toast('No Internet Connection!')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { PacketsPage } from '../pages/PacketsPage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const CREATE_PATH = '/packet/save/v1';
 const RENAME_PATH = '/packet/rename/v1';
@@ -14,28 +15,28 @@ test.describe('packet strip', () => {
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     await expect(result.cards.first()).toBeVisible();
 
-    await result.packetButton.click();
+    await tap(result.packetButton);
     await expect(result.packetChoice).toContainText('Select packet to show');
-    await result.choiceTab('own').click();
-    await result.choiceRow(702).click();
-    await result.choiceRow(701).click();
+    await tap(result.choiceTab('own'));
+    await tap(result.choiceRow(702));
+    await tap(result.choiceRow(701));
     await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/packet-choice.png` });
-    await result.choiceOk.click();
+    await tap(result.choiceOk);
     await expect.poll(() => result.tileIds()).toEqual(['702', '701']);
 
-    const inPacket = await result.packetStoneIds(701, () => result.tile(701).click());
+    const inPacket = await result.packetStoneIds(701, () => tap(result.tile(701)));
     await expect.poll(() => result.cardIds()).toEqual(expect.arrayContaining([inPacket[0]]));
     expect(inPacket).toEqual(expect.arrayContaining(await result.cardIds()));
     await expect(result.loader).toHaveCount(0);
     await expect(result.tab(0)).toHaveText('R:1');
     await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/packet-open.png` });
 
-    await result.tileClose(701).click();
+    await tap(result.tileClose(701));
     await expect(result.tab(0)).toHaveText('Result:1');
     await expect.poll(() => result.tileIds()).toEqual(['702']);
     await expect(result.cards.first()).toBeVisible();
 
-    await result.packetButton.click();
+    await tap(result.packetButton);
     await result.createPacket('Ovals to view');
     await expect(result.toast).toHaveText('Packet created');
     await expect(result.loader).toHaveCount(0);
@@ -53,7 +54,7 @@ test.describe('packet strip', () => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     await backoffice.failRoute('POST', CREATE_PATH, 500);
-    await result.packetButton.click();
+    await tap(result.packetButton);
     await result.createPacket('Never made');
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await expect(result.loader).toHaveCount(0);
@@ -78,15 +79,15 @@ test.describe('packets screen', () => {
     await expect(packets.name(702)).toHaveText('Fancy rounds');
     await expect(packets.toast).toHaveText('Packet renamed');
 
-    await packets.deleteIcon(703).click();
+    await tap(packets.deleteIcon(703));
     await expect(page.getByTestId('alert.message')).toHaveText(
       'Are you sure, you want to delete Viewing shortlist ?',
     );
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(packets.card(703)).toHaveCount(0);
 
     const result = new ResultPage(page);
-    const inPacket = await result.packetStoneIds(701, () => packets.card(701).click());
+    const inPacket = await result.packetStoneIds(701, () => tap(packets.card(701)));
     await expect.poll(() => result.cardIds()).toEqual(expect.arrayContaining([inPacket[0]]));
     expect(inPacket).toEqual(expect.arrayContaining(await result.cardIds()));
     await expect(result.tabs).toHaveCount(0);

@@ -4,6 +4,7 @@ import { DashboardPage } from '../pages/DashboardPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const CONFIG = '/masterConfig/:loginId/:partyId/userConfig/v1/';
 
@@ -59,9 +60,9 @@ test.describe('user profile', () => {
     await expect(profile.cover).toBeHidden();
 
     await profile.expand('cardFilter');
-    await profile.tile('cardFilter', 'My Basket').click();
+    await tap(profile.tile('cardFilter', 'My Basket'));
     const cardSave = profile.nextSave();
-    await profile.save('cardFilter').click();
+    await tap(profile.save('cardFilter'));
     const body = bodyOf(await cardSave);
     expect(body).toMatchObject({ config_name: 'card_filters', org_name: 'ZAV', web_access: 1 });
     expect(body.config_values['My Basket'].entity_value).toBe(false);
@@ -72,20 +73,20 @@ test.describe('user profile', () => {
     await shot(page, testInfo, 'cards-saved');
 
     await profile.expand('searchFilter');
-    await profile.tile('searchFilter', 'Clarity').click();
+    await tap(profile.tile('searchFilter', 'Clarity'));
     await expect(profile.tile('searchFilter', 'Clarity')).toHaveAttribute('aria-checked', 'true');
     const saves = profile.countSaves();
-    await profile.tile('searchFilter', 'Price').click();
-    await profile.save('searchFilter').click();
+    await tap(profile.tile('searchFilter', 'Price'));
+    await tap(profile.save('searchFilter'));
     await expect(profile.toast).toHaveText('Please select minimum 7 filters in search Setting');
     await expect(profile.overlay).toBeHidden();
     expect(saves()).toBe(0);
-    await profile.tile('searchFilter', 'Comments').click();
+    await tap(profile.tile('searchFilter', 'Comments'));
     const filterSave = profile.nextSave();
-    await profile.save('searchFilter').click();
+    await tap(profile.save('searchFilter'));
     expect(bodyOf(await filterSave).config_name).toBe('search_filters');
 
-    await page.getByTestId('header.back').last().click();
+    await tap(page.getByTestId('header.back').last());
     const dashboard = new DashboardPage(page);
     await expect(dashboard.card('3')).toHaveCount(0);
     await expect(dashboard.card('4')).toBeVisible();
@@ -112,15 +113,15 @@ test.describe('user profile', () => {
     ]);
     await expect(profile.alertMessage).toHaveText('This will need restart your app');
     await shot(page, testInfo, 'restart-prompt');
-    await profile.alertNegative.click();
+    await tap(profile.alertNegative);
     await expect(profile.prefs.getByText('Language', { exact: true })).toBeVisible();
 
     await profile.chooseLanguage('English');
     await expect(profile.alertMessage).toHaveText('This will need restart your app');
-    await profile.alertNegative.click();
+    await tap(profile.alertNegative);
     await profile.chooseLanguage('Spanish');
     await expect(profile.alertMessage).toHaveText('This will need restart your app');
-    await profile.alertPositive.click();
+    await tap(profile.alertPositive);
     await expect(new MpinPage(page).prompt).toHaveText('Introduzca su MPIN');
   });
 
@@ -132,7 +133,7 @@ test.describe('user profile', () => {
     await profile.openPreferences();
     await expect(profile.alertTitle).toHaveText('Unexpected error occurred');
     await expect(profile.alertTitle).toHaveCount(1);
-    await profile.alertPositive.click();
+    await tap(profile.alertPositive);
     await expect(profile.cover).toBeHidden();
     await expect(profile.prefs.getByText('Cards To Display', { exact: true })).toBeAttached();
     await backoffice.removeRule(limits);
@@ -148,18 +149,18 @@ test.describe('user profile', () => {
       times: 1,
     });
     await profile.expand('alertFilter');
-    await profile.save('alertFilter').click();
+    await tap(profile.save('alertFilter'));
     await expect(profile.toast).toHaveText('Preferences could not be saved');
     await backoffice.failRoute('POST', '/masterConfig/:loginId/userConfig/save/v1', 500, {
       times: 1,
     });
-    await profile.save('alertFilter').click();
+    await tap(profile.save('alertFilter'));
     await expect(profile.alertTitle).toHaveText('Unexpected error occurred');
     await expect(profile.overlay).toBeHidden();
-    await profile.alertPositive.click();
+    await tap(profile.alertPositive);
 
     await backoffice.failRoute('GET', '/masterConfig/*', 500);
-    await profile.tab('profile').click();
+    await tap(profile.tab('profile'));
     await profile.openPreferences();
     await expect(profile.prefs.getByText('No Settings Found').first()).toBeVisible();
     await expect(profile.cover).toBeHidden();

@@ -18,6 +18,8 @@ async function landscapePicture(page: Page) {
     context.fillStyle = '#f4d35e';
     context.beginPath();
     context.arc(800, 500, 400, 0, Math.PI * 2);
+    // A canvas path, drawn in the page: not a form field.
+    // eslint-disable-next-line no-restricted-syntax
     context.fill();
     return canvas.toDataURL('image/png');
   });

@@ -7,6 +7,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { indexedDbImage } from '../support/indexedDb';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -30,7 +31,7 @@ async function shot(page: Page, project: string, name: string) {
 async function createPin(page: Page) {
   await signIn(page);
   const choice = new LocalAuthOptionsPage(page);
-  await choice.mpin.click();
+  await tap(choice.mpin);
   const mpin = new MpinPage(page);
   await expect(mpin.prompt).toHaveText('Create Your MPIN');
   await mpin.enter(PIN);
@@ -53,7 +54,7 @@ test.describe('quick login', () => {
     await expect(choice.faceId).toHaveCount(0);
     await shot(page, testInfo.project.name, 'choice');
 
-    await choice.mpin.click();
+    await tap(choice.mpin);
     const mpin = new MpinPage(page);
     await expect(mpin.prompt).toHaveText('Create Your MPIN');
     await expect(mpin.cancel).toHaveText('CANCEL');
@@ -156,7 +157,7 @@ test.describe('fingerprint and face login', () => {
     await expect(choice.mpin).toBeVisible();
 
     const finger = new FingerPrintPage(page);
-    await choice.touchId.click();
+    await tap(choice.touchId);
     await expect(finger.instruction).toHaveText('Please place your finger on the reader');
     await expect(finger.picture('plain')).toBeVisible();
     await shot(page, testInfo.project.name, 'fingerprint');
@@ -170,7 +171,7 @@ test.describe('fingerprint and face login', () => {
     await finger.answer('FingerprintScannerNotEnrolled');
     await expect(finger.alertMessage).toContainText('FingerPrint is not Registered.');
     await expect(finger.alertMessage).toContainText('Do you want to Register ?');
-    await finger.alertPositive.click();
+    await tap(finger.alertPositive);
     await expect(finger.instruction).toBeVisible();
     // Back from the settings, the sensor is asked again.
     await finger.leaveAndReturn();
@@ -180,20 +181,20 @@ test.describe('fingerprint and face login', () => {
     await expect(choice.touchId).toBeVisible();
 
     // A failed check (iOS): its alert, then back to the choice.
-    await choice.touchId.click();
+    await tap(choice.touchId);
     await finger.answer('AuthenticationFailed');
     await expect(finger.alertMessage).toHaveText('Invalid TouchId Detected');
-    await finger.alertPositive.click();
+    await tap(finger.alertPositive);
     await expect(choice.touchId).toBeVisible();
 
     // No device passcode: its alert; nothing had been set up, so back to the choice.
-    await choice.touchId.click();
+    await tap(choice.touchId);
     await finger.answer('PasscodeNotSet');
     await expect(finger.alertMessage).toHaveText('The passcode is not set on device.');
-    await finger.alertPositive.click();
+    await tap(finger.alertPositive);
     await expect(choice.touchId).toBeVisible();
 
-    await choice.touchId.click();
+    await tap(choice.touchId);
     await finger.answer('success');
     await expect(finger.picture('success')).toBeVisible();
     await expect(afterQuickLogin(page)).toBeVisible();
@@ -207,7 +208,7 @@ test.describe('fingerprint and face login', () => {
     await page.clock.install();
     await app.open({ biometry: 'finger' });
     await signIn(page);
-    await new LocalAuthOptionsPage(page).touchId.click();
+    await tap(new LocalAuthOptionsPage(page).touchId);
     const finger = new FingerPrintPage(page);
     await expect(finger.instruction).toBeVisible();
 
@@ -238,7 +239,7 @@ test.describe('fingerprint and face login', () => {
   }) => {
     await app.open({ biometry: 'finger' });
     await signIn(page);
-    await new LocalAuthOptionsPage(page).touchId.click();
+    await tap(new LocalAuthOptionsPage(page).touchId);
     const finger = new FingerPrintPage(page);
     await finger.answer('success');
     await expect(afterQuickLogin(page)).toBeVisible();
@@ -251,7 +252,7 @@ test.describe('fingerprint and face login', () => {
     await app.open({ biometry: 'finger' });
     await expect(finger.instruction).toBeVisible();
     await finger.answer('PasscodeNotSet');
-    await finger.alertPositive.click();
+    await tap(finger.alertPositive);
     // The stored method is forgotten: only the password lets the buyer in now.
     await expect(new LoginPage(page).root).toBeVisible();
     await expect(new LocalAuthOptionsPage(page).mpin).toHaveCount(0);
@@ -275,7 +276,7 @@ test.describe('fingerprint and face login', () => {
           });
         }),
     );
-    await finger.alertPositive.click();
+    await tap(finger.alertPositive);
     expect(await settingsOpened).toBe(true);
     // A finger is enrolled in the settings; back in the app the sensor is checked again.
     await finger.setSensor('ready');
@@ -290,7 +291,7 @@ test.describe('fingerprint and face login', () => {
     const choice = new LocalAuthOptionsPage(page);
     await expect(choice.faceId).toBeVisible();
     await expect(choice.touchId).toHaveCount(0);
-    await choice.faceId.click();
+    await tap(choice.faceId);
     const finger = new FingerPrintPage(page);
     await expect(finger.faceInstruction).toHaveText('Please keep your camera steady');
     await shot(page, testInfo.project.name, 'face');

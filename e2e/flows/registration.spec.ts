@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { RegistrationPage } from '../pages/RegistrationPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { reveal, tap, typeInto } from '../support/touch';
 
 // The theme's error colour, as the browser reports it.
 // The dark set's error colour, which the registration form is drawn in.
@@ -23,7 +24,7 @@ test.describe('registration', () => {
   test.beforeEach(async ({ app }) => {
     await app.open();
     await new LanguageSelectPage(app.page).skip();
-    await app.page.getByTestId('login.register').click();
+    await tap(app.page.getByTestId('login.register'));
     form = new RegistrationPage(app.page);
     await expect(form.root).toBeVisible();
   });
@@ -50,10 +51,10 @@ test.describe('registration', () => {
   });
 
   test('mobile number: digits only, and at least 8 of them', async ({ app }, testInfo) => {
-    await form.countryCode(0).click();
+    await tap(form.countryCode(0));
     await expect(form.countryList(0).getByText('Select Country Code')).toBeVisible();
     await shot(app.page, testInfo, 'country-list');
-    await form.countryList(0).getByText('Belgium (+32)').click();
+    await tap(form.countryList(0).getByText('Belgium (+32)'));
     await expect(form.countryList(0)).toHaveCount(0);
     await expect(form.countryCodeValue(0)).toHaveText('+32');
 
@@ -78,14 +79,14 @@ test.describe('registration', () => {
     ]) {
       await form.typeAndLeave(form.loginName, name);
       await expect(form.toast).toHaveText(message);
-      await form.toast.click();
+      await tap(form.toast);
     }
     expect(app.errors).toEqual([]);
   });
 
   test('a taken e-mail address marks its own row only', async ({ app }, testInfo) => {
-    await form.addEmail(0).click();
-    await form.isOwner('no').click();
+    await tap(form.addEmail(0));
+    await tap(form.isOwner('no'));
     await expect(form.ownerSection.getByText('Owner Detail')).toBeVisible();
     await form.typeAndLeave(form.email(1), 'ada@newco.example');
     await form.typeAndLeave(form.email(0), 'Demo.Buyer@Example.com');
@@ -99,13 +100,13 @@ test.describe('registration', () => {
   test('the owner section shows for "No" and goes with its contents for "Yes"', async ({
     app,
   }, testInfo) => {
-    await form.isOwner('no').click();
+    await tap(form.isOwner('no'));
     await expect(form.ownerSection.getByText('Owner Detail')).toBeVisible();
-    await form.firstName('owner').fill('Mira');
+    await typeInto(form.firstName('owner'), 'Mira');
     await shot(app.page, testInfo, 'owner');
-    await form.isOwner('yes').click();
+    await tap(form.isOwner('yes'));
     await expect(form.ownerSection).toHaveCount(0);
-    await form.isOwner('no').click();
+    await tap(form.isOwner('no'));
     await expect(form.firstName('owner')).toHaveValue('');
   });
 
@@ -115,20 +116,20 @@ test.describe('registration', () => {
     await form.pickFile(form.companyUpload, 'business-registration.pdf');
     await expect(form.companyUploadText).toHaveText('business-registration.pdf');
 
-    await form.termsBox.click();
+    await tap(form.termsBox);
     await expect(form.termsBox).toHaveAttribute('aria-checked', 'true');
-    await form.termsLink.click();
+    await tap(form.termsLink);
     await expect(form.termsPopup.getByText('TERMS OF SERVICE')).toBeVisible();
     await expect(
       app.page.frameLocator('iframe').getByRole('heading', { name: 'ZAV Terms and Conditions' }),
     ).toBeVisible();
     await shot(app.page, testInfo, 'terms');
-    await form.termsClose.click();
+    await tap(form.termsClose);
     await expect(form.termsPopup).toHaveCount(0);
     await expect(form.termsBox).toHaveAttribute('aria-checked', 'true');
     await expect(form.newsletterBox).toHaveAttribute('aria-checked', 'false');
 
-    await form.submit.click();
+    await tap(form.submit);
     await expect(form.toast).toHaveText('Select terms & condition and Newsletters');
     await shot(app.page, testInfo, 'consent');
   });
@@ -141,13 +142,15 @@ test('a failed country lookup: the error dialog, no country list, the form keeps
   await backoffice.failRoute('GET', '/auth/country/details/v1', 500);
   await app.open();
   await new LanguageSelectPage(app.page).skip();
-  await app.page.getByTestId('login.register').click();
+  await tap(app.page.getByTestId('login.register'));
   const form = new RegistrationPage(app.page);
   await expect(app.page.getByText('Unexpected error occurred')).toBeVisible();
   await shot(app.page, testInfo, 'country-failed');
-  await app.page.getByTestId('alert.positive').click();
-  await form.companyName.fill('Lind Diamonds');
-  await form.countryCode(0).click({ force: true });
+  await tap(app.page.getByTestId('alert.positive'));
+  // The dialog hands the focus back as it goes, so the next tap waits for it to have gone.
+  await expect(app.page.getByTestId('alert.positive')).toHaveCount(0);
+  await typeInto(form.companyName, 'Lind Diamonds');
+  await tap(form.countryCode(0));
   await expect(form.countryList(0)).toHaveCount(0);
   await expect(form.companyName).toHaveValue('Lind Diamonds');
 });
@@ -171,7 +174,7 @@ test.describe('registration submission', () => {
     test.setTimeout(60_000);
     await app.open();
     await new LanguageSelectPage(app.page).skip();
-    await app.page.getByTestId('login.register').click();
+    await tap(app.page.getByTestId('login.register'));
     form = new RegistrationPage(app.page);
     await expect(form.root).toBeVisible();
   });
@@ -182,14 +185,14 @@ test.describe('registration submission', () => {
   }, testInfo) => {
     await form.fillUpToAddress('lind gems', { withOwner: true });
     await form.fillCompanyAddress('proof of address.v2.pdf');
-    await form.addMoreReference.click();
-    await form.addMoreReference.click();
+    await tap(form.addMoreReference);
+    await tap(form.addMoreReference);
     await form.fillReference(1, 'Avi Gems', MUMBAI);
     await form.fillReference(3, 'Pune Stones', PUNE);
     await shot(app.page, testInfo, 'references');
     // Slow uploads: the form must still wait for them before it leaves.
     await backoffice.addLatency(2500, { method: 'POST', path: '/partyManagement/*' });
-    await form.submit.click();
+    await tap(form.submit);
     await expect(form.toast).toHaveText('Registration Successful!');
     await shot(app.page, testInfo, 'registered');
     await expect(form.root).toHaveCount(0);
@@ -238,12 +241,12 @@ test.describe('registration submission', () => {
       if (request.url().includes('/auth/registration/v1')) sent.push(request.url());
     });
     await form.fillUpToAddress('Lind Gems');
-    await form.newsletterBox.click();
-    await form.submit.click();
+    await tap(form.newsletterBox);
+    await tap(form.submit);
     await expect(form.toast).toHaveText('Select terms & condition and Newsletters');
-    await form.newsletterBox.click();
-    await form.field('address', 'building').fill('Diamond Tower');
-    await form.submit.click();
+    await tap(form.newsletterBox);
+    await typeInto(form.field('address', 'building'), 'Diamond Tower');
+    await tap(form.submit);
     await expect(form.toast).toHaveText('Office number & Floor is require');
     await expect
       .poll(() => colourOf(form.field('address', 'officeNumberAndFloor')))
@@ -276,11 +279,11 @@ test.describe('registration submission', () => {
     app,
   }, testInfo) => {
     await expect(form.deleteReference(1)).toHaveCount(0);
-    await form.addMoreReference.click();
-    await form.addMoreReference.click();
-    await form.field('reference.2', 'referenceCompany').fill('Second Co');
+    await tap(form.addMoreReference);
+    await tap(form.addMoreReference);
+    await typeInto(form.field('reference.2', 'referenceCompany'), 'Second Co');
     await form.fillReference(3, 'Pune Stones', PUNE);
-    await form.deleteReference(2).click();
+    await tap(form.deleteReference(2));
     await expect(form.reference(3)).toHaveCount(0);
     await expect(form.reference(1).getByText('Company Reference 1')).toBeVisible();
     await expect(form.reference(2).getByText('Company Reference 2')).toBeVisible();
@@ -289,7 +292,7 @@ test.describe('registration submission', () => {
     await expect(form.dropdownValue('reference.2', 'city')).toHaveText('Pune');
     await expect(form.typedZip('reference.2')).toHaveValue('411004');
     await expect(form.countryCodeValue(0, 'reference.2')).toHaveText('+91');
-    await form.reference(2).scrollIntoViewIfNeeded();
+    await reveal(form.reference(2));
     await shot(app.page, testInfo, 'reference-moved');
   });
 
@@ -299,7 +302,7 @@ test.describe('registration submission', () => {
   }) => {
     await form.fillUpToAddress('Whitfield Fine Jewels');
     await form.fillCompanyAddress();
-    await form.submit.click();
+    await tap(form.submit);
     await expect(form.toast).toHaveText('party name already exists');
     await expect(form.loadingOverlay).toHaveCount(0);
     await expect(form.companyName).toHaveValue('Whitfield Fine Jewels');
@@ -315,13 +318,13 @@ test.describe('registration submission', () => {
         data: null,
       },
     });
-    await form.submit.click();
+    await tap(form.submit);
     await expect(form.toast).toHaveText('Registrations are paused for your region');
     await expect(form.loadingOverlay).toHaveCount(0);
 
-    await form.companyName.fill('Lind Gems');
+    await typeInto(form.companyName, 'Lind Gems');
     const request = app.page.waitForRequest('**/auth/registration/v1');
-    await form.submit.click();
+    await tap(form.submit);
     const body = (await request).postDataJSON();
     expect(body.basic_details.company_name).toBe('LIND GEMS');
     expect(body.contact_persons_details).toHaveLength(1);
@@ -336,10 +339,10 @@ test.describe('registration submission', () => {
     await backoffice.failRoute('POST', '/auth/registration/v1', 500);
     await form.fillUpToAddress('Lind Gems');
     await form.fillCompanyAddress();
-    await form.submit.click();
+    await tap(form.submit);
     await expect(app.page.getByText('Unexpected error occurred')).toBeVisible();
     await shot(app.page, testInfo, 'registration-failed');
-    await app.page.getByTestId('alert.positive').click();
+    await tap(app.page.getByTestId('alert.positive'));
     await expect(form.loadingOverlay).toHaveCount(0);
     await expect(form.companyName).toHaveValue('Lind Gems');
   });
@@ -355,14 +358,14 @@ test.describe('registration submission', () => {
     );
     await form.fillUpToAddress('Lind Gems');
     await form.fillCompanyAddress();
-    await form.submit.click();
+    await tap(form.submit);
     await expect(
       app.page.getByText(
         'Your registration is saved, but the photo identity copy could not be uploaded. Please send it to us again later.',
       ),
     ).toBeVisible();
     await shot(app.page, testInfo, 'upload-failed');
-    await app.page.getByTestId('alert.positive').click();
+    await tap(app.page.getByTestId('alert.positive'));
     await expect(form.root).toHaveCount(0);
     await expect(app.page.getByTestId('login.screen').last()).toBeVisible();
     const [party] = (await backoffice.registrations()).parties;

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { AppPage } from '../pages/AppPage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { reveal, tap } from '../support/touch';
 
 const DETAILS_PATH = '/search/v2/details';
 const STONE_DETAIL_PATH = '/dashboard/card/stoneDetail/v1';
@@ -41,7 +42,7 @@ test.describe('result', () => {
       await expect(result.tableHeader).toHaveCount(0);
       // The pair is a pager of two pages; the partner is the second page.
       await expect(result.pair(PAIR.head).getByTestId(/^stoneGrid\.card\.\d+$/)).toHaveCount(2);
-      await result.pair(PAIR.head).scrollIntoViewIfNeeded();
+      await reveal(result.pair(PAIR.head));
     } else {
       await expect(result.tableHeader).toBeVisible();
       await expect(result.sections.first()).toContainText(`Pair Id: ${PAIR.group}`);
@@ -61,11 +62,11 @@ test.describe('result', () => {
     if (deviceKind === 'tablet') {
       const before = (await result.stoneIdHeader.boundingBox())?.width ?? 0;
       await expect(result.stoneIdToggle).toHaveText('⇢');
-      await result.stoneIdToggle.click();
+      await tap(result.stoneIdToggle);
       await expect(result.stoneIdToggle).toHaveText('⇠');
       expect((await result.stoneIdHeader.boundingBox())?.width).toBe(250);
       await shot(page, testInfo.project.name, 'stone-id-wide');
-      await result.stoneIdHeader.click();
+      await tap(result.stoneIdHeader);
       await expect(result.stoneIdToggle).toHaveText('⇢');
       expect((await result.stoneIdHeader.boundingBox())?.width).toBe(before);
     }
@@ -74,7 +75,7 @@ test.describe('result', () => {
     await result.scrollBy(4000);
     await expect(result.scrollTopArea).toHaveCSS('opacity', '0.7');
     await shot(page, testInfo.project.name, 'scrolled');
-    await result.scrollTop.click();
+    await tap(result.scrollTop);
     await expect(result.root.getByTestId(firstId ?? '')).toBeInViewport();
     await expect(result.scrollTopArea).toHaveCSS('opacity', '0');
   });
@@ -85,7 +86,7 @@ test.describe('result', () => {
     backoffice,
   }) => {
     const result = await searchRounds(page, app);
-    await result.cell(PAIR.head, 0).click();
+    await tap(result.cell(PAIR.head, 0));
     await expect(page.getByTestId('diamondDetail.screen')).toBeVisible();
     // "STONE DETAIL VIEW" and "Result" by their ids in the back office's audit lists.
     await expect
@@ -130,8 +131,8 @@ test.describe('result', () => {
     );
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await shot(page, testInfo.project.name, 'failed');
-    await page.getByTestId('alert.positive').click();
-    await result.tipsOk.click();
+    await tap(page.getByTestId('alert.positive'));
+    await tap(result.tipsOk);
     await expect(result.loader).toHaveCount(0);
     await expect(result.refreshing).toHaveCount(0);
     await expect(result.emptyView).toHaveText('No stone found.');

@@ -23,7 +23,7 @@ async function shot(page: Page, project: string, name: string) {
 }
 
 async function tick(result: ResultPage, ...ids: number[]) {
-  for (const id of ids) await result.check(id).click();
+  for (const id of ids) await tap(result.check(id));
 }
 
 test.describe('result actions', () => {
@@ -46,7 +46,7 @@ test.describe('result actions', () => {
     await backoffice.failRoute('POST', BASKET_PATH, 500, { times: 1 });
     await result.runAction('Add To Basket');
     await expect(result.alertTitle).toHaveText('Unexpected error occurred');
-    await result.alertOk.click();
+    await tap(result.alertOk);
     await expect(result.loader).toHaveCount(0);
 
     await backoffice.failRoute('POST', BASKET_PATH, 200, {
@@ -83,7 +83,7 @@ test.describe('result actions', () => {
     await expect(result.ddcPopup).toContainText('Antwerp Showcase');
     await expect(result.ddcPopup).toContainText('Select DDC hours');
     await shot(page, testInfo.project.name, 'ddc');
-    await page.getByTestId('ddcHours.apply').click();
+    await tap(page.getByTestId('ddcHours.apply'));
     await expect(result.toast).toHaveText('DDC applied');
 
     await tick(result, PLAIN[1], UNCONFIRMABLE);
@@ -116,7 +116,7 @@ test.describe('result actions', () => {
     await result.share('STONE_DETAIL');
     await expect(result.shareDetails).toContainText('Share Stone Details');
     await shot(page, testInfo.project.name, 'share');
-    await page.getByTestId('shareDetails.share').click();
+    await tap(page.getByTestId('shareDetails.share'));
     await expect(result.shareDetails).toHaveCount(0);
     const texts = await page.evaluate(
       () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
@@ -138,16 +138,16 @@ test.describe('result actions', () => {
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     await tick(result, PLAIN[0], HELD_ELSEWHERE);
     // The open fan lies over the whole screen, the drawer handle included.
-    await result.fabMain.click();
+    await tap(result.fabMain);
     await expect(result.root.getByRole('button', { name: 'Request Hold' })).toBeEnabled();
     await shot(page, testInfo.project.name, 'menu');
-    await result.fabMain.click();
+    await tap(result.fabMain);
     await expect(result.root.getByRole('button', { name: 'Request Hold' })).toHaveCount(0);
     await result.runAction('Request Hold');
     await expect(result.toast).toHaveText('Some of the stones are not valid in the list.');
     await shot(page, testInfo.project.name, 'hold-refused');
     expect(holds).toHaveLength(0);
-    await result.toast.click();
+    await tap(result.toast);
 
     await tick(result, HELD_ELSEWHERE, PLAIN[1]);
     const request = page.waitForRequest((r) => r.url().endsWith(HOLD_PATH));
@@ -178,7 +178,7 @@ test.describe('result actions', () => {
     );
     await expect(result.alertOk).toHaveText('Yes');
     await shot(page, testInfo.project.name, 'offline-exceed');
-    await result.alertOk.click();
+    await tap(result.alertOk);
     const list = new OfflineListPage(page);
     await expect(list.heading).toHaveText('Offline Stones');
     await expect(list.name(4)).toHaveText('List 5');

@@ -1,6 +1,7 @@
 import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 test.describe('result tabs', () => {
   test('two searches make two tabs; a tap loads the other, closing the underlined one underlines the one before, scrolling folds the header', async ({
@@ -13,13 +14,13 @@ test.describe('result tabs', () => {
     await expect(result.tab(0)).toHaveText('Result:1');
     await expect(result.closeTab(0)).toHaveCount(0);
 
-    await result.newTab.click();
+    await tap(result.newTab);
     const search = new SearchPage(page);
-    await search.shape('Round').click();
+    await tap(search.shape('Round'));
     await search.addCarat('1', '1.5');
-    await search.searchButton.click();
+    await tap(search.searchButton);
     // OK without the tick: the next stone screen shows the tips again.
-    await result.tipsOk.click();
+    await tap(result.tipsOk);
     await expect(result.tab(1)).toHaveText('Result:2');
     await expect(result.tab(0)).toHaveText('R:1');
     await expect(result.cards.first()).toBeVisible();
@@ -30,13 +31,13 @@ test.describe('result tabs', () => {
     await result.scrollBy(-100000);
     await expect.poll(async () => (await result.tabHeader.boundingBox())?.height ?? 0).toBe(50);
 
-    await result.tab(0).click();
+    await tap(result.tab(0));
     await expect(result.tab(0)).toHaveText('Result:1');
     await expect(result.tab(1)).toHaveText('R:2');
     await expect(result.cards.first()).toBeVisible();
     await expect(result.loader).toHaveCount(0);
 
-    await result.tab(1).click();
+    await tap(result.tab(1));
     await expect(result.tab(1)).toHaveText('Result:2');
     await expect(result.closeTab(1)).toBeVisible();
     // From the keyboard: Delete on the focused tab does what its cross does.
@@ -58,15 +59,15 @@ test.describe('usage tips', () => {
     await expect(result.tips).toContainText('Information');
     await expect(result.tips).toContainText('Pull to refresh to update the data on the screen.');
     await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/result-tips.png` });
-    await result.tipsDoNotShow.click();
-    await result.tipsOk.click();
+    await tap(result.tipsDoNotShow);
+    await tap(result.tipsOk);
     await expect(result.tips).toHaveCount(0);
 
-    await result.newTab.click();
+    await tap(result.newTab);
     const search = new SearchPage(page);
-    await search.shape('Round').click();
+    await tap(search.shape('Round'));
     await search.addCarat('1', '1.5');
-    await search.searchButton.click();
+    await tap(search.searchButton);
     await expect(result.tab(1)).toHaveText('Result:2');
     await expect(result.cards.first()).toBeVisible();
     await expect(result.loader).toHaveCount(0);

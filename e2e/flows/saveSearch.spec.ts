@@ -11,7 +11,7 @@ import { ResultPage } from '../pages/ResultPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
 import { SearchPage, signInToDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
-import { tap } from '../support/touch';
+import { tap, typeInto } from '../support/touch';
 
 const PIN = '24680';
 
@@ -19,7 +19,7 @@ const PIN = '24680';
 async function openSavedSearches(page: Page) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn('demo.buyer', 'Demo@2468');
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -27,13 +27,13 @@ async function openSavedSearches(page: Page) {
   const intro = new IntroSliderPage(page);
   const dashboard = new DashboardPage(page);
   await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await intro.skip.click();
+  if (await intro.skip.isVisible()) await tap(intro.skip);
   await expect(dashboard.overlay).toBeHidden();
   await dashboard.answerPopups();
   await dashboard.closeMarketing();
   const drawer = new DrawerPage(page);
   await drawer.open();
-  await drawer.row('SAVE_SEARCH').click();
+  await tap(drawer.row('SAVE_SEARCH'));
   const saved = new SaveSearchPage(page);
   await expect(saved.root).toBeVisible();
   await expect(dashboard.overlay).toBeHidden();
@@ -64,7 +64,7 @@ test.describe('saved searches', () => {
     await expect(saved.card('ss-5001-1')).toContainText('Saved at:');
     await shot(page, testInfo.project.name, 'list');
 
-    await saved.part('ss-5001-5', 'tick').click();
+    await tap(saved.part('ss-5001-5', 'tick'));
     await saved.openMenu();
     for (const title of ['Active Mail', 'Mail Me Now', 'Inactive Mail', 'Search']) {
       await expect(saved.menuItem(title)).toHaveAttribute('aria-disabled', 'true');
@@ -74,23 +74,23 @@ test.describe('saved searches', () => {
       'true',
     );
     await shot(page, testInfo.project.name, 'menu-dimmed');
-    await saved.fab.click();
-    await saved.part('ss-5001-5', 'tick').click();
+    await tap(saved.fab);
+    await tap(saved.part('ss-5001-5', 'tick'));
     await saved.openMenu();
     await expect(saved.menuItem('Active Mail')).not.toHaveAttribute('aria-disabled', 'true');
-    await saved.fab.click();
+    await tap(saved.fab);
 
-    await saved.part('ss-5001-1', 'rename').click();
+    await tap(saved.part('ss-5001-1', 'rename'));
     await expect(saved.renameInput).toHaveValue('One carat rounds');
-    await saved.renameInput.fill('All ovals');
-    await saved.renameSave.click();
+    await typeInto(saved.renameInput, 'All ovals');
+    await tap(saved.renameSave);
     await expect(saved.toast).toHaveText('Choose another name');
     await expect(saved.part('ss-5001-1', 'name')).toHaveText('One carat rounds');
-    await saved.toast.click();
+    await tap(saved.toast);
 
-    await saved.part('ss-5001-1', 'rename').click();
-    await saved.renameInput.fill('Round ones');
-    await saved.renameSave.click();
+    await tap(saved.part('ss-5001-1', 'rename'));
+    await typeInto(saved.renameInput, 'Round ones');
+    await tap(saved.renameSave);
     await expect(saved.toast).toHaveText('Saved search updated');
     await expect(saved.part('ss-5001-1', 'name')).toHaveText('Round ones');
     expect(app.errors).toEqual([]);
@@ -102,24 +102,24 @@ test.describe('saved searches', () => {
   }, testInfo) => {
     await app.open({ biometry: 'none' });
     const { saved, dashboard } = await openSavedSearches(page);
-    await saved.part('ss-5001-6', 'delete').click();
+    await tap(saved.part('ss-5001-6', 'delete'));
     await expect(dashboard.alertTitle).toHaveText('Delete Confirmation');
     await expect(dashboard.alertMessage).toHaveText(
       'Are you sure, you want to delete this save search ?',
     );
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(saved.card('ss-5001-6')).toHaveCount(0);
     await expect(saved.cards).toHaveCount(6);
 
-    await saved.toast.click();
-    await saved.part('ss-5001-2', 'mail').click();
+    await tap(saved.toast);
+    await tap(saved.part('ss-5001-2', 'mail'));
     await expect(saved.toast).toHaveText("No stones found in 'Pears D to F'");
-    await saved.toast.click();
-    await saved.part('ss-5001-3', 'specific').click();
+    await tap(saved.toast);
+    await tap(saved.part('ss-5001-3', 'specific'));
     await expect(saved.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');
-    await saved.toast.click();
+    await tap(saved.toast);
 
-    await saved.part('ss-5001-1', 'specific').click();
+    await tap(saved.part('ss-5001-1', 'specific'));
     const result = new ResultPage(page);
     await expect(result.root).toBeVisible();
     await expect(result.tabs.last()).toContainText('Saved Result');
@@ -138,26 +138,26 @@ test.describe('saved searches', () => {
     });
     await app.open({ biometry: 'none' });
     const { saved, dashboard } = await openSavedSearches(page);
-    await saved.part('ss-5001-1', 'tick').click();
+    await tap(saved.part('ss-5001-1', 'tick'));
     await saved.openMenu();
-    await saved.menuItem('Search').click();
+    await tap(saved.menuItem('Search'));
     await expect(saved.typePopup).toContainText('Select Search Type');
-    await saved.popupPart('search').click();
+    await tap(saved.popupPart('search'));
     await expect(saved.toast).toHaveText('Please select a search type');
-    await saved.toast.click();
-    await saved.popupPart('regular').click();
-    await saved.popupPart('btb').click();
-    await saved.popupPart('new').click();
+    await tap(saved.toast);
+    await tap(saved.popupPart('regular'));
+    await tap(saved.popupPart('btb'));
+    await tap(saved.popupPart('new'));
     await shot(page, testInfo.project.name, 'type-popup');
 
     await backoffice.failRoute('POST', '/search/v2/details', 500, { times: 1 });
-    await saved.popupPart('search').click();
+    await tap(saved.popupPart('search'));
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(dashboard.alertTitle).toBeHidden();
     await expect(dashboard.overlay).toBeHidden();
 
-    await saved.popupPart('search').click();
+    await tap(saved.popupPart('search'));
     await expect(new ResultPage(page).root).toBeVisible();
     expect(runs).toHaveLength(2);
     expect(runs[1]).toMatchObject({
@@ -173,17 +173,17 @@ test.describe('saved searches', () => {
   }, testInfo) => {
     await app.open({ biometry: 'none' });
     const { saved, dashboard } = await openSavedSearches(page);
-    await saved.part('ss-5001-1', 'name').click();
+    await tap(saved.part('ss-5001-1', 'name'));
     const search = new SearchPage(page);
     await expect(search.root).toBeVisible();
     await expect(search.chip('1.00-1.49')).toBeVisible();
     await expect(search.count).toHaveText(/[1-9]/);
     await shot(page, testInfo.project.name, 'edit');
-    await search.saveButton.click();
+    await tap(search.saveButton);
     await expect(dashboard.alertMessage).toHaveText(
       'Do you want to save search One carat rounds ?',
     );
-    await dashboard.alertPositive.click();
+    await tap(dashboard.alertPositive);
     await expect(saved.root).toBeVisible();
     await expect(saved.toast).toHaveText('Saved search updated');
     expect(app.errors).toEqual([]);

@@ -4,6 +4,7 @@ import { OfflineListPage } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
 // The demo buyer's own search sections.
@@ -52,13 +53,13 @@ test.describe('search', () => {
     await expect(search.sectionTitle('Carat')).toBeVisible();
     await expect(search.searchButton).toBeDisabled();
 
-    await search.shape('Round').click();
+    await tap(search.shape('Round'));
     await search.addCarat('1', '1.5');
     await expect(search.count).toHaveText(MATCHING);
     await expect(search.searchButton).toBeEnabled();
     await shot(page, testInfo.project.name, 'count');
 
-    await search.searchButton.click();
+    await tap(search.searchButton);
     await expect(new ResultPage(page).root).toBeVisible();
     expect(await vibrations(page)).toEqual([{ durationMs: 100 }]);
   });
@@ -70,7 +71,7 @@ test.describe('search', () => {
   }, testInfo) => {
     await app.open();
     const search = await openSearch(page);
-    await search.shape('ALL').click();
+    await tap(search.shape('ALL'));
     await expect(search.count).toHaveText(
       />\d+ stones found\. Please narrow your search criteria$/,
     );
@@ -78,13 +79,13 @@ test.describe('search', () => {
     await shot(page, testInfo.project.name, 'all-shapes');
 
     const sent = countRequests(page);
-    await search.resetButton.click();
+    await tap(search.resetButton);
     await expect(search.count).toHaveCount(0);
     await expect(search.shape('ALL')).not.toBeChecked();
     expect(sent).toEqual([]);
 
     await backoffice.search({ daily_limit: 0 });
-    await search.shape('Oval').click();
+    await tap(search.shape('Oval'));
     await expect(search.count).toHaveText('Out of daily search limit. Please contact your K.A.M.');
     await expect(search.searchButton).toBeDisabled();
   });
@@ -104,7 +105,7 @@ test.describe('search', () => {
     await expect(search.chip('1.5-2')).toHaveText('1.5-2X');
     await expect(search.count).toHaveText(MATCHING);
     await shot(page, testInfo.project.name, 'carat-chip');
-    await search.chip('1.5-2').click();
+    await tap(search.chip('1.5-2'));
     await expect(search.chip('1.5-2')).toHaveCount(0);
     await expect(search.count).toHaveCount(0);
   });
@@ -115,10 +116,10 @@ test.describe('search', () => {
   }) => {
     await app.open();
     const search = await openSearch(page);
-    await search.saveButton.click();
+    await tap(search.saveButton);
     await expect(search.toast).toHaveText('Please select some filter');
 
-    await search.shape('Round').click();
+    await tap(search.shape('Round'));
     await expect(search.count).toBeVisible();
     await search.saveAs('Round pick');
     await expect(search.toast).toHaveText('Search successfully saved');
@@ -135,19 +136,19 @@ test.describe('search', () => {
   }, testInfo) => {
     await app.open();
     const search = await openSearch(page);
-    await search.shape('Oval').click();
+    await tap(search.shape('Oval'));
     await expect(search.count).toHaveText(MATCHING);
 
     await backoffice.failRoute('POST', COUNT_PATH, 500, { times: 1 });
-    await search.shape('Pear').click();
+    await tap(search.shape('Pear'));
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await shot(page, testInfo.project.name, 'count-failed');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(search.count).toHaveCount(0);
     await expect(search.searchButton).toBeDisabled();
     await expect(search.searchButton.getByRole('progressbar')).toHaveCount(0);
 
-    await search.shape('Heart').click();
+    await tap(search.shape('Heart'));
     await expect(search.count).toHaveText(MATCHING);
   });
 
@@ -162,7 +163,7 @@ test.describe('search', () => {
     await expect(page.getByTestId('alert.message')).toHaveText(
       "Can't Load Search Params. Please try again !",
     );
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(search.root).toHaveCount(0);
     await expect(page.getByTestId('dashboard.screen')).toHaveCount(1);
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
@@ -177,7 +178,7 @@ test.describe('search', () => {
     await backoffice.failRoute('GET', SECTIONS_PATH, 500, { times: 1 });
     const search = await openSearch(page);
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(search.emptyView).toHaveText('No Data Found...');
     await expect(search.loader).toHaveCount(0);
   });
@@ -185,13 +186,13 @@ test.describe('search', () => {
   test('offline, Search opens the offline result list', async ({ app, page, context }) => {
     await app.open();
     const search = await openSearch(page);
-    await search.shape('Oval').click();
+    await tap(search.shape('Oval'));
     await expect(search.count).toHaveText(MATCHING);
     await context.setOffline(true);
     await expect(search.offlineBanner).toBeVisible();
     // The dashboard underneath asks whether to show offline stones; the buyer stays.
-    await page.getByTestId('alert.negative').click();
-    await search.searchButton.click();
+    await tap(page.getByTestId('alert.negative'));
+    await tap(search.searchButton);
     await expect(new OfflineListPage(page).heading).toHaveText('Offline Stones');
   });
 });

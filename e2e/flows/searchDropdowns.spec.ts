@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSearchFromDashboard, showEverySearchSection } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap, typeInto } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
 
@@ -37,14 +38,14 @@ test.describe('search dropdowns', () => {
     const search = await openSearchFromDashboard(page);
     const sent = countFilters(page);
     await search.openSection('fancyColor');
-    await search.dropdown('color').click();
-    await search.dropdownRow('color', 'Yellow').click();
-    await search.dropdownRow('color', 'Pink').click();
+    await tap(search.dropdown('color'));
+    await tap(search.dropdownRow('color', 'Yellow'));
+    await tap(search.dropdownRow('color', 'Pink'));
     await expect(search.dropdownRow('color', 'ALL')).toBeChecked();
     await shot(page, testInfo.project.name, 'fancy-popup');
     await a11y.check('the fancy colour popup');
     const counted = page.waitForRequest((request) => request.url().endsWith(COUNT_PATH));
-    await search.dropdownOk('color').click();
+    await tap(search.dropdownOk('color'));
     await counted;
     await search.dropdownPopup('color').waitFor({ state: 'hidden' });
     await expect(search.dropdownText('color')).toHaveText('Yellow,Pink');
@@ -53,10 +54,10 @@ test.describe('search dropdowns', () => {
 
     // OK without a change sends nothing.
     const before = sent.length;
-    await search.dropdown('intensity').click();
-    await search.dropdownOk('intensity').click();
+    await tap(search.dropdown('intensity'));
+    await tap(search.dropdownOk('intensity'));
     await expect(search.dropdownText('intensity')).toHaveText('Choose');
-    await search.resetButton.click();
+    await tap(search.resetButton);
     await search.openSection('fancyColor');
     await expect(search.dropdownText('color')).toHaveText('Choose');
     expect(sent).toHaveLength(before);
@@ -66,14 +67,14 @@ test.describe('search dropdowns', () => {
     const search = await openSearchFromDashboard(page);
     const sent = countFilters(page);
     await search.openSection('lusterShade');
-    await page.getByTestId('search.footer.noBgm').click();
+    await tap(page.getByTestId('search.footer.noBgm'));
     await expect(search.dropdownText('luster')).toHaveText('EXCELLENT');
     await expect(search.dropdownText('shade')).toHaveText('NONE');
     await expect.poll(() => sent.at(-1)?.values?.shade).toEqual([1]);
     expect(sent.at(-1)?.values?.luster).toEqual([1]);
 
-    await search.shape('Round').click();
-    await page.getByTestId('search.footer.noBgm').click();
+    await tap(search.shape('Round'));
+    await tap(page.getByTestId('search.footer.noBgm'));
     await expect.poll(() => sent.at(-1)?.values?.luster).toEqual([]);
     expect(sent.at(-1)?.values?.shade).toEqual([]);
   });
@@ -85,18 +86,18 @@ test.describe('search dropdowns', () => {
     const sent = countFilters(page);
     await search.openSection('comments');
     await expect(search.dropdownText('ktsf')).toHaveText('0 Like 0 Dislike');
-    await search.dropdown('ktsf').click();
-    await search.dropdownRow('ktsf', 'Crystal').click();
-    await search.dropdownRow('ktsf', 'Cloud').click();
-    await search.dropdownRow('ktsf', 'Needle').click();
-    await search.dropdownRow('ktsf', 'Needle').click();
-    await page.getByTestId('search.dropdown.ktsf.status').fill('d');
+    await tap(search.dropdown('ktsf'));
+    await tap(search.dropdownRow('ktsf', 'Crystal'));
+    await tap(search.dropdownRow('ktsf', 'Cloud'));
+    await tap(search.dropdownRow('ktsf', 'Needle'));
+    await tap(search.dropdownRow('ktsf', 'Needle'));
+    await typeInto(page.getByTestId('search.dropdown.ktsf.status'), 'd');
     await expect(search.dropdownRow('ktsf', 'Needle')).toBeVisible();
     await expect(search.dropdownRow('ktsf', 'Crystal')).toHaveCount(0);
     await shot(page, testInfo.project.name, 'comments-disliked');
-    await page.getByTestId('search.dropdown.ktsf.status').fill('x');
+    await typeInto(page.getByTestId('search.dropdown.ktsf.status'), 'x');
     await expect(page.getByTestId('search.dropdown.ktsf.empty')).toHaveText('Sorry! No data found');
-    await search.dropdownOk('ktsf').click();
+    await tap(search.dropdownOk('ktsf'));
     await expect(search.dropdownText('ktsf')).toHaveText('2 Like 1 Dislike');
     await expect.poll(() => sent.at(-1)?.values_not?.kts).toEqual(['Needle']);
     expect(sent.at(-1)?.values?.kts).toEqual(['Crystal', 'Cloud']);
@@ -107,9 +108,9 @@ test.describe('search dropdowns', () => {
     const sent = countFilters(page);
     await search.openSection('inclusions');
     await search.pickInDropdown('table_black', 'LIGHT');
-    await search.inclusionSwitch.click();
+    await tap(search.inclusionSwitch);
     await search.pickInDropdown('side_spot', 'MEDIUM');
-    await search.inclusionSwitch.click();
+    await tap(search.inclusionSwitch);
     await expect(search.dropdownText('table_black')).toHaveText('LIGHT');
     await expect.poll(() => sent.at(-1)?.values?.side_spot).toEqual([3]);
     expect(sent.at(-1)?.values?.table_black).toEqual([2]);
@@ -126,7 +127,7 @@ test.describe('search dropdowns', () => {
     await search.pickInDropdown('table_open', 'NONE-LIGHT');
     await expect(page.getByTestId('alert.title')).toBeVisible();
     await backoffice.removeRule(dropped);
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(search.searchButton.getByRole('progressbar')).toHaveCount(0);
     await expect(search.dropdownText('table_open')).toHaveText('NONE-LIGHT');
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
 const STONE_ID_PATH = '/search/v2/details';
@@ -61,13 +62,13 @@ test.describe('search kinds and the stone-id bar', () => {
     expect(first!.at - shownAt).toBeGreaterThan(1000);
     await shot(page, testInfo.project.name, 'twin');
 
-    await search.kind('twin').click();
+    await tap(search.kind('twin'));
     await expect(search.kind('twin')).not.toBeChecked();
     await expect(search.count).toHaveCount(0);
 
     for (const ticked of [true, false]) {
       const before = audits.length;
-      await search.kind('btb').click();
+      await tap(search.kind('btb'));
       if (ticked) await expect(search.kind('btb')).toBeChecked();
       else await expect(search.kind('btb')).not.toBeChecked();
       await expect.poll(() => audits.length).toBe(before + 1);
@@ -92,7 +93,7 @@ test.describe('search kinds and the stone-id bar', () => {
     const session = sessionToken(page);
     await app.open();
     const search = await openSearchFromDashboard(page);
-    await search.shape('Round').click();
+    await tap(search.shape('Round'));
     await expect.poll(() => session.token).not.toBe('');
     const [first, second] = await stockStones(page, session.token);
 
@@ -124,7 +125,7 @@ test.describe('search kinds and the stone-id bar', () => {
     const session = sessionToken(page);
     await app.open();
     const search = await openSearchFromDashboard(page);
-    await search.shape('Oval').click();
+    await tap(search.shape('Oval'));
     await expect.poll(() => session.token).not.toBe('');
     const [stone] = await stockStones(page, session.token);
 
@@ -132,8 +133,8 @@ test.describe('search kinds and the stone-id bar', () => {
     await search.searchStoneIds(stone.certificate_no);
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
     await shot(page, testInfo.project.name, 'failed');
-    await page.getByTestId('alert.positive').click();
-    await search.stoneIdSearch.click();
+    await tap(page.getByTestId('alert.positive'));
+    await tap(search.stoneIdSearch);
     await expect(new ResultPage(page).root).toBeVisible();
     expect(searches.at(-1)?.body.search_data).toEqual([stone.certificate_no]);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSearchFromDashboard, showEverySearchSection } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { reveal, tap, typeInto } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
 
@@ -39,7 +40,7 @@ test.describe('search ranges', () => {
     page,
   }, testInfo) => {
     const search = await openSearchFromDashboard(page);
-    await search.shape('Round').click();
+    await tap(search.shape('Round'));
     await expect(search.count).toBeVisible();
     const sent = countFilters(page);
     await search.openSection('price');
@@ -51,10 +52,10 @@ test.describe('search ranges', () => {
     const afterRefusal = sent.filter((filter) => filter.range?.rap_off?.toString() === '0-0');
     expect(afterRefusal).toEqual([]);
 
-    await search.rangeField('rap_off', 'to').fill('5');
+    await typeInto(search.rangeField('rap_off', 'to'), '5');
     await search.rangeField('rap_off', 'to').blur();
     await expect.poll(() => sent.at(-1)?.range?.rap_off).toEqual(['0-5']);
-    await search.rangeField('rap_off', 'to').click();
+    await tap(search.rangeField('rap_off', 'to'));
     await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
     await expect(search.rangeField('rap_off', 'to')).toHaveValue('');
@@ -64,9 +65,9 @@ test.describe('search ranges', () => {
     await expect(search.toast).toBeHidden();
     await search.typeRange('price_zav', '0.05', '10');
     await expect(search.toast).toHaveText('Invalid Range');
-    await search.rangeField('amount', 'from').fill('1,5');
+    await typeInto(search.rangeField('amount', 'from'), '1,5');
     await expect(search.rangeField('amount', 'from')).toHaveValue('1.5');
-    await search.rangeField('amount', 'to').fill('1.2345');
+    await typeInto(search.rangeField('amount', 'to'), '1.2345');
     await expect(search.rangeField('amount', 'to')).toHaveValue('1.234');
   });
 
@@ -104,7 +105,7 @@ test.describe('search ranges', () => {
     await expect
       .poll(() => sent.at(-1)?.range?.upload_date)
       .toEqual([`${sentDay(yesterday)}:${sentDay(today)}`]);
-    await page.getByTestId('search.section.date').scrollIntoViewIfNeeded();
+    await reveal(page.getByTestId('search.section.date'));
     await shot(page, testInfo.project.name, 'newly-uploaded');
   });
 
@@ -123,9 +124,9 @@ test.describe('search ranges', () => {
     expect(sent.at(-1)?.values?.tgirdle).toBeUndefined();
     await search.pickInDropdown('culet', 'SMALL');
     await expect.poll(() => sent.at(-1)?.values?.culet).toEqual([3]);
-    await search.rangeField('ratio', 'from').fill('1,5');
+    await typeInto(search.rangeField('ratio', 'from'), '1,5');
     await expect(search.rangeField('ratio', 'from')).toHaveValue('1.5');
-    await search.page.getByTestId('search.section.parameters').scrollIntoViewIfNeeded();
+    await reveal(search.page.getByTestId('search.section.parameters'));
     await shot(page, testInfo.project.name, 'parameters');
   });
 
@@ -138,7 +139,7 @@ test.describe('search ranges', () => {
     await backoffice.failRoute('POST', COUNT_PATH, 500, { times: 1 });
     await search.typeRange('length', '5', '7');
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
-    await page.getByTestId('alert.positive').click();
+    await tap(page.getByTestId('alert.positive'));
     await expect(search.searchButton.getByRole('progressbar')).toHaveCount(0);
     await expect(search.rangeField('length', 'from')).toHaveValue('5');
     await expect(search.rangeField('length', 'to')).toHaveValue('7');

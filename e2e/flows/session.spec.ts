@@ -6,6 +6,7 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LoginPage } from '../pages/LoginPage';
 import { SplashPage } from '../pages/SplashPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const BUYER = { name: 'demo.buyer', password: 'Demo@2468' };
 
@@ -59,7 +60,7 @@ test.describe('language choice', () => {
     const languages = new LanguageSelectPage(app.page);
     const login = new LoginPage(app.page);
     await app.open();
-    await app.page.getByTestId('languageSelect.language').click();
+    await tap(app.page.getByTestId('languageSelect.language'));
     const list = await app.page.getByTestId('languageSelect.language.list').boundingBox();
     const width = app.page.viewportSize()?.width ?? 0;
     expect(list?.x).toBeGreaterThan(0);
@@ -148,7 +149,7 @@ test.describe('start-up stops and returns', () => {
       'Application is under maintenance, Please look into after few hours',
     );
     await snapshot(app.page, testInfo, 'maintenance');
-    await splash.alertButton.click();
+    await tap(splash.alertButton);
     await expect(splash.stopped).toBeVisible();
     expect(logins).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -22,7 +23,7 @@ const passwordAsked = (page: Page) =>
 async function signInWithPin(page: Page) {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -51,10 +52,7 @@ test.describe('the end of a session', () => {
     await mpin.freezeAtFirstShake();
     await mpin.enter(WRONG_PIN.slice(0, -1));
     // The last press freezes the page, so its click never hears back; the page is then closed.
-    const lastPress = mpin
-      .key(WRONG_PIN.slice(-1))
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    const lastPress = tap(mpin.key(WRONG_PIN.slice(-1))).catch(() => undefined);
     await page.waitForTimeout(1000);
     await page.close({ runBeforeUnload: false });
     await lastPress;

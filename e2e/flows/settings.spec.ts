@@ -7,6 +7,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -22,12 +23,12 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 async function openSettings(page: Page): Promise<SettingsPage> {
   await new LanguageSelectPage(page).skip();
   await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await new LocalAuthOptionsPage(page).mpin.click();
+  await tap(new LocalAuthOptionsPage(page).mpin);
   const mpin = new MpinPage(page);
   await mpin.enter(PIN);
   await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
   await mpin.enter(PIN);
-  await new IntroSliderPage(page).skip.click();
+  await tap(new IntroSliderPage(page).skip);
   const settings = new SettingsPage(page);
   await settings.openFromDrawer();
   return settings;
@@ -52,18 +53,19 @@ test.describe('settings', () => {
 
     const background = () =>
       settings.screen.evaluate((node) => getComputedStyle(node).backgroundColor);
-    await settings.themeSwitch.click();
+    await tap(settings.themeSwitch);
     await expect(settings.themeSwitch).toBeChecked();
     const dark = await background();
     await shot(page, testInfo, 'dark');
-    await settings.themeSwitch.click();
+    await tap(settings.themeSwitch);
     await expect(settings.themeSwitch).not.toBeChecked();
     await expect.poll(background).not.toBe(dark);
     await shot(page, testInfo, 'light');
 
-    await settings.row('logout').click();
+    await tap(settings.row('logout'));
     await expect(settings.alertMessage).toHaveText('Are you sure you want to log out?');
-    await settings.alertOk.click();
+    await tap(settings.alertOk);
+    await expect(settings.alertOk).toHaveCount(0);
     await expect(languageScreen(page)).toBeVisible();
     expect(app.errors).toEqual([]);
   });
@@ -75,7 +77,7 @@ test.describe('settings', () => {
   }, testInfo) => {
     await app.open({ biometry: 'none' });
     const settings = await openSettings(page);
-    await settings.row('changePassword').click();
+    await tap(settings.row('changePassword'));
     const cases: [string, string, string, string][] = [
       ['', '', '', 'Please enter old password'],
       [DEMO.password, 'abcde', 'abcde', 'Password length should be at least of 6 characters'],
@@ -91,7 +93,7 @@ test.describe('settings', () => {
     for (const [oldPassword, newPassword, confirm, message] of cases) {
       await settings.changePassword(oldPassword, newPassword, confirm);
       await expect(settings.toast).toHaveText(message);
-      await settings.toast.click();
+      await tap(settings.toast);
       await expect(settings.toast).toHaveCount(0);
     }
     await shot(page, testInfo, 'change-refused');
@@ -102,13 +104,16 @@ test.describe('settings', () => {
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await expect(settings.field('confirm')).toHaveValue(NEW_PASSWORD);
     await shot(page, testInfo, 'change-failed');
-    await page.getByTestId('alert.negative').click();
+    await tap(page.getByTestId('alert.negative'));
+    // The dialog hands the focus back as it goes, so the next tap waits for it to have gone.
+    await expect(page.getByTestId('alert.negative')).toHaveCount(0);
 
     await settings.changePassword(DEMO.password, NEW_PASSWORD, NEW_PASSWORD);
     await expect(settings.alertMessage).toContainText('Your password has been changed.');
     await expect(settings.alertMessage).toContainText('You need to login again.');
     await shot(page, testInfo, 'changed');
-    await settings.alertOk.click();
+    await tap(settings.alertOk);
+    await expect(settings.alertOk).toHaveCount(0);
     await expect(languageScreen(page)).toBeVisible();
 
     await new LanguageSelectPage(page).skip();
@@ -119,7 +124,7 @@ test.describe('settings', () => {
   test('change MPin asks the password again', async ({ app, page }, testInfo) => {
     await app.open({ biometry: 'none' });
     const settings = await openSettings(page);
-    await settings.row('changePin').click();
+    await tap(settings.row('changePin'));
     await expect(page.getByTestId('changePin.screen').getByText('Change Pin')).toBeVisible();
     await settings.recheck('Wrong@0000');
     await expect(settings.toast).toHaveText('Your password is incorrect');
@@ -132,43 +137,43 @@ test.describe('settings', () => {
     await app.open({ biometry: 'none' });
     const settings = await openSettings(page);
 
-    await settings.row('terms').click();
+    await tap(settings.row('terms'));
     await expect(
       settings.frame('terms.page').getByText('These terms govern every purchase'),
     ).toBeVisible();
     await expect(page.getByTestId('terms.spinner')).toHaveCount(0);
     await shot(page, testInfo, 'terms');
-    await settings.back.click();
+    await tap(settings.back);
 
     await backoffice.failRoute('GET', '/corvel-admin/termsCondition/active/v1', 500);
-    await settings.row('terms').click();
+    await tap(settings.row('terms'));
     await expect(page.getByTestId('terms.comingSoon')).toHaveText('Coming soon . . .');
     await expect(page.getByTestId('terms.spinner')).toHaveCount(0);
-    await settings.back.click();
+    await tap(settings.back);
 
-    await settings.row('licenses').click();
+    await tap(settings.row('licenses'));
     await expect(page.getByTestId('licenses.heading')).toHaveText('License');
     await expect(page.getByTestId('licenses.block').first()).toContainText('Author : ');
     await shot(page, testInfo, 'licenses');
-    await settings.back.click();
+    await tap(settings.back);
 
-    await settings.themeSwitch.click();
-    await settings.row('faq').click();
+    await tap(settings.themeSwitch);
+    await tap(settings.row('faq'));
     const faq = settings.frame('faq.page').locator('.container');
     await expect(faq).toBeVisible();
     await expect
       .poll(() => faq.evaluate((node) => getComputedStyle(node).backgroundColor))
       .not.toBe('rgba(0, 0, 0, 0)');
     await shot(page, testInfo, 'faq-dark');
-    await settings.back.click();
+    await tap(settings.back);
 
-    await settings.row('aboutUs').click();
+    await tap(settings.row('aboutUs'));
     await expect(settings.frame('aboutUs.page').locator('h1')).toHaveText('About Us');
     await expect(settings.frame('aboutUs.page').locator('.top-menu-section')).toBeHidden();
-    await settings.back.click();
+    await tap(settings.back);
 
     const help = page.waitForRequest((request) => new URL(request.url()).pathname === '/help');
-    await settings.row('tutorials').click();
+    await tap(settings.row('tutorials'));
     const token = new URL((await help).url()).searchParams.get('token');
     expect(token).toBeTruthy();
     await expect(settings.frame('videoTutorials.page').locator('h1')).toHaveText('Video Tutorials');

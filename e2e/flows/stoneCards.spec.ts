@@ -1,5 +1,6 @@
 import { StonePreviewPage } from '../pages/StonePreviewPage';
 import { expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 const SEEN_HISTORY = '/stonemgt/demo.buyer/viewRequest/getViewRequestDetails/v1';
 
@@ -22,12 +23,12 @@ test.describe('stone cards on the preview page', () => {
     await preview.doubleTap(preview.cell(picks.steady, 1));
     await expect(preview.status).toContainText('1 selected');
     await page.waitForTimeout(400);
-    await preview.cell(picks.steady, 1).click();
+    await tap(preview.cell(picks.steady, 1));
     await expect(preview.status).toContainText('1 selected');
 
     // On phones a tap on the id is also a tap towards a double tap: let the window pass.
     await page.waitForTimeout(400);
-    await preview.cell(picks.steady, 0).click();
+    await tap(preview.cell(picks.steady, 0));
     await expect(preview.opened).toHaveText(`DiamondDetail ${picks.steady}`);
 
     await expect(preview.struck(picks.sold)).toBeVisible();
@@ -36,8 +37,8 @@ test.describe('stone cards on the preview page', () => {
       .evaluate((element) => getComputedStyle(element).opacity);
     expect(Number(checkOpacity)).toBeLessThan(1);
     await preview.doubleTap(preview.card(picks.sold));
-    await preview.check(picks.sold).click({ force: true });
-    await preview.cell(picks.sold, 0).click();
+    await tap(preview.check(picks.sold));
+    await tap(preview.cell(picks.sold, 0));
     await expect(preview.status).toContainText('1 selected');
     await expect(preview.opened).toHaveText(`DiamondDetail ${picks.steady}`);
     expect(app.errors).toEqual([]);
@@ -61,9 +62,9 @@ test.describe('stone cards on the preview page', () => {
     await preview.longPress(preview.stripIcon('note', picks.revised));
     await expect(preview.tip).toHaveText('Note');
     await page.mouse.click(5, 5);
-    await preview.stripIcon('note', picks.revised).click();
+    await tap(preview.stripIcon('note', picks.revised));
     await expect(preview.notes).toContainText('Ask for a daylight viewing');
-    await page.getByTestId('preview.notesClose').click();
+    await tap(page.getByTestId('preview.notesClose'));
 
     await preview.longPress(preview.stripIcon('basket', picks.revised));
     await expect(preview.tip).toHaveText('Price Revised');
@@ -82,21 +83,21 @@ test.describe('stone cards on the preview page', () => {
     await preview.open('result');
 
     if (deviceKind === 'tablet') {
-      await preview.mediaButton(picks.steady).click();
+      await tap(preview.mediaButton(picks.steady));
       for (const title of ['Diamond View', 'Certificate']) {
         await expect(preview.mediaEntry(title)).toBeVisible();
       }
-      await preview.mediaEntry('Certificate').click();
+      await tap(preview.mediaEntry('Certificate'));
     } else {
-      await preview.stripIcon('mediaR', picks.steady).click();
+      await tap(preview.stripIcon('mediaR', picks.steady));
     }
     await expect(preview.viewer).toBeVisible();
     await expect(preview.viewerFrame).toHaveAttribute('src', /\/certificate\.pdf$/);
-    await preview.viewerClose.click();
+    await tap(preview.viewerClose);
     await expect(preview.viewer).toBeHidden();
 
     if (deviceKind === 'tablet') {
-      await preview.mediaButton(picks.noMedia).click();
+      await tap(preview.mediaButton(picks.noMedia));
       await expect(page.getByText('No media found')).toBeVisible();
       await page.mouse.click(5, 5);
     } else {
@@ -108,15 +109,15 @@ test.describe('stone cards on the preview page', () => {
       ['7', 'H&A Diamond'],
     ]) {
       if (deviceKind === 'tablet') {
-        await preview.mediaButton(picks.brokenMedia).click();
-        await preview.mediaEntry(title).click();
+        await tap(preview.mediaButton(picks.brokenMedia));
+        await tap(preview.mediaEntry(title));
       } else {
-        await preview.stripIcon(`media${glyph}`, picks.brokenMedia).click();
+        await tap(preview.stripIcon(`media${glyph}`, picks.brokenMedia));
       }
       await expect(preview.viewer).toBeVisible();
       await expect(preview.viewerSpinner).toBeHidden();
       await expect(preview.viewerFrame).toHaveCount(0);
-      await preview.viewerClose.click();
+      await tap(preview.viewerClose);
       await expect(preview.viewer).toBeHidden();
     }
     expect(app.errors).toEqual([]);
@@ -165,7 +166,7 @@ test.describe('stone cards on the preview page', () => {
       await expect(seen).toBeVisible();
       await expect(page.getByText('Request Status').first()).toBeVisible();
       const request = page.waitForRequest((r) => new URL(r.url()).pathname === SEEN_HISTORY);
-      await seen.click();
+      await tap(seen);
       const stoneId = (await request).postDataJSON().stone_id;
       expect(typeof stoneId).toBe('number');
       await expect(page.getByTestId('preview.seenHistory')).toContainText('visit_date');

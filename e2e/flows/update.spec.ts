@@ -6,6 +6,7 @@ import path from 'node:path';
 import { UpdatePage } from '../pages/UpdatePage';
 import { BackofficeControl } from '../support/backoffice';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 // Only a production build enforces the required version, so this flow makes one of its own and
 // serves it from a back office of its own.
@@ -87,7 +88,7 @@ test.describe('forced update in a production build', () => {
     await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/update.png` });
 
     const store = page.waitForEvent('popup');
-    await update.update.click();
+    await tap(update.update);
     const storePage = await store;
     await storePage.waitForLoadState();
     expect(new URL(storePage.url()).pathname).toBe('/store/ios');

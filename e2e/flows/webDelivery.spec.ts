@@ -3,6 +3,7 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LoginPage } from '../pages/LoginPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
 import { expect, test } from '../support/fixtures';
+import { tap } from '../support/touch';
 
 test('the build arrives compressed, its bundles cached for good and its page fresh', async ({
   request,
@@ -47,7 +48,7 @@ test('the screens before sign-in name every control', async ({ app, a11y }) => {
   await languages.skip();
   await expect(login.root).toBeVisible();
   await a11y.check('the login');
-  await app.page.getByTestId('login.forgot').click();
+  await tap(app.page.getByTestId('login.forgot'));
   await expect(new ForgotPasswordPage(app.page).root).toBeVisible();
   await a11y.check('the forgotten password');
 });

@@ -6,6 +6,7 @@ import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
 import { recordToasts, shownToasts } from '../support/toasts';
+import { tap } from '../support/touch';
 
 /** The BTB screen: its three tabs, the stone cards and their check boxes, the panel and the menu. */
 export class BtbPage extends StoneScreenPage {
@@ -19,9 +20,9 @@ export class BtbPage extends StoneScreenPage {
   async openFromSignedInDrawer(keepTips = false) {
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row('BTB').click();
+    await tap(drawer.row('BTB'));
     await this.root.waitFor();
-    if (!keepTips) await this.page.getByTestId('infoPopup.ok').click();
+    if (!keepTips) await tap(this.page.getByTestId('infoPopup.ok'));
   }
 
   get root(): Locator {
@@ -110,7 +111,7 @@ export class BtbPage extends StoneScreenPage {
       await this.page.mouse.wheel(0, box.height * 0.5);
       await this.page.waitForTimeout(80);
     }
-    await this.check(stoneId).click();
+    await tap(this.check(stoneId));
   }
 
   get list(): Locator {
@@ -144,7 +145,7 @@ export class BtbPage extends StoneScreenPage {
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
     await openFab(this.fabMain);
-    await this.fabEntry(title).click();
+    await tap(this.fabEntry(title));
   }
 
   get inputPopup(): Locator {
@@ -153,8 +154,8 @@ export class BtbPage extends StoneScreenPage {
 
   /** Picks a packet of the add-to-packet popup and confirms. */
   async addToPacket(packetId: number | string) {
-    await this.root.getByTestId(`addPacket.row.${packetId}`).click();
-    await this.root.getByTestId('addPacket.ok').click();
+    await tap(this.root.getByTestId(`addPacket.row.${packetId}`));
+    await tap(this.root.getByTestId('addPacket.ok'));
   }
 
   /** The alert's buttons: "positive" (Yes, OK) and "negative" (No). */

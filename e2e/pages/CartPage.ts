@@ -31,9 +31,9 @@ export class CartPage extends StoneScreenPage {
     await expect(this.dashboard.overlay).toBeHidden();
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row(row).click();
+    await tap(drawer.row(row));
     await this.root.waitFor();
-    if (closeTips) await this.page.getByTestId('infoPopup.ok').click();
+    if (closeTips) await tap(this.page.getByTestId('infoPopup.ok'));
   }
 
   /** From another signed-in screen, by its own drawer handle; the usage tips are closed. */
@@ -123,7 +123,7 @@ export class CartPage extends StoneScreenPage {
 
   /** The drawer from this screen's own handle (the dashboard's lies under the screen). */
   async openDrawer() {
-    await this.root.getByTestId('drawer.handle').click();
+    await tap(this.root.getByTestId('drawer.handle'));
     // The rows nudge out and back after the drawer slides in.
     await this.page.waitForTimeout(900);
   }

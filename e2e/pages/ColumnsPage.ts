@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The column choice screen and the column order screen behind its Preview bar. */
 export class ColumnsPage {
   readonly screen: Locator;
@@ -28,7 +30,7 @@ export class ColumnsPage {
 
   /** From the Preferences tab: its "Arrange Column List" link. */
   async open() {
-    await this.page.getByTestId('prefs.arrangeColumns').click();
+    await tap(this.page.getByTestId('prefs.arrangeColumns'));
     await this.screen.waitFor();
   }
 

@@ -8,6 +8,7 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
+import { tap } from '../support/touch';
 
 export const DEMO_BUYER = { name: 'demo.buyer', password: 'Demo@2468' };
 /** A buyer of the demo back office who is not the company administrator. */
@@ -23,7 +24,7 @@ export class ConfirmationPage {
     await app.open();
     await new LanguageSelectPage(this.page).skip();
     await new LoginPage(this.page).logIn(user.name, user.password);
-    await new LocalAuthOptionsPage(this.page).mpin.click();
+    await tap(new LocalAuthOptionsPage(this.page).mpin);
     const mpin = new MpinPage(this.page);
     await mpin.enter(PIN);
     await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
@@ -31,11 +32,11 @@ export class ConfirmationPage {
     const intro = new IntroSliderPage(this.page);
     const card = this.page.getByTestId('dashboard.card.search.face');
     await expect(intro.skip.or(card)).toBeVisible();
-    if (await intro.skip.isVisible()) await intro.skip.click();
+    if (await intro.skip.isVisible()) await tap(intro.skip);
     await new DashboardPage(this.page).closeMarketing();
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row('CONFIRMATIONS').click();
+    await tap(drawer.row('CONFIRMATIONS'));
     await this.root.waitFor();
   }
 
@@ -135,7 +136,7 @@ export class InvoiceResultPage {
   }
 
   async back() {
-    await this.root.getByTestId('header.back').click();
+    await tap(this.root.getByTestId('header.back'));
     await expect(this.root).toHaveCount(0);
   }
 }

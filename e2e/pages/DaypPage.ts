@@ -22,7 +22,7 @@ export class DaypPage {
   async openFromSignedInDrawer() {
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row('DAYP').click();
+    await tap(drawer.row('DAYP'));
     await this.root.waitFor();
   }
 
@@ -88,7 +88,7 @@ export class DaypPage {
   /** The usage tips come once a list tab has loaded; OK closes them for this visit. */
   async closeTips() {
     await this.waitLoaded();
-    await this.page.getByTestId('infoPopup.ok').click();
+    await tap(this.page.getByTestId('infoPopup.ok'));
   }
 
   check(stoneId: number | string): Locator {
@@ -105,13 +105,13 @@ export class DaypPage {
 
   /** The titles of the floating menu, read with the fan out; the fan is closed again. */
   async fabTitles(): Promise<string[]> {
-    await this.fabMain.click();
+    await openFab(this.fabMain);
     const entries = this.root.getByTestId(/^daypResult\.fab\.entry\.\d+$/);
     await entries.first().waitFor();
     const titles = await entries.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('aria-label') ?? ''),
     );
-    await this.fabMain.click();
+    await tap(this.fabMain);
     await expect(entries).toHaveCount(0);
     return titles;
   }
@@ -119,7 +119,7 @@ export class DaypPage {
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
     await openFab(this.fabMain);
-    await this.fabEntry(title).click();
+    await tap(this.fabEntry(title));
   }
 
   get toast(): Locator {

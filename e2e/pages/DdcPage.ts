@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { HeldListPage } from './HeldListPage';
+import { tap } from '../support/touch';
 
 export type DdcTab = 'ALL' | 'ACTIVE' | 'INACTIVE' | 'AVAILABLE' | 'SOLD';
 
@@ -27,8 +28,8 @@ export class DdcPage extends HeldListPage {
 
   /** Picks a packet of the add-to-packet popup and confirms. */
   async addToPacket(packetId: number | string) {
-    await this.page.getByTestId(`addPacket.row.${packetId}`).click();
-    await this.page.getByTestId('addPacket.ok').click();
+    await tap(this.page.getByTestId(`addPacket.row.${packetId}`));
+    await tap(this.page.getByTestId('addPacket.ok'));
   }
 
   get hoursPopup(): Locator {
@@ -37,8 +38,8 @@ export class DdcPage extends HeldListPage {
 
   /** Picks a regular hours choice (the first is chosen when the popup opens) and applies it. */
   async applyHours(index: number) {
-    await this.page.getByTestId(`ddcHours.regularHour${index}`).click();
-    await this.page.getByTestId('ddcHours.apply').click();
+    await tap(this.page.getByTestId(`ddcHours.regularHour${index}`));
+    await tap(this.page.getByTestId('ddcHours.apply'));
   }
 
   /** A pull from the top of the list, as far as the browser build needs to refresh it. */

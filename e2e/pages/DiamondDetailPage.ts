@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openFab } from '../support/fab';
+import { tap } from '../support/touch';
 
 /** The stone detail screen. */
 export class DiamondDetailPage {
@@ -34,7 +35,7 @@ export class DiamondDetailPage {
   /** Opens the floating menu and presses the entry of that title. */
   async runAction(title: string) {
     await openFab(this.fabMain);
-    await this.root.getByRole('button', { name: title, exact: true }).click();
+    await tap(this.root.getByRole('button', { name: title, exact: true }));
   }
 
   /** Toasts are drawn in a layer above the screen, not inside it. */
@@ -61,8 +62,8 @@ export class DiamondDetailPage {
     const open = this.root.locator(
       '[data-testid^="viewRequest.calendar.day."]:not([aria-disabled="true"])',
     );
-    if ((await open.count()) === 0) await this.viewRequest('calendar.next').click();
-    await open.first().click();
+    if ((await open.count()) === 0) await tap(this.viewRequest('calendar.next'));
+    await tap(open.first());
   }
 }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap, typeInto } from '../support/touch';
+
 /** The forgotten-password screen: the address field, Send and the toast. */
 export class ForgotPasswordPage {
   readonly root: Locator;
@@ -16,7 +18,7 @@ export class ForgotPasswordPage {
 
   /** Types the address (which may be empty) and presses Send. */
   async ask(address: string) {
-    await this.email.fill(address);
-    await this.send.click();
+    await typeInto(this.email, address);
+    await tap(this.send);
   }
 }

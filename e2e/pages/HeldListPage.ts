@@ -5,6 +5,7 @@ import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
+import { tap } from '../support/touch';
 
 /**
  * What the DDC screen and the hold list share: both are opened from a drawer row, show the held
@@ -21,9 +22,9 @@ export abstract class HeldListPage extends StoneScreenPage {
     await signInToDashboard(this.page);
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row(this.drawerRow).click();
+    await tap(drawer.row(this.drawerRow));
     await this.root.waitFor();
-    await this.page.getByTestId('infoPopup.ok').click();
+    await tap(this.page.getByTestId('infoPopup.ok'));
     await this.waitLoaded();
   }
 
@@ -56,7 +57,7 @@ export abstract class HeldListPage extends StoneScreenPage {
   /** Opens the floating menu and picks the entry of that title. */
   async menu(title: string) {
     await openFab(this.fabMain);
-    await this.fabEntry(title).click();
+    await tap(this.fabEntry(title));
   }
 
   async waitLoaded() {

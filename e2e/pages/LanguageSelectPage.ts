@@ -22,9 +22,9 @@ export class LanguageSelectPage {
   }
 
   async choose(language: (typeof LanguageSelectPage.ORDER)[number]) {
-    await this.page.getByTestId('languageSelect.language').click();
+    await tap(this.page.getByTestId('languageSelect.language'));
     const index = LanguageSelectPage.ORDER.indexOf(language);
-    await this.page.getByTestId(`languageSelect.language.item.${index}`).click();
+    await tap(this.page.getByTestId(`languageSelect.language.item.${index}`));
   }
 
   async skip() {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** A stone as a stone screen saves it for offline use: its record with the cells of its card. */
 export function savedStone(id: number) {
   const cell = (key: string, value: string) => ({ key, value, longValue: value });
@@ -86,15 +88,15 @@ export class OfflineListPage {
   }
 
   open(index: number) {
-    return this.page.getByTestId(`offlineList.open.${index}`).click();
+    return tap(this.page.getByTestId(`offlineList.open.${index}`));
   }
 
   delete(index: number) {
-    return this.page.getByTestId(`offlineList.delete.${index}`).click();
+    return tap(this.page.getByTestId(`offlineList.delete.${index}`));
   }
 
   parameters(index: number) {
-    return this.page.getByTestId(`offlineList.parameters.${index}`).click();
+    return tap(this.page.getByTestId(`offlineList.parameters.${index}`));
   }
 
   /** Any toast showing this text. */
@@ -106,7 +108,7 @@ export class OfflineListPage {
   async dismissToast(text: string) {
     const toast = this.toast(text);
     await toast.waitFor();
-    await toast.click();
+    await tap(toast);
     await toast.waitFor({ state: 'hidden' });
   }
 }
@@ -133,7 +135,7 @@ export class OfflineResultPage {
 
   tick(...stoneIds: number[]) {
     return stoneIds.reduce(
-      (done, id) => done.then(() => this.page.getByTestId(`stoneGrid.check.${id}`).click()),
+      (done, id) => done.then(() => tap(this.page.getByTestId(`stoneGrid.check.${id}`))),
       Promise.resolve(),
     );
   }
@@ -147,7 +149,7 @@ export class OfflineResultPage {
   }
 
   async shareDetails() {
-    await this.share.click();
-    await this.page.getByTestId('header.share.STONE_DETAIL').click();
+    await tap(this.share);
+    await tap(this.page.getByTestId('header.share.STONE_DETAIL'));
   }
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DrawerPage } from './DrawerPage';
 import { signInToDashboard } from './SearchPage';
+import { tap, typeInto } from '../support/touch';
 
 /** The packets screen: its two tabs and the packet cards with their rename and delete icons. */
 export class PacketsPage {
@@ -12,7 +13,7 @@ export class PacketsPage {
     await signInToDashboard(this.page);
     const drawer = new DrawerPage(this.page);
     await drawer.open();
-    await drawer.row('PACKET').click();
+    await tap(drawer.row('PACKET'));
     await this.root.waitFor();
   }
 
@@ -34,9 +35,9 @@ export class PacketsPage {
 
   /** Renames a packet through its edit icon and the name entry. */
   async rename(packetId: number | string, name: string) {
-    await this.root.getByTestId(`packets.edit.${packetId}`).click();
-    await this.page.getByTestId('inputPopup.input').fill(name);
-    await this.page.getByTestId('inputPopup.button').click();
+    await tap(this.root.getByTestId(`packets.edit.${packetId}`));
+    await typeInto(this.page.getByTestId('inputPopup.input'), name);
+    await tap(this.page.getByTestId('inputPopup.button'));
   }
 
   deleteIcon(packetId: number | string): Locator {

@@ -112,13 +112,13 @@ export class ProfilePage {
   }
 
   async openPreferences() {
-    await this.tab('preferences').click();
+    await tap(this.tab('preferences'));
     await this.prefs.waitFor();
   }
 
   /** Opens a list's panel (closed at first). */
   async expand(list: string) {
-    await this.page.getByTestId(`prefs.${list}.header`).click();
+    await tap(this.page.getByTestId(`prefs.${list}.header`));
     await this.page.waitForTimeout(300);
   }
 
@@ -131,8 +131,8 @@ export class ProfilePage {
   }
 
   async chooseLanguage(text: string) {
-    await this.page.getByTestId('prefs.language').click();
-    await this.page.getByTestId('prefs.language.list').getByText(text, { exact: true }).click();
+    await tap(this.page.getByTestId('prefs.language'));
+    await tap(this.page.getByTestId('prefs.language.list').getByText(text, { exact: true }));
   }
 
   /** The next configuration save the app sends. */

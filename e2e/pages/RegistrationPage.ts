@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap, typeInto } from '../support/touch';
+
 /** A section with e-mail and mobile rows: the contacts, the address and each reference block. */
 type Section = 'primary' | 'owner' | 'address' | `reference.${number}`;
 
@@ -161,9 +163,9 @@ export class RegistrationPage {
 
   /** Opens a dropdown and picks the entry with this text. */
   async choose(dropdown: Locator, text: string) {
-    await dropdown.click();
+    await tap(dropdown);
     const list = this.page.getByTestId(`${await dropdown.getAttribute('data-testid')}.list`);
-    await list.getByText(text, { exact: true }).click();
+    await tap(list.getByText(text, { exact: true }));
     await list.waitFor({ state: 'detached' });
   }
 
@@ -183,32 +185,32 @@ export class RegistrationPage {
       'addressRemark',
     ]) {
       const text = entry[name as keyof AddressEntry];
-      if (typeof text === 'string') await this.field(section, name).fill(text);
+      if (typeof text === 'string') await typeInto(this.field(section, name), text);
     }
     await this.choose(this.dropdown(section, 'country'), entry.country);
     await this.choose(this.dropdown(section, 'state'), entry.state);
     await this.choose(this.dropdown(section, 'city'), entry.city);
     if ('pick' in entry.zip) await this.choose(this.dropdown(section, 'zip'), entry.zip.pick);
-    else await this.typedZip(section).fill(entry.zip.type);
+    else await typeInto(this.typedZip(section), entry.zip.type);
   }
 
   /** Company, primary contact (the owner unless `withOwner`) and consent; no address yet. */
   async fillUpToAddress(company: string, options: { withOwner?: boolean } = {}) {
-    await this.companyName.fill(company);
+    await typeInto(this.companyName, company);
     await this.pickFile(this.companyUpload, 'business registration.pdf');
-    await this.firstName().fill('Ada');
-    await this.id('registration.primary.lastName').fill('Lind');
+    await typeInto(this.firstName(), 'Ada');
+    await typeInto(this.id('registration.primary.lastName'), 'Lind');
     await this.fillRows('primary', 'ada@lindgems.com', 'Belgium (+32)', '32123456');
     await this.typeAndLeave(this.loginName, 'ada.lindgems');
     await this.pickFile(this.primaryUpload, 'passport.png');
     if (options.withOwner) {
-      await this.isOwner('no').click();
-      await this.firstName('owner').fill('Mira');
-      await this.id('registration.owner.lastName').fill('Lind');
+      await tap(this.isOwner('no'));
+      await typeInto(this.firstName('owner'), 'Mira');
+      await typeInto(this.id('registration.owner.lastName'), 'Lind');
       await this.fillRows('owner', 'mira@lindgems.com', 'Belgium (+32)', '32654321');
     }
-    await this.termsBox.click();
-    await this.newsletterBox.click();
+    await tap(this.termsBox);
+    await tap(this.newsletterBox);
   }
 
   /** A complete address section in Antwerp. */
@@ -230,23 +232,23 @@ export class RegistrationPage {
   /** A reference block's company, contact person and rows; its address as given. */
   async fillReference(number: number, company: string, address: AddressEntry) {
     const section = `reference.${number}` as const;
-    await this.field(section, 'referenceCompany').fill(company);
+    await typeInto(this.field(section, 'referenceCompany'), company);
     await this.fillAddress(section, address);
-    await this.field(section, 'firstName').fill('Ria');
-    await this.field(section, 'lastName').fill('Peeters');
+    await typeInto(this.field(section, 'firstName'), 'Ria');
+    await typeInto(this.field(section, 'lastName'), 'Peeters');
     await this.fillRows(section, `ria${number}@refgems.com`, 'India (+91)', '9876543210');
   }
 
   /** Types into a field and leaves it, as a user tabbing on. */
   async typeAndLeave(field: Locator, text: string) {
-    await field.fill(text);
+    await typeInto(field, text);
     await field.blur();
   }
 
   /** Picks a file through the browser's file chooser of the upload button. */
   async pickFile(button: Locator, name: string, content = 'registration copy') {
     const chooser = this.page.waitForEvent('filechooser');
-    await button.click();
+    await tap(button);
     await (
       await chooser
     ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });

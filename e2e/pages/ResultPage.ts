@@ -5,6 +5,7 @@ import { DashboardPage } from './DashboardPage';
 import { SearchPage, signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
+import { tap } from '../support/touch';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage extends StoneScreenPage {
@@ -30,16 +31,16 @@ export class ResultPage extends StoneScreenPage {
     await app.open();
     await signInToDashboard(this.page, undefined, this.user);
     const card = new DashboardPage(this.page).card('search');
-    await card.click();
+    await tap(card);
     const search = new SearchPage(this.page);
-    await search.shape(shape).click();
+    await tap(search.shape(shape));
     await search.addCarat(...carat);
     await expect(search.searchButton).toBeEnabled();
     await beforeSearch();
-    await search.searchButton.click();
+    await tap(search.searchButton);
     await this.root.waitFor();
     // A first start shows the usage tips over the first stone screen once it has loaded.
-    if (!keepTips) await this.tipsOk.click();
+    if (!keepTips) await tap(this.tipsOk);
   }
 
   get tips(): Locator {
@@ -256,14 +257,14 @@ export class ResultPage extends StoneScreenPage {
 
   /** Names a new packet in the name entry and creates it. */
   async createPacket(name: string) {
-    await this.choiceCreate.click();
+    await tap(this.choiceCreate);
     await this.enterText(name);
   }
 
   /** Opens the floating menu and presses the entry with this title. */
   async runAction(title: string) {
     await openFab(this.fabMain);
-    await this.root.getByRole('button', { name: title, exact: true }).click();
+    await tap(this.root.getByRole('button', { name: title, exact: true }));
   }
 
   get inputPopup(): Locator {

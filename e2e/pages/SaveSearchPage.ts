@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap } from '../support/touch';
+
 /** The saved searches screen: its cards, the floating menu, the search-type and rename popups. */
 export class SaveSearchPage {
   readonly root: Locator;
@@ -41,7 +43,7 @@ export class SaveSearchPage {
 
   /** Fans the floating menu out; its entries are found by their titles. */
   async openMenu() {
-    await this.fab.click();
+    await tap(this.fab);
     await this.page.waitForTimeout(400);
   }
 

@@ -7,7 +7,7 @@ import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
 import type { BackofficeControl } from '../support/backoffice';
-import { tap } from '../support/touch';
+import { tap, typeInto } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
@@ -21,7 +21,7 @@ export async function openSearchFromDashboard(
   control = 'dashboard.card.search.face',
 ): Promise<SearchPage> {
   await signInToDashboard(page, control);
-  await page.getByTestId(control).click();
+  await tap(page.getByTestId(control));
   return new SearchPage(page);
 }
 
@@ -102,7 +102,7 @@ export class SearchPage {
 
   /** Opens a closed section by a tap on its header ("fancyColor", "comments", ...). */
   async openSection(name: string) {
-    await this.page.getByTestId(`search.section.${name}.header`).click();
+    await tap(this.page.getByTestId(`search.section.${name}.header`));
   }
 
   /** The closed field of a multi-select dropdown, by its key ("color", "luster", "ktsf"). */
@@ -129,9 +129,9 @@ export class SearchPage {
 
   /** Opens a dropdown, taps each row named, and presses OK. */
   async pickInDropdown(key: string, ...labels: string[]) {
-    await this.dropdown(key).click();
-    for (const label of labels) await this.dropdownRow(key, label).click();
-    await this.dropdownOk(key).click();
+    await tap(this.dropdown(key));
+    for (const label of labels) await tap(this.dropdownRow(key, label));
+    await tap(this.dropdownOk(key));
     await this.dropdownPopup(key).waitFor({ state: 'hidden' });
   }
 
@@ -142,9 +142,9 @@ export class SearchPage {
 
   /** Types a range into a row and leaves it, as the buyer moves on. */
   async typeRange(key: string, from: string, to: string) {
-    await this.rangeField(key, 'from').fill(from);
+    await typeInto(this.rangeField(key, 'from'), from);
     await this.rangeField(key, 'to').focus();
-    await this.rangeField(key, 'to').fill(to);
+    await typeInto(this.rangeField(key, 'to'), to);
     await this.rangeField(key, 'to').blur();
   }
 
@@ -160,6 +160,10 @@ export class SearchPage {
 
   /** Picks a day ("DD-MM-YYYY") in a date field. */
   async pickDate(which: 'from' | 'to', day: string) {
+    // The browser's date input takes a day from its own picker, which no flow can drive, and
+    // typed digits pass through partial years (0002, 0020) that the field takes as days; the
+    // day is set whole until the field waits for a complete one.
+    // eslint-disable-next-line no-restricted-syntax
     await this.dateField(which).fill(day.split('-').reverse().join('-'));
   }
 
@@ -240,7 +244,7 @@ export class SearchPage {
 
   /** Taps the toast away, as a buyer does before pressing what it covers. */
   async dismissToast() {
-    await this.page.getByTestId('toast.touchArea').click();
+    await tap(this.page.getByTestId('toast.touchArea'));
     await this.toast.waitFor({ state: 'hidden' });
   }
 
@@ -272,21 +276,21 @@ export class SearchPage {
 
   /** Types stone ids, a line break between `lines`, and presses the bar's Search. */
   async searchStoneIds(...lines: string[]) {
-    await this.stoneIds.fill(lines.join('\n'));
-    await this.stoneIdSearch.click();
+    await typeInto(this.stoneIds, lines.join('\n'));
+    await tap(this.stoneIdSearch);
   }
 
   /** Types a carat range and presses the add glyph. */
   async addCarat(from: string, to: string) {
-    await this.caratFrom.fill(from);
-    await this.caratTo.fill(to);
-    await this.caratAdd.click();
+    await typeInto(this.caratFrom, from);
+    await typeInto(this.caratTo, to);
+    await tap(this.caratAdd);
   }
 
   /** Saves the current search under `name` through the popup. */
   async saveAs(name: string) {
-    await this.saveButton.click();
-    await this.nameField.fill(name);
-    await this.nameButton.click();
+    await tap(this.saveButton);
+    await typeInto(this.nameField, name);
+    await tap(this.nameButton);
   }
 }

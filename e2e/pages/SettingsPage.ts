@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tap, typeInto } from '../support/touch';
+
 /** The settings menu and the screens it opens: rows, switches, fields and their buttons. */
 export class SettingsPage {
   readonly screen: Locator;
@@ -25,8 +27,8 @@ export class SettingsPage {
 
   /** From the dashboard: the drawer handle, then the drawer's SETTING row. */
   async openFromDrawer() {
-    await this.page.getByTestId('drawer.handle').first().click();
-    await this.page.getByTestId('drawer.SETTING').click();
+    await tap(this.page.getByTestId('drawer.handle').first());
+    await tap(this.page.getByTestId('drawer.SETTING'));
     await this.screen.waitFor();
   }
 
@@ -40,9 +42,9 @@ export class SettingsPage {
       ['new', newPassword],
       ['confirm', confirm],
     ] as const) {
-      await this.page.getByTestId(`changePassword.${field}`).fill(value);
+      await typeInto(this.page.getByTestId(`changePassword.${field}`), value);
     }
-    await this.page.getByTestId('changePassword.update').click();
+    await tap(this.page.getByTestId('changePassword.update'));
   }
 
   field(name: 'old' | 'new' | 'confirm'): Locator {
@@ -50,8 +52,8 @@ export class SettingsPage {
   }
 
   async recheck(password: string) {
-    await this.page.getByTestId('changePin.password').fill(password);
-    await this.page.getByTestId('changePin.confirm').click();
+    await typeInto(this.page.getByTestId('changePin.password'), password);
+    await tap(this.page.getByTestId('changePin.confirm'));
   }
 
   /** The frame of a web page (help, terms) by its screen's test id. */

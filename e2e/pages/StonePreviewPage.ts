@@ -4,6 +4,7 @@ import type { AppPage } from './AppPage';
 import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
+import { tap } from '../support/touch';
 
 export type PreviewList =
   'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult' | 'daypBasket' | 'daypSubmission';
@@ -124,8 +125,8 @@ export class StonePreviewPage {
 
   /** Presses a view twice in quick succession, as a double tap. */
   async doubleTap(target: Locator) {
-    await target.click();
-    await target.click();
+    await tap(target);
+    await tap(target);
   }
 
   async longPress(target: Locator) {

@@ -55,22 +55,22 @@ export abstract class StoneScreenPage {
 
   /** Ticks own packets in the packet popup, in this order, and confirms. */
   async showPackets(...packetIds: number[]) {
-    await this.packetButton.click();
-    await this.root.getByTestId('showPacket.tab.own').click();
-    for (const id of packetIds) await this.root.getByTestId(`showPacket.row.${id}`).click();
-    await this.root.getByTestId('showPacket.ok').click();
+    await tap(this.packetButton);
+    await tap(this.root.getByTestId('showPacket.tab.own'));
+    for (const id of packetIds) await tap(this.root.getByTestId(`showPacket.row.${id}`));
+    await tap(this.root.getByTestId('showPacket.ok'));
   }
 
   /** An entry of the header's share menu: "HD_IMAGE", "MP4", "H_A", "EXCEL", "STONE_DETAIL". */
   async share(entry: string) {
-    await this.root.getByTestId('header.share').click();
-    await this.page.getByTestId(`header.share.${entry}`).click();
+    await tap(this.root.getByTestId('header.share'));
+    await tap(this.page.getByTestId(`header.share.${entry}`));
   }
 
   /** Types into the one-line entry popup (packet name, note) and presses its button. */
   async enterText(text: string) {
-    await this.page.getByTestId('inputPopup.input').fill(text);
-    await this.page.getByTestId('inputPopup.button').click();
+    await typeInto(this.page.getByTestId('inputPopup.input'), text);
+    await tap(this.page.getByTestId('inputPopup.button'));
   }
 
   /** The floating menu's main button. */

@@ -1,5 +1,6 @@
 import type { BackofficeControl } from './backoffice';
 import { expect } from './fixtures';
+import { tap } from './touch';
 import type { HeldListPage } from '../pages/HeldListPage';
 
 /**
@@ -15,11 +16,11 @@ export async function shareActsOnSelection(
 ) {
   await screen.share('STONE_DETAIL');
   await expect(screen.toast).toHaveText('Please select at least one stone');
-  await screen.check(stoneId).click();
+  await tap(screen.check(stoneId));
   await screen.share('STONE_DETAIL');
   await expect(screen.shareDetails).toContainText('Share Stone Details');
   await shot();
-  await screen.page.getByTestId('shareDetails.close').click();
+  await tap(screen.page.getByTestId('shareDetails.close'));
   await backoffice.exportRefusal('EMS_LIMIT_EXCEED_200');
   await screen.share('EXCEL');
   await expect(screen.toast).toHaveText('Your limit has been exceed, Please contact your KAM');

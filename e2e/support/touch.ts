@@ -5,17 +5,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // keyboard into the field the tap focused. Playwright's own scrolling moves containers a finger
 // cannot, so these helpers never use it: a control no swipe reaches fails the flow.
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 const WAIT_MS = 10_000;
 const MAX_WHEELS = 40;
-/** The least of a control, each way, that must show for a finger to tap it. */
-const MIN_FINGER = 12;
+// The least of a control, each way, that a fingertip can land on.
+const MIN_SHOWN = 8;
+// The least of a scroll area, along the swipe, that a finger can swipe on.
+const MIN_SWIPE = 40;
 
 const settle = (page: Page) =>
   page.evaluate(
@@ -23,124 +18,146 @@ const settle = (page: Page) =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
-function centre(box: Box) {
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+type Plan =
+  | { kind: 'shown'; point: { x: number; y: number }; onTop: boolean }
+  | { kind: 'wheel'; x: number; y: number; dx: number; dy: number }
+  | { kind: 'unreachable' };
 
-/** Where the wheel must go, and how far, to bring the target's centre into the viewport. */
-async function wheelPlan(target: Locator) {
-  return target.evaluate((el, MIN_FINGER) => {
-    const vw = window.innerWidth;
-    const vh = window.innerHeight;
-    const rect = el.getBoundingClientRect();
-    const cx = rect.left + rect.width / 2;
-    const cy = rect.top + rect.height / 2;
-    const inside = cx >= 0 && cx <= vw && cy >= 0 && cy <= vh;
-    if (inside) return null;
-    // The nearest ancestor that scrolls on the axis the target is off; the wheel goes over the
-    // part of it the viewport shows.
-    const needY = cy < 0 || cy > vh;
-    let node: HTMLElement | null = el.parentElement;
-    while (node) {
-      const style = getComputedStyle(node);
-      const scrollsY =
-        /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
-      const scrollsX =
-        /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
-      if (needY ? scrollsY : scrollsX) break;
-      node = node.parentElement;
-    }
-    if (!node) {
-      // Nothing scrolls it: a control that sticks out past the screen's edge (a handle) is
-      // tapped where it shows, when enough of it shows for a finger.
-      const shown = {
-        x: Math.max(rect.left, 0),
-        y: Math.max(rect.top, 0),
-        right: Math.min(rect.right, vw),
-        bottom: Math.min(rect.bottom, vh),
-      };
-      const width = shown.right - shown.x;
-      const height = shown.bottom - shown.y;
-      if (width >= MIN_FINGER && height >= MIN_FINGER) {
-        return { reachable: 'shown' as const };
+/**
+ * What brings the target's centre into view: nothing (the screen shows it), the wheel over the
+ * nearest scroll area that can still move towards it, or nothing at all. "Shown" is inside the
+ * viewport and inside every area that clips the target, so a row scrolled under a footer is not.
+ * A control that only peeks in at an edge no scroll area moves (a handle half off the screen) is
+ * tapped on the part the screen shows, as a finger would.
+ */
+async function wheelPlan(target: Locator, afterFrames = false): Promise<Plan> {
+  return target.evaluate(
+    async (el, limits): Promise<Plan> => {
+      // Two frames let a press's own redraw and any slide land before the look.
+      if (limits.afterFrames) {
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       }
-      return { reachable: false as const };
-    }
-    const area = node.getBoundingClientRect();
-    const left = Math.max(area.left, 0);
-    const right = Math.min(area.right, vw);
-    const top = Math.max(area.top, 0);
-    const bottom = Math.min(area.bottom, vh);
-    if (right - left < 4 || bottom - top < 4) return { reachable: false as const };
-    const step = (needY ? bottom - top : right - left) * 0.6;
-    const towards = needY ? (cy > vh ? 1 : cy < 0 ? -1 : 0) : cx > vw ? 1 : -1;
-    return {
-      reachable: true as const,
-      x: (left + right) / 2,
-      y: (top + bottom) / 2,
-      dx: needY ? 0 : towards * step,
-      dy: needY ? towards * step : 0,
-    };
-  }, MIN_FINGER);
+      // Whether the point shows the target (or something inside it) on top.
+      const shown = (x: number, y: number): Plan => {
+        const hit = document.elementFromPoint(x, y);
+        return { kind: 'shown', point: { x, y }, onTop: !!hit && (el === hit || el.contains(hit)) };
+      };
+      interface Rect {
+        left: number;
+        top: number;
+        right: number;
+        bottom: number;
+      }
+      const clips = (node: Element) => {
+        const style = getComputedStyle(node);
+        return { x: style.overflowX !== 'visible', y: style.overflowY !== 'visible' };
+      };
+      // What of `node` the screen can show: the viewport cut by every clipping ancestor.
+      const shownRect = (node: Element, own: boolean): Rect => {
+        const out = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+        const cut = (r: DOMRect, x: boolean, y: boolean) => {
+          if (x) {
+            out.left = Math.max(out.left, r.left);
+            out.right = Math.min(out.right, r.right);
+          }
+          if (y) {
+            out.top = Math.max(out.top, r.top);
+            out.bottom = Math.min(out.bottom, r.bottom);
+          }
+        };
+        if (own) cut(node.getBoundingClientRect(), true, true);
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const c = clips(up);
+          if (c.x || c.y) cut(up.getBoundingClientRect(), c.x, c.y);
+        }
+        return out;
+      };
+      const rect = el.getBoundingClientRect();
+      const cx = rect.left + rect.width / 2;
+      const cy = rect.top + rect.height / 2;
+      const view = shownRect(el, false);
+      const offY = cy < view.top ? -1 : cy > view.bottom ? 1 : 0;
+      const offX = cx < view.left ? -1 : cx > view.right ? 1 : 0;
+      if (!offX && !offY) return shown(cx, cy);
+      const needY = offY !== 0;
+      // The nearest ancestor that scrolls on that axis, shows enough of itself to take a swipe,
+      // has the target's centre beyond its shown edge, and has room to go that way.
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (!/(auto|scroll)/.test(needY ? style.overflowY : style.overflowX)) continue;
+        const area = shownRect(node, true);
+        const across = needY ? area.bottom - area.top : area.right - area.left;
+        const along = needY ? area.right - area.left : area.bottom - area.top;
+        if (across < limits.swipe || along < limits.shown) continue;
+        const towards = needY
+          ? cy > area.bottom
+            ? 1
+            : cy < area.top
+              ? -1
+              : 0
+          : cx > area.right
+            ? 1
+            : cx < area.left
+              ? -1
+              : 0;
+        if (!towards) continue;
+        const room = needY
+          ? towards > 0
+            ? node.scrollHeight - node.clientHeight - node.scrollTop
+            : node.scrollTop
+          : towards > 0
+            ? node.scrollWidth - node.clientWidth - node.scrollLeft
+            : node.scrollLeft;
+        if (room <= 1) continue;
+        const step = across * 0.6 * towards;
+        return {
+          kind: 'wheel',
+          x: (area.left + area.right) / 2,
+          y: (area.top + area.bottom) / 2,
+          dx: needY ? 0 : step,
+          dy: needY ? step : 0,
+        };
+      }
+      const left = Math.max(rect.left, view.left);
+      const top = Math.max(rect.top, view.top);
+      const right = Math.min(rect.right, view.right);
+      const bottom = Math.min(rect.bottom, view.bottom);
+      if (right - left >= limits.shown && bottom - top >= limits.shown) {
+        return shown((left + right) / 2, (top + bottom) / 2);
+      }
+      return { kind: 'unreachable' };
+    },
+    { shown: MIN_SHOWN, swipe: MIN_SWIPE, afterFrames },
+  );
 }
 
 /**
- * The box a tap aims at: the target's own, or the part the viewport shows when its centre lies
- * past the screen's edge.
+ * Brings `target` into the viewport with the mouse wheel, as a swipe would; returns the point a
+ * finger would tap it at. A target that slides or loads into reach is waited for.
  */
-async function landingBox(target: Locator): Promise<Box | null> {
-  const box = await target.boundingBox();
-  const viewport = target.page().viewportSize();
-  if (!box || !viewport) return box;
-  const { x, y } = centre(box);
-  if (x >= 0 && x <= viewport.width && y >= 0 && y <= viewport.height) return box;
-  const left = Math.max(box.x, 0);
-  const top = Math.max(box.y, 0);
-  const right = Math.min(box.x + box.width, viewport.width);
-  const bottom = Math.min(box.y + box.height, viewport.height);
-  return { x: left, y: top, width: right - left, height: bottom - top };
-}
-
-/** Brings `target` into the viewport with the mouse wheel, as a swipe would; returns its box. */
-export async function reveal(target: Locator): Promise<Box> {
+export async function reveal(target: Locator): Promise<{ x: number; y: number }> {
   const page = target.page();
   await target.waitFor({ state: 'visible', timeout: WAIT_MS });
-  let last = '';
-  for (let wheel = 0; wheel <= MAX_WHEELS; wheel++) {
+  const deadline = Date.now() + WAIT_MS;
+  let why = '';
+  for (let wheel = 0; wheel <= MAX_WHEELS;) {
     const plan = await wheelPlan(target);
-    if (plan === null) {
-      const box = await target.boundingBox();
-      if (box) return box;
-    } else if (plan.reachable === 'shown') {
-      const box = await landingBox(target);
-      if (box) return box;
-    } else if (!plan.reachable) {
-      throw new Error(`${target} is outside the viewport and no scroll area under it moves`);
+    if (plan.kind === 'shown') return plan.point;
+    if (plan.kind === 'unreachable') {
+      why = 'is outside the viewport and no scroll area under it moves';
     } else {
       const before = JSON.stringify(await target.boundingBox());
       await page.mouse.move(plan.x, plan.y);
       await page.mouse.wheel(plan.dx, plan.dy);
       await settle(page);
-      const after = JSON.stringify(await target.boundingBox());
-      // Two wheels in a row that move nothing: the area is at its end.
-      if (after === before && before === last) {
-        throw new Error(`${target} stays outside the viewport: its scroll area does not move`);
-      }
-      last = after;
+      wheel += 1;
+      if (JSON.stringify(await target.boundingBox()) !== before) continue;
+      why = 'stays outside the viewport: its scroll area does not move';
     }
+    if (Date.now() > deadline) throw new Error(`${target} ${why}`);
+    await page.waitForTimeout(100);
   }
   throw new Error(`${target} was not brought into view by ${MAX_WHEELS} wheel turns`);
-}
-
-/** Whether the point shows `target` (or something inside it) on top. */
-function showsTarget(target: Locator, x: number, y: number) {
-  return target.evaluate(
-    (el, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return !!hit && (el === hit || el.contains(hit));
-    },
-    { x, y },
-  );
 }
 
 /**
@@ -151,12 +168,11 @@ export async function tap(target: Locator): Promise<void> {
   const page = target.page();
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
-    const box = await reveal(target);
-    await settle(page);
-    const again = await landingBox(target);
-    const stable = again && JSON.stringify(again) === JSON.stringify(box);
-    const point = centre(again ?? box);
-    if (stable && (await showsTarget(target, point.x, point.y))) {
+    const point = await reveal(target);
+    // Tapped only once it holds still and nothing lies over it.
+    const again = await wheelPlan(target, true);
+    const still = again.kind === 'shown' && again.point.x === point.x && again.point.y === point.y;
+    if (still && again.onTop) {
       await page.mouse.click(point.x, point.y);
       return;
     }

@@ -161,7 +161,7 @@ export function ForgotPassword() {
       </KeyboardDismissArea>
       <NetworkStatus type="ForgotPassword" navigation={navigation} />
       <LoadingOverlay visible={isLoading} />
-      <Toast ref={toast} duration={TOAST_MS} />
+      <Toast ref={toast} duration={TOAST_MS} keepsFocus />
     </View>
   );
 }

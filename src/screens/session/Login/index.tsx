@@ -268,7 +268,7 @@ export function Login() {
       ) : null}
       <NetworkStatus type="Login" navigation={navigation} />
       <LoadingOverlay visible={isLoading} />
-      <Toast ref={toast} duration={TOAST_MS} />
+      <Toast ref={toast} duration={TOAST_MS} keepsFocus />
     </View>
   );
 }

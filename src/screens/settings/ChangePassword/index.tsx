@@ -171,7 +171,7 @@ export function ChangePassword() {
         </ScrollView>
       </KeyboardDismissArea>
       <LoadingOverlay visible={isLoading} />
-      <Toast ref={toast} duration={TOAST_MS} />
+      <Toast ref={toast} duration={TOAST_MS} keepsFocus />
     </View>
   );
 }

@@ -117,7 +117,7 @@ export function ChangePin() {
           </View>
         </ScrollView>
       </KeyboardDismissArea>
-      <Toast ref={toast} duration={TOAST_MS} />
+      <Toast ref={toast} duration={TOAST_MS} keepsFocus />
     </View>
   );
 }

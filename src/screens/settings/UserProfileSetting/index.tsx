@@ -216,6 +216,9 @@ const PhoneLayout = memo(function PhoneLayout({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
+        // The business details hold nothing to focus: the area itself takes focus, so the
+        // keyboard can scroll it.
+        focusable
         testID="profile.scroll"
       >
         {content}

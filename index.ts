@@ -1,3 +1,6 @@
+// Expo's set-up first: among it the loader of the bundles that `import()` asks for. Left to the first
+// use of an Expo module, a screen bundle asked for before that use cannot load.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { applyDefaultTextStyle } from '@/theme/defaultTextStyle';

@@ -20,12 +20,15 @@ import {
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { ROOT, runNode } from '../scripts/lib/processes.mjs';
 
-const STARTUP_TARGET = 1.3;
+const STARTUP_TARGET = 1.2;
 // The first bundle holds start-up and sign-in; every later screen comes in a bundle of its own.
-const FIRST_BUNDLE_TARGET = 1.7;
+const FIRST_BUNDLE_TARGET = 1.5;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 // Lighthouse's first contentful paint on its slow phone and network, against the baseline's.
 const FCP_TARGET = 1.5;
+// Total blocking time against the baseline's, and the performance score at most this far below it.
+const TBT_TARGET = 1.5;
+const SCORE_GAP_TARGET = 0.1;
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 // First route painted: the app's splash, or the baseline's one placeholder screen.
 const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
@@ -168,6 +171,15 @@ function reportLighthouse(app, baseline) {
   const verdict = fcpRatio <= FCP_TARGET ? 'within target' : 'OVER TARGET';
   console.log(
     `  first contentful paint ratio ${fcpRatio.toFixed(2)}x   target <= ${FCP_TARGET}x: ${verdict}`,
+  );
+  const tbtRatio = a.tbt / Math.max(b.tbt, 1);
+  console.log(
+    `  total blocking time ratio ${tbtRatio.toFixed(2)}x   target <= ${TBT_TARGET}x: ${tbtRatio <= TBT_TARGET ? 'within target' : 'OVER TARGET'}`,
+  );
+  // Scores come in hundredths; rounded, so that a gap of exactly 0.1 is not lost to floating point.
+  const scoreGap = Math.round((b.score - a.score) * 100) / 100;
+  console.log(
+    `  performance score below the baseline's by ${scoreGap.toFixed(2)}   target <= ${SCORE_GAP_TARGET}: ${scoreGap <= SCORE_GAP_TARGET ? 'within target' : 'OVER TARGET'}`,
   );
 }
 

@@ -10,10 +10,10 @@ import { Platform } from 'react-native';
 import { STACK_SCREEN_OPTIONS } from '@/app/navigation/stackOptions';
 import { transitionEffect } from '@/screens/session/shared/transitionEffect';
 
-import { AppDrawer } from './AppDrawer';
 import { ROOT_ROUTES, gestureEnabledFor } from './routeTable';
 import { screenComponent } from './screenComponent';
 import { sectionStack } from './SectionStack';
+import { LazyAppDrawer } from './signedInApp';
 
 const Stack = createStackNavigator();
 
@@ -47,7 +47,7 @@ export function RootStack({ onNavigationChange, navigationRef }: Props) {
             name={route.name}
             component={
               route.name === 'Dashboard'
-                ? AppDrawer
+                ? LazyAppDrawer
                 : 'stack' in route
                   ? sectionStack(route.stack)
                   : screenComponent(route.screen)

@@ -33,6 +33,14 @@ test('a prefetch fetches once; a failed fetch is tried again', async () => {
   expect(await screen.findByText('hello')).toBeTruthy();
 });
 
+test('once prefetched, the screen shows in the first render, without the fallback', async () => {
+  const Screen = lazyScreen(() => Promise.resolve({ Hello }), 'Hello');
+  await Screen.prefetch();
+  render(<Screen />);
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
+  expect(screen.getByText('hello')).toBeTruthy();
+});
+
 test.each(Object.keys(LAZY_SCREENS))('registered screen %s loads', async (name) => {
   await expect(LAZY_SCREENS[name].prefetch()).resolves.toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { ScreenFallback } from './ScreenFallback';
 
@@ -14,11 +14,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
   exportName: Name,
 ): LazyScreen {
   let loading: Promise<{ default: React.ComponentType }> | undefined;
+  let loaded: React.ComponentType | undefined;
   const fetchOnce = () => {
     loading ??= load().then((module) => {
       const component = module[exportName];
       if (!component) throw new Error(`The screen module exports no ${String(exportName)}`);
-      return { default: component as unknown as React.ComponentType };
+      loaded = component as unknown as React.ComponentType;
+      return { default: loaded };
     });
     // A failed fetch is tried again next time rather than remembered.
     loading.catch(() => {
@@ -28,9 +30,12 @@ export function lazyScreen<Module, Name extends keyof Module>(
   };
   const Lazy = React.lazy(fetchOnce);
   function Screen(props: object) {
+    // Once fetched, the screen shows in the same render, with no frame of fallback; the choice is
+    // kept for the screen's life, so that it never remounts.
+    const [Shown] = useState<React.ComponentType>(() => loaded ?? Lazy);
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
+        <Shown {...props} />
       </Suspense>
     );
   }

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
-import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { OfflineResult } from '@/screens/result/OfflineResult';
 import { OfflineResultList } from '@/screens/result/OfflineResultList';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
@@ -30,8 +29,6 @@ const EAGER_SCREENS: Record<string, React.ComponentType> = {
   Mpin,
   FingerPrint,
   FaceID,
-  // Loaded on demand, the dashboard left the PIN screen showing after a quick login at a later start.
-  Dashboard,
   // The saved lists open without a network, so their code cannot wait to be fetched.
   OfflineResultList,
   OfflineResult,

@@ -11,6 +11,7 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
+  Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
   Setting: lazyScreen(() => import('@/screens/settings/Setting'), 'Setting'),
   ChangePassword: lazyScreen(() => import('@/screens/settings/ChangePassword'), 'ChangePassword'),

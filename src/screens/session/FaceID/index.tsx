@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePrefetchSignedInApp } from '@/app/navigation/signedInApp';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
@@ -30,6 +31,7 @@ const FACE_PROMPT = 'Scan your face on the device scanner to continue';
 /** Re-entry with the device's face recognition. */
 export function FaceID() {
   const navigation = useAppNavigation<'FaceID'>();
+  usePrefetchSignedInApp();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const alive = useRef(true);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePrefetchSignedInApp } from '@/app/navigation/signedInApp';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';
@@ -35,6 +36,7 @@ const TIME = '{TIME}';
 /** Re-entry with the fingerprint sensor. */
 export function FingerPrint() {
   const navigation = useAppNavigation<'FingerPrint'>();
+  usePrefetchSignedInApp();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
 

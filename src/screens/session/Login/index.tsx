@@ -12,6 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
+import { prefetchSignedInApp } from '@/app/navigation/signedInApp';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';
@@ -129,6 +130,7 @@ export function Login() {
           endRefusedSession(dispatch);
           return;
         }
+        prefetchSignedInApp();
         set3dTouchShortcut();
         for (const [key, value] of acceptedLoginKeys(reply, outcome.user)) {
           setKeyForValue(key, value);

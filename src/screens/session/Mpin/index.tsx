@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteParams } from '@/app/navigation/routeParams';
+import { usePrefetchSignedInApp } from '@/app/navigation/signedInApp';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';
@@ -47,6 +48,7 @@ function readStart(forceCreate: boolean): PinStart {
 /** The PIN screen: the buyer's initials and the PIN entry. */
 export function Mpin() {
   const navigation = useAppNavigation<'Mpin'>();
+  usePrefetchSignedInApp();
   const route = useAppRoute<'Mpin'>();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);

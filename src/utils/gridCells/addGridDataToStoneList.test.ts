@@ -188,7 +188,7 @@ describe('addGridDataToStoneList in the result layout', () => {
       );
       expect(stone.gridData).toEqual([
         { key: 'Clarity', value: 'VS1', longValue: 'VS1 long', ipadWidth: 50 },
-        { key, value: text, longValue: text, ipadWidth: 170 },
+        { key, value: text, longValue: text },
       ]);
     },
   );

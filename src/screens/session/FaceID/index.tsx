@@ -60,7 +60,7 @@ export function FaceID() {
       strings('alert_button_yes'),
       strings('alert_button_no'),
       () => {
-        openSettings.open().catch(() => undefined);
+        openSettings.openNetworkSettings().catch(() => undefined);
       },
       () => appExit.exitApp(),
     );

@@ -160,7 +160,8 @@ export const lightTheme: ColorSet = {
   surfaceView: '#ffffff',
   packetBox: '#4E5671',
   overlayInverse: '#ffffff90',
-  neutralPrimary: '#6a6a6a',
+  // The floating menu's titles, which stand on its dark backdrop in either theme.
+  neutralPrimary: '#ffffff',
   cardBackground: '#ffffff',
   registrationPlaceholder: '#9b9b9b',
   registrationunderLine: '#4E5671',

@@ -256,7 +256,7 @@ describe('addGridDataToStoneList in the confirmation layout', () => {
       value: '6400.12--2.5678',
       longValue: '6400.129--2.56789',
       secondValue: '-3.10',
-      selectionColor: Theme.colors.newArraivalText,
+      selectionColor: Theme.colors.newArraival,
       color: Theme.colors.error,
       ipadWidth: 70,
     });

@@ -27,7 +27,8 @@ const LEGACY_IMAGE = 'main';
 const STORED = [...SLOTS, LEGACY_IMAGE];
 const CHANNEL = 'brivane-database';
 // Set when an erase is asked for and cleared once every slot holds the erased image. Kept where a
-// write is done before the call returns, so a page closed at once still leaves it for the next start.
+// write is done before the call returns, so a page closed at once still leaves it for the next
+// start.
 const ERASE_MARK = 'brivane-database-erase';
 
 const slotFor = (seq: number) => SLOTS[seq % SLOTS.length];

@@ -9,6 +9,7 @@ import type { DatabaseAdapter, SqlDriver, SqlValue } from '@/platform/database/t
  */
 export function createNodeDriver(filename = ':memory:'): SqlDriver {
   const db = new Database(filename);
+  db.pragma('secure_delete = ON');
   const params = (values?: readonly SqlValue[]) => (values ?? []) as SqlValue[];
   const driver: SqlDriver = {
     exec: (sql) => void db.exec(sql),
@@ -19,6 +20,7 @@ export function createNodeDriver(filename = ':memory:'): SqlDriver {
       db.prepare(sql).get(...params(values)) as T | undefined,
     transaction: (work) => inTransaction((sql) => db.exec(sql), work),
     flush: async () => undefined,
+    eraseEarlierCopies: async () => void db.exec('VACUUM'),
     close: () => db.close(),
   };
   checkDatabase((sql) => driver.all(sql));

@@ -4,8 +4,8 @@ import { BtbPage } from '../pages/BtbPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
-// The theme's success toast colour.
-const SUCCESS_COLOUR = 'rgb(26, 133, 47)';
+// The theme's success colour ("#22c93d"), which the success toast is drawn on.
+const SUCCESS_COLOUR = 'rgb(34, 201, 61)';
 const SUBMIT_PATH = '/btob/demo.buyer/offers/submit/v1';
 const CRUD_PATH = '/btob/demo.buyer/offers/crud/v1';
 const BASKET_SAVE_PATH = '/stonemgt/demo.buyer/myBasket/save/v1';

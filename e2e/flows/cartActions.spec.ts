@@ -11,7 +11,8 @@ const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
 const BASKET_REMOVE = '/stonemgt/demo.buyer/myBasket/removeStone/v1';
 const BASKET_SAVE = '/stonemgt/demo.buyer/myBasket/save/v1';
 const VIEW_REQUEST_LIST = '/stonemgt/appointment/stoneDetail/list/9001/5001/v1';
-const ERROR_RED = 'rgb(220, 50, 38)';
+// The theme's error colour ("#e63729E5"), which the error toast is drawn on.
+const ERROR_RED = 'rgba(230, 55, 41, 0.9)';
 
 interface RequestRow {
   stoneid: number;

@@ -5,9 +5,8 @@ import { RegistrationPage } from '../pages/RegistrationPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { reveal, tap, typeInto } from '../support/touch';
 
-// The theme's error colour, as the browser reports it.
-// The dark set's error colour, which the registration form is drawn in.
-const ERROR_COLOUR = 'rgb(255, 194, 188)';
+// The theme's error colour ("#e63729E5"), as the browser reports it.
+const ERROR_COLOUR = 'rgba(230, 55, 41, 0.9)';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForTimeout(400);

@@ -317,15 +317,32 @@ describe('logout', () => {
     expect(alerts).toBe(0);
   });
 
-  test('a local logout sends nothing, dispatches at once and forgets the tokens', () => {
-    keys.setKeyForValue('SESSION_TOKEN', 'live');
-    keys.setKeyForValue('REFRESH_TOKEN', 'live-refresh');
+  test('a local logout sends nothing, dispatches at once and forgets the session', () => {
+    const signedIn: [string, string][] = [
+      ['SESSION_TOKEN', 'live'],
+      ['REFRESH_TOKEN', 'live-refresh'],
+      ['KEY_MPIN', 'verifier'],
+      ['KEY_LOCAL_AUTH', '1'],
+      ['STATUS', 'true'],
+      ['SEARCH_MASTER', '{}'],
+      ['LOGIN_USER', 'demo.buyer'],
+      ['THEME_TYPE', 'dark'],
+    ];
+    for (const [key, value] of signedIn) keys.setKeyForValue(key, value);
     const dispatched: AppAction[] = [];
     actions.logoutAction(urls.API_LOGOUT, true)((action) => dispatched.push(action));
     expect(dispatched).toEqual([{ type: LOGOUT_SUCCESS }]);
     expect(server.seen).toHaveLength(0);
-    expect(keys.getKeyForValue('SESSION_TOKEN')).toBe('');
-    expect(keys.getKeyForValue('REFRESH_TOKEN')).toBe('');
+    expect(signedIn.map(([key]) => [key, keys.getKeyForValue(key)])).toEqual([
+      ['SESSION_TOKEN', ''],
+      ['REFRESH_TOKEN', ''],
+      ['KEY_MPIN', ''],
+      ['KEY_LOCAL_AUTH', ''],
+      ['STATUS', 'false'],
+      ['SEARCH_MASTER', ''],
+      ['LOGIN_USER', 'demo.buyer'],
+      ['THEME_TYPE', 'dark'],
+    ]);
   });
 });
 

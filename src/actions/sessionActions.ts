@@ -28,9 +28,9 @@ import {
   type ApiDispatch,
 } from '@/services/apiClient';
 import { appGlobals } from '@/services/appGlobals';
-import { flushStorage } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
+import { getKeyForValue } from '@/storage/keyValue';
+import { forgetSignedInSession } from '@/storage/signedOut';
 import type { AppAction } from '@/store/types';
 
 /** A deferred action: the thunk middleware runs it with the store's dispatch. */
@@ -97,30 +97,21 @@ export function logoutAndLoginAction(url: string, loginName: string): ApiThunk {
     });
 }
 
-// A device that has logged out keeps no session token: the next request goes as a guest.
-function forgetSession(): void {
-  setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, '');
-  setKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN, '');
-}
-
 /**
  * Ends the session on the device, then (unless local) tells the server. The device never depends
- * on the server: the tokens are emptied and the whole store resets at once, the pending retries and
- * replies of the session are dropped, and the server's answer, or its failure, changes nothing.
- * The logout request carries the session's own headers, taken before the device forgets them, and
- * leaves once the emptied tokens are on storage.
+ * on the server: the session keys are emptied and the whole store resets at once, the pending
+ * retries and replies of the session are dropped, and the server's answer, or its failure, changes
+ * nothing. The logout request carries the session's own headers, taken before the device forgets
+ * them, and leaves once the emptied keys are on storage.
  */
 export function logoutAction(url: string, local = false): ApiThunk {
   return (dispatch) => {
     const tellServer = local ? null : getLaterWithSession(url);
-    forgetSession();
+    // No session token stays, so the next request goes as a guest; nor any copy of one.
+    const forgotten = forgetSignedInSession();
     cancelPendingRetries();
     dispatch({ type: LOGOUT_SUCCESS });
-    if (tellServer) {
-      flushStorage()
-        .catch(() => undefined)
-        .then(tellServer);
-    }
+    if (tellServer) void forgotten.then(tellServer);
   };
 }
 

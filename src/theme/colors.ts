@@ -16,7 +16,6 @@ type CommonRole =
   | 'selectionColor'
   | 'selectionDark'
   | 'selectionDarkInverse'
-  | 'textOnSelectionDark'
   | 'seperator'
   | 'badgeColor'
   | 'badgeTextColor'
@@ -29,7 +28,6 @@ type CommonRole =
   | 'surfaceView'
   | 'b2b'
   | 'newArraival'
-  | 'newArraivalText'
   | 'businessProcess'
   | 'recentUpdated'
   | 'packetBox'
@@ -69,22 +67,18 @@ type CommonRole =
   | 'popupHeaderBackGroundColor'
   | 'tabBorderColor'
   | 'searchTextColor'
-  | 'gridSelectionColor'
-  | 'toastError'
-  | 'toastSuccess';
+  | 'gridSelectionColor';
 
 /** Roles of both live sets that the fixed set lacks. */
 type LiveRole =
   | 'lightBlack'
   | 'mpinTopRoundBackground'
-  | 'mpinInitialsText'
   | 'searchCaratBackground'
   | 'recommendedTextColor'
   | 'fabButtonColor'
   | 'blackTextColor'
   | 'profileColor'
-  | 'noFoundColor'
-  | 'inactiveTabText';
+  | 'noFoundColor';
 
 /** Roles only some sets have: the BTB marks and two light-only floating-action colours. */
 type PartialRole = 'btbwon' | 'btbloss' | 'highlightwon' | 'preDaypFab' | 'buttonBackgroundColor';
@@ -98,76 +92,84 @@ export type ColorSet = Record<CommonRole | LiveRole, string> & Partial<Record<Pa
 export type FixedColorSet = Record<CommonRole, string> &
   Partial<Record<'highlightwon' | 'preDaypFab' | 'buttonBackgroundColor', string>>;
 
-// Stone-legend and floating-action colours are the same in every set.
+/**
+ * The colours the seller's design fixes for its telling roles, per set: light, dark and fixed
+ * (`null` where the set has no such role). Every other value below is ours, chosen to read.
+ */
+export const DESIGN_COLORS = {
+  background: ['#fff', '#444453', '#ffffff'],
+  primaryText: ['#000000', '#ffffff', '#000000'],
+  inversePrimaryText: ['#000000', '#ffffff', '#ffffff'],
+  inverseBackground: ['#fff', '#444453', '#273037'],
+  highlight: ['#4E5671', '#aee0ef', '#4E5671'],
+  selectionColor: ['#cef5ff', '#aee0ef', '#cef5ff'],
+  overlay: ['#00000090', '#00000090', '#00000090'],
+  success: ['#22c93d', '#22c93d', '#22c93d'],
+  successDark: ['#008000', '#008000', '#008000'],
+  error: ['#e63729E5', '#e63729E5', '#e63729E5'],
+  b2b: ['#f5f830', '#f5f830', '#f5f830'],
+  newArraival: ['#f1860b', '#f1860b', '#f1860b'],
+  businessProcess: ['#f079c4', '#f079c4', '#f079c4'],
+  recentUpdated: ['#65f600', '#65f600', '#65f600'],
+  highlightwon: ['#327C3A', null, '#327C3A'],
+  highlightloss: ['#FF0000', '#FF0000', '#FF0000'],
+  preDaypFab: ['#9ee8f3', null, '#9ee8f3'],
+  btbSubmitFab: ['#f2f383', '#f2f383', '#f2f383'],
+  ddcFab: ['#9fc99d', '#9fc99d', '#9fc99d'],
+  confirmFab: ['#9fc99d', '#9fc99d', '#9fc99d'],
+  holdFab: ['#fca8a8', '#fca8a8', '#fca8a8'],
+  deleteBackgroundColor: ['#d8544f', '#d8544f', '#d8544f'],
+  recommandedSavedSearchBorder: ['#F5A431', '#F5A431', '#F5A431'],
+} as const satisfies Partial<Record<ColorRole, readonly [string, string | null, string]>>;
+
+type DesignRole = keyof typeof DESIGN_COLORS;
+type SometimesMissing = 'highlightwon' | 'preDaypFab';
+type DesignSet = Record<Exclude<DesignRole, SometimesMissing>, string> &
+  Partial<Record<SometimesMissing, string>>;
+
+/** The design's colours of one set, by its column. */
+function designSet(column: 0 | 1 | 2): DesignSet {
+  const entries = Object.entries(DESIGN_COLORS).map(([role, values]) => [role, values[column]]);
+  return Object.fromEntries(entries.filter(([, value]) => value !== null)) as DesignSet;
+}
+
+// Ours, and the same in every set.
 const shared = {
-  b2b: '#f5f830',
-  newArraival: '#f1860b',
-  businessProcess: '#f079c4',
-  recentUpdated: '#65f600',
-  overlay: '#00000090',
   transperent: '#00000000',
   badgeColor: '#e63729',
   badgeTextColor: '#ffffff',
   greenGridcolor: '#3fa34d',
-  btbSubmitFab: '#f2f383',
-  ddcFab: '#9fc99d',
-  confirmFab: '#9fc99d',
-  holdFab: '#fca8a8',
-  // Deep enough for the white label on it.
-  deleteBackgroundColor: '#c9302c',
-  recommandedSavedSearchBorder: '#F5A431',
-  // The error and success shades a step darker, so white text on them stays readable.
-  toastError: '#dc3226',
-  toastSuccess: '#1a852f',
-} as const;
+};
 
 export const lightTheme: ColorSet = {
   ...shared,
-  // The lost-bid text and the running DDC and hold times, deep enough to read on white and on
-  // the selection colour.
-  highlightloss: '#cc0000',
-  successDark: '#007000',
-  // Text in the new-arrival orange (upcoming visits, live WVD labels): the swatch shade itself
-  // reads too faintly on white.
-  newArraivalText: '#9a5b00',
-  // Status text on the light pages: the bright shades of the dark set read too faintly there.
-  success: '#167a2b',
-  error: '#c42a1d',
-  primaryText: '#000000',
-  inversePrimaryText: '#000000',
   secondaryText: '#4a4a4a',
   inverseSecondaryText: '#555555',
   secondaryDarkText: '#333333',
   // Captions and empty-list messages: the paler grey of old read too faintly on white.
   secondaryLightText: '#6a6a6a',
-  highlightwon: '#327C3A',
-  background: '#fff',
-  inverseBackground: '#fff',
   lightSelectionColor: '#eefbff',
-  selectionColor: '#cef5ff',
   // Stone ids and links in it stay readable on white and on the pale selection colour.
   selectionDark: '#176f8a',
-  // Captions of buttons filled with selectionDark: black reads too faintly on the darkened shade.
-  textOnSelectionDark: '#ffffff',
   selectionDarkInverse: '#8a6fd1',
   seperator: '#e0e0e0',
-  highlight: '#4E5671',
   editBoxBackGround: '#f5f5f5',
   placeholderColor: '#9b9b9b',
   cardSeparator: '#d9d9d9',
   secondaryBackground: '#f4f6f8',
-  disableItem: '#b5b5b5',
+  // Also the text of the tabs not shown, which can still be pressed: deep enough to read.
+  disableItem: '#6a6a6a',
   surfaceView: '#ffffff',
   packetBox: '#4E5671',
   overlayInverse: '#ffffff90',
-  neutralPrimary: '#6a6a6a',
+  // The floating menu's titles, which stand on its dark backdrop in either theme.
+  neutralPrimary: '#ffffff',
   cardBackground: '#ffffff',
   registrationPlaceholder: '#9b9b9b',
   registrationunderLine: '#4E5671',
   tabBackground: '#f4f6f8',
   gridcolor: '#f9f9f9',
   calculationPanelLabel: '#4a4a4a',
-  preDaypFab: '#9ee8f3',
   selectedDay: '#4E5671',
   borderLightColor: '#e3e3e3',
   buttonBorderColor: '#4E5671',
@@ -186,9 +188,8 @@ export const lightTheme: ColorSet = {
   tabBorderColor: '#4E5671',
   searchTextColor: '#000000',
   lightBlack: '#333333',
-  mpinTopRoundBackground: '#4E5671',
-  // The initials on the PIN screen's round top, which is dark in both sets.
-  mpinInitialsText: '#ffffff',
+  // Pale, so the initials in the set's inverse text colour read on it.
+  mpinTopRoundBackground: '#d6dbe8',
   searchCaratBackground: '#f4f6f8',
   // The KAM's orange, a shade deeper so its text reads on white and on its pale panel.
   recommendedTextColor: '#9a5b00',
@@ -197,40 +198,26 @@ export const lightTheme: ColorSet = {
   blackTextColor: '#000000',
   profileColor: '#4E5671',
   noFoundColor: '#6a6a6a',
-  // The tab not shown: the disabled grey is too pale for text that can still be pressed.
-  inactiveTabText: '#6a6a6a',
+  ...designSet(0),
 };
 
 export const darkTheme: ColorSet = {
   ...shared,
-  highlightloss: '#FF0000',
-  successDark: '#008000',
-  newArraivalText: '#ffb366',
-  success: '#5be374',
-  // Light enough to read on the dark page and on its input fields.
-  error: '#ffc2bc',
-  primaryText: '#ffffff',
-  inversePrimaryText: '#ffffff',
   secondaryText: '#dcdce4',
   inverseSecondaryText: '#dddddd',
   secondaryDarkText: '#e0e0e0',
   secondaryLightText: '#b8b8c2',
   btbwon: '#6fdc7a',
   btbloss: '#ff6b6b',
-  background: '#444453',
-  inverseBackground: '#444453',
   lightSelectionColor: '#5a5a6b',
-  selectionColor: '#aee0ef',
   selectionDark: '#b3e6f4',
-  textOnSelectionDark: '#000000',
   selectionDarkInverse: '#b9a6f0',
   seperator: '#5c5c6e',
-  highlight: '#aee0ef',
   editBoxBackGround: '#55556a',
   placeholderColor: '#a9a9b8',
   cardSeparator: '#5c5c6e',
   secondaryBackground: '#3a3a47',
-  disableItem: '#7a7a8a',
+  disableItem: '#b8b8c2',
   surfaceView: '#50505f',
   packetBox: '#aee0ef',
   overlayInverse: '#ffffff26',
@@ -259,7 +246,6 @@ export const darkTheme: ColorSet = {
   searchTextColor: '#ffffff',
   lightBlack: '#2b2b35',
   mpinTopRoundBackground: '#2b2b35',
-  mpinInitialsText: '#ffffff',
   searchCaratBackground: '#55556a',
   recommendedTextColor: '#F5A431',
   fabButtonColor: '#aee0ef',
@@ -268,27 +254,23 @@ export const darkTheme: ColorSet = {
   blackTextColor: '#000000',
   profileColor: '#aee0ef',
   noFoundColor: '#b8b8c2',
-  inactiveTabText: '#b8b8c2',
+  ...designSet(1),
 };
 
 const {
   lightBlack: _lightBlack,
   mpinTopRoundBackground: _mpinTopRoundBackground,
-  mpinInitialsText: _mpinInitialsText,
   searchCaratBackground: _searchCaratBackground,
   recommendedTextColor: _recommendedTextColor,
   fabButtonColor: _fabButtonColor,
   blackTextColor: _blackTextColor,
   profileColor: _profileColor,
   noFoundColor: _noFoundColor,
-  inactiveTabText: _inactiveTabText,
   ...lightCommon
 } = lightTheme;
 
-/** The light set less the live-only roles, with its own page and inverse colours. */
+/** The light set less the live-only roles, with the design's fixed colours. */
 export const fixedColors: FixedColorSet = {
   ...lightCommon,
-  background: '#ffffff',
-  inversePrimaryText: '#ffffff',
-  inverseBackground: '#273037',
+  ...designSet(2),
 };

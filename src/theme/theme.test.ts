@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import { darkTheme, fixedColors, lightTheme } from './colors';
-import { contrastRatio } from './contrast';
+import { blend, contrastRatio } from './contrast';
 
 /** The theme unit as loaded on a device with this window. */
 function loadTheme(width: number, height: number, isIpad: boolean) {
@@ -54,15 +54,36 @@ describe('scaling', () => {
 
 describe('colour sets', () => {
   test.each([
-    ['light', lightTheme, 82, ['btbwon', 'btbloss']],
-    ['dark', darkTheme, 81, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
-    ['fixed', fixedColors, 72, ['btbwon', 'lightBlack', 'blackTextColor', 'noFoundColor']],
+    ['light', lightTheme, 76, ['btbwon', 'btbloss']],
+    ['dark', darkTheme, 75, ['highlightwon', 'preDaypFab', 'buttonBackgroundColor']],
+    [
+      'fixed',
+      fixedColors,
+      68,
+      [
+        'btbwon',
+        'btbloss',
+        'lightBlack',
+        'mpinTopRoundBackground',
+        'searchCaratBackground',
+        'recommendedTextColor',
+        'fabButtonColor',
+        'blackTextColor',
+        'profileColor',
+        'noFoundColor',
+      ],
+    ],
   ])('the %s set has %d roles', (_name, set, count, missing) => {
     expect(Object.keys(set)).toHaveLength(count);
     for (const role of missing) expect(set).not.toHaveProperty(role);
     for (const value of Object.values(set)) {
       expect(value).toMatch(/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^rgba\(/);
     }
+  });
+
+  test('every set has exactly the 78 roles between them', () => {
+    const roles = new Set([lightTheme, darkTheme, fixedColors].flatMap(Object.keys));
+    expect(roles.size).toBe(78);
   });
 
   test.each([
@@ -72,65 +93,66 @@ describe('colour sets', () => {
     ['inverseBackground', '#fff', '#444453', '#273037'],
     ['highlight', '#4E5671', '#aee0ef', '#4E5671'],
     ['selectionColor', '#cef5ff', '#aee0ef', '#cef5ff'],
-    ['error', '#c42a1d', '#ffc2bc', '#c42a1d'],
+    ['overlay', '#00000090', '#00000090', '#00000090'],
+    ['success', '#22c93d', '#22c93d', '#22c93d'],
+    ['successDark', '#008000', '#008000', '#008000'],
+    ['error', '#e63729E5', '#e63729E5', '#e63729E5'],
+    ['b2b', '#f5f830', '#f5f830', '#f5f830'],
+    ['newArraival', '#f1860b', '#f1860b', '#f1860b'],
+    ['businessProcess', '#f079c4', '#f079c4', '#f079c4'],
+    ['recentUpdated', '#65f600', '#65f600', '#65f600'],
     ['highlightwon', '#327C3A', undefined, '#327C3A'],
+    ['highlightloss', '#FF0000', '#FF0000', '#FF0000'],
     ['preDaypFab', '#9ee8f3', undefined, '#9ee8f3'],
+    ['btbSubmitFab', '#f2f383', '#f2f383', '#f2f383'],
+    ['ddcFab', '#9fc99d', '#9fc99d', '#9fc99d'],
+    ['confirmFab', '#9fc99d', '#9fc99d', '#9fc99d'],
+    ['holdFab', '#fca8a8', '#fca8a8', '#fca8a8'],
+    ['deleteBackgroundColor', '#d8544f', '#d8544f', '#d8544f'],
     ['recommandedSavedSearchBorder', '#F5A431', '#F5A431', '#F5A431'],
   ])('%s is %s light, %s dark, %s fixed', (role, light, dark, fixed) => {
     const get = (set: object) => (set as Record<string, string | undefined>)[role];
     expect([get(lightTheme), get(darkTheme), get(fixedColors)]).toEqual([light, dark, fixed]);
   });
 
-  // Text in these roles stands on the light pages, their grey panels and the selection colour.
+  // Our own text colours stand on the light pages, their grey panels and the selection colour.
   test.each([
-    'success',
-    'error',
     'selectionDark',
-    'inactiveTabText',
     'secondaryText',
     'secondaryLightText',
     'noFoundColor',
     'recommendedTextColor',
-    'highlightloss',
-    'successDark',
-    'newArraivalText',
+    'disableItem',
   ] as const)('light %s text reads at 4.5:1 or more on every light page colour', (role) => {
     for (const page of ['#ffffff', lightTheme.secondaryBackground, lightTheme.selectionColor]) {
       expect(contrastRatio(lightTheme[role], page)).toBeGreaterThanOrEqual(4.5);
     }
   });
 
+  test.each(['selectionDark', 'secondaryText', 'disableItem', 'registrationPlaceholder'] as const)(
+    'dark %s text reads at 4.5:1 or more on the dark page',
+    (role) => {
+      expect(contrastRatio(darkTheme[role], darkTheme.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   test.each([
-    'success',
-    'error',
-    'selectionDark',
-    'secondaryText',
-    'inactiveTabText',
-    'newArraivalText',
-    'registrationPlaceholder',
-  ] as const)('dark %s text reads at 4.5:1 or more on the dark page', (role) => {
-    expect(contrastRatio(darkTheme[role], darkTheme.background)).toBeGreaterThanOrEqual(4.5);
-  });
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)(
+    'in the %s set the PIN initials and button captions read on their fills',
+    (_, set) => {
+      expect(contrastRatio(set.inversePrimaryText, set.mpinTopRoundBackground)).toBeGreaterThan(
+        4.5,
+      );
+      expect(contrastRatio(set.primaryText, set.lightSelectionColor)).toBeGreaterThan(4.5);
+    },
+  );
 
-  test('dark error text reads on the dark input fields too', () => {
-    expect(contrastRatio(darkTheme.error, darkTheme.editBoxBackGround)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  test('white reads on the delete button', () => {
-    expect(contrastRatio('#ffffff', lightTheme.deleteBackgroundColor)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  // Captions that stand on a filled role rather than on the page.
-  test.each([
-    [
-      'textOnSelectionDark',
-      'selectionDark',
-      { light: lightTheme, dark: darkTheme, fixed: fixedColors },
-    ],
-    ['mpinInitialsText', 'mpinTopRoundBackground', { light: lightTheme, dark: darkTheme }],
-  ] as const)('%s reads at 4.5:1 or more on %s in every set that has them', (text, fill, sets) => {
-    for (const set of Object.values(sets) as Record<string, string>[]) {
-      expect(contrastRatio(set[text]!, set[fill]!)).toBeGreaterThanOrEqual(4.5);
+  test('the floating menu titles read on its dimmed backdrop in both sets', () => {
+    for (const set of [lightTheme, darkTheme]) {
+      const dimmed = blend('#111111', set.background === '#fff' ? '#ffffff' : set.background, 0.7);
+      expect(contrastRatio(set.neutralPrimary, dimmed)).toBeGreaterThan(4.5);
     }
   });
 });

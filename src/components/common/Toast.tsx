@@ -39,16 +39,13 @@ export interface ToastProps {
 export const DEFAULT_TOAST_DURATION = 2500;
 
 function backgroundFor(kind: ToastKind, colors: Colors): string | undefined {
-  if (kind === 'ERROR') return colors.toastError;
-  if (kind === 'SUCCESS') return colors.toastSuccess;
+  if (kind === 'ERROR') return colors.error;
+  if (kind === 'SUCCESS') return colors.success;
   return colors.highlight;
 }
 
-// The plain message sits on the highlight, dark in the light set and pale in the dark one: the
-// page colour reads on either.
-function textColorFor(kind: ToastKind, colors: Colors): string {
-  return kind === 'ERROR' || kind === 'SUCCESS' ? colors.badgeTextColor : colors.background;
-}
+// White on every kind, as the fixed set's inverse text.
+const TEXT_COLOR = Theme.colors.inversePrimaryText;
 
 /** The short message banner; a screen holds one and calls `show` through its reference. */
 export function Toast({
@@ -126,7 +123,7 @@ export function Toast({
     >
       <Animated.Text
         testID="toast.text"
-        style={[styles.text, { fontSize, padding: inset, color: textColorFor(kind, colors) }]}
+        style={[styles.text, { fontSize, padding: inset, color: TEXT_COLOR }]}
       >
         {text}
       </Animated.Text>

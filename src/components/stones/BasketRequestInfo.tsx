@@ -40,7 +40,7 @@ export interface BasketRequestInfoProps {
 function scheduleColour(kind: unknown, colors: ColorSet): string {
   if (kind === 'Past') return colors.error;
   if (kind === 'Today') return colors.success;
-  return colors.newArraivalText;
+  return colors.newArraival;
 }
 
 /** The basket or view-request details under a phone card in the cart. */

@@ -1,11 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/components/common/Glyph';
 import { Theme, type ColorSet, type IconFont } from '@/theme';
-import { assets } from '@/utils/assets';
 
-import { entryBottom, eventFlag, isEntryEnabled } from './fabLayout';
+import { FabButton } from './FabButton';
+import { entryBottom, isEntryEnabled } from './fabLayout';
 
 export const FAB_TOGGLE_MS = 250;
 
@@ -123,11 +123,6 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
       {active &&
         props.buttons.map((entry, index) => {
           const enabled = isEntryEnabled(entry.is_inactive);
-          // Entries take presses only once they stand still: while rising they pass over one
-          // another and over the screen's edge controls. While sinking they stay enabled, so a
-          // focused entry keeps its focus; the press handler lets only the first one through.
-          const pressable = enabled && (phase === 'open' || phase === 'closing');
-          const flag = entry.isEvent && props.eventData ? eventFlag(props.eventData) : undefined;
           const bottom = progress.interpolate({
             inputRange: [0, 1],
             outputRange: [15, entryBottom(index + 1)],
@@ -137,47 +132,26 @@ export const Fab = forwardRef<FabHandle, FabProps>(function Fab(props, ref) {
               key={`${entry.title}.${index}`}
               style={[styles.entry, { bottom, opacity: progress }]}
             >
-              <Pressable
-                // Left unset while enabled: a false would override the disabled state below.
-                disabled={enabled ? undefined : true}
+              <FabButton
+                colors={colors}
+                title={entry.title}
+                icon={entry.icon}
+                fontFamily={entry.fontFamily ?? 'zavIcons'}
+                fabColor={entry.fabColor ?? colors.background}
+                isEvent={entry.isEvent}
+                eventData={props.eventData}
+                active={enabled}
+                // Entries take presses only once they stand still: while rising they pass over
+                // one another and over the screen's edge controls. While sinking they stay
+                // enabled, so a focused entry keeps its focus; the press handler lets only the
+                // first one through.
+                settled={phase === 'open' || phase === 'closing'}
                 onPress={() => {
                   if (closing.current || phaseNow.current !== 'open') return;
                   void toggle().then(() => entry.onPress());
                 }}
-                style={[styles.row, !enabled && styles.inert]}
                 testID={`${testID}.entry.${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={entry.title}
-                accessibilityState={{ disabled: !pressable }}
-                aria-disabled={!pressable}
-              >
-                {/* Over the dark backdrop in either theme, so the fixed set's light text. */}
-                <Text style={[styles.title, { color: Theme.colors.inversePrimaryText }]}>
-                  {entry.title}
-                </Text>
-                <View style={styles.disc}>
-                  <Glyph
-                    glyph="u"
-                    size={50}
-                    color={
-                      entry.isEvent && props.eventData
-                        ? colors.transperent
-                        : (entry.fabColor ?? colors.background)
-                    }
-                  />
-                  {flag !== undefined ? (
-                    flag && <Image source={assets[flag]} style={styles.flag} />
-                  ) : entry.icon ? (
-                    <Glyph
-                      glyph={entry.icon}
-                      font={entry.fontFamily ?? 'zavIcons'}
-                      size={Theme.fontSizes.large}
-                      color={colors.primaryText}
-                      style={styles.centre}
-                    />
-                  ) : null}
-                </View>
-              </Pressable>
+              />
             </Animated.View>
           );
         })}
@@ -207,16 +181,7 @@ const styles = StyleSheet.create({
   full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 11, elevation: 11 },
   backdrop: { ...StyleSheet.absoluteFill },
   entry: { position: 'absolute', right: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  inert: { opacity: 0.5 },
-  title: {
-    marginRight: 20,
-    fontFamily: Theme.fontFamily.secondaryReguler,
-    fontSize: Theme.fontSizes.medium,
-  },
-  disc: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   centre: { position: 'absolute' },
-  flag: { position: 'absolute', width: 40, height: 40 },
   main: {
     position: 'absolute',
     right: 15,

@@ -88,9 +88,7 @@ export function NotesPopup(props: NotesPopupProps) {
       accessibilityState={{ selected: active }}
       aria-selected={active}
     >
-      <Text
-        style={[styles.tabText, { color: active ? colors.primaryText : colors.inactiveTabText }]}
-      >
+      <Text style={[styles.tabText, { color: active ? colors.primaryText : colors.disableItem }]}>
         {label}
       </Text>
     </Pressable>

@@ -323,7 +323,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
         accessibilityLabel={`${cell.key} ${text}`}
         testID={`stoneGrid.cellArea.${stone.stone_id}.${index}`}
       >
-        <View>
+        <View style={styles.cellLine}>
           <TipText
             tip={tipOf(cell)}
             colors={colors}
@@ -350,7 +350,11 @@ function StoneGridItemCard(props: StoneGridItemProps) {
         <Text
           numberOfLines={1}
           onPress={() => cellTextPress(cell)}
-          style={[styles.cellKey, { color: cellKeyColor(cell, selectionCopy, colors) }]}
+          style={[
+            styles.cellKey,
+            styles.cellLine,
+            { color: cellKeyColor(cell, selectionCopy, colors) },
+          ]}
         >
           {` ${cell.key} `}
         </Text>
@@ -826,6 +830,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     alignItems: 'center',
   },
+  // A text longer than its cell is cut with an ellipsis rather than drawn over its neighbour.
+  cellLine: { maxWidth: '100%' },
   cellValue: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.minTiny },
   cellKey: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.minTiny },
   underline: { textDecorationLine: 'underline' },

@@ -9,6 +9,7 @@ import {
   cellText,
   cellTextColor,
   isDaypLocked,
+  isFullLineCell,
   mediaEntries,
   rowBackground,
   shouldRedraw,
@@ -32,6 +33,17 @@ describe('cells', () => {
     ['0.00', '0.00'],
     ['VS1', 'VS1'],
   ])('value %p shows %p', (value, text) => expect(cellText(cell('Clarity', value))).toBe(text));
+
+  it.each([
+    ['Lab Comm.', true],
+    ['K.T.S.', true],
+    ['ZGS Comm.', true],
+    ['DDC Status', false],
+    ['HOLD Status', false],
+    ['Carat', false],
+  ])('a %s cell takes a whole phone line: %p', (key, whole) => {
+    expect(isFullLineCell(cell(key, 'x'))).toBe(whole);
+  });
 
   it('shows the live value of a selected confirmation row', () => {
     const wvd = cell('WVD $/ct', '100.00', { secondValue: '98.50' });

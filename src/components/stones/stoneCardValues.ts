@@ -3,7 +3,7 @@ import type { ColorSet } from '@/theme';
 import type { CellValue, GridCell, Stone } from '@/utils/stoneTypes';
 
 /** Cells that take a whole line of a phone card. */
-const FULL_LINE_KEYS = new Set(['Lab Comm.', 'K.T.S.', 'ZGS Comm.', 'DDC Status']);
+const FULL_LINE_KEYS = new Set(['Lab Comm.', 'K.T.S.', 'ZGS Comm.']);
 
 export const isFullLineCell = (cell: GridCell): boolean => FULL_LINE_KEYS.has(cell.key);
 

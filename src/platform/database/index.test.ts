@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-import { rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DatabaseAdapter, SqlDriver } from './types';
@@ -179,3 +179,16 @@ test.each([
     expect(storedKey()).toBe(key);
   },
 );
+
+test('an erase leaves no byte of a replaced or deleted value in the file', async () => {
+  const secret = 'tok-SECRET-erased-0123456789abcdef';
+  const db = start();
+  db.run('INSERT INTO t VALUES (?)', [secret]);
+  db.run('INSERT INTO t VALUES (?)', ['kept']);
+  db.run('UPDATE t SET v = ? WHERE v = ?', ['', secret]);
+  await db.eraseEarlierCopies();
+  open?.close();
+  open = null;
+  expect(readFileSync(FILE).includes(Buffer.from(secret))).toBe(false);
+  expect(values(start())).toEqual(['', 'kept']);
+});

@@ -25,6 +25,9 @@ function wrap(db: SQLiteDatabase): SqlDriver {
       db.getFirstSync<T>(sql, params(values)) ?? undefined,
     transaction: (work) => inTransaction((sql) => db.execSync(sql), work),
     flush: async () => undefined,
+    // Writes are on the file when they return; with deleted content zeroed as it goes, a rebuilt
+    // file and an emptied write-ahead log leave no page of an earlier value.
+    eraseEarlierCopies: async () => db.execSync('VACUUM; PRAGMA wal_checkpoint(TRUNCATE)'),
     close: () => db.closeSync(),
   };
 }
@@ -56,6 +59,8 @@ function openKeyed(key: string): SqlDriver {
     if (!driver.get('PRAGMA cipher_version')) throw new Error(SQLCIPHER_MISSING);
     db.execSync(`PRAGMA key = '${key}'`);
     checkDatabase((sql) => driver.all(sql));
+    // A value replaced or deleted is overwritten in the file, not only unlinked.
+    db.execSync('PRAGMA secure_delete = ON');
     return driver;
   } catch (error) {
     db.closeSync();

@@ -8,9 +8,11 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue, setKeyForValue } from '@/storage/keyValue';
 import { addSearchResult, getOfflineSearchResult } from '@/storage/offlineResults';
+import { resumePendingLogout } from '@/storage/openStorage';
 import { applySchema } from '@/storage/schema';
+import { forgetSignedInSession } from '@/storage/signedOut';
 
-import type { SealedImage } from './imageCipher';
+import { openSealedImage, type SealedImage } from './imageCipher';
 import { databaseAdapter } from './index.web';
 import { openIdbStore } from './indexedDb';
 import { createSqlJsDriver } from './sqlJsDriver';
@@ -88,8 +90,17 @@ beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+/** The page's synchronous store, as a browser keeps it across a reload. */
+class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  getItem = (key: string) => this.items.get(key) ?? null;
+  setItem = (key: string, value: string) => void this.items.set(key, String(value));
+  removeItem = (key: string) => void this.items.delete(key);
+}
+
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
+  (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
 });
 
 test('a stored token is kept encrypted and read back after a restart', async () => {
@@ -272,4 +283,91 @@ test('a write that storage refuses rejects the flush, is reported, and is retrie
   await expect(db.flush()).resolves.toBeUndefined();
   await start();
   expect(getKeyForValue('KEPT')).toBe('value');
+});
+
+describe('logout', () => {
+  const REFRESH = 'refresh-SECRET-9876-fedcba';
+  const PIN = 'pbkdf2-sha256$20000$0011223344556677$8899aabbccddeeff00112233';
+  // Large enough to spill onto pages of its own, which an emptied value frees.
+  const MASTER = `master-SECRET-${'shape,colour,clarity;'.repeat(1000)}`;
+
+  function signIn() {
+    setKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN, TOKEN);
+    setKeyForValue(DBCONSTNTS.KEY_REFRESH_TOKEN, REFRESH);
+    setKeyForValue(DBCONSTNTS.KEY_MPIN, PIN);
+    setKeyForValue(DBCONSTNTS.KEY_SEARCH_MASTER, MASTER);
+    setKeyForValue(DBCONSTNTS.KEY_LOGIN_USER, 'demo.buyer');
+  }
+
+  /** Every record kept in the browser, opened with the installation's key. */
+  async function everyStoredImage(): Promise<Uint8Array[]> {
+    const key = await secureKeyStore.readKey();
+    const images = await openIdbStore('brivane-database', 'images');
+    const stored = await Promise.all(
+      [...SLOTS, 'main'].map((name) => images.get<SealedImage>(name)),
+    );
+    images.close();
+    return Promise.all(stored.filter(Boolean).map((record) => openSealedImage(key!, record)));
+  }
+
+  test('leaves no stored image and no freed page holding a token or the PIN verifier', async () => {
+    const db = await start();
+    signIn();
+    await db.flush();
+    // A later write fills the other slot; both now hold the session.
+    expect(addSearchResult(JSON.stringify([{ stone_id: 7 }]), 'kept list')).toBe('success');
+    await db.flush();
+
+    await expect(forgetSignedInSession()).resolves.toBe(true);
+
+    const images = await everyStoredImage();
+    expect(images).toHaveLength(2);
+    for (const image of images) {
+      for (const secret of [TOKEN, REFRESH, PIN, 'master-SECRET']) {
+        expect(contains(image, secret)).toBe(false);
+      }
+      expect(contains(image, 'demo.buyer')).toBe(true);
+    }
+    await start();
+    expect(getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER)).toBe('demo.buyer');
+    expect(getOfflineSearchResult('kept list')).toHaveLength(1);
+    expect(getKeyForValue(DBCONSTNTS.KEY_STATUS)).toBe('false');
+  });
+
+  test('whose first write fails holds for a start that comes at once', async () => {
+    const db = await start();
+    signIn();
+    await db.flush();
+    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await expect(forgetSignedInSession()).resolves.toBe(false);
+
+    // The page ends before its retry: the next start reads what storage holds.
+    const again = await start();
+    resumePendingLogout(again);
+    for (const key of [
+      DBCONSTNTS.KEY_SESSION_TOKEN,
+      DBCONSTNTS.KEY_REFRESH_TOKEN,
+      DBCONSTNTS.KEY_MPIN,
+    ]) {
+      expect(getKeyForValue(key)).toBe('');
+    }
+    expect(getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER)).toBe('demo.buyer');
+    await again.flush();
+    for (const image of await everyStoredImage()) expect(contains(image, TOKEN)).toBe(false);
+
+    // Once that is stored, a later start is an ordinary one.
+    expect((await start()).erasePending).toBe(false);
+  });
+
+  test('a start with no logout under way keeps the session', async () => {
+    const db = await start();
+    signIn();
+    await db.flush();
+    const again = await start();
+    expect(again.erasePending).toBe(false);
+    resumePendingLogout(again);
+    expect(getKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe(TOKEN);
+  });
 });

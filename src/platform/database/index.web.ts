@@ -26,6 +26,10 @@ const SLOTS = ['slot-0', 'slot-1'] as const;
 const LEGACY_IMAGE = 'main';
 const STORED = [...SLOTS, LEGACY_IMAGE];
 const CHANNEL = 'brivane-database';
+// Set when an erase is asked for and cleared once every slot holds the erased image. Kept where a
+// write is done before the call returns, so a page closed at once still leaves it for the next
+// start.
+const ERASE_MARK = 'brivane-database-erase';
 
 const slotFor = (seq: number) => SLOTS[seq % SLOTS.length];
 
@@ -79,6 +83,32 @@ async function readAll(images: IdbStore): Promise<unknown[]> {
   return Promise.all(STORED.map((name) => images.get(name)));
 }
 
+/** The page's synchronous store, or null where the browser withholds it. */
+function markStore(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function setEraseMark(on: boolean): void {
+  try {
+    if (on) markStore()?.setItem(ERASE_MARK, '1');
+    else markStore()?.removeItem(ERASE_MARK);
+  } catch (error) {
+    printLog('The erase mark could not be kept:', String(error));
+  }
+}
+
+function eraseMarked(): boolean {
+  try {
+    return markStore()?.getItem(ERASE_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
+
 /** A database that lives only in this page, when the browser gives no place to keep one. */
 function memoryOnly(SQL: SqlJsStatic, reason: unknown): SqlDriver {
   printLog('Local database is kept in memory only:', String(reason));
@@ -107,9 +137,18 @@ async function openDatabase(): Promise<SqlDriver> {
   }
 
   let queue: PersistQueue | null = null;
+  // An erase asked for and not yet in an image, and whether the image being stored is one.
+  let eraseWanted = false;
+  let erasing = false;
   const options: SqlJsDriverOptions = {
     onWrite: () => queue?.schedule(),
     flush: async () => queue?.flush(),
+    eraseEarlierCopies: async () => {
+      setEraseMark(true);
+      eraseWanted = true;
+      queue?.schedule();
+      await queue?.flush();
+    },
   };
   const restored = await newestReadable(SQL, key, records);
   let imageKey: CryptoKey;
@@ -120,7 +159,9 @@ async function openDatabase(): Promise<SqlDriver> {
     restored?.db.close();
     return memoryOnly(SQL, error);
   }
-  const driver = createSqlJsDriver(restored?.db ?? new SQL.Database(), options);
+  const driver = Object.assign(createSqlJsDriver(restored?.db ?? new SQL.Database(), options), {
+    erasePending: eraseMarked(),
+  });
   // The newest write this page knows of; a write goes on top of it or not at all.
   let seq = newestSeq(records);
   const channel = openChannel();
@@ -137,20 +178,54 @@ async function openDatabase(): Promise<SqlDriver> {
     seq = newest;
   }
 
-  async function store(image: Uint8Array): Promise<void> {
-    const next = seq + 1;
-    const sealed = await sealImage(imageKey, image, next);
-    const wrote = await images.update(STORED, (current) =>
-      // Another page wrote since this one last read: this image would bring older data back.
-      newestSeq(current) === seq ? [[slotFor(next), sealed]] : null,
+  /** The image to store next; an erase asked for first wipes what earlier values left in it. */
+  function snapshot(): Uint8Array {
+    erasing = eraseWanted;
+    eraseWanted = false;
+    if (erasing) driver.compact();
+    return driver.exportImage();
+  }
+
+  /** The next slot with the image, or, for an erase, every slot, and no image of earlier builds. */
+  async function sealed(image: Uint8Array, asErase: boolean): Promise<[string, unknown][]> {
+    const seqs = asErase ? SLOTS.map((_, at) => seq + 1 + at) : [seq + 1];
+    const writes = await Promise.all(
+      seqs.map(async (next): Promise<[string, unknown]> => [
+        slotFor(next),
+        await sealImage(imageKey, image, next),
+      ]),
     );
-    if (wrote) {
-      seq = next;
-      channel?.postMessage({ seq: next });
-      return;
+    return asErase ? [...writes, [LEGACY_IMAGE, undefined]] : writes;
+  }
+
+  async function store(image: Uint8Array): Promise<void> {
+    const asErase = erasing;
+    erasing = false;
+    try {
+      const writes = await sealed(image, asErase);
+      const last = seq + writes.filter(([name]) => name !== LEGACY_IMAGE).length;
+      const wrote = await images.update(STORED, (current) =>
+        // Another page wrote since this one last read: this image would bring older data back.
+        newestSeq(current) === seq ? writes : null,
+      );
+      if (wrote) {
+        seq = last;
+        channel?.postMessage({ seq: last });
+        if (asErase && !eraseWanted) setEraseMark(false);
+        return;
+      }
+      printLog('Local database was changed in another page; taking its newer image over');
+      await followNewer();
+      // The erase goes into the next image, written on top of the newer one.
+      if (asErase) {
+        eraseWanted = true;
+        queue?.schedule();
+      }
+    } catch (error) {
+      // Asked for again with the retry.
+      if (asErase) eraseWanted = true;
+      throw error;
     }
-    printLog('Local database was changed in another page; taking its newer image over');
-    await followNewer();
   }
 
   // One change at a time: a message that comes while this page takes one over waits for it.
@@ -166,10 +241,8 @@ async function openDatabase(): Promise<SqlDriver> {
     };
   }
 
-  queue = createPersistQueue(
-    () => driver.exportImage(),
-    store,
-    (error) => report('Local database could not be saved:', error),
+  queue = createPersistQueue(snapshot, store, (error) =>
+    report('Local database could not be saved:', error),
   );
   // An image that could not be read is replaced at once, so it is not tried again.
   if (records.some((record) => record !== undefined) && !restored) queue.schedule();

@@ -7,6 +7,8 @@ export interface SqlJsDriverOptions {
   /** Called after each write outside a transaction and after each committed transaction. */
   onWrite?: () => void;
   flush?: () => Promise<void>;
+  /** Stores the wiped database over every kept copy; without it, only this copy is wiped. */
+  eraseEarlierCopies?: () => Promise<void>;
 }
 
 export interface SqlJsDriver extends SqlDriver {
@@ -14,11 +16,14 @@ export interface SqlJsDriver extends SqlDriver {
   exportImage(): Uint8Array;
   /** Takes over `next` (a newer image that another page stored) in place of the open database. */
   replaceDatabase(next: Database): void;
+  /** Rebuilds the database, so its image holds no page that an earlier value left. */
+  compact(): void;
 }
 
 // The database lives in memory and is kept as a whole image, so the rollback journal can live in
-// memory too; rollback still works.
-const SESSION_PRAGMAS = 'PRAGMA journal_mode = MEMORY';
+// memory too; rollback still works. A replaced or deleted value is zeroed where it lay, so the
+// image keeps no copy of it.
+const SESSION_PRAGMAS = 'PRAGMA journal_mode = MEMORY; PRAGMA secure_delete = ON';
 const MAX_CACHED_STATEMENTS = 32;
 
 /** A sql.js database (in memory) behind the driver interface. */
@@ -102,7 +107,13 @@ export function createSqlJsDriver(first: Database, options: SqlJsDriverOptions =
       replaceListeners.add(listener);
       return () => replaceListeners.delete(listener);
     },
+    compact() {
+      statements.forEach((old) => old.free());
+      statements.clear();
+      db.exec('VACUUM');
+    },
     flush: options.flush ?? (async () => undefined),
+    eraseEarlierCopies: options.eraseEarlierCopies ?? (async () => driver.compact()),
     close() {
       statements.clear();
       db.close();

@@ -28,6 +28,15 @@ export interface SqlDriver {
    * rejects when they could not be stored.
    */
   flush(): Promise<void>;
+  /**
+   * Leaves no earlier copy of the data behind: the space that deleted or replaced values held is
+   * wiped, and every stored copy gives way to the database as it is now. Where a page may end
+   * before that is stored, the request itself is kept at once, and the next start reports it in
+   * `erasePending`. Resolves once stored; rejects (and is retried) when it could not be.
+   */
+  eraseEarlierCopies(): Promise<void>;
+  /** Opened after an erase that may not have reached storage: what it was to remove may be back. */
+  readonly erasePending?: boolean;
   /** Where another page can store a newer database (browser tabs): follows each take-over. */
   onReplaced?(listener: ReplaceListener): () => void;
   close(): void;

@@ -5,14 +5,13 @@ import { printLog } from '@/utils/printLog';
 import type { OpenSettingsAdapter } from './types';
 
 const IOS_SETTINGS = 'App-Prefs:root';
-// Where fingers and faces are enrolled on Android.
-const ANDROID_SECURITY_SETTINGS = 'android.settings.SECURITY_SETTINGS';
+const ANDROID_NETWORK_SETTINGS = 'android.settings.WIRELESS_SETTINGS';
 
 export const openSettings = {
-  async open() {
+  async openNetworkSettings() {
     try {
       if (Platform.OS === 'ios') await Linking.openURL(IOS_SETTINGS);
-      else await Linking.sendIntent(ANDROID_SECURITY_SETTINGS);
+      else await Linking.sendIntent(ANDROID_NETWORK_SETTINGS);
     } catch (error) {
       printLog('Device settings could not be opened:', String(error));
       // The app's own settings page is the nearest that always exists.

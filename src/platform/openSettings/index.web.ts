@@ -6,7 +6,7 @@ import type { OpenSettingsAdapter } from './types';
 // `{ brivaneEvent: 'settingsOpened' }` (the app's own page: 'appSettingsOpened') outside
 // production, and nothing else happens.
 export const openSettings = {
-  async open() {
+  async openNetworkSettings() {
     announceSimulated('settingsOpened', null);
   },
   async openAppSettings() {

@@ -188,7 +188,7 @@ describe('addGridDataToStoneList in the result layout', () => {
       );
       expect(stone.gridData).toEqual([
         { key: 'Clarity', value: 'VS1', longValue: 'VS1 long', ipadWidth: 50 },
-        { key, value: text, longValue: text, ipadWidth: 170 },
+        { key, value: text, longValue: text },
       ]);
     },
   );
@@ -256,7 +256,7 @@ describe('addGridDataToStoneList in the confirmation layout', () => {
       value: '6400.12--2.5678',
       longValue: '6400.129--2.56789',
       secondValue: '-3.10',
-      selectionColor: Theme.colors.newArraivalText,
+      selectionColor: Theme.colors.newArraival,
       color: Theme.colors.error,
       ipadWidth: 70,
     });

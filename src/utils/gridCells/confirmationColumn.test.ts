@@ -5,7 +5,7 @@ import type { ConfirmedStone } from '@/utils/stoneTypes';
 
 import { formatConfirmationColumn } from './confirmationColumn';
 
-const LIVE = Theme.colors.newArraivalText;
+const LIVE = Theme.colors.newArraival;
 const RED = Theme.colors.error;
 const confirmedAt = '2026-03-05T14:07:00';
 

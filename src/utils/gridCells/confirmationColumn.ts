@@ -27,7 +27,7 @@ interface ConfirmationColumn {
   color?: string;
 }
 
-const { newArraivalText: LIVE_COLOR, error: PERCENT_COLOR } = Theme.colors;
+const { newArraival: LIVE_COLOR, error: PERCENT_COLOR } = Theme.colors;
 
 function received(value: unknown): CellValue {
   return typeof value === 'string' || typeof value === 'number' || value === null

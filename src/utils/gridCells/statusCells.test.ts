@@ -14,9 +14,7 @@ describe('ddcStatusCell', () => {
   ])('state %p, status %p, %p minutes: %p', (state, status, minutes, text) => {
     const cell = ddcStatusCell({ stone_state: state, status, pending_minutes: minutes });
     expect(cell).toEqual(
-      text === undefined
-        ? undefined
-        : { key: 'DDC Status', value: text, longValue: text, ipadWidth: 170 },
+      text === undefined ? undefined : { key: 'DDC Status', value: text, longValue: text },
     );
   });
 });
@@ -34,7 +32,6 @@ describe('holdStatusCell', () => {
       key: 'HOLD Status',
       value: text,
       longValue: text,
-      ipadWidth: 170,
     });
   });
 });

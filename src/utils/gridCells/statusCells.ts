@@ -10,11 +10,9 @@ function hoursAndMinutes(pendingMinutes: unknown): [number, number] {
   return [hours, Math.round((minutes / 60 - hours) * 60)];
 }
 
-// Wide enough on the iPad table for the longest countdown text.
-const STATUS_WIDTH = 170;
-
+// No width of its own: the iPad row gives it the common column width.
 function statusCell(key: string, text: string): GridCell {
-  return { key, value: text, longValue: text, ipadWidth: STATUS_WIDTH };
+  return { key, value: text, longValue: text };
 }
 
 /** The DDC status cell: the countdown of an active stone, else its state; none for another status. */

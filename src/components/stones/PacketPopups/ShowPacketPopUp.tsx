@@ -133,10 +133,7 @@ export function ShowPacketPopUp({ ref, ...props }: ShowPacketPopUpProps) {
         ]}
       >
         <Text
-          style={[
-            styles.captionText,
-            { color: active ? colors.primaryText : colors.inactiveTabText },
-          ]}
+          style={[styles.captionText, { color: active ? colors.primaryText : colors.disableItem }]}
         >
           {label}
         </Text>

@@ -55,9 +55,7 @@ export function PacketStrip(props: PacketStripProps) {
           selected && { borderBottomWidth: 2, borderBottomColor: colors.highlight },
         ]}
       >
-        <Text
-          style={[styles.tabText, { color: selected ? colors.highlight : colors.inactiveTabText }]}
-        >
+        <Text style={[styles.tabText, { color: selected ? colors.highlight : colors.disableItem }]}>
           {label}
         </Text>
       </Pressable>

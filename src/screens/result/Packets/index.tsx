@@ -236,9 +236,7 @@ export function Packets() {
           { borderBottomColor: selected ? colors.selectionDark : colors.transperent },
         ]}
       >
-        <Text
-          style={[styles.tabText, { color: selected ? colors.highlight : colors.inactiveTabText }]}
-        >
+        <Text style={[styles.tabText, { color: selected ? colors.highlight : colors.disableItem }]}>
           {label}
         </Text>
       </Pressable>

@@ -62,7 +62,7 @@ export function FaceID() {
       strings('alert_button_yes'),
       strings('alert_button_no'),
       () => {
-        openSettings.open().catch(() => undefined);
+        openSettings.openNetworkSettings().catch(() => undefined);
       },
       () => appExit.exitApp(),
     );

@@ -92,7 +92,7 @@ export function FingerPrint() {
       strings('alert_button_yes'),
       strings('alert_button_no'),
       () => {
-        openSettings.open().catch(() => undefined);
+        openSettings.openNetworkSettings().catch(() => undefined);
       },
       () => appExit.exitApp(),
     );

@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/openSettings', () => ({
-  openSettings: { open: jest.fn(() => Promise.resolve()) },
+  openSettings: { openNetworkSettings: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
@@ -126,7 +126,7 @@ test('not enrolled: Yes opens the settings and the return to the app checks the 
     negativeButtonText: 'No',
   });
   alerts[0].positiveButtonAction?.();
-  expect(openSettings.open).toHaveBeenCalled();
+  expect(openSettings.openNetworkSettings).toHaveBeenCalled();
   mockSensor.setSensor('ready');
   await act(async () => {
     mockAppState.emit('background');

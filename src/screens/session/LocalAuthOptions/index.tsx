@@ -50,7 +50,7 @@ export function LocalAuthOptions() {
       strings('alert_button_yes'),
       strings('alert_button_no'),
       () => {
-        openSettings.open().catch(() => undefined);
+        openSettings.openNetworkSettings().catch(() => undefined);
       },
       endListening,
     );

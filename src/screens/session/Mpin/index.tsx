@@ -86,10 +86,7 @@ export function Mpin() {
       {start === 'passwordLogin' ? null : (
         <>
           <View style={[mpinStyles.badge, { backgroundColor: colors.mpinTopRoundBackground }]}>
-            <Text
-              testID="mpin.initials"
-              style={[mpinStyles.initials, { color: colors.mpinInitialsText }]}
-            >
+            <Text testID="mpin.initials" style={[mpinStyles.initials, { color: textColor }]}>
               {label}
             </Text>
           </View>

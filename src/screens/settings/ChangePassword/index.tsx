@@ -162,8 +162,9 @@ export function ChangePassword() {
               onButtonPress={submit}
               buttonWidth={passwordButtonWidth()}
               buttonHeight={PASSWORD_BUTTON_HEIGHT}
-              backgroundColor={colors.selectionDark}
-              textStyle={{ color: colors.textOnSelectionDark }}
+              // A pale fill in the light set and a deep one in the dark: the caption's primary
+              // text colour reads on either.
+              backgroundColor={colors.lightSelectionColor}
               colors={colors}
               testID="changePassword.update"
             />

@@ -120,7 +120,7 @@ test('a refused save shows its message as an error', async () => {
   const banner = screen
     .getAllByTestId('toast.banner')
     .find((shown) => within(shown).queryByText('Not saved'));
-  expect(banner).toHaveStyle({ backgroundColor: store.getState().themeReducers.colors.toastError });
+  expect(banner).toHaveStyle({ backgroundColor: store.getState().themeReducers.colors.error });
   await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
 });
 

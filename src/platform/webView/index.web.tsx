@@ -2,9 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allowedMediaUrl } from './allowlist';
+import { precheck } from './precheck';
 import type { MediaWebView as Contract, MediaWebViewProps } from './types';
 
 type FrameState = 'checking' | 'shown' | 'picture' | 'failed';
+
+// A video starts by itself only where scripts may run, and its file loads only for a page that
+// keeps its own origin (the media host's, never the app's: the media hosts are other hosts).
+export const MEDIA_SANDBOX = 'allow-scripts allow-same-origin';
+
+const isMediaHost = (address: string) => allowedMediaUrl(address) !== null;
 
 /**
  * A frame in the browser. A frame reports no HTTP failure, so the address is asked for first and
@@ -14,12 +21,18 @@ type FrameState = 'checking' | 'shown' | 'picture' | 'failed';
 function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWebViewProps) {
   const allowed = allowedMediaUrl(uri);
   // The outcome of the check, for the address it was made for.
-  const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
+  const [checked, setChecked] = useState<{
+    url: string;
+    state: FrameState;
+    landed?: string;
+  } | null>(null);
   const state: FrameState = !allowed
     ? 'failed'
     : checked?.url === allowed
       ? checked.state
       : 'checking';
+  // The frame loads the address the check ended at, which is on a media host.
+  const src = checked?.url === allowed ? checked.landed : undefined;
 
   useEffect(() => {
     if (!allowed) {
@@ -28,22 +41,16 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
     }
     let current = true;
     onLoadStart?.();
-    const settle = (next: FrameState) => {
+    precheck(allowed, isMediaHost).then((answer) => {
       if (!current) return;
-      setChecked({ url: allowed, state: next });
+      const next: FrameState = !answer
+        ? 'failed'
+        : answer.contentType.startsWith('image/')
+          ? 'picture'
+          : 'shown';
+      setChecked({ url: allowed, state: next, landed: answer?.url });
       if (next === 'failed') onLoadEnd?.(false);
-    };
-    fetch(allowed, { method: 'GET', credentials: 'omit' })
-      .then((response) =>
-        settle(
-          !response.ok
-            ? 'failed'
-            : (response.headers.get('content-type') ?? '').startsWith('image/')
-              ? 'picture'
-              : 'shown',
-        ),
-      )
-      .catch(() => settle('failed'));
+    });
     return () => {
       current = false;
     };
@@ -53,18 +60,19 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {state === 'shown' && allowed
+      {state === 'shown' && src
         ? React.createElement('iframe', {
-            src: allowed,
+            src,
             title: 'media',
+            sandbox: MEDIA_SANDBOX,
             'data-testid': 'media.frame',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: () => onLoadEnd?.(true),
             onError: () => onLoadEnd?.(false),
           })
-        : state === 'picture' && allowed
+        : state === 'picture' && src
           ? React.createElement('img', {
-              src: allowed,
+              src,
               alt: 'media',
               'data-testid': 'media.picture',
               style: { width: '100%', height: '100%', objectFit: 'contain' },

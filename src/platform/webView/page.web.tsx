@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { allowedPageUrl } from './allowlist';
 import { applyPageRules, type PageRule } from './pageRules';
 import type { PageWebView as Contract, PageWebViewProps } from './pageTypes';
+import { precheck } from './precheck';
 
 type FrameState = 'checking' | 'shown' | 'failed';
+
+// No scripts: the app measures and restyles the page from outside, which needs only that the
+// page keep its origin.
+export const PAGE_SANDBOX = 'allow-same-origin';
+
+const isAllowedHost = (address: string) => allowedPageUrl(address) !== null;
 
 /** Applies the rules in the frame's page; a page of another origin is left as it is. */
 function applyIn(frame: HTMLIFrameElement, rules: readonly PageRule[]): void {
@@ -66,9 +73,15 @@ function PageWebViewWeb({
   useEffect(() => () => stopWatching.current?.(), []);
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? allowedPageUrl(source.uri) : null;
-  const [checked, setChecked] = useState<{ url: string; state: FrameState } | null>(null);
+  const [checked, setChecked] = useState<{
+    url: string;
+    state: FrameState;
+    landed?: string;
+  } | null>(null);
   const state: FrameState =
     html !== null ? 'shown' : !uri ? 'failed' : checked?.url === uri ? checked.state : 'checking';
+  // The frame loads the address the check ended at, which is on an allowed host.
+  const src = checked?.url === uri ? checked.landed : undefined;
 
   useEffect(() => {
     if (html !== null) return undefined;
@@ -77,14 +90,11 @@ function PageWebViewWeb({
       return undefined;
     }
     let current = true;
-    const settle = (next: FrameState) => {
+    precheck(uri, isAllowedHost).then((answer) => {
       if (!current) return;
-      setChecked({ url: uri, state: next });
-      if (next === 'failed') onLoadEnd?.(false);
-    };
-    fetch(uri, { method: 'GET', credentials: 'omit' })
-      .then((response) => settle(response.ok ? 'shown' : 'failed'))
-      .catch(() => settle('failed'));
+      setChecked({ url: uri, state: answer ? 'shown' : 'failed', landed: answer?.url });
+      if (!answer) onLoadEnd?.(false);
+    });
     return () => {
       current = false;
     };
@@ -94,10 +104,11 @@ function PageWebViewWeb({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {state === 'shown'
+      {state === 'shown' && (html !== null || src)
         ? React.createElement('iframe', {
-            ...(html !== null ? { srcDoc: html } : { src: uri }),
+            ...(html !== null ? { srcDoc: html } : { src }),
             title,
+            sandbox: PAGE_SANDBOX,
             'data-testid': testID ? `${testID}.frame` : 'page.frame',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: (event: { currentTarget: HTMLIFrameElement }) => {

@@ -1,0 +1,106 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MediaWebView } from './index.web';
+import { PageWebView } from './page.web';
+import { RemotePage } from './remotePage.web';
+
+// The back office, the seller's sites and the media all answer on this host in a demo build.
+jest.mock('@/services/config', () => ({
+  CONFIG: { BASE_URL: 'https://zav.example.com' },
+  PORT: { P_3010: ':3010' },
+}));
+const base = 'https://zav.example.com';
+
+function answer(url: string, redirected = false, type = 'text/html') {
+  return {
+    ok: true,
+    status: 200,
+    url,
+    redirected,
+    headers: new Headers({ 'content-type': type }),
+  } as unknown as Response;
+}
+
+const fetchMock = jest.fn();
+const realFetch = globalThis.fetch;
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+beforeEach(() => {
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock;
+});
+
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+describe('a media frame', () => {
+  const video = `${base}/media/A/video.html`;
+
+  it('is shown sandboxed, at the address the check ended at', async () => {
+    fetchMock.mockResolvedValue(answer(`${base}:3010/media/A/video.html`, true));
+    render(<MediaWebView uri={video} />);
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0].props).toMatchObject({
+      src: `${base}:3010/media/A/video.html`,
+      sandbox: 'allow-scripts allow-same-origin',
+    });
+  });
+
+  it('is left out when the address redirects off the media hosts', async () => {
+    fetchMock.mockResolvedValue(answer('https://evil.example.org/video.html', true));
+    const onLoadEnd = jest.fn();
+    render(<MediaWebView uri={video} onLoadEnd={onLoadEnd} />);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledWith(false));
+    expect(frames()).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'img')).toHaveLength(0);
+  });
+});
+
+describe('a page frame', () => {
+  it('shows a document the app built sandboxed, without scripts', () => {
+    render(<PageWebView source={{ html: '<p>Terms</p>' }} title="Terms" />);
+    expect(frames()[0].props).toMatchObject({
+      srcDoc: '<p>Terms</p>',
+      sandbox: 'allow-same-origin',
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('shows a help page sandboxed, without scripts', async () => {
+    fetchMock.mockResolvedValue(answer(`${base}/FAQ.html`));
+    render(<PageWebView source={{ uri: `${base}/FAQ.html` }} title="FAQ" />);
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0].props).toMatchObject({
+      src: `${base}/FAQ.html`,
+      sandbox: 'allow-same-origin',
+    });
+  });
+
+  it('is left out when a help page redirects off the seller sites', async () => {
+    fetchMock.mockResolvedValue(answer('https://evil.example.org/FAQ.html', true));
+    const onLoadEnd = jest.fn();
+    render(<PageWebView source={{ uri: `${base}/FAQ.html` }} title="FAQ" onLoadEnd={onLoadEnd} />);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledWith(false));
+    expect(frames()).toHaveLength(0);
+  });
+});
+
+describe('a remote page', () => {
+  const terms = `${base}/ZAVTerms-Conditions%20.html`;
+
+  it('is shown fully sandboxed', async () => {
+    fetchMock.mockResolvedValue(answer(terms));
+    render(<RemotePage uri={terms} />);
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0].props).toMatchObject({ src: terms, sandbox: '' });
+  });
+
+  it('is left out when it redirects off the seller sites', async () => {
+    fetchMock.mockResolvedValue(answer('https://evil.example.org/terms.html', true));
+    render(<RemotePage uri={terms} />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frames()).toHaveLength(0);
+  });
+});

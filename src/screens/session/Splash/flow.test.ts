@@ -460,6 +460,13 @@ describe('a stored session the server no longer knows', () => {
     expect(getKeyForValue('REFRESH_TOKEN')).toBe('');
   });
 
+  test('without a stored session a 401 gets the retry and the start goes on as before', async () => {
+    const { routes, alerts, sent } = await run({ stored: {}, settings: [401, settings()] });
+    expect(routes).toEqual([]);
+    expect(alerts.map((alert) => alert.positiveButtonText)).toEqual(['Retry']);
+    expect(sent).not.toContain('clear shortcuts');
+  });
+
   test('any other failed status keeps the session and offers the retry', async () => {
     const { routes, alerts, sent } = await run({ stored: STALE, settings: 500 });
     expect(routes).toEqual([]);

@@ -149,8 +149,10 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
   function onSettingsFailure(status?: number): void {
     // A 401 here means the server no longer knows the stored session (ended from another device,
     // run out or reset), and no later attempt would carry anything else. The device forgets it,
-    // as a logout does, and asks again as a guest; a second refusal gets the retry.
-    if (status === 401 && !sessionEnded) {
+    // as a logout does, and asks again as a guest; a second refusal gets the retry. Without a
+    // stored session the guest itself was refused, and only the retry is left.
+    const storedToken = getKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN);
+    if (status === 401 && !sessionEnded && storedToken !== null && storedToken !== '') {
       sessionEnded = true;
       ports.clearShortcuts();
       clearSessionKeys();

@@ -96,15 +96,16 @@ test.describe('stone detail orders', () => {
     await detail.runAction('View Request');
     await tap(detail.viewRequest('addNew'));
     await detail.pressFirstKamDay();
-    await typeInto(detail.viewRequest('from'), '08:00');
-    await typeInto(detail.viewRequest('to'), '09:00');
+    // The browser's time field is typed as it shows: hours, minutes, then AM or PM.
+    await typeInto(detail.viewRequest('from'), '0800AM');
+    await typeInto(detail.viewRequest('to'), '0900AM');
     await shot(page, testInfo.project.name, 'pickers');
     await tap(detail.viewRequest('submit'));
     await expect(detail.toast.last()).toHaveText(
       'Please verify time selected as it should lie between 10:00 am - 06:00 pm.',
     );
-    await typeInto(detail.viewRequest('from'), '12:00');
-    await typeInto(detail.viewRequest('to'), '11:00');
+    await typeInto(detail.viewRequest('from'), '1200PM');
+    await typeInto(detail.viewRequest('to'), '1100AM');
     await tap(detail.viewRequest('submit'));
     await expect(detail.toast.last()).toHaveText('Start time should be less than to time.');
   });

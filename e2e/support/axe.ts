@@ -169,7 +169,10 @@ function isDesignContrast(node: NodeResult): boolean {
   if (isDesignColour(data?.bgColor)) return true;
   const wanted = Number.parseFloat(String(data?.expectedContrastRatio ?? '4.5')) || 4.5;
   const best: Rgb = luminance(bg) >= luminance(fg) ? [255, 255, 255] : [0, 0, 0];
-  return ratio(fg, best) < wanted;
+  // A translucent design colour is painted over the background too, so it is judged as it would
+  // be painted over the best one.
+  const design = DESIGN_PARSED.find((colour) => near(laidOver(colour, bg), fg));
+  return ratio(design ? laidOver(design, best) : fg, best) < wanted;
 }
 
 const DESIGN_CONTRAST =

@@ -5,7 +5,7 @@ import type { TimePickerFieldProps } from './types';
 
 /**
  * The browser's own time input, laid invisibly over the shown text: a click opens the browser's
- * picker, and tests fill it with "HH:mm".
+ * picker, and typing fills it as it shows: hours, minutes, then AM or PM.
  */
 export function TimePickerField(props: TimePickerFieldProps) {
   return (

@@ -67,7 +67,7 @@ async function main() {
   // One back office per Playwright worker: flows reset and fault their back office, so workers
   // must not share one.
   const workers =
-    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, os.cpus().length >> 1));
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, os.cpus().length >> 1));
   const backoffices = await Promise.all(
     Array.from({ length: workers }, () =>
       startBackoffice({ control: true, dist: 'dist', quiet: true }),

@@ -8,8 +8,10 @@ const DEFAULT_FONT_SIZE = 14;
 // One line needs no more height than this: a fallback font (Chinese) would draw a taller box,
 // higher than the controls its line sits in.
 const LINE_HEIGHT = 1.25;
-// A little room kept free, so that rounding never brings back the ellipsis.
+// A little room kept free, so that rounding never brings back the ellipsis: the painted line of a
+// bold face at a fractional size comes out a few per cent wider than its measured box.
 const ROOM_MARGIN = 1;
+const ROOM_SHARE = 0.96;
 
 /**
  * One line of text that shrinks its font, down to a limit, to fit the width it is given. A browser
@@ -33,7 +35,7 @@ function FitTextWeb({ minimumFontScale = 0.7, style, onLayout, children, ...rest
     const range = document.createRange();
     range.selectNodeContents(node);
     const width = range.getBoundingClientRect().width;
-    const room = node.getBoundingClientRect().width - ROOM_MARGIN;
+    const room = node.getBoundingClientRect().width * ROOM_SHARE - ROOM_MARGIN;
     if (width <= room) return;
     const next = fitScale(width / scale, room, minimumFontScale);
     if (next < scale) setScale(next);

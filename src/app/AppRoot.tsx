@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
+import { holdUntil } from '@/app/startup';
 import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
@@ -41,7 +42,7 @@ const store = createAppStore();
 installSecondaryPushListener();
 installCrashHook();
 
-/** Work that must finish before the first screen reads anything synchronously. */
+/** Work that must finish before any screen reads storage or device facts. */
 async function prepare(): Promise<void> {
   // The icon font loads meanwhile; icons fill in when it arrives rather than holding up the first screen.
   loadGlyphFont().catch((error) => printLog('icon font failed to load', error));
@@ -54,6 +55,9 @@ async function prepare(): Promise<void> {
 
 // Started as soon as this unit loads, so the database opens while React sets up the first render.
 const prepared = prepare().catch((error) => printLog('start-up preparation failed', error));
+holdUntil(prepared);
+// The app's own routes draw at once (their logic waits for the preparation); the preview pages wait.
+const showsRoutes = !previewRequest && !componentPreview;
 
 export function AppRoot() {
   const [ready, setReady] = useState(false);
@@ -71,7 +75,7 @@ export function AppRoot() {
   useEffect(() => clippedScroll.hold(), []);
   // The page's own splash stays until the first screen is there to take its place.
   useEffect(() => {
-    if (ready) bootSplash.hide();
+    if (ready || showsRoutes) bootSplash.hide();
   }, [ready]);
   useAppHooks();
 
@@ -88,9 +92,7 @@ export function AppRoot() {
           {ready && componentPreview && ComponentPreview ? (
             <ComponentPreview name={componentPreview} />
           ) : null}
-          {ready && !previewRequest && !componentPreview ? (
-            <RootStack onNavigationChange={recordNavigationChange} />
-          ) : null}
+          {showsRoutes ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
           <GlobalAlert />
           <AppStopped />
         </SafeAreaProvider>

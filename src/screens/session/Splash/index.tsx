@@ -3,6 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useStartupDone } from '@/app/startup';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { updateConstant } from '@/constants/localisedTitles';
 import { appGlobals } from '@/services/appGlobals';
@@ -35,6 +36,8 @@ export function Splash() {
   const dispatch = useDispatch<AppDispatch>();
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const flow = useRef<SplashFlow | null>(null);
+  // The picture shows at once; the decisions read storage, so they wait for it to open.
+  const started = useStartupDone();
 
   // Looked at in this order on every store change.
   useReply(loginFailure, (failure) => flow.current?.onLoginFailure(failure === 'timeout'));
@@ -49,6 +52,7 @@ export function Splash() {
   );
 
   useEffect(() => {
+    if (!started) return;
     appGlobals.screen_name = 'Splash';
     updateConstant();
     const current = createSplashFlow(splashPorts(dispatch, navigation));
@@ -58,7 +62,7 @@ export function Splash() {
       current.dispose();
       flow.current = null;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, started]);
 
   return (
     <View

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -71,4 +74,43 @@ test('a size in the style wins over the size input', async () => {
 test("every icon the app draws has its code point from the font's own map", () => {
   for (const [name, code] of Object.entries(ICON_CODES))
     expect([name, glyphMap[name]]).toEqual([name, code]);
+});
+
+// Reads the outline size of a code point from a TrueType font: its format 12 cmap (the icons sit
+// above U+FFFF, where format 4 cannot reach), then loca, which bounds each glyph in glyf.
+function outlineBytes(file: string): (code: number) => number {
+  const font = readFileSync(file);
+  const tables = new Map<string, number>();
+  for (let i = 0; i < font.readUInt16BE(4); i += 1) {
+    const entry = 12 + 16 * i;
+    tables.set(font.toString('latin1', entry, entry + 4), font.readUInt32BE(entry + 8));
+  }
+  const table = (tag: string) => tables.get(tag) ?? Number.NaN;
+  const cmap = table('cmap');
+  const groups: [number, number, number][] = [];
+  for (let i = 0; i < font.readUInt16BE(cmap + 2) && groups.length === 0; i += 1) {
+    const subtable = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
+    if (font.readUInt16BE(subtable) !== 12) continue;
+    for (let g = 0; g < font.readUInt32BE(subtable + 12); g += 1) {
+      const group = subtable + 16 + 12 * g;
+      groups.push([0, 4, 8].map((at) => font.readUInt32BE(group + at)) as [number, number, number]);
+    }
+  }
+  const longOffsets = font.readInt16BE(table('head') + 50) === 1;
+  const loca = table('loca');
+  const start = (glyph: number) =>
+    longOffsets ? font.readUInt32BE(loca + 4 * glyph) : 2 * font.readUInt16BE(loca + 2 * glyph);
+  return (code) => {
+    const group = groups.find(([first, last]) => code >= first && code <= last);
+    const glyph = group ? group[2] + code - group[0] : 0;
+    return glyph === 0 ? 0 : start(glyph + 1) - start(glyph);
+  };
+}
+
+// An icon added to iconCodes.ts needs `npm run icons:subset`, or it draws as an empty space.
+test('the icon font the app ships draws every icon of its map, and leaves out the rest of the set', () => {
+  const size = outlineBytes(path.join(__dirname, '../../utils/assets/fonts/AppIcons.ttf'));
+  const empty = Object.entries(ICON_CODES).filter(([, code]) => size(code) === 0);
+  expect(empty.map(([name]) => name)).toEqual([]);
+  expect(size(glyphMap.alarm)).toBe(0);
 });

@@ -6,13 +6,13 @@ import { fontFamily, fontSizes, type IconFont } from '@/theme';
 
 import { ICON_CODES, type IconName } from './iconCodes';
 
-// The Material Community font of the vector-icons package, under its own family name, drawn
-// through the app's small map of the icons it uses.
+// The Material Community font of the vector-icons package, under its own family name, cut down to
+// the icons of ICON_CODES by scripts/subsetIconFont.mjs: the whole font would hold up the first
+// screen in the browser.
 export const AppIcons = createIconSet(
   ICON_CODES,
   'material-community',
-
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('@/utils/assets/fonts/AppIcons.ttf'),
 );
 
 // The app names its icons by a character of one of three icon fonts. Each character maps to an

@@ -3,10 +3,12 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { bundleLoader } from '@/platform/bundleLoader';
 import { applyDefaultTextStyle } from '@/theme/defaultTextStyle';
 
 // The default text style must be in place before any component module renders text.
 applyDefaultTextStyle();
+bundleLoader.install();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');

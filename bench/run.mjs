@@ -66,12 +66,12 @@ function sizeOf(files) {
   return { raw, gzip };
 }
 
-/** The bundles the page loads at start (its script tags), and all bundles together. */
+/** The bundles the page loads at start (its script tags, not its prefetch links), and all bundles together. */
 function bundleSize(outputDir) {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const all = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  const first = all.filter((name) => html.includes(`_expo/static/js/web/${name}`));
+  const first = all.filter((name) => html.includes(`<script src="/_expo/static/js/web/${name}"`));
   return {
     first: sizeOf(first.map((name) => path.join(dir, name))),
     total: sizeOf(all.map((name) => path.join(dir, name))),

@@ -3,10 +3,12 @@ import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
 import { binOf, ROOT, runNode } from './processes.mjs';
+import { deferSharedChunkIn } from './sharedChunk.mjs';
 
 /**
  * Runs `expo export --platform web` in `projectRoot` into `outputDir`, with `env` over the
- * process environment, then writes the compressed copies the server sends; throws when it fails.
+ * process environment, takes the shared bundle off the page's start, then writes the compressed
+ * copies the server sends; throws when it fails.
  */
 export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
   const code = await runNode(
@@ -14,5 +16,6 @@ export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
     { cwd: projectRoot, env: { ...process.env, ...env, CI: '1' } },
   );
   if (code !== 0) throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
+  deferSharedChunkIn(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }

@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
-import { holdUntil } from '@/app/startup';
+import { afterStartup, holdUntil } from '@/app/startup';
 import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
 import { bootSplash } from '@/platform/bootSplash';
+import { bundleLoader } from '@/platform/bundleLoader';
 import { clippedScroll } from '@/platform/clippedScroll';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStopped } from '@/screens/common/AppStopped';
@@ -25,16 +26,15 @@ import { printLog } from '@/utils/printLog';
 import { RootStack } from './navigation/RootStack';
 import { recordNavigationChange } from './navigation/routeTracking';
 import { ScreenFallback } from './navigation/ScreenFallback';
+import { prefetchOfflineScreens } from './navigation/screenRegistry';
 
-// Non-production browser builds only; its bundle is fetched only when the preview is asked for,
+// Non-production browser builds only; their bundles are fetched only when a preview is asked for,
 // so the pages and their sample stones never weigh on the app's own start.
 const StonePreview = previewRequest
   ? React.lazy(() => import('@/screens/preview/StonePreview'))
   : null;
-type ComponentPreviewUnit = typeof import('@/screens/preview/ComponentPreview');
 const ComponentPreview = componentPreview
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    (require('@/screens/preview/ComponentPreview') as ComponentPreviewUnit).default
+  ? React.lazy(() => import('@/screens/preview/ComponentPreview'))
   : null;
 
 // One store for the life of the process, made when this unit first loads.
@@ -58,6 +58,8 @@ const prepared = prepare().catch((error) => printLog('start-up preparation faile
 holdUntil(prepared);
 // The app's own routes draw at once (their logic waits for the preparation); the preview pages wait.
 const showsRoutes = !previewRequest && !componentPreview;
+if (showsRoutes)
+  void afterStartup().then(() => bundleLoader.prefetchWhenIdle(prefetchOfflineScreens));
 
 export function AppRoot() {
   const [ready, setReady] = useState(false);
@@ -90,7 +92,9 @@ export function AppRoot() {
             </Suspense>
           ) : null}
           {ready && componentPreview && ComponentPreview ? (
-            <ComponentPreview name={componentPreview} />
+            <Suspense fallback={<ScreenFallback />}>
+              <ComponentPreview name={componentPreview} />
+            </Suspense>
           ) : null}
           {showsRoutes ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
           <GlobalAlert />

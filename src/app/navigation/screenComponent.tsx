@@ -1,8 +1,6 @@
 import type React from 'react';
 
 import { makeRoutePlaceholder } from '@/screens/common/RoutePlaceholder';
-import { OfflineResult } from '@/screens/result/OfflineResult';
-import { OfflineResultList } from '@/screens/result/OfflineResultList';
 import { DeviceManagement } from '@/screens/session/DeviceManagement';
 import { FaceID } from '@/screens/session/FaceID';
 import { FingerPrint } from '@/screens/session/FingerPrint';
@@ -29,9 +27,6 @@ const EAGER_SCREENS: Record<string, React.ComponentType> = {
   Mpin,
   FingerPrint,
   FaceID,
-  // The saved lists open without a network, so their code cannot wait to be fetched.
-  OfflineResultList,
-  OfflineResult,
 };
 
 const placeholders = new Map<string, React.ComponentType>();

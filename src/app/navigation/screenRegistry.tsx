@@ -10,6 +10,9 @@
  */
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
+// Metro's fetch-only import(): the bundle arrives and its modules run only when first shown.
+declare function __prefetchImport(path: string): void;
+
 export const LAZY_SCREENS: Record<string, LazyScreen> = {
   Dashboard: lazyScreen(() => import('@/screens/dashboard/Dashboard'), 'Dashboard'),
   IntroSlider: lazyScreen(() => import('@/screens/session/IntroSlider'), 'IntroSlider'),
@@ -56,4 +59,18 @@ export const LAZY_SCREENS: Record<string, LazyScreen> = {
     () => import('@/screens/dashboard/NotificationScreen'),
     'NotificationScreen',
   ),
+  OfflineResultList: lazyScreen(
+    () => import('@/screens/result/OfflineResultList'),
+    'OfflineResultList',
+  ),
+  OfflineResult: lazyScreen(() => import('@/screens/result/OfflineResult'), 'OfflineResult'),
 };
+
+/**
+ * The saved lists open without a network, so their bundles are fetched soon after start, when
+ * the page is idle. Browser builds only: a device build has no bundles to fetch.
+ */
+export function prefetchOfflineScreens(): void {
+  __prefetchImport('@/screens/result/OfflineResultList');
+  __prefetchImport('@/screens/result/OfflineResult');
+}

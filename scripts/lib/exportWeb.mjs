@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
 import { binOf, ROOT, runNode } from './processes.mjs';
-import { deferSharedChunkIn } from './sharedChunk.mjs';
+import { rewriteStartPage } from './startPage.mjs';
 
 /**
  * Runs `expo export --platform web` in `projectRoot` into `outputDir`, with `env` over the
- * process environment, takes the shared bundle off the page's start, then writes the compressed
+ * process environment, readies the page's start (scripts/lib/startPage.mjs), then writes the compressed
  * copies the server sends; throws when it fails.
  */
 export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
@@ -16,6 +16,6 @@ export async function exportWeb({ projectRoot = ROOT, outputDir, env = {} }) {
     { cwd: projectRoot, env: { ...process.env, ...env, CI: '1' } },
   );
   if (code !== 0) throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
-  deferSharedChunkIn(path.resolve(projectRoot, outputDir));
+  rewriteStartPage(path.resolve(projectRoot, outputDir));
   await precompress(path.resolve(projectRoot, outputDir));
 }

@@ -1,4 +1,4 @@
-import { bundleLoader, SHARED_CHUNK_LINK } from './index.web';
+import { bundleLoader, SHARED_BUNDLE_META } from './index.web';
 
 type Load = (path: string) => Promise<void>;
 const SHARED = 'http://localhost/_expo/static/js/web/__common-1a2b.js';
@@ -9,8 +9,11 @@ function installOver(load: Load, named: boolean): Load {
   const before = { document: host.document, loader: host.__loadBundleAsync };
   host.__loadBundleAsync = load;
   host.document = {
+    baseURI: 'http://localhost/?device=iphone',
     querySelector: (selector: string) =>
-      selector === SHARED_CHUNK_LINK && named ? { href: SHARED } : null,
+      selector === SHARED_BUNDLE_META && named
+        ? { content: '/_expo/static/js/web/__common-1a2b.js' }
+        : null,
   };
   try {
     bundleLoader.install();

@@ -2,8 +2,8 @@ import type { BundleLoaderAdapter } from './types';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-// The link the export writes in place of the shared bundle's script tag (scripts/lib/sharedChunk.mjs).
-export const SHARED_CHUNK_LINK = 'link[data-shared-chunk]';
+// What the export writes in place of the shared bundle's script tag (scripts/lib/startPage.mjs).
+export const SHARED_BUNDLE_META = 'meta[name="brivane-shared-bundle"]';
 const IDLE_WAIT_MS = 2000;
 
 function loaderKey(): string {
@@ -16,13 +16,15 @@ export const bundleLoader = {
     const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
     const key = loaderKey();
     const load = slot[key];
-    const link = document.querySelector<HTMLLinkElement>(SHARED_CHUNK_LINK);
+    const named = document.querySelector<HTMLMetaElement>(SHARED_BUNDLE_META)?.content;
     // A development server, or a page that still loads the shared bundle itself.
-    if (!load || !link) return;
+    if (!load || !named) return;
+    // Expo's loader takes a full address as it is; a bare path would be read as a host.
+    const address = new URL(named, document.baseURI).href;
     let shared: Promise<void> | null = null;
     slot[key] = (path) => {
       // A failed fetch is tried again with the next screen rather than remembered.
-      shared ??= load(link.href).catch((error: unknown) => {
+      shared ??= load(address).catch((error: unknown) => {
         shared = null;
         throw error;
       });

@@ -62,7 +62,8 @@ if (showsRoutes)
   void afterStartup().then(() => bundleLoader.prefetchWhenIdle(prefetchOfflineScreens));
 
 export function AppRoot() {
-  const [ready, setReady] = useState(false);
+  // Only the preview pages wait for the preparation to draw.
+  const [previewReady, setPreviewReady] = useState(false);
 
   useEffect(() => {
     try {
@@ -72,13 +73,14 @@ export function AppRoot() {
     } catch (error) {
       printLog('RTL switch failed', error);
     }
-    prepared.finally(() => setReady(true));
+    // The routes draw at once; a render here would only redraw the whole tree.
+    if (!showsRoutes) void prepared.finally(() => setPreviewReady(true));
   }, []);
   useEffect(() => clippedScroll.hold(), []);
   // The page's own splash stays until the first screen is there to take its place.
   useEffect(() => {
-    if (ready || showsRoutes) bootSplash.hide();
-  }, [ready]);
+    if (previewReady || showsRoutes) bootSplash.hide();
+  }, [previewReady]);
   useAppHooks();
 
   return (
@@ -86,12 +88,12 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
-          {ready && previewRequest && StonePreview ? (
+          {previewReady && previewRequest && StonePreview ? (
             <Suspense fallback={<ScreenFallback />}>
               <StonePreview request={previewRequest} />
             </Suspense>
           ) : null}
-          {ready && componentPreview && ComponentPreview ? (
+          {previewReady && componentPreview && ComponentPreview ? (
             <Suspense fallback={<ScreenFallback />}>
               <ComponentPreview name={componentPreview} />
             </Suspense>

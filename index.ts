@@ -1,6 +1,7 @@
 // Expo's set-up first: among it the loader of the bundles that `import()` asks for. Left to the first
 // use of an Expo module, a screen bundle asked for before that use cannot load.
 import 'expo';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { bundleLoader } from '@/platform/bundleLoader';
@@ -16,7 +17,11 @@ const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
 AppRegistry.registerComponent('BRIVANE', () => AppRoot);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('BRIVANE', { rootTag: document.getElementById('root') });
+  // As a transition, the first render yields to the page every few milliseconds instead of
+  // holding it for the whole first screen.
+  startTransition(() => {
+    AppRegistry.runApplication('BRIVANE', { rootTag: document.getElementById('root') });
+  });
 } else {
   // Expo's native shells start the component registered as "main".
   AppRegistry.registerComponent('main', () => AppRoot);

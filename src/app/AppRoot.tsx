@@ -1,7 +1,11 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { I18nManager, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
@@ -36,6 +40,19 @@ const StonePreview = previewRequest
 const ComponentPreview = componentPreview
   ? React.lazy(() => import('@/screens/preview/ComponentPreview'))
   : null;
+
+// The provider draws nothing until it knows the insets. The browser measures them only after the
+// first render, which would hold the whole first screen back for a second pass: it starts with
+// none, and a page with insets redraws only what reads them.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 // One store for the life of the process, made when this unit first loads.
 const store = createAppStore();
@@ -86,7 +103,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <StatusBar hidden />
           {previewReady && previewRequest && StonePreview ? (
             <Suspense fallback={<ScreenFallback />}>

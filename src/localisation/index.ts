@@ -17,7 +17,18 @@ export type LanguageCode = 'en' | 'es' | 'zh';
 
 const DATE_LOCALES: Record<LanguageCode, string> = { en: 'en', es: 'es', zh: 'zh-cn' };
 
-const i18n = new I18n({ en, zh, es });
+const TABLES = { en, es, zh } as const;
+
+// English first, as the fallback; another table is taken in only once it becomes the active
+// language, since taking in a table is a deep copy that the start would otherwise pay for all three.
+const i18n = new I18n({ en });
+const tablesIn = new Set<LanguageCode>(['en']);
+
+function takeTable(code: LanguageCode): void {
+  if (tablesIn.has(code)) return;
+  i18n.store({ [code]: TABLES[code] });
+  tablesIn.add(code);
+}
 i18n.defaultLocale = 'en';
 i18n.enableFallback = true;
 i18n.locale = 'en';
@@ -48,6 +59,7 @@ function ensureLoaded(): void {
   }
   loaded = true;
   if (isLanguageCode(stored)) {
+    takeTable(stored);
     i18n.locale = stored;
     // Dates follow the start language only; a later switch leaves them until the next start.
     dayjs.locale(DATE_LOCALES[stored]);
@@ -76,6 +88,7 @@ export function onLanguageSet(listener: () => void): void {
 export function setLanguage(code: LanguageCode): void {
   ensureLoaded();
   loaded = true;
+  takeTable(code);
   i18n.locale = code;
   for (const listener of languageListeners) listener();
 }

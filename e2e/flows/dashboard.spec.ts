@@ -1,39 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
-import { IntroSliderPage } from '../pages/IntroSliderPage';
-import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
-const PIN = '24680';
-
-/** First login with a new PIN; past the intro slides when they show. */
-async function signInWithPin(page: Page, user = DEMO) {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(user.name, user.password);
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const dashboard = new DashboardPage(page);
-  await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await tap(intro.skip);
-  await expect(dashboard.root).toBeVisible();
-  await expect(dashboard.overlay).toBeHidden();
-  await dashboard.answerPopups();
-  await dashboard.closeMarketing();
-  await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
-  return dashboard;
-}
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/dashboard-${name}.png` });
@@ -45,7 +19,7 @@ test.describe('dashboard', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    const dashboard = await signInWithPin(page);
+    const dashboard = await DashboardPage.signIn(page);
     await expect(dashboard.card('search')).toBeVisible();
     await expect(dashboard.overlay).toBeHidden();
     // Reply orderNo: Bid To Buy 1, My Basket 2, View Request 3, DDC 4, New Arrivals 5, Recommended 6.
@@ -78,7 +52,7 @@ test.describe('dashboard', () => {
       if (request.url().includes('/exposed/audit/action/v1')) audits.push(request.postDataJSON());
     });
     await app.open({ biometry: 'none' });
-    const dashboard = await signInWithPin(page, VIEWER);
+    const dashboard = await DashboardPage.signIn(page, { user: VIEWER });
     await expect(dashboard.card('7')).toBeVisible();
     expect(await dashboard.cardIds()).not.toContain('wvd');
     await tap(dashboard.shortcut('btb'));
@@ -99,7 +73,7 @@ test.describe('dashboard', () => {
       times: 1,
     });
     await app.open({ biometry: 'none' });
-    const dashboard = await signInWithPin(page);
+    const dashboard = await DashboardPage.signIn(page);
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
     await tap(dashboard.alertPositive);
     await expect(dashboard.alertTitle).toBeHidden();
@@ -138,7 +112,7 @@ test.describe('dashboard', () => {
   }, testInfo) => {
     await backoffice.failRoute('POST', '/dashboard/card/cards/v1', 500, { times: 1 });
     await app.open({ biometry: 'none' });
-    const dashboard = await signInWithPin(page);
+    const dashboard = await DashboardPage.signIn(page);
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
     await expect(dashboard.overlay).toBeHidden();
     await expect(dashboard.cardTitle('search')).toHaveText('Enter Your Criteria');
@@ -160,7 +134,7 @@ test.describe('dashboard', () => {
     backoffice,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    const dashboard = await signInWithPin(page);
+    const dashboard = await DashboardPage.signIn(page);
     await expect(dashboard.overlay).toBeHidden();
     await backoffice.failRoute('GET', '/btob/demo.buyer/permission/getBTBVersion/v1', 401);
     await backoffice.failRoute('GET', '/dayp/demo.buyer/daypEvent/remainingHour/v1', 401);
@@ -188,7 +162,7 @@ test.describe('dashboard', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    const dashboard = await signInWithPin(page);
+    const dashboard = await DashboardPage.signIn(page);
     await expect(dashboard.overlay).toBeHidden();
     await dashboard.openNotification({ redirection: true, screen: 'BASKET' });
     await expect(page.getByTestId(/^cart\.screen\./).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DashboardPage } from '../pages/DashboardPage';
 import { DaypPage } from '../pages/DaypPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
@@ -160,8 +161,7 @@ test.describe('DAYP failures', () => {
   }, testInfo) => {
     const dayp = new DaypPage(page);
     await app.open();
-    const { signInToDashboard } = await import('../pages/SearchPage');
-    await signInToDashboard(page);
+    await DashboardPage.signIn(page);
     await backoffice.failRoute('GET', '/dayp/demo.buyer/daypEvent/remainingHour/v1', 500);
     await dayp.openFromSignedInDrawer();
     await expect(dayp.alertTitle.first()).toHaveText('Unexpected error occurred');

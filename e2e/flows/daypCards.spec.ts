@@ -1,5 +1,5 @@
+import { DashboardPage } from '../pages/DashboardPage';
 import { DaypCardPage } from '../pages/DaypCardPage';
-import { signInToHome } from '../pages/ProfilePage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
 import { reveal } from '../support/touch';
@@ -14,7 +14,7 @@ test('the pre-selection and event cards: times written alike, no text over anoth
   page,
 }, testInfo) => {
   await app.open({ biometry: 'none' });
-  await signInToHome(page);
+  await DashboardPage.signIn(page);
   const cards = new DaypCardPage(page);
   for (const mode of ['predayp', 'dayp'] as const) {
     await reveal(cards.card(mode));

@@ -2,19 +2,12 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage, ExclusivePage } from '../pages/DrawerPage';
-import { IntroSliderPage } from '../pages/IntroSliderPage';
-import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
-import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { OfflineListPage } from '../pages/OfflinePage';
-import { signInToDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
-const PIN = '24680';
 
 const LOWER = [
   'SETTING',
@@ -26,22 +19,6 @@ const LOWER = [
   'APP INFO',
   'LOGOUT',
 ];
-
-async function signIn(page: Page, user = DEMO) {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(user.name, user.password);
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const dashboard = new DashboardPage(page);
-  await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await tap(intro.skip);
-  await expect(dashboard.overlay).toBeHidden();
-  return dashboard;
-}
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   // The last rows finish their nudge some two seconds after the drawer opens.
@@ -55,7 +32,7 @@ test.describe('drawer', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    await signIn(page);
+    await DashboardPage.signIn(page, { leavePopups: true });
     const drawer = new DrawerPage(page);
     await drawer.open();
     await expect(drawer.profile).toContainText('Dana Whitfield');
@@ -78,7 +55,7 @@ test.describe('drawer', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    await signIn(page, VIEWER);
+    await DashboardPage.signIn(page, { user: VIEWER, leavePopups: true });
     const drawer = new DrawerPage(page);
     await drawer.open();
     await expect(drawer.profile).toContainText('Marco Bellini');
@@ -100,7 +77,7 @@ test.describe('drawer', () => {
       times: 1,
     });
     await app.open({ biometry: 'none' });
-    const dashboard = await signIn(page);
+    const dashboard = await DashboardPage.signIn(page, { leavePopups: true });
     await expect(dashboard.alertTitle).toHaveText('Unexpected error occurred');
     await tap(dashboard.alertPositive);
     const drawer = new DrawerPage(page);
@@ -121,7 +98,7 @@ test.describe('drawer', () => {
     backoffice,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    const dashboard = await signIn(page);
+    const dashboard = await DashboardPage.signIn(page, { leavePopups: true });
     const sent: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
@@ -159,7 +136,7 @@ test.describe('drawer', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    await signIn(page);
+    await DashboardPage.signIn(page, { leavePopups: true });
     await page.evaluate(() =>
       window.postMessage(
         { brivane: 'push', message: { title: 'New arrivals', body: 'Ten stones' } },
@@ -187,7 +164,7 @@ test.describe('drawer', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    await signIn(page);
+    await DashboardPage.signIn(page, { leavePopups: true });
     const drawer = new DrawerPage(page);
     await drawer.open();
     await tap(drawer.row('EXCLUSIVE_STONE'));
@@ -221,7 +198,7 @@ test.describe('drawer', () => {
       backoffice,
     }) => {
       await app.open({ biometry: 'none' });
-      const dashboard = await signIn(page);
+      const dashboard = await DashboardPage.signIn(page, { leavePopups: true });
       await backoffice.failRoute(method, path, 500, { times: 1 });
       const drawer = new DrawerPage(page);
       await drawer.open();
@@ -239,7 +216,7 @@ test.describe('drawer', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    await signInToDashboard(page);
+    await DashboardPage.signIn(page);
     const shownOverlays = page.getByTestId('loadingOverlay').locator('visible=true');
     await expect(shownOverlays).toHaveCount(0);
     const drawer = new DrawerPage(page);

@@ -2,35 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
-import { IntroSliderPage } from '../pages/IntroSliderPage';
-import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
-import { LoginPage } from '../pages/LoginPage';
-import { MpinPage } from '../pages/MpinPage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
-const PIN = '24680';
-
-async function signIn(page: Page, user = DEMO) {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(user.name, user.password);
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const dashboard = new DashboardPage(page);
-  await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await tap(intro.skip);
-  await expect(dashboard.root).toBeVisible();
-  await expect(dashboard.overlay).toBeHidden();
-  return dashboard;
-}
 
 const shot = (page: Page, project: string, name: string) =>
   page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/home-${name}.png` });
@@ -41,7 +17,7 @@ test.describe('home', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    const dashboard = await signIn(page);
+    const dashboard = await DashboardPage.signIn(page, { leavePopups: true });
     const home = new HomePage(page);
     await expect(home.marketing).toBeVisible();
     await shot(page, testInfo.project.name, 'marketing');
@@ -80,7 +56,7 @@ test.describe('home', () => {
       }
     });
     await app.open({ biometry: 'none' });
-    const dashboard = await signIn(page, VIEWER);
+    const dashboard = await DashboardPage.signIn(page, { user: VIEWER, leavePopups: true });
     const home = new HomePage(page);
     await expect(home.terms).toContainText('TERMS OF SERVICE');
     await shot(page, testInfo.project.name, 'terms');
@@ -115,7 +91,7 @@ test.describe('home', () => {
       if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
     });
     await app.open({ biometry: 'none' });
-    const dashboard = await signIn(page, VIEWER);
+    const dashboard = await DashboardPage.signIn(page, { user: VIEWER, leavePopups: true });
     const home = new HomePage(page);
     await expect(home.terms).toBeVisible();
     const terms = home.popupFrame('home.terms.page').contentFrame();

@@ -8,7 +8,6 @@ import {
   saveOfflineList,
   savedStones,
 } from '../pages/OfflinePage';
-import { signInToDashboard } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
@@ -25,7 +24,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 
 /** Signs in, saves the lists and opens the saved lists from the drawer. */
 async function openSavedLists(page: Page, lists: [string, unknown[], typeof ROUNDS | null][]) {
-  await signInToDashboard(page);
+  await DashboardPage.signIn(page);
   for (const [name, stones, params] of lists) {
     expect(await saveOfflineList(page, name, stones, params)).toBe('success');
   }
@@ -208,7 +207,7 @@ test.describe('offline result lists', () => {
     backoffice,
   }) => {
     await app.open({ biometry: 'none' });
-    await signInToDashboard(page);
+    await DashboardPage.signIn(page);
     await backoffice.failRoute('GET', '/ipLookup/v1', 503);
     const drawer = new DrawerPage(page);
     await drawer.open();

@@ -2,35 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage } from '../pages/DrawerPage';
-import { IntroSliderPage } from '../pages/IntroSliderPage';
-import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
-import { LoginPage } from '../pages/LoginPage';
-import { MpinPage } from '../pages/MpinPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
-import { SearchPage, signInToDashboard } from '../pages/SearchPage';
+import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap, typeInto } from '../support/touch';
 
-const PIN = '24680';
-
 /** The demo buyer signed in with a new PIN, then the saved searches opened from the drawer. */
 async function openSavedSearches(page: Page) {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn('demo.buyer', 'Demo@2468');
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const dashboard = new DashboardPage(page);
-  await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await tap(intro.skip);
-  await expect(dashboard.overlay).toBeHidden();
-  await dashboard.answerPopups();
-  await dashboard.closeMarketing();
+  const dashboard = await DashboardPage.signIn(page);
   const drawer = new DrawerPage(page);
   await drawer.open();
   await tap(drawer.row('SAVE_SEARCH'));
@@ -194,7 +174,7 @@ test.describe('saved searches', () => {
     page,
   }, testInfo) => {
     await app.open({ biometry: 'none' });
-    await signInToDashboard(page);
+    await DashboardPage.signIn(page);
     const dashboard = new DashboardPage(page);
     await expect(dashboard.overlay).toBeHidden();
     // A first result, run from Home's saved-search box, stays open under the next screens.

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 
+import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
-import { signInToDashboard } from '../pages/SearchPage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
@@ -17,7 +17,7 @@ test('the saved searches hold the drawer handle, which opens the drawer', async 
   page,
 }, testInfo) => {
   await app.open();
-  await signInToDashboard(page);
+  await DashboardPage.signIn(page);
   const drawer = new DrawerPage(page);
   await tap(inView(drawer.handle));
   // The drawer slides in from the right: its rows are tapped once in view.

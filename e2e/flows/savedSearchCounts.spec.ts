@@ -1,9 +1,9 @@
+import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
 import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { reveal, tap, typeInto } from '../support/touch';
-import { signInByTouch } from '../support/touchSignIn';
 
 const NAME = 'Hearts to watch';
 
@@ -12,7 +12,7 @@ test('a newly saved search shows its counts on Home and runs to its stones', asy
   page,
 }, testInfo) => {
   await app.open({ biometry: 'none' });
-  const dashboard = await signInByTouch(page);
+  const dashboard = await DashboardPage.signIn(page);
   await dashboard.tapCard('search');
   const search = new SearchPage(page);
   await tap(search.shape('Heart'));

@@ -1,11 +1,11 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 
+import { DashboardPage } from '../pages/DashboardPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
 import { StonePreviewPage } from '../pages/StonePreviewPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
-import { signInByTouch } from '../support/touchSignIn';
 
 interface ListedStone {
   stone_id: number;
@@ -34,7 +34,7 @@ async function openMedia(page: Page, tablet: boolean, stoneId: number, glyph: st
 
 /** Signs in, searches the hearts and returns a listed stone with a picture and a video. */
 async function heartsWithMedia(page: Page) {
-  const dashboard = await signInByTouch(page);
+  const dashboard = await DashboardPage.signIn(page);
   await dashboard.tapCard('search');
   const search = new SearchPage(page);
   await tap(search.shape('Heart'));

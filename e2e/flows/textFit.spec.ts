@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DashboardPage } from '../pages/DashboardPage';
+import type { Language } from '../pages/LanguageSelectPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { reveal, tap } from '../support/touch';
-import { signInByTouch, type Language } from '../support/touchSignIn';
 
 const LANGUAGES: readonly Language[] = ['English', 'Spanish', 'Chinese'];
 
@@ -57,7 +58,7 @@ for (const language of LANGUAGES) {
     test('dashboard: the savings line and the packet name', async ({ app, page }, testInfo) => {
       const project = testInfo.project.name;
       await app.open({ biometry: 'none' });
-      const dashboard = await signInByTouch(page, language);
+      const dashboard = await DashboardPage.signIn(page, { language });
       const savings = page.getByTestId('dashboard.card.wvd.left');
       await reveal(dashboard.grid);
       await reveal(savings);
@@ -79,7 +80,7 @@ for (const language of LANGUAGES) {
     }, testInfo) => {
       const project = testInfo.project.name;
       await app.open({ biometry: 'none' });
-      const dashboard = await signInByTouch(page, language);
+      const dashboard = await DashboardPage.signIn(page, { language });
       await dashboard.tapCard('search');
       const search = new SearchPage(page);
       await tap(search.shape('Heart'));

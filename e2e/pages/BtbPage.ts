@@ -1,8 +1,8 @@
 import { expect, type Locator } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
+import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
-import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
 import { recordToasts, shownToasts } from '../support/toasts';
@@ -13,7 +13,7 @@ export class BtbPage extends StoneScreenPage {
   /** Signs in and opens the screen from the drawer's BTB row; the usage tips are closed. */
   async openFromDrawer(app: AppPage, keepTips = false) {
     await app.open();
-    await signInToDashboard(this.page);
+    await DashboardPage.signIn(this.page);
     await this.openFromSignedInDrawer(keepTips);
   }
 

@@ -1,9 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
-import { DashboardPage } from './DashboardPage';
+import { type Credentials, DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
-import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
 import { tap } from '../support/touch';
@@ -24,11 +23,10 @@ export class CartPage extends StoneScreenPage {
     app: AppPage,
     row: 'BASKET' | 'VIEW_REQUEST',
     closeTips = true,
-    user?: { name: string; password: string },
+    user?: Credentials,
   ) {
     await app.open();
-    await signInToDashboard(this.page, undefined, user);
-    await expect(this.dashboard.overlay).toBeHidden();
+    await DashboardPage.signIn(this.page, { user });
     const drawer = new DrawerPage(this.page);
     await drawer.open();
     await tap(drawer.row(row));

@@ -1,6 +1,29 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { IntroSliderPage } from './IntroSliderPage';
+import { type Language, LanguageSelectPage } from './LanguageSelectPage';
+import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
+import { LoginPage } from './LoginPage';
+import { MpinPage } from './MpinPage';
 import { reveal, tap } from '../support/touch';
+
+export interface Credentials {
+  name: string;
+  password: string;
+}
+
+/** The buyer flows sign in as unless they name another; the back office asks them no terms. */
+export const DEMO_BUYER: Credentials = { name: 'demo.buyer', password: 'Demo@2468' };
+const PIN = '24680';
+
+export interface SignInOptions {
+  /** Who signs in: the demo buyer unless named. */
+  user?: Credentials;
+  /** The display language picked first; Skip keeps English. */
+  language?: Language;
+  /** Stop once the dashboard has loaded, for flows that answer its popups themselves. */
+  leavePopups?: boolean;
+}
 
 /** The signed-in home: the overlay, the card grid, the toast and the alert dialog. */
 export class DashboardPage {
@@ -25,6 +48,41 @@ export class DashboardPage {
     this.alertMessage = page.getByTestId('alert.message');
     this.alertNegative = page.getByTestId('alert.negative');
     this.alertPositive = page.getByTestId('alert.positive');
+  }
+
+  /**
+   * A first login, every step a tap: the display language, a new PIN typed twice on the keypad,
+   * past the intro slides to the loaded dashboard; then its popups answered and its cards at rest.
+   */
+  static async signIn(
+    page: Page,
+    { user = DEMO_BUYER, language, leavePopups = false }: SignInOptions = {},
+  ): Promise<DashboardPage> {
+    const languages = new LanguageSelectPage(page);
+    if (language) await languages.choose(language);
+    else await languages.skip();
+    await expect(languages.root).toBeHidden();
+    await new LoginPage(page).logIn(user.name, user.password);
+    await tap(new LocalAuthOptionsPage(page).mpin);
+    const mpin = new MpinPage(page);
+    const prompt = await mpin.prompt.textContent();
+    await mpin.enter(PIN);
+    // The confirmation asks again, in the chosen language.
+    await expect(mpin.prompt).not.toHaveText(prompt ?? '');
+    await mpin.enter(PIN);
+    const intro = new IntroSliderPage(page);
+    const dashboard = new DashboardPage(page);
+    await expect(intro.skip.or(dashboard.root)).toBeVisible();
+    if (await intro.skip.isVisible()) await tap(intro.skip);
+    await expect(dashboard.root).toBeVisible();
+    await expect(dashboard.overlay).toBeHidden();
+    if (leavePopups) return dashboard;
+    // Waiting out popups that never come costs seconds: only other buyers are asked the terms.
+    if (user.name !== DEMO_BUYER.name) await dashboard.answerPopups();
+    await dashboard.closeMarketing();
+    // The cards slide in from the side; a press mid-slide would miss them.
+    await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
+    return dashboard;
   }
 
   card(id: string | number): Locator {

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
+import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
-import { signInToDashboard } from './SearchPage';
 import { openFab } from '../support/fab';
 import { tap } from '../support/touch';
 
@@ -15,7 +15,7 @@ export class DaypPage {
   /** Signs in and opens the screen from the drawer's DAYP row. */
   async openFromDrawer(app: AppPage) {
     await app.open();
-    await signInToDashboard(this.page);
+    await DashboardPage.signIn(this.page);
     await this.openFromSignedInDrawer();
   }
 

@@ -1,8 +1,8 @@
 import { expect, type Locator } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
+import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
-import { signInToDashboard } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
 import { tap } from '../support/touch';
@@ -19,7 +19,7 @@ export abstract class HeldListPage extends StoneScreenPage {
   /** Signs in and opens the screen from its drawer row; the usage tips are closed. */
   async openFromDrawer(app: AppPage) {
     await app.open();
-    await signInToDashboard(this.page);
+    await DashboardPage.signIn(this.page);
     const drawer = new DrawerPage(this.page);
     await drawer.open();
     await tap(drawer.row(this.drawerRow));

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { tap } from '../support/touch';
 
+export type Language = (typeof LanguageSelectPage.ORDER)[number];
+
 /** The display-language choice: the language field with its list, and Skip. */
 export class LanguageSelectPage {
   static readonly ORDER = ['English', 'Spanish', 'Chinese'] as const;
@@ -21,7 +23,7 @@ export class LanguageSelectPage {
     return this.page.getByTestId('languageSelect.language.value');
   }
 
-  async choose(language: (typeof LanguageSelectPage.ORDER)[number]) {
+  async choose(language: Language) {
     await tap(this.page.getByTestId('languageSelect.language'));
     const index = LanguageSelectPage.ORDER.indexOf(language);
     await tap(this.page.getByTestId(`languageSelect.language.item.${index}`));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
-import { signInToDashboard } from './SearchPage';
 import { tap, typeInto } from '../support/touch';
 
 /** The packets screen: its two tabs and the packet cards with their rename and delete icons. */
@@ -10,7 +10,7 @@ export class PacketsPage {
 
   /** Signs the demo buyer in and opens the drawer's "Packets" row. */
   async openFromDrawer() {
-    await signInToDashboard(this.page);
+    await DashboardPage.signIn(this.page);
     const drawer = new DrawerPage(this.page);
     await drawer.open();
     await tap(drawer.row('PACKET'));

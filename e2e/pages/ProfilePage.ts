@@ -1,35 +1,9 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { DashboardPage } from './DashboardPage';
-import { IntroSliderPage } from './IntroSliderPage';
-import { LanguageSelectPage } from './LanguageSelectPage';
-import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
-import { LoginPage } from './LoginPage';
-import { MpinPage } from './MpinPage';
 import { tap } from '../support/touch';
 
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
 const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
-
-/** The demo buyer's first login with a new PIN, up to Home with its popups answered. */
-export async function signInToHome(page: Page): Promise<DashboardPage> {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const dashboard = new DashboardPage(page);
-  await expect(intro.skip.or(dashboard.root)).toBeVisible();
-  if (await intro.skip.isVisible()) await tap(intro.skip);
-  await expect(dashboard.overlay).toBeHidden();
-  await dashboard.answerPopups();
-  await dashboard.closeMarketing();
-  return dashboard;
-}
 
 /** The user profile: header, tabs, business details and the preferences lists. */
 export class ProfilePage {
@@ -68,7 +42,7 @@ export class ProfilePage {
 
   /** First login with a new PIN, then the header's profile icon on Home. */
   static async signInAndOpen(page: Page): Promise<ProfilePage> {
-    await signInToHome(page);
+    await DashboardPage.signIn(page);
     const profile = new ProfilePage(page);
     await profile.open();
     return profile;

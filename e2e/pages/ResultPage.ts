@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
-import { DashboardPage } from './DashboardPage';
-import { SearchPage, signInToDashboard } from './SearchPage';
+import { type Credentials, DashboardPage } from './DashboardPage';
+import { SearchPage } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
 import { tap } from '../support/touch';
@@ -12,7 +12,7 @@ export class ResultPage extends StoneScreenPage {
   /** `user`: who signs in on the way to the result (the demo buyer unless given). */
   constructor(
     page: Page,
-    readonly user?: { name: string; password: string },
+    readonly user?: Credentials,
   ) {
     super(page);
   }
@@ -29,7 +29,7 @@ export class ResultPage extends StoneScreenPage {
     keepTips = false,
   ) {
     await app.open();
-    await signInToDashboard(this.page, undefined, this.user);
+    await DashboardPage.signIn(this.page, { user: this.user });
     const card = new DashboardPage(this.page).card('search');
     await tap(card);
     const search = new SearchPage(this.page);

@@ -1,16 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { DashboardPage } from './DashboardPage';
-import { IntroSliderPage } from './IntroSliderPage';
-import { LanguageSelectPage } from './LanguageSelectPage';
-import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
-import { LoginPage } from './LoginPage';
-import { MpinPage } from './MpinPage';
+import { DashboardPage, DEMO_BUYER } from './DashboardPage';
 import type { BackofficeControl } from '../support/backoffice';
 import { tap, typeInto } from '../support/touch';
-
-const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
 
 /**
  * First login of the demo buyer with a new PIN, past the intro slides, then a dashboard control
@@ -20,32 +12,9 @@ export async function openSearchFromDashboard(
   page: Page,
   control = 'dashboard.card.search.face',
 ): Promise<SearchPage> {
-  await signInToDashboard(page, control);
+  await DashboardPage.signIn(page);
   await tap(page.getByTestId(control));
   return new SearchPage(page);
-}
-
-/** First login of the demo buyer with a new PIN, past the intro slides and the marketing popup. */
-export async function signInToDashboard(
-  page: Page,
-  control = 'dashboard.card.search.face',
-  user = DEMO,
-) {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(user.name, user.password);
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  const intro = new IntroSliderPage(page);
-  const card = page.getByTestId(control);
-  await expect(intro.skip.or(card)).toBeVisible();
-  if (await intro.skip.isVisible()) await tap(intro.skip);
-  // A first visit may show the dashboard's marketing popup over the cards; other buyers than the
-  // demo buyer are asked for the terms first.
-  if (user !== DEMO) await new DashboardPage(page).answerPopups();
-  await new DashboardPage(page).closeMarketing();
 }
 
 /** Every optional section of the search form, by its configuration name. */
@@ -85,7 +54,7 @@ export function showEverySearchSection(backoffice: BackofficeControl) {
       },
     ]),
   );
-  return backoffice.userConfig(DEMO.name, 'search_filters', values);
+  return backoffice.userConfig(DEMO_BUYER.name, 'search_filters', values);
 }
 
 /** The search form: shape tiles, carat fields and chips, the footer and the save popup. */

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { fetchAnswer, fetchTestSetup } from './fetchTestSetup';
 import { MediaWebView } from './index.web';
 import { PageWebView } from './page.web';
 import { RemotePage } from './remotePage.web';
@@ -12,25 +13,7 @@ jest.mock('@/services/config', () => ({
 }));
 const base = 'https://zav.example.com';
 
-function answer(url: string, redirected = false, type = 'text/html') {
-  return {
-    ok: true,
-    status: 200,
-    url,
-    redirected,
-    headers: new Headers({ 'content-type': type }),
-  } as unknown as Response;
-}
-
-const fetchMock = jest.fn();
-const realFetch = globalThis.fetch;
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock;
-});
+const fetchMock = fetchTestSetup();
 
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
@@ -38,7 +21,9 @@ describe('a media frame', () => {
   const video = `${base}/media/A/video.html`;
 
   it('is shown sandboxed, at the address the check ended at', async () => {
-    fetchMock.mockResolvedValue(answer(`${base}:3010/media/A/video.html`, true));
+    fetchMock.mockResolvedValue(
+      fetchAnswer(`${base}:3010/media/A/video.html`, { redirected: true }),
+    );
     render(<MediaWebView uri={video} />);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(frames()[0].props).toMatchObject({
@@ -48,7 +33,9 @@ describe('a media frame', () => {
   });
 
   it('is left out when the address redirects off the media hosts', async () => {
-    fetchMock.mockResolvedValue(answer('https://evil.example.org/video.html', true));
+    fetchMock.mockResolvedValue(
+      fetchAnswer('https://evil.example.org/video.html', { redirected: true }),
+    );
     const onLoadEnd = jest.fn();
     render(<MediaWebView uri={video} onLoadEnd={onLoadEnd} />);
     await waitFor(() => expect(onLoadEnd).toHaveBeenCalledWith(false));
@@ -68,7 +55,7 @@ describe('a page frame', () => {
   });
 
   it('shows a help page sandboxed, without scripts', async () => {
-    fetchMock.mockResolvedValue(answer(`${base}/FAQ.html`));
+    fetchMock.mockResolvedValue(fetchAnswer(`${base}/FAQ.html`));
     render(<PageWebView source={{ uri: `${base}/FAQ.html` }} title="FAQ" />);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(frames()[0].props).toMatchObject({
@@ -78,7 +65,9 @@ describe('a page frame', () => {
   });
 
   it('is left out when a help page redirects off the seller sites', async () => {
-    fetchMock.mockResolvedValue(answer('https://evil.example.org/FAQ.html', true));
+    fetchMock.mockResolvedValue(
+      fetchAnswer('https://evil.example.org/FAQ.html', { redirected: true }),
+    );
     const onLoadEnd = jest.fn();
     render(<PageWebView source={{ uri: `${base}/FAQ.html` }} title="FAQ" onLoadEnd={onLoadEnd} />);
     await waitFor(() => expect(onLoadEnd).toHaveBeenCalledWith(false));
@@ -90,14 +79,16 @@ describe('a remote page', () => {
   const terms = `${base}/ZAVTerms-Conditions%20.html`;
 
   it('is shown fully sandboxed', async () => {
-    fetchMock.mockResolvedValue(answer(terms));
+    fetchMock.mockResolvedValue(fetchAnswer(terms));
     render(<RemotePage uri={terms} />);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(frames()[0].props).toMatchObject({ src: terms, sandbox: '' });
   });
 
   it('is left out when it redirects off the seller sites', async () => {
-    fetchMock.mockResolvedValue(answer('https://evil.example.org/terms.html', true));
+    fetchMock.mockResolvedValue(
+      fetchAnswer('https://evil.example.org/terms.html', { redirected: true }),
+    );
     render(<RemotePage uri={terms} />);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,3 +1,4 @@
+import { fetchAnswer, fetchTestSetup } from './fetchTestSetup';
 import { precheck } from './precheck';
 
 const ALLOWED = new Set(['https://media.example.com', 'https://cdn.media.example.com']);
@@ -11,49 +12,39 @@ const isAllowed = (address: string) => {
 
 const asked = 'https://media.example.com/A/video.html';
 
-function answer(status: number, url: string, redirected: boolean, type = 'text/html') {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    url,
-    redirected,
-    headers: new Headers({ 'content-type': type }),
-  } as unknown as Response;
-}
-
-const fetchMock = jest.fn();
-const realFetch = globalThis.fetch;
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock;
-});
+const fetchMock = fetchTestSetup();
 
 test.each([
-  ['a page that answers', answer(200, asked, false), { url: asked, contentType: 'text/html' }],
+  ['a page that answers', fetchAnswer(asked), { url: asked, contentType: 'text/html' }],
   [
     'a redirect within the allowed hosts',
-    answer(200, 'https://cdn.media.example.com/A/video.html', true),
+    fetchAnswer('https://cdn.media.example.com/A/video.html', { redirected: true }),
     { url: 'https://cdn.media.example.com/A/video.html', contentType: 'text/html' },
   ],
-  ['a redirect to another host', answer(200, 'https://evil.example.org/x.html', true), null],
   [
-    'a redirect to another scheme',
-    answer(200, 'http://media.example.com/A/video.html', true),
+    'a redirect to another host',
+    fetchAnswer('https://evil.example.org/x.html', { redirected: true }),
     null,
   ],
-  ['a redirect to an unknown address', answer(200, '', true), null],
-  ['a missing page', answer(404, asked, false), null],
-  ['a redirect to a missing page', answer(404, 'https://cdn.media.example.com/x', true), null],
+  [
+    'a redirect to another scheme',
+    fetchAnswer('http://media.example.com/A/video.html', { redirected: true }),
+    null,
+  ],
+  ['a redirect to an unknown address', fetchAnswer('', { redirected: true }), null],
+  ['a missing page', fetchAnswer(asked, { status: 404 }), null],
+  [
+    'a redirect to a missing page',
+    fetchAnswer('https://cdn.media.example.com/x', { status: 404, redirected: true }),
+    null,
+  ],
 ])('%s', async (_name, reply, expected) => {
   fetchMock.mockResolvedValue(reply);
   await expect(precheck(asked, isAllowed)).resolves.toEqual(expected);
 });
 
 test('asks without credentials, and an answer without an address is the address asked for', async () => {
-  fetchMock.mockResolvedValue(answer(200, '', false, 'image/jpeg'));
+  fetchMock.mockResolvedValue(fetchAnswer('', { type: 'image/jpeg' }));
   await expect(precheck(asked, isAllowed)).resolves.toEqual({
     url: asked,
     contentType: 'image/jpeg',

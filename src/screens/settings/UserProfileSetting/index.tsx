@@ -211,14 +211,12 @@ const PhoneLayout = memo(function PhoneLayout({
         style={styles.fill}
         contentContainerStyle={{ paddingTop: layout.full }}
         scrollEventThrottle={16}
-        // Focusable, so the details can be scrolled from the keyboard too.
+        // The business details hold nothing to focus: the area itself takes focus, so the
+        // keyboard can scroll it.
         tabIndex={0}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
-        // The business details hold nothing to focus: the area itself takes focus, so the
-        // keyboard can scroll it.
-        focusable
         testID="profile.scroll"
       >
         {content}

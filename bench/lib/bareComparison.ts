@@ -42,6 +42,8 @@ export async function withBareBaseline(
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // tsx wraps named functions in `__name(...)`, which the page objects' evaluated code then calls.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     await run({ app: app.url, bare: baseline.url }, context);
   } finally {
     await browser.close();

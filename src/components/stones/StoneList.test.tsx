@@ -1,12 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/appStore';
 import { lightTheme as colors } from '@/theme';
+import type { Stone } from '@/utils/stoneTypes';
+import { makeStone } from '@test/factories';
 
-import { StoneList } from './StoneList';
+import { cardBackground } from './stoneCardValues';
+import { StoneList, type StoneListProps } from './StoneList';
+
+// Each draw of a phone card asks for its background once: the count of draws per stone.
+jest.mock('./stoneCardValues', () => {
+  const actual = jest.requireActual('./stoneCardValues');
+  return { ...actual, cardBackground: jest.fn(actual.cardBackground) };
+});
 
 type KeyboardListener = (event: { endCoordinates: { height: number } }) => void;
 
@@ -42,4 +51,60 @@ it('elsewhere the spacer draws nothing: the window shrinks for the keyboard inst
   >('@/components/common/KeyboardSpacer.tsx');
   render(<KeyboardSpacer testID="spacer" />);
   expect(screen.queryByTestId('spacer')).toBeNull();
+});
+
+describe('the rows across renders of the screen', () => {
+  const stones = [300101, 300102, 300103].map((id) => makeStone({ stone_id: id }));
+  const store = createAppStore();
+  const list = (props: Partial<StoneListProps>) => (
+    <Provider store={store}>
+      <StoneList
+        stoneListData={stones}
+        colors={colors}
+        navigation={{ navigate: jest.fn() }}
+        isSelectedAll
+        {...props}
+      />
+    </Provider>
+  );
+  const drawn = () =>
+    new Set((cardBackground as jest.Mock).mock.calls.map(([stone]: [Stone]) => stone.stone_id));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const stone of stones) stone.isSelected = true;
+  });
+  afterEach(() => jest.useRealTimers());
+  // The list finishes its layout on timers of its own.
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+
+  it('with every stone selected, a render that changes nothing the rows show draws no card again', () => {
+    const selection = new Set(stones);
+    const { rerender } = render(list({ selectedStones: selection, onCheckBoxClicked: jest.fn() }));
+    settle();
+    expect(drawn()).toEqual(new Set([300101, 300102, 300103]));
+    (cardBackground as jest.Mock).mockClear();
+    rerender(list({ selectedStones: selection, onCheckBoxClicked: jest.fn() }));
+    settle();
+    expect(drawn()).toEqual(new Set());
+    // Select all again: a new selection reaches every card in view.
+    rerender(list({ selectedStones: new Set(stones), onCheckBoxClicked: jest.fn() }));
+    settle();
+    expect(drawn()).toEqual(new Set([300101, 300102, 300103]));
+  });
+
+  it('a card the list passed by still reaches the handler of the latest render', () => {
+    const selection = new Set(stones);
+    const [first, latest] = [jest.fn(), jest.fn()];
+    // Select all off: nothing of the card changes, so it does not draw again.
+    const { rerender } = render(
+      list({ selectedStones: selection, isSelectedAll: false, onCheckBoxClicked: first }),
+    );
+    settle();
+    rerender(list({ selectedStones: selection, isSelectedAll: false, onCheckBoxClicked: latest }));
+    settle();
+    fireEvent.press(screen.getByTestId('stoneGrid.check.300102'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(stones[1], false);
+  });
 });

@@ -1,5 +1,13 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, {
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -96,6 +104,37 @@ type Entry =
   | { type: 'header'; section: ListSection }
   | { type: 'row'; stone: Stone; index: number; pair?: ItemPairInputs; partner?: boolean };
 
+/**
+ * What the rows draw from, handed to them as the list's extra data: a new value draws every row in
+ * view again (each card then keeps to its redraw rule), the same value lets a render of the screen
+ * pass the rows by. `data` and `selectedStones` are in it so that a new list or selection counts.
+ */
+interface RowInputs {
+  card: Partial<StoneGridItemProps>;
+  colors: ColorSet;
+  ipad: boolean;
+  stoneIdExpand: boolean;
+  noteDetails?: Record<string, string> | null;
+  goToDetail: (stone: Stone, isTwinLeft: boolean) => void;
+  data: StoneListData;
+  selectedStones: unknown;
+}
+
+/** The callbacks the rows hold: the same functions all along, reaching the latest props. */
+type RowCallbacks = Required<
+  Pick<
+    StoneGridItemProps,
+    | 'onCheckBoxClicked'
+    | 'showSeenHistoryPopupVisible'
+    | 'b2bAutoSaveBid'
+    | 'onClickOfShipmentId'
+    | 'updateDDCHour'
+    | 'toastShow'
+    | 'showMediaPopUp'
+    | 'goToDetail'
+  >
+>;
+
 const FOOTER_HEIGHT = 80;
 const SHOW_MS = 400;
 const HIDE_MS = 300;
@@ -121,11 +160,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
   const ipad = deviceInfo.get().isIpad;
   const hasB2bData = useSelector(selectHasB2bData);
   const [stoneIdExpand, setStoneIdExpand] = useState(false);
-  // Rows draw again when the Stone ID column widens and when the notes arrive.
-  const rowNotes = props.noteDetails;
-  const [listExtra, setListExtra] = useState({ stoneIdExpand, rowNotes });
-  if (listExtra.stoneIdExpand !== stoneIdExpand || listExtra.rowNotes !== rowNotes)
-    setListExtra({ stoneIdExpand, rowNotes });
+  const calls = useRowCallbacks(props);
   const scrollTopShown = useRef(false);
   // Hidden, the button takes no touches; the value only fades it.
   const [topShown, setTopShown] = useState(false);
@@ -144,10 +179,14 @@ export function StoneList({ ref, ...props }: StoneListProps) {
     showDAYP,
   });
   const rows = Array.isArray(stoneListData) ? stoneListData : [];
-  const sections = useSectionList
-    ? buildSections(stoneListData, { ipadTwin: ipad && isTwin, DAYPAfterResult, myConfirmations })
-    : [];
-  const entries: Entry[] = useSectionList ? flattenSections(sections, ipad) : [];
+  const entries = useEntries({
+    sectioned: useSectionList,
+    stoneListData,
+    ipad,
+    isTwin,
+    DAYPAfterResult,
+    myConfirmations,
+  });
 
   useImperativeHandle(ref, () => ({
     scrollToTop() {
@@ -160,32 +199,6 @@ export function StoneList({ ref, ...props }: StoneListProps) {
         flat.current?.scrollToIndex({ index, animated: false });
     },
   }));
-
-  const goToDetail = (stone: Stone, isTwinLeft: boolean) => {
-    const activity = detailAuditActivity(screenType, screenCurrentTab);
-    if (activity) {
-      const body = auditDataParameter('STONE DETAIL VIEW', activity);
-      postRequestApiWithoutDispatch(API_AUDIT_ACTION, body).catch(() => undefined);
-    }
-    const { onRefresh } = props;
-    props.navigation.navigate('DiamondDetail', {
-      stone,
-      // The detail hands back the very record the card shows, changed in place (its view count),
-      // so the cards must draw their records again.
-      refresh: onRefresh
-        ? (changed: Stone) => {
-            onRefresh(changed);
-            AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
-          }
-        : undefined,
-      refreshData: props.refreshData,
-      isFromBasket: props.isBasket,
-      isTwinLeft,
-      isConfirmFabVisible: !(screenType === 'btb' && !packetChosen),
-      onGlobalSearch: props.addGlobalSearchResult,
-      isFromConfirmed: props.isConfirmed ?? false,
-    });
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScrollStoneList?.(event);
@@ -211,86 +224,53 @@ export function StoneList({ ref, ...props }: StoneListProps) {
     }
   };
 
-  const { onRefresh, noteDetails, toastShow, showMediaPopUp, resulttab, ...passed } = props;
-  void onRefresh;
-  const itemInputs: Partial<StoneGridItemProps> = {
-    selectedStones: passed.selectedStones,
-    onCheckBoxClicked: passed.onCheckBoxClicked,
-    isSelectedAll: passed.isSelectedAll ?? false,
-    showSeenHistoryPopupVisible: passed.showSeenHistoryPopupVisible,
-    DAYPeditable: passed.DAYPeditable ?? false,
-    currentDaypTab: passed.currentDaypTab ?? '',
-    isBTBEditable: passed.isBTBEditable ?? false,
-    b2bAutoSaveBid: passed.b2bAutoSaveBid,
-    isCheckboxEnable: passed.isCheckboxEnable ?? false,
-    isStoneListBlur: passed.isStoneListBlur ?? false,
-    onClickOfShipmentId: passed.onClickOfShipmentId,
-    updateDDCHour: passed.updateDDCHour,
-    showBasket: passed.showBasket,
-    isBasket: passed.isBasket,
+  const {
+    noteDetails,
+    resulttab,
+    selectedStones,
+    isSelectedAll = false,
+    DAYPeditable = false,
+    currentDaypTab = '',
+    isBTBEditable = false,
+    isCheckboxEnable = false,
+    isStoneListBlur = false,
+    showBasket,
+    isBasket,
+    isDayp,
+    isDisplayResult,
+    currentBTBTab,
+    showBTBDateView,
+    isB2BStoneAvailable,
+    isConfirmed = false,
+  } = props;
+  const rowInputs = useRowInputs({
+    isSelectedAll,
+    DAYPeditable,
+    currentDaypTab,
+    isBTBEditable,
+    isCheckboxEnable,
+    isStoneListBlur,
+    showBasket,
+    isBasket,
     showDAYP,
     DAYPAfterResult,
-    isDayp: passed.isDayp,
-    isDisplayResult: passed.isDisplayResult,
-    currentBTBTab: passed.currentBTBTab,
-    showBTBDateView: passed.showBTBDateView,
-    isB2BStoneAvailable: passed.isB2BStoneAvailable,
-    isConfirmed: passed.isConfirmed ?? false,
+    isDayp,
+    isDisplayResult,
+    currentBTBTab,
+    showBTBDateView,
+    isB2BStoneAvailable,
+    isConfirmed,
     selectedPacketIndex: (selectedPacketIndex as number | null | undefined) ?? null,
     screenCurrentTab: screenCurrentTab ?? '',
-    onPressAll: passed.onPressAll,
     resulttabstatus: resulttab,
-    toastShow: (text, kind) => toastShow?.(text, kind ?? 'ERROR'),
-    showMediaPopUp: (data, isNotes = false, isCertificate = false) =>
-      showMediaPopUp?.(data, isNotes, isCertificate),
-  };
-
-  const item = (stone: Stone, index: number, pair?: ItemPairInputs) => (
-    <StoneGridItem
-      {...itemInputs}
-      stone={stone}
-      GridViewTitle={stone.gridData}
-      index={index}
-      colors={colors}
-      goToDetail={goToDetail}
-      isStoneIdExpand={stoneIdExpand}
-      isSelected={Boolean(stone.isSelected)}
-      noteDetails={noteDetails ? noteDetails[String(stone.stone_id)] : undefined}
-      twin={pair?.twin ?? false}
-      isTwinLeft={pair?.isTwinLeft ?? false}
-      stoneWithPairedStone={pair?.stoneWithPairedStone}
-    />
-  );
-
-  const pager = (head: Stone, index: number, place: PairPlace, dotColor: string) => {
-    const [first, second] = pairItemInputs(head, place);
-    return (
-      <TwinPager
-        pages={[item(head, index, first), item(head.pairTwinStone as Stone, index, second)]}
-        dotColor={dotColor}
-        colors={colors}
-        testID={`stoneList.pair.${head.stone_id}`}
-      />
-    );
-  };
-
-  const renderFlatRow = ({ item: stone, index }: { item: Stone; index: number }) =>
-    isPairHead(stone)
-      ? pager(stone, index, 'flat', Theme.colors.selectionDark)
-      : item(stone, index);
-
-  const renderEntry = ({ item: entry }: { item: Entry }) => {
-    if (entry.type === 'header') return <SectionHeader section={entry.section} colors={colors} />;
-    if (entry.pair)
-      return item(
-        entry.partner ? (entry.stone.pairTwinStone as Stone) : entry.stone,
-        entry.index,
-        entry.pair,
-      );
-    if (!ipad && isPairHead(entry.stone))
-      return pager(entry.stone, entry.index, 'phoneSections', colors.selectionDark);
-    return item(entry.stone, entry.index);
-  };
+    calls,
+    colors,
+    ipad,
+    stoneIdExpand,
+    noteDetails,
+    data: stoneListData,
+    selectedStones,
+  });
 
   const empty = useSectionList ? entries.length === 0 : rows.length === 0;
   const refreshingNow = props.refreshControl?.props.refreshing ?? false;
@@ -311,9 +291,9 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       ref={sectioned}
       data={entries}
       renderItem={renderEntry}
-      getItemType={(entry) => (entry.type === 'header' ? 'header' : 'row')}
-      keyExtractor={(_, index) => String(index)}
-      extraData={listExtra}
+      getItemType={entryType}
+      keyExtractor={indexKey}
+      extraData={rowInputs}
       refreshControl={props.refreshControl}
       onScroll={onScroll}
       showsVerticalScrollIndicator={!refreshing}
@@ -326,8 +306,8 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       ref={flat}
       data={rows}
       renderItem={renderFlatRow}
-      keyExtractor={(_, index) => String(index)}
-      extraData={listExtra}
+      keyExtractor={indexKey}
+      extraData={rowInputs}
       refreshControl={props.refreshControl}
       onScroll={onScroll}
       showsVerticalScrollIndicator={false}
@@ -477,6 +457,253 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The callbacks the rows hold. A row keeps those it last drew with while it does not redraw, so
+ * these stay the same functions and reach the props of the list's latest render.
+ */
+function useRowCallbacks(props: StoneListProps): RowCallbacks {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return useMemo(
+    () => ({
+      onCheckBoxClicked: (stone, ticked) => latest.current.onCheckBoxClicked?.(stone, ticked),
+      showSeenHistoryPopupVisible: () => latest.current.showSeenHistoryPopupVisible?.(),
+      b2bAutoSaveBid: (stoneId) => latest.current.b2bAutoSaveBid?.(stoneId),
+      onClickOfShipmentId: (stone) => latest.current.onClickOfShipmentId?.(stone),
+      updateDDCHour: (stoneIds) => latest.current.updateDDCHour?.(stoneIds),
+      toastShow: (text, kind) => latest.current.toastShow?.(text, kind ?? 'ERROR'),
+      showMediaPopUp: (data, isNotes = false, isCertificate = false) =>
+        latest.current.showMediaPopUp?.(data, isNotes, isCertificate),
+      goToDetail: (stone, isTwinLeft) => goToDetail(latest.current, stone, isTwinLeft),
+    }),
+    [],
+  );
+}
+
+type RowInputSources = Omit<RowInputs['card'], 'noteDetails'> &
+  Omit<RowInputs, 'card' | 'goToDetail'> & { calls: RowCallbacks };
+
+/** The row inputs: the same object for as long as none of its values changes. */
+function useRowInputs({
+  isSelectedAll,
+  DAYPeditable,
+  currentDaypTab,
+  isBTBEditable,
+  isCheckboxEnable,
+  isStoneListBlur,
+  showBasket,
+  isBasket,
+  showDAYP,
+  DAYPAfterResult,
+  isDayp,
+  isDisplayResult,
+  currentBTBTab,
+  showBTBDateView,
+  isB2BStoneAvailable,
+  isConfirmed,
+  selectedPacketIndex,
+  screenCurrentTab,
+  resulttabstatus,
+  calls,
+  colors,
+  ipad,
+  stoneIdExpand,
+  noteDetails,
+  data,
+  selectedStones,
+}: RowInputSources): RowInputs {
+  return useMemo(
+    () => ({
+      card: {
+        isSelectedAll,
+        DAYPeditable,
+        currentDaypTab,
+        isBTBEditable,
+        isCheckboxEnable,
+        isStoneListBlur,
+        showBasket,
+        isBasket,
+        showDAYP,
+        DAYPAfterResult,
+        isDayp,
+        isDisplayResult,
+        currentBTBTab,
+        showBTBDateView,
+        isB2BStoneAvailable,
+        isConfirmed,
+        selectedPacketIndex,
+        screenCurrentTab,
+        resulttabstatus,
+        onCheckBoxClicked: calls.onCheckBoxClicked,
+        showSeenHistoryPopupVisible: calls.showSeenHistoryPopupVisible,
+        b2bAutoSaveBid: calls.b2bAutoSaveBid,
+        onClickOfShipmentId: calls.onClickOfShipmentId,
+        updateDDCHour: calls.updateDDCHour,
+        toastShow: calls.toastShow,
+        showMediaPopUp: calls.showMediaPopUp,
+      },
+      colors,
+      ipad,
+      stoneIdExpand,
+      noteDetails,
+      goToDetail: calls.goToDetail,
+      data,
+      selectedStones,
+    }),
+    [
+      isSelectedAll,
+      DAYPeditable,
+      currentDaypTab,
+      isBTBEditable,
+      isCheckboxEnable,
+      isStoneListBlur,
+      showBasket,
+      isBasket,
+      showDAYP,
+      DAYPAfterResult,
+      isDayp,
+      isDisplayResult,
+      currentBTBTab,
+      showBTBDateView,
+      isB2BStoneAvailable,
+      isConfirmed,
+      selectedPacketIndex,
+      screenCurrentTab,
+      resulttabstatus,
+      calls,
+      colors,
+      ipad,
+      stoneIdExpand,
+      noteDetails,
+      data,
+      selectedStones,
+    ],
+  );
+}
+
+/** The sectioned list's entries, the same ones while the list and its layout are. */
+function useEntries({
+  sectioned,
+  stoneListData,
+  ipad,
+  isTwin,
+  DAYPAfterResult,
+  myConfirmations,
+}: {
+  sectioned: boolean;
+  stoneListData: StoneListData;
+  ipad: boolean;
+  isTwin: boolean;
+  DAYPAfterResult: boolean;
+  myConfirmations: boolean;
+}): Entry[] {
+  return useMemo(
+    () =>
+      sectioned
+        ? flattenSections(
+            buildSections(stoneListData, {
+              ipadTwin: ipad && isTwin,
+              DAYPAfterResult,
+              myConfirmations,
+            }),
+            ipad,
+          )
+        : [],
+    [sectioned, stoneListData, ipad, isTwin, DAYPAfterResult, myConfirmations],
+  );
+}
+
+/** Opens the detail of a stone of the list, posting its audit record where the screen has one. */
+function goToDetail(props: StoneListProps, stone: Stone, isTwinLeft: boolean) {
+  const { screenType, screenCurrentTab, selectedPacketIndex } = props;
+  const packetChosen = selectedPacketIndex !== undefined && selectedPacketIndex !== null;
+  const activity = detailAuditActivity(screenType, screenCurrentTab);
+  if (activity) {
+    const body = auditDataParameter('STONE DETAIL VIEW', activity);
+    postRequestApiWithoutDispatch(API_AUDIT_ACTION, body).catch(() => undefined);
+  }
+  const { onRefresh } = props;
+  props.navigation.navigate('DiamondDetail', {
+    stone,
+    // The detail hands back the very record the card shows, changed in place (its view count),
+    // so the cards must draw their records again.
+    refresh: onRefresh
+      ? (changed: Stone) => {
+          onRefresh(changed);
+          AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
+        }
+      : undefined,
+    refreshData: props.refreshData,
+    isFromBasket: props.isBasket,
+    isTwinLeft,
+    isConfirmFabVisible: !(screenType === 'btb' && !packetChosen),
+    onGlobalSearch: props.addGlobalSearchResult,
+    isFromConfirmed: props.isConfirmed ?? false,
+  });
+}
+
+const indexKey = (_: unknown, index: number) => String(index);
+const entryType = (entry: Entry) => (entry.type === 'header' ? 'header' : 'row');
+
+function rowItem(rows: RowInputs, stone: Stone, index: number, pair?: ItemPairInputs) {
+  return (
+    <StoneGridItem
+      {...rows.card}
+      stone={stone}
+      GridViewTitle={stone.gridData}
+      index={index}
+      colors={rows.colors}
+      goToDetail={rows.goToDetail}
+      isStoneIdExpand={rows.stoneIdExpand}
+      isSelected={Boolean(stone.isSelected)}
+      noteDetails={rows.noteDetails ? rows.noteDetails[String(stone.stone_id)] : undefined}
+      twin={pair?.twin ?? false}
+      isTwinLeft={pair?.isTwinLeft ?? false}
+      stoneWithPairedStone={pair?.stoneWithPairedStone}
+    />
+  );
+}
+
+function rowPager(rows: RowInputs, head: Stone, index: number, place: PairPlace, dotColor: string) {
+  const [first, second] = pairItemInputs(head, place);
+  return (
+    <TwinPager
+      pages={[
+        rowItem(rows, head, index, first),
+        rowItem(rows, head.pairTwinStone as Stone, index, second),
+      ]}
+      dotColor={dotColor}
+      colors={rows.colors}
+      testID={`stoneList.pair.${head.stone_id}`}
+    />
+  );
+}
+
+function renderFlatRow({ item: stone, index, extraData }: ListRenderItemInfo<Stone>) {
+  const rows = extraData as RowInputs;
+  return isPairHead(stone)
+    ? rowPager(rows, stone, index, 'flat', Theme.colors.selectionDark)
+    : rowItem(rows, stone, index);
+}
+
+function renderEntry({ item: entry, extraData }: ListRenderItemInfo<Entry>) {
+  const rows = extraData as RowInputs;
+  if (entry.type === 'header')
+    return <SectionHeader section={entry.section} colors={rows.colors} />;
+  if (entry.pair)
+    return rowItem(
+      rows,
+      entry.partner ? (entry.stone.pairTwinStone as Stone) : entry.stone,
+      entry.index,
+      entry.pair,
+    );
+  if (!rows.ipad && isPairHead(entry.stone))
+    return rowPager(rows, entry.stone, entry.index, 'phoneSections', rows.colors.selectionDark);
+  return rowItem(rows, entry.stone, entry.index);
 }
 
 /** Rows of the sectioned list; on the iPad a pair is two rows, the partner's under the head's. */

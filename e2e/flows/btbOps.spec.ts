@@ -100,10 +100,10 @@ test.describe('BTB stone operations', () => {
     await shot(page, testInfo, 'packet-menu');
   });
 
-  test('in a packet: a hold over the reserved stone is refused, a valid one goes; removal asks', async ({
+  test('in a packet: a hold over the reserved stone is refused, a valid one goes', async ({
     app,
     page,
-  }, testInfo) => {
+  }) => {
     const btb = new BtbPage(page);
     await btb.openFromDrawer(app);
     await btb.waitLoaded();
@@ -119,7 +119,16 @@ test.describe('BTB stone operations', () => {
     await btb.runAction('Request Hold');
     await expect(btb.toast).toHaveText('Stone hold request is successful');
     await btb.waitLoaded();
+  });
 
+  test('in a packet: removal asks first and goes only when confirmed', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const btb = new BtbPage(page);
+    await btb.openFromDrawer(app);
+    await btb.waitLoaded();
+    const ids = await openPacket(btb);
     await tap(btb.check(ids[1]!));
     await btb.runAction('Remove From Packet');
     await expect(btb.alertTitle).toHaveText('Delete Confirmation');

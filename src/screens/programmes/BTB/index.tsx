@@ -50,6 +50,7 @@ import { FrameColorBar } from '../frame/FrameColorBar';
 import { FrameHeader } from '../frame/FrameHeader';
 import { FrameStoneList } from '../frame/FrameStoneList';
 import { installStoneList } from '../frame/install';
+import { idsOfRow, packetRowInstaller } from '../frame/packetRows';
 import { PacketTabs } from '../frame/PacketTabs';
 import { ScreenOverlays } from '../frame/ScreenOverlays';
 import { btbCardFrozen } from '../frame/selection';
@@ -176,17 +177,7 @@ export function BTB() {
     ops,
     strip,
     selected,
-    installRows: (stones, detailReply) => {
-      const { dashboardReducers, settingReducers } = store.getState();
-      const rows = installStoneList(stones, {
-        detailReply,
-        profile: dashboardReducers.profilecofig as never,
-        columnConfig: settingReducers.columnConfig,
-        foldTwins: true,
-      });
-      frame.installList(rows);
-      if (rows.length > 0) notesThunk(rows.flatMap(idsOfRow))(dispatch);
-    },
+    installRows: packetRowInstaller(store.getState, frame.installList, dispatch),
     emptyList: () => frame.installList([]),
     setRefreshing,
     startLoader,
@@ -495,11 +486,6 @@ export function BTB() {
     </View>
   );
 }
-
-const idsOfRow = (row: Stone) => {
-  const partner = row.pairTwinStone as Stone | undefined;
-  return partner ? [row.stone_id, partner.stone_id] : [row.stone_id];
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

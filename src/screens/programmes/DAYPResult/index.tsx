@@ -81,7 +81,7 @@ import { useBtbShare } from '../BTB/useBtbShare';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
 import { FrameColorBar } from '../frame/FrameColorBar';
 import { FrameStoneList } from '../frame/FrameStoneList';
-import { installStoneList } from '../frame/install';
+import { packetRowInstaller } from '../frame/packetRows';
 import { PacketTabs } from '../frame/PacketTabs';
 import { getStoneCount, getStoneNotFoundMsg } from '../frame/texts';
 import { useDiscountPopup } from '../frame/useDiscountPopup';
@@ -111,10 +111,6 @@ const PACKET_ACTIVITY = 'DAYPBasket';
 const DAYP_EXCEL_FLAGS = ['excel_download_dayp_btn'] as const;
 
 const isEditable = (value: unknown) => value === true || value === 1;
-const idsOfRow = (row: Stone) => {
-  const partner = row.pairTwinStone as Stone | undefined;
-  return partner ? [row.stone_id, partner.stone_id] : [row.stone_id];
-};
 const withUser = (url: string) =>
   fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
@@ -434,17 +430,7 @@ export function DAYPResult() {
     ops,
     strip: resultTabs,
     selected,
-    installRows: (stones, detailReply) => {
-      const { dashboardReducers, settingReducers } = store.getState();
-      const rows = installStoneList(stones, {
-        detailReply,
-        profile: dashboardReducers.profilecofig as never,
-        columnConfig: settingReducers.columnConfig,
-        foldTwins: true,
-      });
-      frame.installList(rows);
-      if (rows.length > 0) notesThunk(rows.flatMap(idsOfRow))(dispatch);
-    },
+    installRows: packetRowInstaller(store.getState, frame.installList, dispatch),
     emptyList: () => frame.installList([]),
     setRefreshing,
     startLoader,

@@ -487,27 +487,21 @@ function useRowCallbacks(props: StoneListProps): RowCallbacks {
 type RowInputSources = Omit<RowInputs['card'], 'noteDetails'> &
   Omit<RowInputs, 'card' | 'goToDetail'> & { calls: RowCallbacks };
 
+/** `value` while any of its fields differs from the last one's, else the object held from before. */
+function useSameWhileEqual<T extends Record<string, unknown>>(value: T): T {
+  const [held, setHeld] = useState(value);
+  const keys = Object.keys(value);
+  const same =
+    keys.length === Object.keys(held).length &&
+    keys.every((key) => Object.is(held[key], value[key]));
+  if (same) return held;
+  // Held for the next render; this one draws from the new value at once.
+  setHeld(value);
+  return value;
+}
+
 /** The row inputs: the same object for as long as none of its values changes. */
 function useRowInputs({
-  isSelectedAll,
-  DAYPeditable,
-  currentDaypTab,
-  isBTBEditable,
-  isCheckboxEnable,
-  isStoneListBlur,
-  showBasket,
-  isBasket,
-  showDAYP,
-  DAYPAfterResult,
-  isDayp,
-  isDisplayResult,
-  currentBTBTab,
-  showBTBDateView,
-  isB2BStoneAvailable,
-  isConfirmed,
-  selectedPacketIndex,
-  screenCurrentTab,
-  resulttabstatus,
   calls,
   colors,
   ipad,
@@ -515,74 +509,20 @@ function useRowInputs({
   noteDetails,
   data,
   selectedStones,
+  ...flags
 }: RowInputSources): RowInputs {
-  return useMemo(
-    () => ({
-      card: {
-        isSelectedAll,
-        DAYPeditable,
-        currentDaypTab,
-        isBTBEditable,
-        isCheckboxEnable,
-        isStoneListBlur,
-        showBasket,
-        isBasket,
-        showDAYP,
-        DAYPAfterResult,
-        isDayp,
-        isDisplayResult,
-        currentBTBTab,
-        showBTBDateView,
-        isB2BStoneAvailable,
-        isConfirmed,
-        selectedPacketIndex,
-        screenCurrentTab,
-        resulttabstatus,
-        onCheckBoxClicked: calls.onCheckBoxClicked,
-        showSeenHistoryPopupVisible: calls.showSeenHistoryPopupVisible,
-        b2bAutoSaveBid: calls.b2bAutoSaveBid,
-        onClickOfShipmentId: calls.onClickOfShipmentId,
-        updateDDCHour: calls.updateDDCHour,
-        toastShow: calls.toastShow,
-        showMediaPopUp: calls.showMediaPopUp,
-      },
-      colors,
-      ipad,
-      stoneIdExpand,
-      noteDetails,
-      goToDetail: calls.goToDetail,
-      data,
-      selectedStones,
-    }),
-    [
-      isSelectedAll,
-      DAYPeditable,
-      currentDaypTab,
-      isBTBEditable,
-      isCheckboxEnable,
-      isStoneListBlur,
-      showBasket,
-      isBasket,
-      showDAYP,
-      DAYPAfterResult,
-      isDayp,
-      isDisplayResult,
-      currentBTBTab,
-      showBTBDateView,
-      isB2BStoneAvailable,
-      isConfirmed,
-      selectedPacketIndex,
-      screenCurrentTab,
-      resulttabstatus,
-      calls,
-      colors,
-      ipad,
-      stoneIdExpand,
-      noteDetails,
-      data,
-      selectedStones,
-    ],
-  );
+  const { goToDetail: toDetail, ...cardCalls } = calls;
+  const card = useSameWhileEqual({ ...flags, ...cardCalls });
+  return useSameWhileEqual({
+    card,
+    colors,
+    ipad,
+    stoneIdExpand,
+    noteDetails,
+    goToDetail: toDetail,
+    data,
+    selectedStones,
+  });
 }
 
 /** The sectioned list's entries, the same ones while the list and its layout are. */

@@ -1,8 +1,11 @@
 // The licence screen's first paint (from the press on its settings row to the frame after its
 // first block is in the page) against a bare recycling list of the same blocks
-// (bench/licenseList), in one run of headless Chromium; and the number of blocks in the page,
-// which recycling keeps bounded. Needs dist/ (bench/run.mjs exports it first); exports
-// bench/licenseList unless BENCH_SKIP_EXPORT=1 finds it already in bench/out/licenseList.
+// (bench/licenseList) opened the way the app opens a screen, pushed on a section stack inside the
+// drawer inside the root stack, in one run of headless Chromium; and the number of blocks in the
+// page, which recycling keeps bounded. The bare list shown in place, without navigation, is
+// printed beside them: the difference is what the navigation itself costs. Needs dist/
+// (bench/run.mjs exports it first); exports bench/licenseList unless BENCH_SKIP_EXPORT=1 finds it
+// already in bench/out/licenseList.
 import type { Page } from 'playwright-core';
 
 import { measureOpenings, reportComparison, withBareBaseline } from './lib/bareComparison';
@@ -42,14 +45,14 @@ void withBareBaseline('licenseList', async (urls, context) => {
 
   const barePage = await context.newPage();
   await barePage.goto(`${urls.bare}/`);
-  const toggle = barePage.getByTestId('bare.open');
-  await toggle.waitFor();
-  const bare = await measureOpenings(
-    barePage,
-    RUNS,
-    'bare.open',
-    '[data-testid="bare.block"]',
-    () => toggle.click(),
+  await barePage.getByTestId('bare.open').waitFor();
+  const bareBlock = '[data-testid="bare.block"]';
+  const bare = await measureOpenings(barePage, RUNS, 'bare.open', bareBlock, () =>
+    barePage.getByTestId('bare.close').click(),
+  );
+  const inPlace = barePage.getByTestId('bare.inPlace');
+  const shownInPlace = await measureOpenings(barePage, RUNS, 'bare.inPlace', bareBlock, () =>
+    inPlace.click(),
   );
 
   reportComparison(
@@ -58,6 +61,7 @@ void withBareBaseline('licenseList', async (urls, context) => {
     screen,
     bare,
     { target: TARGET, most: MAX_BLOCKS, total: LibraryLicenseList.data.length },
+    [{ name: 'in place', measured: shownInPlace }],
   );
 }).catch((error: unknown) => {
   console.error(error);

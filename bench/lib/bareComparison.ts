@@ -101,13 +101,17 @@ export async function measureOpenings(
 
 type Measured = { times: number[]; most: number };
 
-/** Prints both medians, their ratio against `target` and the bound; sets a failing exit code. */
+/**
+ * Prints both medians, their ratio against `target` and the bound, and any `reference` figures
+ * beside them without a target; sets a failing exit code.
+ */
 export function reportComparison(
   title: string,
   names: { screen: string; unit: string },
   screen: Measured,
   bare: Measured,
   limits: { target: number; most: number; total: number },
+  reference: { name: string; measured: Measured }[] = [],
 ) {
   const ratio = median(screen.times) / median(bare.times);
   const list = (times: number[]) => times.map((ms) => ms.toFixed(0)).join(' ');
@@ -119,6 +123,10 @@ export function reportComparison(
   console.log(
     `  ratio ${ratio.toFixed(2)}x   target <= ${limits.target}x: ${ratio <= limits.target ? 'within target' : 'OVER TARGET'}`,
   );
+  for (const { name, measured } of reference) {
+    const against = median(screen.times) / median(measured.times);
+    console.log(`${line(name, measured)}   ${names.screen} ${against.toFixed(2)}x of it`);
+  }
   const bounded = screen.most <= limits.most;
   console.log(
     `  ${names.unit} in the page: ${names.screen} ${screen.most}, bare ${bare.most} of ${limits.total}` +

@@ -1,5 +1,11 @@
 // A bare recycling list of the same licence blocks as the app's licence screen (the same lines,
-// plain texts): the reference that the screen's first paint is compared with.
+// plain texts): the reference that the screen's first paint is compared with. It opens the way the
+// app's screens open, pushed on a section stack inside a right-hand drawer inside the root stack,
+// with the app's navigator options; it can also be shown in place, without navigation, to show
+// what the navigation itself costs.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,33 +15,89 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LibraryLicenseList } from '../../src/screens/settings/LibraryAndLicenseData/libraryLicenseList';
 
 const SEPARATOR = '-'.repeat(95);
+const STACK_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
 
-export default function LicenseListBench() {
-  const [open, setOpen] = useState(false);
+type Routes = { Home: undefined; List: undefined };
+const Root = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Section = createStackNavigator<Routes>();
+
+function Blocks() {
+  return (
+    <FlashList
+      data={LibraryLicenseList.data}
+      renderItem={({ item }) => (
+        <View style={styles.block} testID="bare.block">
+          <Text>{item.library_name}</Text>
+          <Text>{`(${item.link}):`}</Text>
+          <Text>{`Author : ${item.author}`}</Text>
+          <Text>{`${item.license_type} license`}</Text>
+          <Text>{item.license_content}</Text>
+          <Text numberOfLines={1}>{SEPARATOR}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+function Home() {
+  const navigation = useNavigation<StackNavigationProp<Routes>>();
+  const [inPlace, setInPlace] = useState(false);
   return (
     <View style={styles.screen}>
-      <Pressable onPress={() => setOpen((shown) => !shown)} testID="bare.open">
-        <Text>{open ? 'Close' : 'Open'}</Text>
+      <Pressable onPress={() => navigation.push('List')} testID="bare.open">
+        <Text>Open</Text>
       </Pressable>
-      {open ? (
+      <Pressable onPress={() => setInPlace((shown) => !shown)} testID="bare.inPlace">
+        <Text>{inPlace ? 'Close' : 'Show here'}</Text>
+      </Pressable>
+      {inPlace ? (
         <View style={styles.screen}>
           <Text>License</Text>
-          <FlashList
-            data={LibraryLicenseList.data}
-            renderItem={({ item }) => (
-              <View style={styles.block} testID="bare.block">
-                <Text>{item.library_name}</Text>
-                <Text>{`(${item.link}):`}</Text>
-                <Text>{`Author : ${item.author}`}</Text>
-                <Text>{`${item.license_type} license`}</Text>
-                <Text>{item.license_content}</Text>
-                <Text numberOfLines={1}>{SEPARATOR}</Text>
-              </View>
-            )}
-          />
+          <Blocks />
         </View>
       ) : null}
     </View>
+  );
+}
+
+function List() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <Pressable onPress={() => navigation.goBack()} testID="bare.close">
+        <Text>Back</Text>
+      </Pressable>
+      <Text>License</Text>
+      <Blocks />
+    </View>
+  );
+}
+
+function SectionStack() {
+  return (
+    <Section.Navigator screenOptions={STACK_OPTIONS}>
+      <Section.Screen name="Home" component={Home} />
+      <Section.Screen name="List" component={List} />
+    </Section.Navigator>
+  );
+}
+
+function Main() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
+      <Drawer.Screen name="Section" component={SectionStack} />
+    </Drawer.Navigator>
+  );
+}
+
+export default function LicenseListBench() {
+  return (
+    <NavigationContainer>
+      <Root.Navigator screenOptions={STACK_OPTIONS}>
+        <Root.Screen name="Main" component={Main} />
+      </Root.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Glyph } from '@/components/common/Glyph';
@@ -14,15 +14,20 @@ export interface DrawerMenuItemProps {
   itemTitle: string;
   isSelected: boolean;
   fontFamily: IconFont;
-  onItemSelect: () => void;
+  /** The row's key, handed back to `onItemSelect`. */
+  member: string;
+  onItemSelect: (member: string) => void;
   navigation: { dispatch(action: ReturnType<typeof DrawerActions.closeDrawer>): void };
   testID: string;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** One drawer row; it nudges out and back when the drawer opens, staggered by its position. */
-export function DrawerMenuItem(props: DrawerMenuItemProps) {
+/**
+ * One drawer row; it nudges out and back when the drawer opens, staggered by its position. The
+ * drawer redraws on every move of the navigation; a row only when what it shows changes.
+ */
+export const DrawerMenuItem = memo(function DrawerMenuItem(props: DrawerMenuItemProps) {
   const { colors, itemIndex, isSelected } = props;
   const [value] = useState(() => new Animated.Value(0));
 
@@ -48,7 +53,7 @@ export function DrawerMenuItem(props: DrawerMenuItemProps) {
   const tint = isSelected ? colors.blackTextColor : colors.primaryText;
   const onPress = () => {
     if (isSelected) props.navigation.dispatch(DrawerActions.closeDrawer());
-    else props.onItemSelect();
+    else props.onItemSelect(props.member);
   };
   return (
     <Animated.View style={{ transform: [{ translateX }] }}>
@@ -77,7 +82,7 @@ export function DrawerMenuItem(props: DrawerMenuItemProps) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 export default DrawerMenuItem;
 

@@ -145,6 +145,17 @@ describe('highlight from the navigation', () => {
   ])('%s', (_label, state, expected) => {
     expect(selected(state)).toEqual(expected);
   });
+
+  it('hands the same rows back while the highlight stays', () => {
+    const rows = checkNavigationItem(
+      createDrawerRows(),
+      drawerAt('Setting', [{ name: 'Setting' }]),
+    );
+    const deeper = drawerAt('Setting', [{ name: 'Setting' }, { name: 'ChangePassword' }]);
+    expect(checkNavigationItem(rows, drawerAt('Setting', [{ name: 'Setting' }]))).toBe(rows);
+    expect(checkNavigationItem(rows, drawerAt('TermsOFUse'))).toBe(rows);
+    expect(checkNavigationItem(rows, deeper)).not.toBe(rows);
+  });
 });
 
 describe('return to the dashboard', () => {

@@ -144,15 +144,15 @@ const flagOf = (params: object | undefined, key: string) =>
   (params as Record<string, unknown> | undefined)?.[key] === true;
 
 /**
- * The highlight that follows the navigation; the rows unchanged when the active section is a plain
- * screen without a stack.
+ * The highlight that follows the navigation; the same rows back when it does not move, so that the
+ * menu need not redraw, and when the active section is a plain screen without a stack.
  */
 export function checkNavigationItem(
-  rows: readonly DrawerMenuRow[],
+  rows: DrawerMenuRow[],
   drawer: NavSnapshot | undefined,
 ): DrawerMenuRow[] {
   const top = topScreenOf(drawer);
-  if (!top) return [...rows];
+  if (!top) return rows;
   const selected = (row: DrawerMenuRow) => {
     if (top.name === 'Result') {
       if (row.member === 'NEWLY_UPLOADED') return flagOf(top.params, 'is_newly_uploaded');
@@ -161,6 +161,7 @@ export function checkNavigationItem(
     }
     return row.navigate === top.name;
   };
+  if (rows.every((row) => row.isSelected === selected(row))) return rows;
   return rows.map((row) => ({ ...row, isSelected: selected(row) }));
 }
 

@@ -1,12 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, StackActions } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,7 +13,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Glyph } from '@/components/common/Glyph';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { CONFIG_FAIL_MSG } from '@/constants/appConstants';
 import { DRAWER_ANIMATION, RESET_ANIMATION } from '@/constants/eventNames';
@@ -26,8 +23,8 @@ import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { fontSizes } from '@/theme';
-import { assets } from '@/utils/assets';
 
+import { DrawerHeader } from './DrawerHeader';
 import { confirmDrawerLogout } from './drawerLogout';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import {
@@ -160,23 +157,27 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     else if (second.kind === 'recommended') goToRecommendedResult();
   };
 
-  const openFromHeader = (screen: 'UserProfileSetting' | 'NotificationScreen') => {
-    navigate('Dashboard', { screen });
-    navigation.dispatch(DrawerActions.closeDrawer());
+  // The rows keep one handler, so that they need not redraw; it reaches this render's rows.
+  const selectLatest = (member: string) => {
+    const row = rows.find((candidate) => candidate.member === member);
+    if (row) changeSelection(row);
   };
-  const openProfile = () => openFromHeader('UserProfileSetting');
-  const openNotifications = () => openFromHeader('NotificationScreen');
-
-  const headerHeight = height / 5;
-  const picture = headerHeight / 2.5;
-  const scale = headerValue.interpolate({
-    inputRange: [0, 0.4, 0.7, 1],
-    outputRange: [1, 0.5, 1.12, 1],
+  const latestSelect = useRef(selectLatest);
+  useLayoutEffect(() => {
+    latestSelect.current = selectLatest;
   });
-  const opacity = headerValue.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 0.5, 1] });
-  const badge = badgeText(unread);
-  const name = header?.contact_person ?? strings('label_user');
-  const email = header?.primary_email ?? strings('label_user_email_id');
+  const onRowSelect = useCallback((member: string) => latestSelect.current(member), []);
+
+  // Stable, so that the header does not redraw with every move of the navigation.
+  const openProfile = useCallback(() => {
+    navigate('Dashboard', { screen: 'UserProfileSetting' });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  }, [navigate, navigation]);
+  const openNotifications = useCallback(() => {
+    navigate('Dashboard', { screen: 'NotificationScreen' });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  }, [navigate, navigation]);
+
   const hasExclusive = Array.isArray(exclusive) && exclusive.length > 0;
 
   // Positions count every row, the undrawn exclusive row too, for the stagger.
@@ -191,7 +192,8 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         itemTitle={row.title}
         isSelected={row.isSelected}
         fontFamily={row.fontFamily}
-        onItemSelect={() => changeSelection(row)}
+        member={row.member}
+        onItemSelect={onRowSelect}
         navigation={navigation}
         testID={`drawer.${row.member}`}
       />
@@ -204,54 +206,17 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="drawer.menu">
       <ScrollView>
-        <View style={[styles.header, { height: headerHeight }]}>
-          <Animated.View style={[styles.profile, { opacity, transform: [{ scale }] }]}>
-            <Pressable
-              testID="drawer.profile"
-              accessibilityRole="button"
-              // Named by what it shows: the name and the e-mail.
-              onPress={openProfile}
-              style={styles.profileRow}
-            >
-              <Image
-                source={imageUpload ? { uri: imageUpload } : assets.india}
-                style={{ width: picture, height: picture, borderRadius: picture / 2 }}
-              />
-              <View style={styles.profileText}>
-                <Text numberOfLines={1} style={[styles.name, { color: colors.primaryText }]}>
-                  {name}
-                </Text>
-                <Text numberOfLines={1} style={[styles.email, { color: colors.secondaryText }]}>
-                  {email}
-                </Text>
-              </View>
-            </Pressable>
-          </Animated.View>
-          <Pressable
-            testID="drawer.bell"
-            accessibilityRole="button"
-            // The unread count is part of what the bell shows, so of its name too.
-            accessibilityLabel={
-              badge
-                ? `${strings('label_option_notification')}, ${badge}`
-                : strings('label_option_notification')
-            }
-            onPress={openNotifications}
-            style={styles.bell}
-          >
-            <Glyph glyph="j" font="zavIcons" size={fontSizes.xlarge} color={colors.highlight} />
-            {badge ? (
-              <View style={[styles.badge, { backgroundColor: colors.badgeColor }]}>
-                <Text
-                  testID="drawer.badge"
-                  style={[styles.badgeText, { color: colors.badgeTextColor }]}
-                >
-                  {badge}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
+        <DrawerHeader
+          colors={colors}
+          height={height / 5}
+          name={header?.contact_person ?? strings('label_user')}
+          email={header?.primary_email ?? strings('label_user_email_id')}
+          imageUpload={imageUpload}
+          badge={badgeText(unread)}
+          entry={headerValue}
+          onProfile={openProfile}
+          onBell={openNotifications}
+        />
         <View style={[styles.divider, { backgroundColor: colors.seperator }]} />
         <View accessibilityRole="tablist">{upper.map((row, index) => renderRow(row, index))}</View>
         <View style={[styles.divider, { backgroundColor: colors.seperator }]} />
@@ -271,25 +236,6 @@ export default DrawerMenu;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  profile: { flex: 1 },
-  profileRow: { flexDirection: 'row', alignItems: 'center' },
-  profileText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: fontSizes.medium, fontWeight: 'bold' },
-  email: { fontSize: fontSizes.small, marginTop: 4 },
-  bell: { position: 'absolute', top: 12, right: 12, padding: 4 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  badgeText: { fontSize: fontSizes.minTiny, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   version: { fontSize: fontSizes.small, padding: 16 },
 });

@@ -77,8 +77,8 @@ function openOnce(page: Page, open: string, items: string) {
 }
 
 /**
- * Opens `open` runs + 1 times (the first warms the code up and is not counted), closing each time;
- * `items` is a CSS selector for what the opening shows.
+ * Opens `open` runs + 1 times (the first warms the code up and is not counted), closing each time
+ * and waiting until the page is idle; `items` is a CSS selector for what the opening shows.
  */
 export async function measureOpenings(
   page: Page,
@@ -95,6 +95,11 @@ export async function measureOpenings(
     most = Math.max(most, result.count);
     await close();
     await page.locator(items).first().waitFor({ state: 'detached' });
+    // What the closing left to run (a button's press-out, the screen below coming back) would
+    // otherwise be counted in the next opening; a person does not tap again within it either.
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })),
+    );
   }
   return { times, most };
 }

@@ -115,9 +115,12 @@ async function main() {
   const jsonBytes = JSON.stringify(stones).length;
 
   const baseline = time(ROUNDS, () => JSON.parse(JSON.stringify(stones)));
-  let saved = 0;
-  const storage = await timeAsync(ROUNDS, async () => {
-    const name = `list ${saved++}`;
+  // The first round warms up and is not counted; the deletion that makes room for the next round
+  // is left out of the measure.
+  let measured = 0;
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    const name = `list ${round}`;
+    const start = performance.now();
     if (offline.addSearchResult(JSON.stringify(stones), name) !== 'success') {
       throw new Error('save refused');
     }
@@ -125,10 +128,11 @@ async function main() {
     const [result] = offline.getOfflineSearchResult(name);
     const back = JSON.parse(result.resultJsonItems[0].resultJsonList) as unknown[];
     if (back.length !== STONES) throw new Error('list came back short');
-    // Make room for the next round; not part of the measure.
+    if (round > 0) measured += performance.now() - start;
     offline.deleteSearchResult(name, true, '');
     await driver.flush();
-  });
+  }
+  const storage = measured / ROUNDS;
 
   const map = new Map<string, string>();
   const keys = Array.from({ length: 100 }, (_, i) => `KEY_${i}`);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -39,6 +39,48 @@ test('once prefetched, the screen shows in the first render, without the fallbac
   render(<Screen />);
   expect(screen.queryByTestId('screen.loading')).toBeNull();
   expect(screen.getByText('hello')).toBeTruthy();
+});
+
+test('a bundle that did not arrive shows the failure; Retry fetches it again', async () => {
+  const load = jest
+    .fn<Promise<{ Hello: typeof Hello }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Hello });
+  const Screen = lazyScreen(load, 'Hello');
+  render(<Screen />);
+  expect(await screen.findByText("You're not connected to internet")).toBeTruthy();
+  fireEvent.press(screen.getByTestId('screen.retry'));
+  expect(await screen.findByText('hello')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a fault of the screen itself goes on up, not shown as a failed fetch', async () => {
+  const Broken = () => {
+    throw new Error('broken screen');
+  };
+  class Outer extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+    state: { error?: Error } = {};
+    static getDerivedStateFromError(error: Error) {
+      return { error };
+    }
+    render() {
+      return this.state.error ? (
+        <Text>{`up: ${this.state.error.message}`}</Text>
+      ) : (
+        this.props.children
+      );
+    }
+  }
+  const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+  await Screen.prefetch();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Outer>
+      <Screen />
+    </Outer>,
+  );
+  expect(screen.getByText('up: broken screen')).toBeTruthy();
+  expect(screen.queryByTestId('screen.loadFailed')).toBeNull();
 });
 
 test.each(Object.keys(LAZY_SCREENS))('registered screen %s loads', async (name) => {

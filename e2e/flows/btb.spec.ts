@@ -83,8 +83,7 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     await backoffice.reset({ now: START });
     await page.clock.install({ time: END - 90_000 });
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await expect(btb.checks.first()).toBeVisible();
     await expect(btb.cards.first()).toContainText('30/12/2026');
     await expect(btb.cards.first()).toContainText('11:30 AM');

@@ -59,8 +59,7 @@ test.describe('BTB stone operations', () => {
     page,
   }, testInfo) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await tick(btb, 2);
     await btb.runAction('Add Note');
     await btb.enterText('!!!');
@@ -80,8 +79,7 @@ test.describe('BTB stone operations', () => {
     page,
   }, testInfo) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await btb.runAction('Create Packet');
     await btb.enterText('Bids to show');
     await expect(btb.tile(900)).toBeVisible();
@@ -105,8 +103,7 @@ test.describe('BTB stone operations', () => {
     page,
   }) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     const ids = await openPacket(btb);
     for (const id of ids) await tap(btb.check(id));
     await btb.runAction('Request Hold');
@@ -126,8 +123,7 @@ test.describe('BTB stone operations', () => {
     page,
   }, testInfo) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     const ids = await openPacket(btb);
     await tap(btb.check(ids[1]!));
     await btb.runAction('Remove From Packet');
@@ -147,8 +143,7 @@ test.describe('BTB stone operations', () => {
     page,
   }, testInfo) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await tap(btb.tab('SUBMISSION'));
     await btb.waitLoaded();
     await btb.runAction('Edit');
@@ -186,8 +181,7 @@ test.describe('BTB stone operations', () => {
 
   test('SUBMIT shows the server message as a success', async ({ app, page }, testInfo) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await tick(btb, 1);
     const reply = page.waitForResponse((r) => r.url().includes(SUBMIT_PATH));
     await btb.runAction('SUBMIT');
@@ -208,8 +202,7 @@ test.describe('BTB stone operations', () => {
     backoffice,
   }) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     const before = await btb.cardIds();
 
     await backoffice.failRoute('POST', CRUD_PATH, 200, {

@@ -61,8 +61,7 @@ test.describe('BTB packets: export and strip', () => {
     backoffice,
   }) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await btb.showPacketsByTouch(701);
     await openPacket(btb, 701);
     await tap(unticked(btb).first());
@@ -86,8 +85,7 @@ test.describe('BTB packets: export and strip', () => {
       excel_download_combine_search_btn: false,
     });
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await btb.showPacketsByTouch(701);
     await openPacket(btb, 701);
     await tap(unticked(btb).first());
@@ -105,8 +103,7 @@ test.describe('BTB packets: export and strip', () => {
   }, testInfo) => {
     await backoffice.btbBasket(40);
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await btb.showPacketsByTouch(701);
     const open = await settledStripHeight(btb);
     const tabs = await btb.tab('BASKET').boundingBox();
@@ -128,8 +125,7 @@ test.describe('BTB packets: export and strip', () => {
     deviceKind,
   }, testInfo) => {
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     const first = (await btb.cardIds())[0]!;
     await btb.openDiamondView(first, deviceKind);
     await expect(btb.mediaViewer).toBeVisible();
@@ -148,8 +144,7 @@ test.describe('BTB packets: export and strip', () => {
     test.setTimeout(60_000);
     await backoffice.btbBasket(11);
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    await btb.waitLoaded();
+    await btb.openLoaded(app);
     await btb.menuByTouch('Create Packet');
     await btb.enterTextByTouch('Showcase picks');
     await expect(btb.tile(900)).toBeVisible();

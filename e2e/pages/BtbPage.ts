@@ -17,6 +17,12 @@ export class BtbPage extends StoneScreenPage {
     await this.openFromSignedInDrawer(keepTips);
   }
 
+  /** As `openFromDrawer`, then waits until the loader is gone. */
+  async openLoaded(app: AppPage) {
+    await this.openFromDrawer(app);
+    await this.waitLoaded();
+  }
+
   async openFromSignedInDrawer(keepTips = false) {
     const drawer = new DrawerPage(this.page);
     await drawer.open();

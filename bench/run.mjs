@@ -2,7 +2,7 @@
 // on the same toolkit (bench/baseline), then every bench/*.bench.ts.
 //   BENCH_SKIP_EXPORT=1  reuse dist/ and bench/out/baseline when they exist
 //   BENCH_RUNS=N         measured page loads per build (default 7, at least 5)
-//   LIGHTHOUSE_RUNS=N    Lighthouse runs per build, the median kept (default 3)
+//   LIGHTHOUSE_RUNS=N    Lighthouse runs per build, the median kept (default 5)
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -29,7 +29,7 @@ const FCP_TARGET = 1.5;
 // Total blocking time against the baseline's, and the performance score at most this far below it.
 const TBT_TARGET = 1.5;
 const SCORE_GAP_TARGET = 0.1;
-const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
 // First route painted: the app's splash, or the baseline's one placeholder screen.
 const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
 

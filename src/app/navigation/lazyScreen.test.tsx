@@ -54,6 +54,20 @@ test('a bundle that did not arrive shows the failure; Retry fetches it again', a
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+test('a screen opened again after a failed fetch fetches again', async () => {
+  const load = jest
+    .fn<Promise<{ Hello: typeof Hello }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Hello });
+  const Screen = lazyScreen(load, 'Hello');
+  const first = render(<Screen />);
+  expect(await screen.findByTestId('screen.loadFailed')).toBeTruthy();
+  first.unmount();
+  render(<Screen />);
+  expect(await screen.findByText('hello')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
 test('a fault of the screen itself goes on up, not shown as a failed fetch', async () => {
   const Broken = () => {
     throw new Error('broken screen');

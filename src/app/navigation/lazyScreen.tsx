@@ -44,6 +44,9 @@ export function lazyScreen<Module, Name extends keyof Module>(
 ): LazyScreen {
   let loading: Promise<{ default: React.ComponentType }> | undefined;
   let loaded: React.ComponentType | undefined;
+  // A lazy component keeps a failed fetch for good: after one, screens opened later, and a retry,
+  // take a new one.
+  let Lazy: React.LazyExoticComponent<React.ComponentType>;
   const fetchOnce = () => {
     loading ??= load().then(
       (module) => {
@@ -59,17 +62,17 @@ export function lazyScreen<Module, Name extends keyof Module>(
     // A failed fetch is tried again next time rather than remembered.
     loading.catch(() => {
       loading = undefined;
+      Lazy = React.lazy(fetchOnce);
     });
     return loading;
   };
-  const Lazy = React.lazy(fetchOnce);
+  Lazy = React.lazy(fetchOnce);
   function Screen(props: object) {
     // Once fetched, the screen shows in the same render, with no frame of fallback; the choice is
-    // kept for the screen's life, so that it never remounts. A lazy component keeps a failed
-    // fetch, so a retry takes a new one.
+    // kept for the screen's life, so that it never remounts.
     const [Shown, setShown] = useState<React.ComponentType>(() => loaded ?? Lazy);
     return (
-      <LoadBoundary onRetry={() => setShown(() => loaded ?? React.lazy(fetchOnce))}>
+      <LoadBoundary onRetry={() => setShown(() => loaded ?? Lazy)}>
         <Suspense fallback={<ScreenFallback />}>
           <Shown {...props} />
         </Suspense>

@@ -79,7 +79,7 @@ test.describe('DDC', () => {
     expect(lists).toHaveLength(1);
   });
 
-  test('Update DDC and Remove DDC on the selection', async ({
+  test('Update DDC asks for a selection, then moves the chosen stones to active', async ({
     app,
     page,
     backoffice,
@@ -104,6 +104,16 @@ test.describe('DDC', () => {
     await ddc.waitLoaded();
     await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(5)');
     await expect(ddc.tabTitle('INACTIVE')).toHaveText('Inactive(0)');
+  });
+
+  test('Remove DDC takes the chosen stones out of the list', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const ids = await backoffice.ddcList();
+    const ddc = new DdcPage(page);
+    await ddc.openFromDrawer(app);
 
     await tap(ddc.tab('ACTIVE'));
     await ddc.waitLoaded();
@@ -115,7 +125,7 @@ test.describe('DDC', () => {
     await ddc.waitLoaded();
     expect(removals).toHaveLength(1);
     expect(removals[0].postDataJSON()).toEqual({ stone_list: chosen.map(String) });
-    await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(2)');
+    await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(0)');
     await expect(ddc.tabTitle('ALL')).toHaveText('All(6)');
     await tap(ddc.tab('ALL'));
     await ddc.waitLoaded();

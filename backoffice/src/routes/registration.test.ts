@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { firstFilePart, isDocumentContent, safeBaseName, uploadedDocuments } from './registration';
+import {
+  DOCUMENT_LIMIT,
+  firstFilePart,
+  isDocumentContent,
+  safeBaseName,
+  uploadedDocuments,
+} from './registration';
 
 let app: FastifyInstance;
 
@@ -319,6 +325,23 @@ describe('registration and its documents', () => {
         file_name: name,
         size: Buffer.isBuffer(content) ? content.length : Buffer.byteLength(content, 'latin1'),
       });
+    });
+
+    test('a PDF at the size limit is kept; one byte more is refused with a 413', async () => {
+      const pdfOf = (size: number) => {
+        const content = Buffer.alloc(size, 0x20);
+        Buffer.from('%PDF-1.4\n').copy(content);
+        return content;
+      };
+      expect((await upload('limit.pdf', pdfOf(DOCUMENT_LIMIT))).json()).toMatchObject({
+        code: 'PMS_FILE_UPLOAD_200',
+      });
+      const over = await upload('over.pdf', pdfOf(DOCUMENT_LIMIT + 1));
+      expect(over.statusCode).toBe(413);
+      expect(over.json()).toMatchObject({ code: 'PAYLOAD_TOO_LARGE_413', error_status: true });
+      expect(uploadedDocuments(app.backoffice, party.party_code).at(-1)?.file_name).toBe(
+        'limit.pdf',
+      );
     });
   });
 

@@ -156,7 +156,10 @@ export function firstFilePart(body: Buffer, contentType: string): UploadedPart |
   return undefined;
 }
 
-const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** The largest document the party service keeps. */
+export const DOCUMENT_LIMIT = 10 * 1024 * 1024;
+// A document at the limit still comes in: the form's boundaries and part headers are on top.
+const UPLOAD_LIMIT = DOCUMENT_LIMIT + 16 * 1024;
 
 // What the party service keeps, by the bytes each kind starts with: a PDF, a JPEG or a PNG.
 const DOCUMENT_SIGNATURES: readonly Buffer[] = [
@@ -228,6 +231,13 @@ function registerUploads(app: BackofficeApp, ctx: Context) {
         if (part.fieldName !== imageName) {
           throw badRequest('The file part must be named after the file');
         }
+        if (part.size > DOCUMENT_LIMIT) {
+          throw new HttpError(
+            413,
+            'PAYLOAD_TOO_LARGE_413',
+            `The file is larger than ${DOCUMENT_LIMIT / 1024 / 1024} MB`,
+          );
+        }
         // Markup, programs and empty parts are refused, however they are named or typed.
         if (!isDocumentContent(part.content)) throw unsupportedDocument();
         const fileName = safeBaseName(part.fileName);
@@ -241,16 +251,20 @@ function registerUploads(app: BackofficeApp, ctx: Context) {
       };
 
     const base = '/partyManagement/ftp/file/upload/202/:partyCode1';
+    const limit = { bodyLimit: UPLOAD_LIMIT };
     scope.post(
       `${base}/companyDocument/:documentCode/:ownerCode/:imageName/v1`,
+      limit,
       upload('companyDocument', (party) => [party.party_code]),
     );
     scope.post(
       `${base}/contactPerson/:documentCode/:ownerCode/:imageName/v1`,
+      limit,
       upload('contactPerson', (party) => party.contacts.map((contact) => contact.party_contact_id)),
     );
     scope.post(
       `${base}/address/:documentCode/:ownerCode/:imageName/v1`,
+      limit,
       upload('address', (party) => [party.address_code]),
     );
   });

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
-import { RegistrationPage } from '../pages/RegistrationPage';
+import { documentFile, RegistrationPage } from '../pages/RegistrationPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
@@ -27,18 +27,18 @@ test.describe('registration documents are checked before they are sent', () => {
 
   test('a file too large or of another type is not kept; a PDF is', async ({ app }, testInfo) => {
     const missing = app.page.getByTestId('registration.company.documentError');
-    for (const [name, type, bytes] of [
-      ['scan.pdf', 'application/pdf', 11 * MB],
-      ['page.html', 'text/html', 200],
+    for (const [name, type, bytes, reason] of [
+      ['scan.pdf', 'application/pdf', 11 * MB, 'File is too large (max 10 MB)'],
+      ['page.html', 'text/html', 200, 'File must be a PDF, JPEG or PNG'],
     ] as const) {
       await pick(form.companyUpload, name, type, bytes);
-      await expect(missing).toHaveText('Please upload document');
+      await expect(missing).toHaveText(reason);
       await expect(form.companyUploadText).not.toHaveText(name);
     }
     await app.page.screenshot({
       path: `${ARTIFACTS_DIR}/${testInfo.project.name}/registration-document-refused.png`,
     });
-    await pick(form.companyUpload, 'licence.pdf', 'application/pdf', 2 * MB);
+    await form.pickFile(form.companyUpload, 'licence.pdf', documentFile('licence.pdf', 2 * MB));
     await expect(form.companyUploadText).toHaveText('licence.pdf');
     await expect(missing).toHaveCount(0);
   });

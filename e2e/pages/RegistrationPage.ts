@@ -49,6 +49,11 @@ export class RegistrationPage {
     return this.id('registration.company.upload.text');
   }
 
+  /** The company document's line: a missing document, or why the last file was not taken. */
+  get companyDocumentLine(): Locator {
+    return this.id('registration.company.documentError');
+  }
+
   get ownerSection(): Locator {
     return this.id('registration.owner');
   }
@@ -245,12 +250,33 @@ export class RegistrationPage {
     await field.blur();
   }
 
-  /** Picks a file through the browser's file chooser of the upload button. */
-  async pickFile(button: Locator, name: string, content = 'registration copy') {
+  /**
+   * Picks a file through the browser's file chooser of the upload button: by default a real
+   * document of the kind its name ends in, else exactly the bytes and type given.
+   */
+  async pickFile(
+    button: Locator,
+    name: string,
+    file: { mimeType: string; buffer: Buffer } = documentFile(name),
+  ) {
     const chooser = this.page.waitForEvent('filechooser');
     await tap(button);
-    await (
-      await chooser
-    ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
+    await (await chooser).setFiles({ name, ...file });
   }
+}
+
+// The first bytes that make a file a PDF, a JPEG or a PNG, as the app and the back office read it.
+const DOCUMENT_KINDS: Record<string, { mimeType: string; head: number[] }> = {
+  pdf: { mimeType: 'application/pdf', head: [...Buffer.from('%PDF-1.4\n')] },
+  jpg: { mimeType: 'image/jpeg', head: [0xff, 0xd8, 0xff, 0xe0] },
+  jpeg: { mimeType: 'image/jpeg', head: [0xff, 0xd8, 0xff, 0xe0] },
+  png: { mimeType: 'image/png', head: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+};
+
+/** A small document of the kind `name` ends in (a PDF for any other ending), `size` bytes long. */
+export function documentFile(name: string, size = 64): { mimeType: string; buffer: Buffer } {
+  const kind = DOCUMENT_KINDS[name.split('.').pop()?.toLowerCase() ?? ''] ?? DOCUMENT_KINDS.pdf;
+  const buffer = Buffer.alloc(Math.max(size, kind.head.length), 0x20);
+  Buffer.from(kind.head).copy(buffer);
+  return { mimeType: kind.mimeType, buffer };
 }

@@ -648,6 +648,8 @@ export const en = {
   label_mobile_no_minimum_limit: 'Contact number cannot be less than 8 digits',
   label_title_Select_Country_Code: 'Select Country Code',
   label_upload_proof_require: 'Please upload document',
+  label_document_too_large: 'File is too large (max # MB)',
+  label_document_wrong_type: 'File must be a PDF, JPEG or PNG',
   label_valid_number_input: 'Please enter valid digits',
   label_add_row: 'Add',
   label_delete_row: 'Delete',

@@ -653,6 +653,8 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_mobile_no_minimum_limit: 'El número de contacto no puede tener menos de 8 dígitos',
   label_title_Select_Country_Code: 'Seleccione el prefijo del país',
   label_upload_proof_require: 'Suba el documento',
+  label_document_too_large: 'Archivo demasiado grande (máx. # MB)',
+  label_document_wrong_type: 'El archivo debe ser PDF, JPEG o PNG',
   label_valid_number_input: 'Introduzca dígitos válidos',
   label_add_row: 'Añadir',
   label_delete_row: 'Eliminar',

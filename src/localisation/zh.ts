@@ -631,6 +631,8 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_mobile_no_minimum_limit: '联系电话不能少于 8 位',
   label_title_Select_Country_Code: '选择国家代码',
   label_upload_proof_require: '请上传文件',
+  label_document_too_large: '文件过大（最大 # MB）',
+  label_document_wrong_type: '文件须为 PDF、JPEG 或 PNG',
   label_valid_number_input: '请输入有效的数字',
   label_add_row: '添加',
   label_delete_row: '删除',

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { firstFilePart, safeBaseName, uploadedDocuments } from './registration';
+import {
+  DOCUMENT_LIMIT,
+  firstFilePart,
+  isDocumentContent,
+  safeBaseName,
+  uploadedDocuments,
+} from './registration';
 
 let app: FastifyInstance;
 
@@ -35,11 +41,22 @@ const form = (company: string, username = 'new.buyer', email = 'owner@newco.exam
   address_details: [{ office_number: '12', country_code: 21, city_code: 210101 }],
 });
 
-function multipart(fieldName: string, fileName: string, content: string) {
+function multipart(
+  fieldName: string,
+  fileName: string,
+  content: string | Buffer,
+  partType = 'application/pdf',
+) {
   const boundary = 'form-boundary-7';
-  const body =
-    `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
-    `Content-Type: application/pdf\r\n\r\n${content}\r\n--${boundary}--\r\n`;
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
+        `Content-Type: ${partType}\r\n\r\n`,
+      'latin1',
+    ),
+    Buffer.isBuffer(content) ? content : Buffer.from(content, 'latin1'),
+    Buffer.from(`\r\n--${boundary}--\r\n`, 'latin1'),
+  ]);
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
@@ -231,6 +248,103 @@ describe('registration and its documents', () => {
     );
   });
 
+  describe('an upload is kept only when its bytes are a PDF, JPEG or PNG', () => {
+    let party: { party_code: number; token: string };
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+    const elf = Buffer.from([0x7f, 0x45, 0x4c, 0x46, 0x02, 0x01, 0x01, 0x00, 0, 0, 0]);
+
+    beforeAll(async () => {
+      ({ data: party } = (
+        await asGuest(
+          'POST',
+          '/auth/registration/v1',
+          form('Bytes Co', 'bytes.co', 'b@bytes.example'),
+        )
+      ).json());
+    });
+
+    const upload = (name: string, content: string | Buffer, partType?: string) => {
+      const file = multipart(name, name, content, partType);
+      return app.inject({
+        method: 'POST',
+        url: `/partyManagement/ftp/file/upload/202/${party.party_code}/companyDocument/11/${party.party_code}/${encodeURIComponent(name)}/v1`,
+        headers: { token: party.token, 'content-type': file.contentType },
+        payload: file.body,
+      });
+    };
+
+    test.each<[string, string, string | Buffer, string]>([
+      [
+        'HTML named .pdf',
+        'licence.pdf',
+        '<!doctype html><script>alert(1)</script>',
+        'application/pdf',
+      ],
+      ['HTML as itself', 'page.html', '<html><body>hi</body></html>', 'text/html'],
+      [
+        'a Windows program typed as PDF',
+        'setup.pdf',
+        'MZ\x90\x00\x03\x00\x00\x00\x04',
+        'application/pdf',
+      ],
+      ['a Linux program typed as PDF', 'tool.pdf', elf, 'application/pdf'],
+      [
+        'SVG typed as PNG',
+        'logo.png',
+        '<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>',
+        'image/png',
+      ],
+      ['SVG with an XML header', 'logo.svg', '<?xml version="1.0"?><svg/>', 'image/svg+xml'],
+      ['plain text named .pdf', 'notes.pdf', 'just some notes', 'application/pdf'],
+      ['an empty file', 'empty.pdf', '', 'application/pdf'],
+    ])('%s is refused with a 415 and nothing is kept', async (_case, name, content, partType) => {
+      const before = uploadedDocuments(app.backoffice, party.party_code).length;
+      const reply = await upload(name, content, partType);
+      expect(reply.statusCode).toBe(415);
+      expect(reply.json()).toEqual({
+        code: 'UNSUPPORTED_MEDIA_TYPE_415',
+        message: 'The file must be a PDF, JPEG or PNG document',
+        error_status: true,
+        data: null,
+      });
+      expect(uploadedDocuments(app.backoffice, party.party_code)).toHaveLength(before);
+    });
+
+    test.each<[string, string, string | Buffer, string]>([
+      ['a PDF', 'licence.pdf', '%PDF-1.7\n%\xe2\xe3\xcf\xd3\n1 0 obj', 'application/pdf'],
+      ['a JPEG', 'passport.jpg', jpeg, 'image/jpeg'],
+      ['a PNG typed as anything', 'bill.png', png, 'application/octet-stream'],
+    ])('%s is kept, byte for byte', async (_case, name, content, partType) => {
+      const reply = await upload(name, content, partType);
+      expect(reply.json()).toMatchObject({
+        code: 'PMS_FILE_UPLOAD_200',
+        data: { file_name: name },
+      });
+      expect(uploadedDocuments(app.backoffice, party.party_code).at(-1)).toMatchObject({
+        file_name: name,
+        size: Buffer.isBuffer(content) ? content.length : Buffer.byteLength(content, 'latin1'),
+      });
+    });
+
+    test('a PDF at the size limit is kept; one byte more is refused with a 413', async () => {
+      const pdfOf = (size: number) => {
+        const content = Buffer.alloc(size, 0x20);
+        Buffer.from('%PDF-1.4\n').copy(content);
+        return content;
+      };
+      expect((await upload('limit.pdf', pdfOf(DOCUMENT_LIMIT))).json()).toMatchObject({
+        code: 'PMS_FILE_UPLOAD_200',
+      });
+      const over = await upload('over.pdf', pdfOf(DOCUMENT_LIMIT + 1));
+      expect(over.statusCode).toBe(413);
+      expect(over.json()).toMatchObject({ code: 'PAYLOAD_TOO_LARGE_413', error_status: true });
+      expect(uploadedDocuments(app.backoffice, party.party_code).at(-1)?.file_name).toBe(
+        'limit.pdf',
+      );
+    });
+  });
+
   test.each<[string, unknown, string | undefined, number]>([
     ['a session token instead of the guest token', form('X Co'), 'stale', 401],
     ['a form without contacts', { ...form('Y Co'), contact_persons_details: [] }, undefined, 400],
@@ -258,6 +372,17 @@ test.each([
   ['a'.repeat(300), 'a'.repeat(120)],
 ])('a document sent as %j is kept as %j', (sent, kept) => {
   expect(safeBaseName(sent)).toBe(kept);
+});
+
+test.each<[string, boolean, Buffer]>([
+  ['"%PDF-"', true, Buffer.from('%PDF-1.4')],
+  ['"%PDF" cut short', false, Buffer.from('%PDF')],
+  ['a PDF mark after a space', false, Buffer.from(' %PDF-1.4')],
+  ['a JPEG start', true, Buffer.from([0xff, 0xd8, 0xff])],
+  ['a PNG start cut short', false, Buffer.from([0x89, 0x50, 0x4e, 0x47])],
+  ['nothing', false, Buffer.alloc(0)],
+])('content starting with %s is a document: %s', (_case, taken, content) => {
+  expect(isDocumentContent(content)).toBe(taken);
 });
 
 test('a multipart body without a file part gives nothing', () => {

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import {
   badRequest,
+  HttpError,
   ok,
   refusal,
   unauthorized,
@@ -128,6 +129,8 @@ interface UploadedPart {
   fieldName: string;
   fileName: string;
   size: number;
+  /** The file's bytes as sent. */
+  content: Buffer;
 }
 
 /** The first part of a multipart body that carries a file. */
@@ -147,12 +150,33 @@ export function firstFilePart(body: Buffer, contentType: string): UploadedPart |
     if (name === undefined || fileName === undefined) continue;
     // The part ends with the line break before the next delimiter.
     const content = chunk.slice(headerEnd + 4, chunk.endsWith('\r\n') ? -2 : undefined);
-    return { fieldName: name, fileName, size: Buffer.byteLength(content, 'latin1') };
+    const bytes = Buffer.from(content, 'latin1');
+    return { fieldName: name, fileName, size: bytes.length, content: bytes };
   }
   return undefined;
 }
 
-const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** The largest document the party service keeps. */
+export const DOCUMENT_LIMIT = 10 * 1024 * 1024;
+// A document at the limit still comes in: the form's boundaries and part headers are on top.
+const UPLOAD_LIMIT = DOCUMENT_LIMIT + 16 * 1024;
+
+// What the party service keeps, by the bytes each kind starts with: a PDF, a JPEG or a PNG.
+const DOCUMENT_SIGNATURES: readonly Buffer[] = [
+  Buffer.from('%PDF-', 'latin1'),
+  Buffer.from([0xff, 0xd8, 0xff]),
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+];
+
+/** Whether a file is a PDF, JPEG or PNG by its bytes, whatever its name or declared type. */
+export function isDocumentContent(content: Buffer): boolean {
+  return DOCUMENT_SIGNATURES.some((signature) =>
+    content.subarray(0, signature.length).equals(signature),
+  );
+}
+
+const unsupportedDocument = () =>
+  new HttpError(415, 'UNSUPPORTED_MEDIA_TYPE_415', 'The file must be a PDF, JPEG or PNG document');
 
 /**
  * The name a document is kept under: the sent name's last path segment, in letters, digits and
@@ -207,6 +231,15 @@ function registerUploads(app: BackofficeApp, ctx: Context) {
         if (part.fieldName !== imageName) {
           throw badRequest('The file part must be named after the file');
         }
+        if (part.size > DOCUMENT_LIMIT) {
+          throw new HttpError(
+            413,
+            'PAYLOAD_TOO_LARGE_413',
+            `The file is larger than ${DOCUMENT_LIMIT / 1024 / 1024} MB`,
+          );
+        }
+        // Markup, programs and empty parts are refused, however they are named or typed.
+        if (!isDocumentContent(part.content)) throw unsupportedDocument();
         const fileName = safeBaseName(part.fileName);
         party.documents.push({
           kind,
@@ -218,16 +251,20 @@ function registerUploads(app: BackofficeApp, ctx: Context) {
       };
 
     const base = '/partyManagement/ftp/file/upload/202/:partyCode1';
+    const limit = { bodyLimit: UPLOAD_LIMIT };
     scope.post(
       `${base}/companyDocument/:documentCode/:ownerCode/:imageName/v1`,
+      limit,
       upload('companyDocument', (party) => [party.party_code]),
     );
     scope.post(
       `${base}/contactPerson/:documentCode/:ownerCode/:imageName/v1`,
+      limit,
       upload('contactPerson', (party) => party.contacts.map((contact) => contact.party_contact_id)),
     );
     scope.post(
       `${base}/address/:documentCode/:ownerCode/:imageName/v1`,
+      limit,
       upload('address', (party) => [party.address_code]),
     );
   });

@@ -1,4 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
 import type { DocumentPickerAdapter, PickedDocument } from './types';
 
@@ -14,6 +15,14 @@ export const documentPicker = {
       fileName: asset.name,
       size: asset.size,
     };
+  },
+  async readFirstBytes(file: PickedDocument, count: number): Promise<Uint8Array> {
+    const handle = new File(file.uri).open();
+    try {
+      return handle.readBytes(Math.min(count, handle.size ?? count));
+    } finally {
+      handle.close();
+    }
   },
   appendToForm(form: FormData, field: string, file: PickedDocument): void {
     // React Native's FormData reads the file from its address when it sends.

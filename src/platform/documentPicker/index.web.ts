@@ -35,6 +35,11 @@ export const documentPicker = {
       input.click();
     });
   },
+  async readFirstBytes(file: PickedDocument, count: number): Promise<Uint8Array> {
+    const blob = picked.get(file.uri);
+    if (!blob) throw new Error('The picked file is no longer at hand');
+    return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+  },
   appendToForm(form: FormData, field: string, file: PickedDocument): void {
     const blob = picked.get(file.uri);
     if (!blob) throw new Error('The picked file is no longer at hand');

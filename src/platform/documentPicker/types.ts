@@ -13,6 +13,11 @@ export interface DocumentPickerAdapter {
    * the user cancels; rejects when the picker fails.
    */
   pickDocument(): Promise<PickedDocument | null>;
+  /**
+   * The first `count` bytes of a picked file (fewer when the file is shorter), to tell what the
+   * file is whatever its name says; rejects when the file cannot be read.
+   */
+  readFirstBytes(file: PickedDocument, count: number): Promise<Uint8Array>;
   /** Adds a picked file to a multipart form as the part `field`, under the file's own name. */
   appendToForm(form: FormData, field: string, file: PickedDocument): void;
 }

@@ -1,12 +1,16 @@
 import '@test/backofficeEnv';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { documentPicker } from '@/platform/documentPicker';
 import { signedInBackoffice } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { Registration } from './index';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/documentPicker', () => ({
+  documentPicker: { pickDocument: jest.fn(), readFirstBytes: jest.fn(), appendToForm: jest.fn() },
+}));
 
 const server = signedInBackoffice();
 
@@ -63,4 +67,37 @@ test('reference blocks: no delete with one; deleting the first of two keeps the 
     'Avi Gems',
   );
   expect(screen.getByTestId('registration.reference.1.firstName').props.value).toBe('Avi');
+});
+
+test('a file too large or not a document is refused with its reason; the earlier file stays', async () => {
+  const pickDocument = documentPicker.pickDocument as jest.Mock;
+  const readFirstBytes = documentPicker.readFirstBytes as jest.Mock;
+  const contents = new Map<string, string>();
+  readFirstBytes.mockImplementation(async ({ uri }: { uri: string }, count: number) =>
+    Uint8Array.from(Buffer.from(contents.get(uri) ?? '', 'latin1')).slice(0, count),
+  );
+  const pickFile = async (fileName: string, size: number, content: string) => {
+    const uri = `file:///${fileName}`;
+    contents.set(uri, content);
+    pickDocument.mockResolvedValueOnce({ uri, type: 'application/pdf', fileName, size });
+    fireEvent.press(screen.getByTestId('registration.company.upload'));
+  };
+  const button = () => screen.getByTestId('registration.company.upload.text');
+  const line = () => screen.queryByTestId('registration.company.documentError');
+  renderScreen(Registration, 'Registration');
+
+  await pickFile('notes.pdf', 40, 'just notes');
+  expect(await screen.findByText('File must be a PDF, JPEG or PNG')).toBeTruthy();
+  expect(button()).toHaveTextContent('Upload Business Registration Copy');
+
+  await pickFile('licence.pdf', 2 * 1024 * 1024, '%PDF-1.7');
+  await waitFor(() => expect(button()).toHaveTextContent('licence.pdf'));
+  expect(line()).toBeNull();
+
+  await pickFile('scan.pdf', 20 * 1024 * 1024, '%PDF-1.7');
+  expect(await screen.findByText('File is too large (max 10 MB)')).toBeTruthy();
+  expect(button()).toHaveTextContent('licence.pdf');
+  await pickFile('page.pdf', 300, '<!doctype html>');
+  expect(await screen.findByText('File must be a PDF, JPEG or PNG')).toBeTruthy();
+  expect(button()).toHaveTextContent('licence.pdf');
 });

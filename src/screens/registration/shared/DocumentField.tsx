@@ -10,57 +10,41 @@ import { documentPicker } from '@/platform/documentPicker';
 import { type ColorSet } from '@/theme';
 import { printLog } from '@/utils/printLog';
 
-import { isAcceptedDocument } from './documentRule';
+import {
+  checkPickedDocument,
+  EMPTY_DOCUMENT,
+  withMissing,
+  withPick,
+  withType,
+  type DocumentState,
+} from './documentPick';
+import { refusalText } from './documentRule';
 import { registrationStyles as s } from './registrationStyles';
-import type { DocumentTypeRecord, PickedFile } from './types';
+import type { DocumentTypeRecord } from './types';
 
-export interface DocumentState {
-  documentType: DocumentTypeRecord | null;
-  docCode: string;
-  docName: string;
-  /** The picked file, as the upload needs it. */
-  file: PickedFile | null;
-  documentError: boolean;
-}
-
-const EMPTY: DocumentState = {
-  documentType: null,
-  docCode: '',
-  docName: '',
-  file: null,
-  documentError: false,
-};
+export type { DocumentState };
 
 /** The document type and picked file of a section. */
 export function useDocument(documentData: readonly DocumentTypeRecord[]) {
-  const [doc, setDoc] = useState<DocumentState>(EMPTY);
+  const [doc, setDoc] = useState<DocumentState>(EMPTY_DOCUMENT);
 
-  const chooseType = (record: DropdownRecord, position: number) => {
-    const chosen = documentData[position];
-    setDoc((now) => ({
-      ...now,
-      documentType: record as unknown as DocumentTypeRecord,
-      docCode: chosen ? String(chosen.document_code) : '',
-    }));
-  };
+  const chooseType = (record: DropdownRecord, position: number) =>
+    setDoc((now) => withType(now, record, documentData, position));
 
   const pick = async () => {
     try {
       const file = await documentPicker.pickDocument();
       if (!file) return;
-      if (!isAcceptedDocument(file)) {
-        // Refused here rather than after the whole file has gone to the server.
-        setDoc((now) => ({ ...now, docName: '', file: null, documentError: true }));
-        return;
-      }
-      setDoc((now) => ({ ...now, docName: file.fileName, file, documentError: false }));
+      // Checked here rather than after the whole file has gone to the server.
+      const refusal = await checkPickedDocument(file, documentPicker.readFirstBytes);
+      setDoc((now) => withPick(now, file, refusal));
     } catch (error) {
       // A failed picker leaves any earlier pick in place.
       printLog('Document picker failed:', String(error));
     }
   };
 
-  const markMissing = () => setDoc((now) => ({ ...now, documentError: true }));
+  const markMissing = () => setDoc(withMissing);
 
   return { doc, chooseType, pick, markMissing };
 }
@@ -100,9 +84,13 @@ export function DocumentField({
           testID={`${testID}.documentType`}
         />
       </View>
-      {doc.documentError ? (
-        <Text style={[s.errorLine, { color: colors.error }]} testID={`${testID}.documentError`}>
-          {strings('label_upload_proof_require')}
+      {doc.refusal || doc.documentError ? (
+        <Text
+          style={[s.errorLine, { color: colors.error }]}
+          accessibilityLiveRegion="polite"
+          testID={`${testID}.documentError`}
+        >
+          {doc.refusal ? refusalText(doc.refusal) : strings('label_upload_proof_require')}
         </Text>
       ) : null}
       <TouchableOpacity

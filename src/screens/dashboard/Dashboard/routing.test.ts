@@ -64,7 +64,7 @@ describe('redirectToScreen', () => {
   it('navigates with the parameters otherwise', () => {
     const navigate = jest.fn();
     redirectToScreen({ screen: 'BASKET' }, 'Dashboard', { navigate }, buyer);
-    expect(navigate).toHaveBeenCalledWith('Basket', undefined);
+    expect(navigate).toHaveBeenCalledWith('Basket', undefined, { pop: true });
   });
 
   // A viewer's menu keeps these sections closed, and so does a flag left out or not exactly true.
@@ -89,8 +89,8 @@ describe('redirectToScreen', () => {
       roleWith({ [flag]: 'true' }),
     );
     expect(navigate.mock.calls).toEqual([
-      ['Dashboard', undefined],
-      ['Dashboard', undefined],
+      ['Dashboard', undefined, { pop: true }],
+      ['Dashboard', undefined, { pop: true }],
     ]);
   });
 
@@ -100,12 +100,12 @@ describe('redirectToScreen', () => {
     AppEventBus.addListener('REFRESH_DAYP', refreshed);
     redirectToScreen({ screen: 'DAYP' }, 'DAYPResult', { navigate }, null);
     expect(refreshed).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('Dashboard', undefined);
+    expect(navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
   });
 
   it('sections without a menu flag open for any role', () => {
     const navigate = jest.fn();
     redirectToScreen({ screen: 'SEARCH' }, 'Home', { navigate }, null);
-    expect(navigate).toHaveBeenCalledWith('Search', { searchType: 1 });
+    expect(navigate).toHaveBeenCalledWith('Search', { searchType: 1 }, { pop: true });
   });
 });

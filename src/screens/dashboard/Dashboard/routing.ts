@@ -81,7 +81,7 @@ export function routingStep(
 }
 
 export interface RoutingNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 const DASHBOARD_REDIRECT: NotificationRedirect = { redirection: true, screen: 'DASHBOARD' };
@@ -111,5 +111,6 @@ export function redirectToScreen(
     step = routingStep(DASHBOARD_REDIRECT, currentScreen);
   }
   if (step.kind === 'emit') AppEventBus.emit(step.event, step.payload);
-  else if (step.kind === 'navigate') navigation.navigate(step.route, step.params);
+  // A route already in the Dashboard's stack is gone back to, not opened again over what lies on it.
+  else if (step.kind === 'navigate') navigation.navigate(step.route, step.params, { pop: true });
 }

@@ -8,6 +8,7 @@ import {
   createDrawerRows,
   returnToDashboard,
   secondNavigation,
+  selectionPlan,
   setPermissionWiseDrawer,
   type DrawerMenuRow,
   type NavSnapshot,
@@ -182,6 +183,122 @@ describe('return to the dashboard', () => {
     ],
   ])('from %s', (_label, state, target, expected) => {
     expect(returnToDashboard(state, target)).toEqual(expected);
+  });
+});
+
+describe('the moves of a chosen row', () => {
+  type Screens = string[];
+  // The drawer with the Dashboard entry and the Basket and BTB entries, each stack keyed by its
+  // entry's name; an entry left out has not rendered yet.
+  const drawer = (active: string, stacks: Record<string, Screens>): NavSnapshot => {
+    const names = ['Dashboard', 'Basket', 'BTB'];
+    return {
+      index: names.indexOf(active),
+      routes: names.map((name) => ({
+        name,
+        state: stacks[name] && {
+          key: `stack-${name}`,
+          index: stacks[name].length - 1,
+          routes: stacks[name].map((screen) =>
+            screen === 'Recommended'
+              ? { name: 'Result', params: { is_recommended_stone: true } }
+              : { name: screen },
+          ),
+        },
+      })),
+    };
+  };
+  const go = (name: string, params?: object) =>
+    params ? { kind: 'navigate', name, params } : { kind: 'navigate', name };
+  const popTo = (name: string, stack: string) => ({
+    kind: 'popTo',
+    name,
+    stackKey: `stack-${stack}`,
+  });
+  const home = [go('Dashboard'), popTo('Dashboard', 'Dashboard')];
+  const overResult = { Dashboard: ['Dashboard', 'Search', 'Result'] };
+
+  it.each([
+    [
+      'BASKET from the dashboard',
+      drawer('Dashboard', { Dashboard: ['Dashboard'] }),
+      'BASKET',
+      { first: [go('Basket')], back: null, second: [go('Basket')] },
+    ],
+    [
+      'DASHBOARD from a search result',
+      drawer('Dashboard', overResult),
+      'DASHBOARD',
+      { first: home, back: home, second: [] },
+    ],
+    [
+      'DASHBOARD from the recommended result',
+      drawer('Dashboard', { Dashboard: ['Dashboard', 'Recommended'] }),
+      'DASHBOARD',
+      { first: home, back: home, second: [] },
+    ],
+    [
+      'BASKET from a search result',
+      drawer('Dashboard', overResult),
+      'BASKET',
+      { first: [go('Basket')], back: home, second: [go('Basket')] },
+    ],
+    [
+      'DASHBOARD from a basket reached over a result',
+      drawer('Basket', { ...overResult, Basket: ['Basket'] }),
+      'DASHBOARD',
+      { first: home, back: null, second: [] },
+    ],
+    [
+      'RECOMMENDED STONE from a search result',
+      drawer('Dashboard', overResult),
+      'RECOMMENDED_STONE',
+      { first: [], back: home, second: 'recommended' },
+    ],
+    [
+      'NEWLY UPLOADED from the recommended result',
+      drawer('Dashboard', { Dashboard: ['Dashboard', 'Recommended'] }),
+      'NEWLY_UPLOADED',
+      { first: [], back: home, second: 'newlyUploaded' },
+    ],
+    [
+      'BASKET from a result over the basket',
+      drawer('Basket', { Dashboard: ['Dashboard'], Basket: ['Basket', 'Result'] }),
+      'BASKET',
+      {
+        first: [go('Basket'), popTo('Basket', 'Basket')],
+        back: [go('Dashboard')],
+        second: [go('Basket'), popTo('Basket', 'Basket')],
+      },
+    ],
+    [
+      'SETTING from a result over bid to buy',
+      drawer('BTB', { Dashboard: ['Dashboard'], BTB: ['BTB', 'Result'] }),
+      'SETTING',
+      {
+        first: [go('Setting')],
+        back: [go('Dashboard'), popTo('BTB', 'BTB')],
+        second: [go('Setting')],
+      },
+    ],
+    [
+      'LOGOUT from a search result',
+      drawer('Dashboard', overResult),
+      'LOGOUT',
+      { first: [], back: home, second: [] },
+    ],
+    [
+      'the offline list from a section not rendered yet',
+      drawer('Basket', { Dashboard: ['Dashboard'] }),
+      'DRAWER_ITEMS_OFFLINE_RESULT',
+      {
+        first: [go('OfflineResultList')],
+        back: null,
+        second: [go('OfflineResultList', { parent: 'Drawer' })],
+      },
+    ],
+  ] as const)('%s', (_label, state, member, expected) => {
+    expect(selectionPlan(state, row(member))).toEqual(expected);
   });
 });
 

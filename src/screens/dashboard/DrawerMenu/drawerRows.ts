@@ -1,4 +1,4 @@
-import { DRAWER_ENTRIES } from '@/app/navigation/routeTable';
+import { DRAWER_ENTRIES, SECTION_STACKS } from '@/app/navigation/routeTable';
 import { DRAWER_ITEMS_TITLE, type DrawerItem } from '@/constants/localisedTitles';
 import { ROUTE_FLAGS } from '@/screens/dashboard/shared/menuRights';
 import type { LoginUser } from '@/store/loginReducers';
@@ -117,16 +117,23 @@ export function configAvailable(navigate: string, fields: ConfigFields): boolean
 
 /** The parts of a navigation state the drawer reads. */
 export interface NavSnapshot {
+  key?: string;
   index?: number;
   routes: readonly { name: string; params?: object; state?: NavSnapshot }[];
 }
 
-const STACK_SECTIONS = new Set(
-  DRAWER_ENTRIES.filter((entry) => 'stack' in entry).map((entry) => entry.name as string),
+// Each drawer entry that is a section stack, with the name of the stack's first screen.
+const SECTION_ROOTS = new Map<string, string>(
+  DRAWER_ENTRIES.flatMap((entry) => {
+    const root = 'stack' in entry ? SECTION_STACKS[entry.stack][0]?.name : undefined;
+    return root ? [[entry.name as string, root as string] as const] : [];
+  }),
 );
 
+const indexOf = (state: NavSnapshot) => state.index ?? state.routes.length - 1;
+
 const activeOf = (state: NavSnapshot | undefined) =>
-  state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+  state ? state.routes[indexOf(state)] : undefined;
 
 /** The top screen of the active drawer section, or null when that section is no stack. */
 export function topScreenOf(drawer: NavSnapshot | undefined): {
@@ -136,7 +143,7 @@ export function topScreenOf(drawer: NavSnapshot | undefined): {
   const section = activeOf(drawer);
   if (!section) return null;
   // A section stack that has not rendered yet shows its root, which bears the section's name.
-  if (!section.state) return STACK_SECTIONS.has(section.name) ? { name: section.name } : null;
+  if (!section.state) return SECTION_ROOTS.has(section.name) ? { name: section.name } : null;
   return activeOf(section.state) ?? null;
 }
 
@@ -180,7 +187,7 @@ export function returnToDashboard(
 ): { cutSection: string | null } | null {
   const section = activeOf(drawer);
   const stack = section?.state;
-  if (!section || !stack || (stack.index ?? stack.routes.length - 1) === 0) return null;
+  if (!section || !stack || indexOf(stack) === 0) return null;
   const root = stack.routes[0]?.name;
   const cut = root !== undefined && root !== 'Dashboard' && root !== target;
   return { cutSection: cut ? section.name : null };
@@ -210,6 +217,63 @@ const SECOND_AGAIN = new Set([
   'VideoTutorials',
   'FAQ',
 ]);
+
+/** One move of the drawer's navigation. */
+export type DrawerStep =
+  | { kind: 'navigate'; name: string; params?: object }
+  | { kind: 'popTo'; name: string; stackKey: string };
+
+/**
+ * Going to a drawer entry. Going to it leaves its stack's history as it stands, so a section
+ * stack that holds screens above its first one is also taken back to that screen: the entry shows
+ * its own screen, not a result left open over it.
+ */
+export function openEntry(
+  drawer: NavSnapshot | undefined,
+  name: string,
+  params?: object,
+): DrawerStep[] {
+  const steps: DrawerStep[] = [
+    params ? { kind: 'navigate', name, params } : { kind: 'navigate', name },
+  ];
+  const root = SECTION_ROOTS.get(name);
+  const stack = drawer?.routes.find((route) => route.name === name)?.state;
+  if (root && stack?.key && indexOf(stack) > 0) {
+    steps.push({ kind: 'popTo', name: root, stackKey: stack.key });
+  }
+  return steps;
+}
+
+/** The moves of a chosen row (a row that is not highlighted), worked out from the navigation. */
+export interface SelectionPlan {
+  /** The row's own route; none for LOGOUT and the two action rows. */
+  first: DrawerStep[];
+  /** Back to the dashboard when the drawer was opened over a screen above a section's root. */
+  back: DrawerStep[] | null;
+  /** What the row opens after that. */
+  second: DrawerStep[] | 'newlyUploaded' | 'recommended';
+}
+
+export function selectionPlan(drawer: NavSnapshot | undefined, row: DrawerMenuRow): SelectionPlan {
+  const first =
+    row.navigate === 'LOGOUT' || row.navigate === row.title ? [] : openEntry(drawer, row.navigate);
+  const ret = returnToDashboard(drawer, row.navigate);
+  let back: DrawerStep[] | null = null;
+  if (ret) {
+    back = openEntry(drawer, 'Dashboard');
+    const cut = ret.cutSection ? drawer?.routes.find((r) => r.name === ret.cutSection) : undefined;
+    const root = cut && SECTION_ROOTS.get(cut.name);
+    if (root && cut.state?.key) back.push({ kind: 'popTo', name: root, stackKey: cut.state.key });
+  }
+  const next = secondNavigation(row);
+  const second =
+    next.kind === 'navigate'
+      ? openEntry(drawer, next.name, next.params)
+      : next.kind === 'none'
+        ? []
+        : next.kind;
+  return { first, back, second };
+}
 
 /** What a chosen row opens after the drawer has closed. */
 export function secondNavigation(row: DrawerMenuRow): SecondNavigation {

@@ -32,12 +32,12 @@ import {
   checkNavigationItem,
   configAvailable,
   createDrawerRows,
-  returnToDashboard,
-  secondNavigation,
+  selectionPlan,
   selectOnly,
   setPermissionWiseDrawer,
   UPPER_GROUP_SIZE,
   type DrawerMenuRow,
+  type DrawerStep,
   type NavSnapshot,
 } from './drawerRows';
 import { openResultTabOfKind } from '../shared/resultTab';
@@ -126,6 +126,13 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const newlyUploadedStoneResult = () =>
     navigate('Dashboard', { screen: 'Search', params: { searchType: 1, isNewlyUploaded: true } });
 
+  const run = (steps: readonly DrawerStep[]) => {
+    for (const step of steps) {
+      if (step.kind === 'navigate') navigate(step.name, step.params);
+      else navigation.dispatch({ ...StackActions.popTo(step.name), target: step.stackKey });
+    }
+  };
+
   const changeSelection = (row: DrawerMenuRow) => {
     const fields = {
       profilecofig,
@@ -136,25 +143,19 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       toast.current?.show(CONFIG_FAIL_MSG, 'ERROR');
       return;
     }
-    const back = returnToDashboard(navState, row.navigate);
+    // Worked out from the navigation as it stands before any of the moves.
+    const plan = selectionPlan(navState, row);
     if (row.navigate === 'LOGOUT') confirmDrawerLogout(navigation, dispatch);
-    else if (row.navigate !== row.title) navigate(row.navigate);
+    run(plan.first);
     setRows((current) => selectOnly(current, row));
     navigation.dispatch(DrawerActions.closeDrawer());
-    if (back) {
+    if (plan.back) {
       setRows((current) => current.map((r) => ({ ...r, isSelected: false })));
-      navigate('Dashboard');
-      if (back.cutSection) {
-        const section = navState.routes.find((r) => r.name === back.cutSection) as
-          { state?: { key?: string } } | undefined;
-        const key = section?.state?.key;
-        if (key) navigation.dispatch({ ...StackActions.popToTop(), target: key });
-      }
+      run(plan.back);
     }
-    const second = secondNavigation(row);
-    if (second.kind === 'navigate') navigate(second.name, second.params);
-    else if (second.kind === 'newlyUploaded') newlyUploadedStoneResult();
-    else if (second.kind === 'recommended') goToRecommendedResult();
+    if (plan.second === 'newlyUploaded') newlyUploadedStoneResult();
+    else if (plan.second === 'recommended') goToRecommendedResult();
+    else run(plan.second);
   };
 
   // The rows keep one handler, so that they need not redraw; it reaches this render's rows.

@@ -459,9 +459,9 @@ export function Search(props: SearchProps) {
         heldText.current = null;
         setHeldConfig(null);
         setEmptyMessage(strings('label_no_data_found'));
-        // Back to the dashboard below, not a second one on top.
-        if (specific) navigation.popTo('Dashboard');
-        else navigation.navigate('Dashboard');
+        // Back to the dashboard below, not a second one on top; from a stack of its own the
+        // name goes up to the drawer, which brings the dashboard forward.
+        navigation.navigate('Dashboard', undefined, { pop: true });
       }
     },
   );

@@ -208,11 +208,9 @@ export function useResultActions(input: ResultActionsInput) {
       case 'hold':
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
-        return askFor(
-          'hold',
-          holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)),
-          [T.HOLD_STONES_ERROR],
-        );
+        return askFor('hold', holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)), [
+          T.HOLD_STONES_ERROR,
+        ]);
       case 'ddc':
         return askDdcHours(idsOf(stones));
       case 'confirm':

@@ -52,8 +52,6 @@ export interface DaypTabsHandle {
   changeToResult: (stoneIds: unknown) => void;
   /** None: no tab drawn as selected (a packet is shown); any other value opens the first tab. */
   setCurrentTabIndex: (index: number | null) => void;
-  /** After a packet's stones: the tab shown before the packet opens again (the first if none). */
-  reopenTabBeforePacket: () => void;
 }
 
 export interface DaypTabsProps {
@@ -103,8 +101,6 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
   });
   const tabsRef = useRef<DaypTab[]>([]);
   const selectedRef = useRef<number | null>(1);
-  // The tab a packet's stones replaced: closing the packet returns to it.
-  const tabBeforePacket = useRef<number | null>(null);
   const currentTitle = useRef<string | null>(null);
   const stoneDataForResult = useRef<unknown>(null);
   const alive = useRef(true);
@@ -241,19 +237,12 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
     changeToResult,
     setCurrentTabIndex: (index) => {
       if (index === null) {
-        if (selectedRef.current !== null) tabBeforePacket.current = selectedRef.current;
         begin(null);
         select(null);
         return;
       }
       const first = tabsRef.current[0];
       if (first) changeTab(first, 0);
-    },
-    reopenTabBeforePacket: () => {
-      const index = tabBeforePacket.current ?? 0;
-      tabBeforePacket.current = null;
-      const tab = tabsRef.current[index] ?? tabsRef.current[0];
-      if (tab) changeTab(tab, tabsRef.current[index] ? index : 0);
     },
   }));
 

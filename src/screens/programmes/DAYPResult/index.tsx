@@ -412,7 +412,7 @@ export function DAYPResult() {
 
   // ---- packet strip ----
 
-  /** The strip chose a packet (its stones are loading) or none: the tabs make way, or the tab left comes back. */
+  /** The strip chose a packet (its stones are loading) or none: the tabs make way, or come back. */
   const onPacketChosen = (packet: PacketId | null) => {
     live.current = { ...live.current, selectedPacketIndex: packet };
     setSelectedPacketIndexState(packet);
@@ -421,7 +421,7 @@ export function DAYPResult() {
       changeFabActions(live.current.currentDaypTab);
       return;
     }
-    tabsRef.current?.reopenTabBeforePacket();
+    tabsRef.current?.setCurrentTabIndex(0);
   };
 
   const packets = usePacketView({

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { RESET } from '@/constants/actionTypes';
 
-import { useReply } from './useReply';
+import { LEAVE_REPLY, useReply } from './useReply';
 
 function Watcher({ onReply, resetWith }: { onReply: (v: unknown) => void; resetWith?: string }) {
   useReply((s) => s.loginReducers.logoutSuccess, onReply, { resetWith });
@@ -70,4 +70,34 @@ test('the same reply object is not handled twice, and an error flag set again is
     store.dispatch(file(true));
   });
   expect(onReply.mock.calls).toEqual([[reply], [true], [true]]);
+});
+
+test('a reply the first watcher declines stays for the next one, which clears it', () => {
+  type State = { loginReducers: { logoutSuccess: unknown } };
+  const reducer = (
+    state: State = { loginReducers: { logoutSuccess: null } },
+    action: { type: string; payload?: unknown },
+  ): State => {
+    if (action.type === 'test_file_reply')
+      return { loginReducers: { logoutSuccess: action.payload } };
+    if (action.type === RESET && action.payload === 'logout_success')
+      return { loginReducers: { logoutSuccess: null } };
+    return state;
+  };
+  const store = createStore(reducer);
+  // The hidden screen mounted first, so it hears the reply first.
+  const hidden = jest.fn(() => LEAVE_REPLY);
+  const asking = jest.fn();
+  render(
+    <Provider store={store}>
+      <Watcher onReply={hidden} resetWith="logout_success" />
+      <Watcher onReply={asking} resetWith="logout_success" />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(file({ n: 1 }));
+  });
+  expect(hidden).toHaveBeenCalledTimes(1);
+  expect(asking).toHaveBeenCalledWith({ n: 1 });
+  expect(store.getState().loginReducers.logoutSuccess).toBeNull();
 });

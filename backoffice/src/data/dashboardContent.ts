@@ -64,23 +64,33 @@ const iso = (time: number) => new Date(time).toISOString();
 const amountOf = (stones: StockStone[]) =>
   Math.round(stones.reduce((sum, stone) => sum + stone.price_zav * stone.carat, 0) * 100) / 100;
 
-function packetOf(
+/** What follows from a packet's stones: its amount and how many are in each programme. */
+export function packetFigures(
   data: SeedData,
-  now: number,
-  fields: Pick<Packet, 'packet_id' | 'packet_name' | 'created_by'> & Partial<Packet>,
   stoneIds: number[],
-): Packet {
+): Pick<Packet, 'stone_ids' | 'amount' | 'btb_stone_count' | 'dayp_stone_count'> {
   const stones = stoneIds.map((id) => data.stoneById.get(id)).filter((s): s is StockStone => !!s);
   const btb = new Set(data.programmes.btb.flatMap((version) => version.stone_ids));
   const dayp = new Set(data.programmes.dayp.flatMap((event) => event.stone_ids));
   return {
     stone_ids: stoneIds,
     amount: amountOf(stones),
+    btb_stone_count: stoneIds.filter((id) => btb.has(id)).length,
+    dayp_stone_count: stoneIds.filter((id) => dayp.has(id)).length,
+  };
+}
+
+function packetOf(
+  data: SeedData,
+  now: number,
+  fields: Pick<Packet, 'packet_id' | 'packet_name' | 'created_by'> & Partial<Packet>,
+  stoneIds: number[],
+): Packet {
+  return {
+    ...packetFigures(data, stoneIds),
     created_datetime: iso(now - 3 * DAY_MS),
     blind_percentage: 0,
     weekly_volume_percentage: 0,
-    btb_stone_count: stoneIds.filter((id) => btb.has(id)).length,
-    dayp_stone_count: stoneIds.filter((id) => dayp.has(id)).length,
     ...fields,
   };
 }

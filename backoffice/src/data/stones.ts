@@ -135,10 +135,14 @@ function signedPercent(value: number): string {
 function mediaLinks(rng: Rng, mediaId: string, hasHna: boolean) {
   const link = (file: string, probability: number) =>
     rng.chance(probability) ? `/media/${mediaId}/${file}` : null;
+  const image_url = link('image.jpg', 0.92);
+  const page = link('video.html', 0.75);
+  const download_movie_url = link('video.mp4', 0.6);
   return {
-    image_url: link('image.jpg', 0.92),
-    movie_url: link('video.html', 0.75),
-    download_movie_url: link('video.mp4', 0.6),
+    image_url,
+    // The video page plays the stone's video file, so only a stone with a video has one.
+    movie_url: download_movie_url ? page : null,
+    download_movie_url,
     cert_url: link('certificate.pdf', 0.95),
     hna_url: hasHna ? link('hna.jpg', 0.9) : null,
     plot_url: link('plot.jpg', 0.5),

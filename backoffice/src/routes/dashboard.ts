@@ -4,7 +4,7 @@ import { ok, refusal, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
 import { activeFlags, makePresentationList } from '../data/dashboardContent';
 import { requireOwnPath } from '../guards';
-import { packetStore, savedSearchStore } from '../state';
+import { buyerStones, packetStore, savedSearchStore } from '../state';
 import { daypStatusData } from './dayp';
 import { savedUserConfig } from './userConfig';
 
@@ -64,6 +64,16 @@ function card(
 // The viewer account is kept without new arrivals, so the empty new-arrivals card can be tried.
 const WITHOUT_NEW_ARRIVALS = new Set(['marco.bellini']);
 
+/** The basket's stones and their carats, as the basket list counts them. */
+function basketFigures(ctx: Context, user: StockUser) {
+  const stones = [...buyerStones(ctx, user).basket.keys()].flatMap((id) => {
+    const stone = ctx.data.stoneById.get(id);
+    return stone ? [stone] : [];
+  });
+  const carats = stones.reduce((sum, stone) => sum + stone.carat, 0);
+  return { count: stones.length, carats: (Math.round(carats * 100) / 100).toFixed(2) };
+}
+
 /** The dashboard cards, keyed by card title; the reply order is not the display order. */
 function cards(ctx: Context, user: StockUser) {
   const now = ctx.clock.now();
@@ -71,6 +81,7 @@ function cards(ctx: Context, user: StockUser) {
   const btbStones = new Set(btb.flatMap((version) => version.stone_ids)).size;
   const btbEnd = btb[0] ? daypTime(btb[0].end_datetime) : '';
   const dayp = runningDayp(ctx);
+  const basket = basketFigures(ctx, user);
   const recent = new Date(now - DAY_MS).toISOString().slice(0, 10);
   const newArrivals = WITHOUT_NEW_ARRIVALS.has(user.user_details.login_name)
     ? 0
@@ -99,12 +110,12 @@ function cards(ctx: Context, user: StockUser) {
       footerRightDisplayText: 'saved # submitted #',
       footerRightParams: { saved: 0, submitted: 0 },
     }),
-    'My Basket': card(3, 2, 'My Basket', 0, {
+    'My Basket': card(3, 2, 'My Basket', basket.count, {
       mobile_icon: 'b',
       colorCode: '#1565c0',
       card_display_key: 'basket_menu',
       footerLeftDisplayText: '# cts',
-      footerLeftParams: { carats: '0.00' },
+      footerLeftParams: { carats: basket.carats },
     }),
     'View Request': card(4, 3, 'View Request', 0, {
       mobile_icon: 'v',

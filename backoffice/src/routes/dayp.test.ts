@@ -180,6 +180,36 @@ test('offers: saved to the basket, priced live, submitted, then removed', async 
   expect((await body('GET', '/count/v1')).data.submitted_stone_count).toBe(1);
 });
 
+test('the rows carry the offer rate as dayp_rate: null without an offer, the saved rate after a save', async () => {
+  const stone = app.backoffice.data.stoneById.get(eventStones[0])!;
+  const preSelected = await body('GET', '/myselection/list/v1?activity_id=0');
+  const row = (reply: { data: { stone_id: number; dayp_rate: unknown }[] }) =>
+    reply.data.find((entry) => entry.stone_id === stone.stone_id);
+  expect(row(preSelected)).toMatchObject({ dayp_rate: null });
+
+  await body('POST', '/offers/save/v1', {
+    stones: [
+      {
+        stone_id: String(stone.stone_id),
+        price_zav: stone.price_zav,
+        price_rap: stone.price_rap,
+        price_per: stone.rap_off,
+        offer_rate: '5000',
+      },
+    ],
+    audit: { action_id: 1, activity_id: 2 },
+    action: 'i',
+    is_auto_save: 1,
+    bid_preference: 'DOLLAR_PER_CT',
+  });
+  for (const path of ['/myselection/list/v1?activity_id=0', '/daypBasket/list/v1?activity_id=0']) {
+    expect(row(await body('GET', path))).toMatchObject({ offer_rate: 5000, dayp_rate: 5000 });
+  }
+  // Every basket row has its rate, so the ticked stones' offer total is carat times rate.
+  const basket = await body('GET', '/daypBasket/list/v1?activity_id=0');
+  for (const entry of basket.data) expect(entry.dayp_rate).toBe(entry.offer_rate);
+});
+
 test('a recalculation by difference per cent keeps a submitted stone submitted', async () => {
   const [submitted] = ids(await body('GET', '/daypSubmitted/list/v1'));
   const stone = app.backoffice.data.stoneById.get(submitted)!;

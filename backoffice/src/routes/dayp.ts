@@ -222,6 +222,8 @@ function listed(
     ...stone,
     stone_state,
     offer_rate: offer?.offer_rate ?? null,
+    // The offer's $/ct once more, under the name the basket, submission and pre-selection read.
+    dayp_rate: offer?.offer_rate ?? null,
     offer_per: offer?.offer_per ?? null,
     diff_per: offer?.diff_per ?? null,
     final_submit: offer?.final_submit ?? false,

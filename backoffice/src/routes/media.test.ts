@@ -77,6 +77,16 @@ describe('stone media routes', () => {
     expect(page).toContain('<video src="video.mp4"');
   });
 
+  test('a video page is linked only where the video it plays answers', async () => {
+    const linked = stones().filter((stone) => stone.movie_url);
+    expect(linked.length).toBeGreaterThan(0);
+    expect(stones().some((stone) => !stone.movie_url)).toBe(true);
+    for (const stone of linked) {
+      const video = new URL('video.mp4', `http://localhost${stone.movie_url}`).pathname;
+      expect((await app.inject({ url: video })).statusCode).toBe(200);
+    }
+  });
+
   test('has no file that the stone does not link to', async () => {
     const stone = stones().find((candidate) => candidate.hna_url === null)!;
     expect((await app.inject({ url: `/media/${stone.media_stone_id}/hna.jpg` })).statusCode).toBe(

@@ -10,7 +10,7 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import type { Packet } from '../data/dashboardContent';
-import { packetStore } from '../state';
+import { packetStore, setPacketStones } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -48,21 +48,9 @@ const stonesOf = (ctx: Context, ids: readonly (number | string)[]) =>
     .map((id) => ctx.data.stoneById.get(Number(id)))
     .filter((stone): stone is StockStone => !!stone);
 
-/** A packet's stone list changed: its amount and programme counts follow. */
-function setStones(ctx: Context, packet: Packet, stoneIds: number[]) {
-  const stones = stonesOf(ctx, stoneIds);
-  const btb = new Set(ctx.data.programmes.btb.flatMap((version) => version.stone_ids));
-  const dayp = new Set(ctx.data.programmes.dayp.flatMap((event) => event.stone_ids));
-  packet.stone_ids = stoneIds;
-  packet.amount =
-    Math.round(stones.reduce((sum, stone) => sum + stone.price_zav * stone.carat, 0) * 100) / 100;
-  packet.btb_stone_count = stoneIds.filter((id) => btb.has(id)).length;
-  packet.dayp_stone_count = stoneIds.filter((id) => dayp.has(id)).length;
-}
-
 function removeStones(ctx: Context, packet: Packet, body: Body) {
   const gone = new Set(stoneIdList(body.stone_ids));
-  setStones(
+  setPacketStones(
     ctx,
     packet,
     packet.stone_ids.filter((id) => !gone.has(id)),

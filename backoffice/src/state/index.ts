@@ -9,6 +9,6 @@ export {
   type DdcLine,
   type StoneNote,
 } from './buyerStones';
-export { packetStore } from './packets';
+export { packetStore, setPacketStones } from './packets';
 export { savedSearchStore } from './savedSearches';
 export { visitStore } from './visits';

@@ -2,7 +2,7 @@ import { actionFields, iso, knownActionCode, split, stoneIdList, type Body } fro
 import { ok, refusal, type BackofficeApp, type Context } from '../../context';
 import { requireFlag, sessionBeforeBody } from '../../guards';
 import { stoneIds } from '../../schemas';
-import { packetStore } from '../../state';
+import { packetStore, setPacketStones } from '../../state';
 
 const createSchema = {
   type: 'object',
@@ -71,7 +71,7 @@ export function register(app: BackofficeApp, ctx: Context) {
         ?.find((entry) => entry.packet_id === Number(body.packet_id));
       if (!packet) return refusal('SMS_BL_VSNF_200', 'No such packet');
       const { valid, invalid } = split(ctx, body.stone_ids.map(Number), (stone) => !!stone);
-      packet.stone_ids = [...new Set([...packet.stone_ids, ...valid])];
+      setPacketStones(ctx, packet, [...new Set([...packet.stone_ids, ...valid])]);
       return ok('PS_IN_ST_200', { invalid_stones: invalid }, 'Stones added to the packet');
     },
   );
@@ -85,7 +85,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       ?.find((candidate) => candidate.packet_id === Number(entry?.packet_id));
     if (!packet) return refusal('SMS_BL_VSNF_200', 'No such packet');
     const { valid } = split(ctx, ids, (stone) => !!stone);
-    packet.stone_ids = [...new Set([...packet.stone_ids, ...valid])];
+    setPacketStones(ctx, packet, [...new Set([...packet.stone_ids, ...valid])]);
     return ok('PACKET_ADD_STONES_SUCCESS', null, 'Stones added to the packet');
   });
 }

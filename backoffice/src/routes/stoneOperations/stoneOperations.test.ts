@@ -55,6 +55,28 @@ test('a basket save lists the stones in the basket and marks them in the stone d
   expect(await detailOf(first)).toMatchObject({ is_basket_available: 1, show_hold_icon: false });
 });
 
+test("the My Basket card counts the basket's stones and carats", async () => {
+  const myBasket = async () =>
+    (await json('POST', '/dashboard/card/cards/v1', {})).data['My Basket'];
+  expect(await myBasket()).toMatchObject({
+    mainDisplayValue: '0',
+    footerLeftParams: { carats: '0.00' },
+  });
+  const ids = pick(0, 2);
+  await json('POST', `${USER}/myBasket/save/v1`, {
+    stone_ids: ids.map((stone_id) => ({ stone_id, basket_rate: 1000, basket_per: '-30.00' })),
+    action_key: 'ADD_STONE_TO_BASKET',
+    action_code: 23,
+  });
+  const carats = stock.slice(0, 2).reduce((sum, stone) => sum + stone.carat, 0);
+  expect(await myBasket()).toMatchObject({
+    mainDisplayValue: '2',
+    footerLeftParams: { carats: carats.toFixed(2) },
+  });
+  await json('POST', `${USER}/myBasket/removeStone/v1`, { stone_ids: [ids[0]] });
+  expect(await myBasket()).toMatchObject({ mainDisplayValue: '1' });
+});
+
 test('a basket save of valid stones only answers the full-save code', async () => {
   const [, , third] = pick(0, 3);
   const body = await json('POST', `${USER}/myBasket/save/v1`, {
@@ -260,6 +282,34 @@ test('packets: an empty packet is created and stones are added to it', async () 
   expect(added).toMatchObject({ code: 'PS_IN_ST_200', data: { invalid_stones: [] } });
   const packets = await json('GET', '/packet/getPacketForClient/v1/demo.buyer');
   expect(packets.data.at(-1)).toMatchObject({ packet_name: 'For Monday', stone_ids: pick(0, 2) });
+});
+
+test('a packet counts the programme stones added to it, and its amount follows', async () => {
+  const { data } = app.backoffice;
+  const btb = data.programmes.btb[0].stone_ids.slice(0, 2);
+  const dayp = data.programmes.dayp[0].stone_ids.filter((id) => !btb.includes(id)).slice(0, 1);
+  const created = await json('POST', '/packet/save/v1', {
+    packet_name: 'Programmes',
+    stone_ids: [],
+    action_code: codeOf('CREATE_PACKET'),
+    action_key: 'CREATE_PACKET',
+  });
+  await json('PUT', '/packet/addStonesToPacket/v1', {
+    packet_id: created.data.packet_id,
+    stone_ids: [...btb, ...dayp],
+    action_key: 'ADD_STONE_TO_PACKET',
+    action_code: codeOf('ADD_STONE_TO_PACKET'),
+  });
+  const amount = [...btb, ...dayp]
+    .map((id) => data.stoneById.get(id)!)
+    .reduce((sum, stone) => sum + stone.price_zav * stone.carat, 0);
+  const packets = await json('GET', '/packet/getPacketForClient/v1/demo.buyer');
+  expect(packets.data.at(-1)).toMatchObject({
+    stone_ids: [...btb, ...dayp],
+    btb_stone_count: 2,
+    dayp_stone_count: 1,
+    amount: Math.round(amount * 100) / 100,
+  });
 });
 
 test('the event selection takes event stones only', async () => {

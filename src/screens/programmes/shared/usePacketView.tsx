@@ -35,7 +35,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { LEAVE_REPLY, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
@@ -115,6 +115,8 @@ export function usePacketView(input: PacketViewInput) {
   // Each packet load gets a number; a reply of an earlier load, or after leaving, is dropped.
   const load = useRef(0);
   const query = useRef<unknown>(null);
+  // A removal reply lands in a field every programme screen watches: only the asker takes it.
+  const removing = useRef(false);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
   const [addOffer, setAddOffer] = useState<readonly StripPacket[]>([]);
@@ -130,11 +132,12 @@ export function usePacketView(input: PacketViewInput) {
   const stop = () => live.current.stopLoader();
 
   /** Sends a packet request of the current load; its failure stops the loader. */
-  const run = (thunk: ApiThunk, failTypes: readonly string[]) => {
+  const run = (thunk: ApiThunk, failTypes: readonly string[], onFail?: () => void) => {
     const mine = load.current;
     thunk((action) => {
       if (mine !== load.current || !packetRef.current.shown) return undefined;
       if (failTypes.includes(action.type)) {
+        onFail?.();
         stop();
         live.current.setRefreshing(false);
       }
@@ -217,7 +220,10 @@ export function usePacketView(input: PacketViewInput) {
         live.current.startLoader();
         live.current.ops.selectedStoneIds.current = ids;
         const { recommended: rec, packetId } = packetRef.current;
-        run(removeStoneFromPacketAction(rec, packetId ?? '', ids), [T.ACTION_FAIL]);
+        removing.current = true;
+        run(removeStoneFromPacketAction(rec, packetId ?? '', ids), [T.ACTION_FAIL], () => {
+          removing.current = false;
+        });
       },
     );
   };
@@ -226,6 +232,7 @@ export function usePacketView(input: PacketViewInput) {
   const onPacketResult = (packetId: Id, stoneCount: number, isRecommended: boolean) => {
     load.current += 1;
     query.current = null;
+    removing.current = false;
     packetRef.current = { packetId, recommended: isRecommended, stoneCount, shown: true };
     live.current.emptyList();
     live.current.ops.selectedStoneIds.current = [];
@@ -252,6 +259,7 @@ export function usePacketView(input: PacketViewInput) {
   /** The packet view ends: later packet replies are dropped. */
   const leave = () => {
     load.current += 1;
+    removing.current = false;
     packetRef.current = { ...packetRef.current, shown: false };
     setSelectedPacketIndexState(null);
   };
@@ -315,7 +323,8 @@ export function usePacketView(input: PacketViewInput) {
     (s) => s.resultReducers.packetDataResultStone,
     (reply) => {
       const kept = query.current;
-      if (!kept || !packetRef.current.shown) return;
+      // Another programme screen's packet: its reply stays for that screen.
+      if (!kept || !packetRef.current.shown) return LEAVE_REPLY;
       query.current = null;
       live.current.installRows(queryRows<Stone>(kept), reply);
       live.current.setRefreshing(false);
@@ -327,7 +336,8 @@ export function usePacketView(input: PacketViewInput) {
   useReply(
     (s) => s.packetResultReducer.dataOfRemoveStoneFromPacket as Reply | null,
     (reply) => {
-      if (!reply) return;
+      if (!reply || !removing.current) return LEAVE_REPLY;
+      removing.current = false;
       const step = packetRemovalReply(reply);
       if (step.reload === 'own') dispatch(ownPacketsThunk());
       if (step.reload === 'recommended') dispatch(recommendedPacketsThunk());

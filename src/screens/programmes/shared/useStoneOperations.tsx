@@ -39,7 +39,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { LEAVE_REPLY, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { showAlert } from '@/utils/showAlert';
@@ -111,6 +111,8 @@ const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id
  * The operations the programme screens run on their selection (basket, hold, order summary,
  * DDC hours, event, notes, view request), their replies and the popups they open.
  */
+type Asked = 'ddcHours' | 'ddcApply' | 'basket' | 'hold' | 'confirm' | 'note' | 'event';
+
 export function useStoneOperations(input: StoneOperationsInput) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
@@ -122,14 +124,17 @@ export function useStoneOperations(input: StoneOperationsInput) {
 
   const selectedStoneIds = useRef<Id[]>([]);
   const notesPending = useRef(false);
-  // The DDC replies land in fields the basket shares: a screen left open under another one
-  // takes only the replies it asked for, and leaves the rest to the screen that did.
-  const asked = useRef(new Set<'ddcHours' | 'ddcApply'>());
-  /** Sends a DDC request; a failure forgets that it was asked for. */
-  const askFor = (key: 'ddcHours' | 'ddcApply', thunk: ApiThunk, failType: string) => {
+  // The replies land in fields that every stone screen watches: a screen left open under another
+  // one takes only the replies it asked for, and leaves the rest to the screen that did.
+  const asked = useRef(new Set<Asked>());
+  /** Sends a request; a failure forgets that it was asked for and runs `onFail`. */
+  const askFor = (key: Asked, thunk: ApiThunk, failType: string, onFail?: () => void) => {
     asked.current.add(key);
     thunk((action) => {
-      if (action.type === failType || action.type === T.ACTION_FAIL) asked.current.delete(key);
+      if (action.type === failType || action.type === T.ACTION_FAIL) {
+        asked.current.delete(key);
+        onFail?.();
+      }
       return dispatch(action);
     });
   };
@@ -144,9 +149,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
 
   const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
   const stop = () => live.current.stopLoader();
-  /** A request whose failure lands in no field: the loader stops all the same. */
-  const watched = (thunk: ApiThunk, failTypes: readonly string[] = [T.ACTION_FAIL]) =>
-    sendWatched(dispatch, thunk, failTypes, stop);
 
   const auditActionApiCall = (actionName: string) => {
     const c = live.current;
@@ -173,7 +175,12 @@ export function useStoneOperations(input: StoneOperationsInput) {
 
   const sendBasket = (stones: readonly Stone[]) => {
     selectedStoneIds.current = idsOf(stones);
-    watched(addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketEntries(stones)));
+    askFor(
+      'basket',
+      addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketEntries(stones)),
+      T.ACTION_FAIL,
+      stop,
+    );
   };
 
   const addToBasket = () => {
@@ -191,7 +198,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
     if (!rules.holdAuditFirst) auditActionApiCall('ADD TO HOLD');
     if (holdRefused(stones)) return toast(strings('toast_stones_not_valid_in_list'));
     live.current.startLoader();
-    dispatch(holdStoneAction(urlOf(API_HOLD_STONE), holdIds(stones)));
+    askFor('hold', holdStoneAction(urlOf(API_HOLD_STONE), holdIds(stones)), T.HOLD_STONES_ERROR);
   };
 
   const confirmPopup = () => {
@@ -199,7 +206,11 @@ export function useStoneOperations(input: StoneOperationsInput) {
     const stones = selection();
     if (!stones) return;
     live.current.startLoader();
-    dispatch(confirmStoneAction(urlOf(API_CONFIRM_STONE), uniqueIds(stones), T.CONFIRM_STONES));
+    askFor(
+      'confirm',
+      confirmStoneAction(urlOf(API_CONFIRM_STONE), uniqueIds(stones), T.CONFIRM_STONES),
+      T.CONFIRM_STONES_ERROR,
+    );
   };
 
   const askHours = (ids: readonly Id[]) => {
@@ -250,7 +261,12 @@ export function useStoneOperations(input: StoneOperationsInput) {
     if (!stones) return;
     live.current.startLoader();
     selectedStoneIds.current = idsOf(stones);
-    watched(addStoneToEventAction(urlOf(API_ADD_STONE_TO_EVENT), selectedStoneIds.current));
+    askFor(
+      'event',
+      addStoneToEventAction(urlOf(API_ADD_STONE_TO_EVENT), selectedStoneIds.current),
+      T.ACTION_FAIL,
+      stop,
+    );
   };
 
   const getAllStoneNoteDetails = () => {
@@ -302,7 +318,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
       return;
     }
     live.current.startLoader();
-    dispatch(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)));
+    askFor('note', addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), T.ADD_NOTES_ERROR);
     closePopup();
   };
 
@@ -323,7 +339,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers.saveStoneData as Reply | null,
     (reply) => {
-      if (!reply) return;
+      if (!reply || !asked.current.delete('basket')) return LEAVE_REPLY;
       const step = basketReply(reply);
       if (step.mark) {
         const marked = markBasket(live.current.allRows(), selectedStoneIds.current);
@@ -340,6 +356,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
     (reply) => {
       // A basket reply waiting in the same update goes first; its reset clears this one.
       if (!reply || store.getState().resultReducers.saveStoneData) return;
+      if (!asked.current.delete('note')) return;
       const step = noteReply(reply);
       if (step.toast) toast(step.toast.text, step.toast.kind);
       if (step.kind === 'stop') {
@@ -384,7 +401,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => (s.resultReducers.isHoldShow ? (s.resultReducers.dataOfHold as Reply | null) : null),
     (reply) => {
-      if (!reply) return;
+      if (!reply || !asked.current.delete('hold')) return LEAVE_REPLY;
       const step = holdReply(reply);
       if (step.toast) toast(step.toast.text, step.toast.kind);
       if (step.refresh) live.current.refreshData();
@@ -396,7 +413,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers.dataOfConfirm as Reply | null,
     (reply) => {
-      if (!reply) return;
+      if (!reply || !asked.current.delete('confirm')) return;
       const step = confirmReply(reply);
       if ('open' in step) setConfirmVisible(true);
       else toast(step.toast.text, step.toast.kind);
@@ -436,7 +453,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers.saveEventStoneData as Reply | null,
     (reply) => {
-      if (!reply) return;
+      if (!reply || !asked.current.delete('event')) return LEAVE_REPLY;
       stop();
       const step = eventReply(reply);
       toast(step.text, step.kind);

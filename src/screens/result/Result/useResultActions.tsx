@@ -38,7 +38,7 @@ import {
 } from '@/services/apiUrls';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { LEAVE_REPLY, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -132,11 +132,21 @@ export function useResultActions(input: ResultActionsInput) {
   /** Sends a request whose failure lands in no field the screen watches: the loader still stops. */
   const watched = (thunk: ApiThunk, failTypes: string[] = []) =>
     sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => live.current.stopLoader());
+  // Basket, note and hold replies land in fields the programme screens and the basket watch too:
+  // this screen takes only those it asked for.
+  const asked = useRef(new Set<'basket' | 'note' | 'hold'>());
+  const askFor = (key: 'basket' | 'note' | 'hold', thunk: ApiThunk, failTypes: string[] = []) => {
+    asked.current.add(key);
+    sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => {
+      asked.current.delete(key);
+      live.current.stopLoader();
+    });
+  };
 
   const addToBasket = (stones: readonly Stone[]) => {
     live.current.startLoader();
     selectedIds.current = idsOf(stones);
-    watched(addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
+    askFor('basket', addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
   };
 
   const askDdcHours = (ids: Id[]) => {
@@ -198,7 +208,9 @@ export function useResultActions(input: ResultActionsInput) {
       case 'hold':
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
-        return dispatch(holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)));
+        return askFor('hold', holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)), [
+          T.HOLD_STONES_ERROR,
+        ]);
       case 'ddc':
         return askDdcHours(idsOf(stones));
       case 'confirm':
@@ -276,6 +288,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.resultReducers.saveStoneData as Reply,
     (reply) => {
+      if (!asked.current.delete('basket')) return LEAVE_REPLY;
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
       shared.toastOutcome(outcome.toast);
@@ -287,6 +300,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.resultReducers.addNoteData as Reply,
     (reply) => {
+      if (!asked.current.delete('note')) return LEAVE_REPLY;
       const ids = idsOf(selected());
       const outcome = noteOutcome(reply, ids);
       if (outcome.toast)
@@ -303,6 +317,7 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => (s.resultReducers.isHoldShow ? (s.resultReducers.dataOfHold as Reply) : null),
     (reply) => {
+      if (!asked.current.delete('hold')) return LEAVE_REPLY;
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
       shared.toastOutcome(outcome.toast);
@@ -441,7 +456,7 @@ export function useResultActions(input: ResultActionsInput) {
   const updateDDCHour = (ids: Id[]) => askDdcHours(ids);
 
   const sendNote = (text: string, stones: Stone[]) =>
-    watched(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
+    askFor('note', addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
 
   const fab = shared.fab(fabButtons, input.shownRows.length > 0);
   const popups = (

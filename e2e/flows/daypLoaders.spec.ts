@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { BtbPage } from '../pages/BtbPage';
+import { DashboardPage } from '../pages/DashboardPage';
+import { DaypPage } from '../pages/DaypPage';
+import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { reveal, tap, typeInto } from '../support/touch';
+
+async function shot(page: Page, project: string, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/daypLoaders-${name}.png` });
+}
+
+interface BasketRow {
+  stone_id: number;
+  carat: number;
+  dayp_rate: number | null;
+}
+
+const plain = (value: number) => String(Number((Math.round(value * 100) / 100).toFixed(2)));
+
+test.describe('DAYP basket', () => {
+  test('saved offers show their Offer Amount; ticking both gives the Total Offer Amount', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const dayp = new DaypPage(page);
+    await dayp.openFromDrawer(app);
+    const listed = page.waitForResponse((r) => r.url().includes('/daypBasket/list/v1'));
+    await dayp.openListTab('BASKET');
+    const rows = ((await (await listed).json()) as { data: BasketRow[] }).data;
+    await expect(dayp.cards).toHaveCount(2);
+    for (const row of rows) {
+      const amount = row.carat * row.dayp_rate!;
+      // The phone block drops trailing zeros; the iPad cell keeps two decimals.
+      await expect(dayp.root.getByTestId(`stoneGrid.card.${row.stone_id}`)).toContainText(
+        testInfo.project.name === 'ipad'
+          ? (Math.floor(Math.round(amount * 10000) / 100) / 100).toFixed(2)
+          : plain(amount),
+      );
+    }
+    for (const row of rows) await tap(dayp.check(row.stone_id));
+    const total = rows.reduce((sum, row) => sum + row.carat * row.dayp_rate!, 0);
+    await expect(dayp.root.getByTestId('discount.strip')).toContainText(plain(total));
+    await shot(page, testInfo.project.name, 'basket-total');
+  });
+
+  test('after the BTB screen, an offer typed and both ticked, the recommended packet opens', async ({
+    app,
+    page,
+  }, testInfo) => {
+    // The BTB screen stays open under the drawer and watches the same packet replies.
+    await new BtbPage(page).openLoaded(app);
+    const dayp = new DaypPage(page);
+    await dayp.openFromSignedInDrawer();
+    await dayp.openListTab('BASKET');
+    const [id, other] = await dayp.cardIds();
+    const field = dayp.root.getByTestId(`daypOffer.dollar.${id}`);
+    await typeInto(field, String(Math.floor(Number(await field.inputValue()) - 10)));
+    await field.blur();
+    await expect(dayp.toast).toHaveText('Stone DAYP price is updated');
+    await tap(dayp.check(id!));
+    await tap(dayp.check(other!));
+    await tap(dayp.packetButton);
+    await tap(page.getByTestId('showPacket.tab.recommended'));
+    await tap(page.getByTestId('showPacket.row.801'));
+    await tap(page.getByTestId('showPacket.ok'));
+    await tap(dayp.tile(801));
+    await expect(dayp.cards).toHaveCount(5);
+    await expect(dayp.overlay).toHaveCount(0);
+    await expect(dayp.root.getByTestId('stoneList.refreshing')).toHaveCount(0);
+
+    // Closing the packet returns to the basket.
+    await tap(dayp.root.getByTestId('packetTile.close.801'));
+    await dayp.waitLoaded();
+    await expect(dayp.tab('BASKET')).toHaveAttribute('aria-selected', 'true');
+    await expect(dayp.cards).toHaveCount(2);
+    await shot(page, testInfo.project.name, 'packet-closed');
+  });
+});
+
+test.describe('dashboard counts', () => {
+  test('the My Basket card counts the stones in the basket', async ({
+    app,
+    page,
+    backoffice,
+  }, testInfo) => {
+    const seeded = await backoffice.cartBasket();
+    const inBasket = seeded.revised.length + 1 + 1 + seeded.pair.length;
+    await app.open();
+    const dashboard = await DashboardPage.signIn(page);
+    await reveal(dashboard.grid);
+    await expect(page.getByTestId('dashboard.card.3.value').first()).toHaveText(String(inBasket));
+    await shot(page, testInfo.project.name, 'dashboard-basket');
+  });
+});

@@ -5,9 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BTB_FETCH_SUCCESS } from '@/constants/actionTypes';
 import { updateConstant } from '@/constants/localisedTitles';
 import { cancelPendingRetries } from '@/services/apiClient';
-import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { BTB } from './index';
@@ -21,13 +20,7 @@ const WAIT = { timeout: 5000 };
 const money = (value: number) => String(Number((Math.round(value * 100) / 100).toFixed(2)));
 
 beforeAll(() => {
-  keys = {
-    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
-    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
-    LOGIN_USER: 'demo.buyer',
-    login_id: '5001',
-    party_id: '9001',
-  };
+  keys = signedInKeys();
   updateConstant();
 });
 afterEach(() => cancelPendingRetries());
@@ -79,7 +72,7 @@ async function openBasket(): Promise<Shown> {
   const listed = await server.app.inject({
     method: 'GET',
     url: '/btob/demo.buyer/basketList/v1',
-    headers: { token: keys.SESSION_TOKEN!, mobile_refresh_token: keys.REFRESH_TOKEN! },
+    headers: { token: keys.SESSION_TOKEN ?? '', mobile_refresh_token: keys.REFRESH_TOKEN ?? '' },
   });
   const rows = (JSON.parse(listed.body) as { data: { stone_id: number; carat: number }[] }).data;
   const carat = rows.find((row) => row.stone_id === id)!.carat;

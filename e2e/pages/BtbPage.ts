@@ -59,6 +59,16 @@ export class BtbPage extends StoneScreenPage {
     return this.root.getByTestId('loadingOverlay');
   }
 
+  get strip(): Locator {
+    return this.root.getByTestId('discount.strip');
+  }
+
+  /** The figure the strip shows under "Total Offer Amount". */
+  async offerTotal(): Promise<string> {
+    const lines = (await this.strip.innerText()).split('\n').map((line) => line.trim());
+    return lines[lines.indexOf('Total Offer Amount') + 1] ?? '';
+  }
+
   get filterPopup(): Locator {
     return this.root.getByTestId('filterPopup').first();
   }

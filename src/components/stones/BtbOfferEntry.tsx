@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,13 +24,23 @@ import {
   offerText,
 } from './btbOfferCells';
 
+/**
+ * The card's bid check: true when it accepted the bid and started its save. `onUnsaved` hears,
+ * with the saved bid's text, when that save did not go through and the stone went back to it.
+ */
+export type PriceEntry = (
+  text: string,
+  twin?: boolean,
+  onUnsaved?: (saved: string) => void,
+) => boolean;
+
 /** What the card hands the BTB bid cells. */
 export interface BtbOfferEntryProps {
   colors: ColorSet;
   b2blist: unknown;
   stone: Stone;
   currentTab?: string;
-  priceEntry?: (text: string, twin?: boolean) => boolean;
+  priceEntry?: PriceEntry;
   isBTBEditable: boolean;
   currentBTBTab: string;
   isFromOffline?: boolean;
@@ -61,6 +71,8 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
   const [previousCt, setPreviousCt] = useState<{ field: Field; text: string } | null>(null);
   const [changedValue, setChangedValue] = useState(false);
   const [changeFlag, setChangeFlag] = useState(false);
+  // An auto-save reply for this stone has come in: the read-only cells show its figures.
+  const [savedOnce, setSavedOnce] = useState(false);
   const [offer, setOffer] = useState('');
   const [difference, setDifference] = useState('');
 
@@ -87,6 +99,7 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
     const { success, entry } = autosaveEntryFor(reply, stone.stone_id);
     if (success && entry) {
       setChangedValue(true);
+      setSavedOnce(true);
       setOffer(figureText(entry.bid_per));
       setDifference(figureText(entry.difference));
       if (twinCell) {
@@ -108,8 +121,31 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
     setChangeFlag(true);
   };
 
+  // A save ends later: by then the cell may show another stone, or have taken in a reply.
+  const shownId = useRef(stone.stone_id);
+  const saved = useRef(savedOnce);
+  useLayoutEffect(() => {
+    shownId.current = stone.stone_id;
+    saved.current = savedOnce;
+  });
+  const unsaved = (field: Field) => {
+    const savedFor = stone.stone_id;
+    return (savedText: string) => {
+      if (shownId.current !== savedFor) return;
+      setValueofct(savedText);
+      setOldValueOfCT(savedText);
+      if (field === 'twin') {
+        setBtobofct(savedText);
+        setOldbtobofCT(savedText);
+      }
+      // Without a reply taken in, the cells follow the stone's record again.
+      setChangeFlag(saved.current);
+      setChangedValue(saved.current);
+    };
+  };
+
   const leave = (field: Field, typed: string) => {
-    if (props.priceEntry?.(typed, field === 'twin')) {
+    if (props.priceEntry?.(typed, field === 'twin', unsaved(field))) {
       setChangedValue(true);
       accept(field, typed);
     } else {
@@ -124,7 +160,9 @@ export function BtbOfferEntry(props: BtbOfferEntryProps) {
     // A field never focused has nothing to go back to, and saves nothing.
     if (!previousCt) return;
     (previousCt.field === 'twin' ? setBtobofct : setValueofct)(previousCt.text);
-    if (props.priceEntry?.(previousCt.text, previousCt.field === 'twin')) {
+    if (
+      props.priceEntry?.(previousCt.text, previousCt.field === 'twin', unsaved(previousCt.field))
+    ) {
       accept(previousCt.field, previousCt.text);
     }
   });

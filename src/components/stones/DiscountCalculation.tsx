@@ -22,6 +22,8 @@ import {
 export interface DiscountCalculationHandle {
   getDiscountData: () => DiscountCells;
   resetCalculationPanel: () => void;
+  /** Sums the offers of the stones shown again, their bids as they stand now. */
+  recomputeOfferTotal: () => void;
 }
 
 export interface DiscountCalculationProps {
@@ -52,10 +54,16 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   const [computed, setComputed] = useState(0);
   const [offerTotal, setOfferTotal] = useState(0);
   const [handled, setHandled] = useState<unknown>(null);
+  // The stones the figures are for: a bid saved later changes their total, not their count.
+  const [summed, setSummed] = useState<readonly Stone[]>([]);
 
   const compute = (data: Record<string, unknown> | null) => {
     setCells(discountCells(data, memo));
-    if (programme) setOfferTotal(totalOfferAmount(props.selectedStones, props.currentDaypTab));
+    if (programme) {
+      const stones = [...props.selectedStones];
+      setSummed(stones);
+      setOfferTotal(totalOfferAmount(stones, props.currentDaypTab));
+    }
     setComputed((count) => count + 1);
   };
 
@@ -79,6 +87,9 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   useImperativeHandle(ref, () => ({
     getDiscountData: () => cells,
     resetCalculationPanel: () => compute(null),
+    recomputeOfferTotal: () => {
+      if (programme) setOfferTotal(totalOfferAmount(summed, props.currentDaypTab));
+    },
   }));
 
   const value = (key: string) => cells[strings(key)] ?? '';

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,9 +31,11 @@ import {
   type ExtraCell,
 } from './additionalItems';
 import { BasketRequestInfo } from './BasketRequestInfo';
+import { autosaveOutcome, restoreBid, settleBid, writeBid } from './bidSaves';
 import { judgeBid } from './btbBid';
 import { BtbOfferAmount } from './BtbOfferAmount';
-import { BtbOfferEntry } from './BtbOfferEntry';
+import { figureText } from './btbOfferCells';
+import { BtbOfferEntry, type PriceEntry } from './BtbOfferEntry';
 import { createColorLegends, getColorLegendStyle } from './colorLegends';
 import { DaypOfferAmount } from './DaypOfferAmount';
 import { DaypOfferEntry } from './DaypOfferEntry';
@@ -91,6 +93,8 @@ export interface StoneGridItemProps {
   toastShow?: (message: string, kind?: string) => void;
   updateDDCHour?: (stoneIds: number[]) => void;
   b2bAutoSaveBid?: (stoneId: number) => void;
+  /** A bid save of the card has ended, saved or not; the stone holds the saved bid once none is pending. */
+  onBidSettled?: (stoneId: number) => void;
   onClickOfShipmentId?: (stone: Stone) => void;
   // Passed by the lists but not read here.
   index?: number;
@@ -236,17 +240,25 @@ function StoneGridItemCard(props: StoneGridItemProps) {
     </View>
   );
 
-  const priceEntry = (text: string, twin = false): boolean => {
+  // The record shown now: the screen may have put a fresh copy of it in place during a save.
+  const shownRecord = useRef<Stone>(stone);
+  useLayoutEffect(() => {
+    shownRecord.current = props.stoneWithPairedStone ?? stone;
+  });
+
+  const priceEntry: PriceEntry = (text, twin = false, onUnsaved) => {
     const record = props.stoneWithPairedStone ?? stone;
     const judged = judgeBid(record, text, twin);
     if (!('bid' in judged)) {
       if (judged.refusal) props.toastShow?.(strings(judged.refusal), 'ERROR');
       return false;
     }
-    // The list holds this very record: its screen reads the bid back from it.
-    Object.assign(record, judged.stone);
     const partner = record.pairTwinStone as Stone | undefined;
-    if (twin && partner && judged.partner) Object.assign(partner, judged.partner);
+    // The list holds this very record: its screen reads the bid back from it.
+    const ticket = writeBid(record, {
+      stone: judged.stone,
+      partner: twin && partner ? judged.partner : null,
+    });
     // The offer amount under the card is drawn from the record's new bid.
     forceUpdate();
     const url = fillUrl(API_BTB_AUTOSAVE, {
@@ -258,7 +270,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
       price_rap: entry.price_rap as number,
       price_per: entry.rap_off as string,
     });
-    dispatch(
+    const save =
       twin && partner
         ? btbAutosaveAction(
             url,
@@ -277,8 +289,22 @@ function StoneGridItemCard(props: StoneGridItemProps) {
             record.price_rap as number,
             judged.bid,
             false,
-          ),
-    );
+          );
+    // A bid that did not reach the server must not stay on the card as if it had.
+    save((action) => {
+      const outcome = autosaveOutcome(action);
+      if (outcome) {
+        const saved = settleBid(record, ticket, outcome);
+        if (saved) {
+          const now = shownRecord.current;
+          if (now !== record && now.stone_id === record.stone_id) restoreBid(now, saved);
+          forceUpdate();
+          onUnsaved?.(figureText(saved.stone.bid_rate));
+        }
+        props.onBidSettled?.(record.stone_id);
+      }
+      return dispatch(action);
+    });
     if (props.currentBTBTab === undefined) props.b2bAutoSaveBid?.(record.stone_id);
     return true;
   };
@@ -506,7 +532,7 @@ interface IpadRowProps extends StoneGridItemProps {
   hasB2bData: boolean;
   showSecond: boolean;
   onInvoices: boolean;
-  priceEntry: (text: string, twin?: boolean) => boolean;
+  priceEntry: PriceEntry;
   notes: ReturnType<typeof parseNotes>;
   cardPress: () => void;
   cellTextPress: (cell: GridCell) => void;

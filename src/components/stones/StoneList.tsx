@@ -127,6 +127,7 @@ type RowCallbacks = Required<
     | 'onCheckBoxClicked'
     | 'showSeenHistoryPopupVisible'
     | 'b2bAutoSaveBid'
+    | 'onBidSettled'
     | 'onClickOfShipmentId'
     | 'updateDDCHour'
     | 'toastShow'
@@ -473,6 +474,7 @@ function useRowCallbacks(props: StoneListProps): RowCallbacks {
       onCheckBoxClicked: (stone, ticked) => latest.current.onCheckBoxClicked?.(stone, ticked),
       showSeenHistoryPopupVisible: () => latest.current.showSeenHistoryPopupVisible?.(),
       b2bAutoSaveBid: (stoneId) => latest.current.b2bAutoSaveBid?.(stoneId),
+      onBidSettled: (stoneId) => latest.current.onBidSettled?.(stoneId),
       onClickOfShipmentId: (stone) => latest.current.onClickOfShipmentId?.(stone),
       updateDDCHour: (stoneIds) => latest.current.updateDDCHour?.(stoneIds),
       toastShow: (text, kind) => latest.current.toastShow?.(text, kind ?? 'ERROR'),

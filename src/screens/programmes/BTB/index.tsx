@@ -459,6 +459,7 @@ export function BTB() {
           if (!checkDeactiveStone(tabTitle ?? null, stone)) frame.onCheckBoxClicked(stone, ticked);
         }}
         toastShow={toastShow}
+        onBidSettled={discount.recomputeOfferTotal}
       />
       <ScreenOverlays
         navigation={navigation}

@@ -32,5 +32,8 @@ export function useDiscountPopup(colors: ColorSet) {
     />
   );
 
-  return { panelProps, popup };
+  /** The strip's offer total again, after a bid of a stone it sums changed. */
+  const recomputeOfferTotal = () => panel.current?.recomputeOfferTotal();
+
+  return { panelProps, popup, recomputeOfferTotal };
 }

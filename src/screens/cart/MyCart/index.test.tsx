@@ -123,6 +123,62 @@ describe('view requests', () => {
   });
 });
 
+describe('shown again', () => {
+  const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
+  const listAsked = () => server.seen.filter((r) => r.url.endsWith(BASKET_LIST)).length;
+  const leaveAndReturn = (view: ReturnType<typeof renderScreen>) => {
+    act(() => view.navigation.navigate('Result'));
+    act(() => view.navigation.goBack());
+  };
+
+  it('reloads the basket once, without the loader, when the buyer comes back to it', async () => {
+    const view = renderScreen(Basket, 'Basket', { keys });
+    await loaderGone();
+    expect(await screen.findByText('No stone found.')).toBeTruthy();
+    const asked = listAsked();
+
+    // Stones added elsewhere meanwhile.
+    const picks = await server.control.cartBasket();
+    leaveAndReturn(view);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(() => expect(listAsked()).toBe(asked + 1));
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(await screen.findByTestId(`stoneGrid.card.${picks.steady}`)).toBeTruthy();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(listAsked()).toBe(asked + 1);
+  });
+
+  it('keeps the tab and the ticks of the stones still listed', async () => {
+    const picks = await server.control.cartBasket();
+    const view = renderScreen(Basket, 'Basket', { keys });
+    await screen.findByTestId(`stoneGrid.card.${picks.steady}`);
+    await loaderGone();
+    fireEvent.press(screen.getByTestId('tabView.PRICE_REVISED'));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const [revised] = picks.revised;
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${revised}`));
+    const asked = listAsked();
+
+    leaveAndReturn(view);
+    await waitFor(() => expect(listAsked()).toBe(asked + 1));
+    // The details come back, then the tab narrows the new list 100 ms on.
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(screen.getByTestId('tabView.PRICE_REVISED').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId(`stoneGrid.card.${picks.steady}`)).toBeNull();
+    expect(screen.getByTestId(`stoneGrid.check.${revised}`)).toBeChecked();
+  });
+
+  it('asks for the list once on its first show', async () => {
+    await server.control.cartBasket();
+    renderScreen(Basket, 'Basket', { keys });
+    await loaderGone();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(listAsked()).toBe(1);
+  });
+});
+
 describe('stone actions', () => {
   // The demo buyer's role, whose flags offer every entry.
   const signedIn = () => {

@@ -8,7 +8,7 @@ import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus } from '@/services/appEventBus';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys, signInDemoBuyer } from '@test/backofficeServer';
 import { pressFabEntry } from '@test/fabMenu';
 import { signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
@@ -132,6 +132,10 @@ describe('shown again', () => {
   };
 
   it('reloads the basket once, without the loader, when the buyer comes back to it', async () => {
+    // An empty basket: fresh data, and a new session for this test and those after it.
+    await server.control.reset();
+    await signInDemoBuyer();
+    keys = { ...keys, ...signedInKeys() };
     const view = renderScreen(Basket, 'Basket', { keys });
     await loaderGone();
     expect(await screen.findByText('No stone found.')).toBeTruthy();
@@ -168,6 +172,31 @@ describe('shown again', () => {
     });
     expect(screen.queryByTestId(`stoneGrid.card.${picks.steady}`)).toBeNull();
     expect(screen.getByTestId(`stoneGrid.check.${revised}`)).toBeChecked();
+  });
+
+  it('reloads the view requests, keeping the day page and the ticks', async () => {
+    const view = renderScreen(ViewRequest, 'ViewRequest', { keys });
+    const upcoming = await screen.findByTestId('cart.page.Upcoming');
+    const cardsOf = () => within(upcoming).queryAllByTestId(/^stoneGrid\.card\./);
+    await waitFor(() => expect(cardsOf().length).toBeGreaterThan(0));
+    await loaderGone();
+    const before = cardsOf().length;
+    const ticked = cardsOf()[0]!.props.testID.split('.').pop() as string;
+    fireEvent.press(within(upcoming).getByTestId(`stoneGrid.check.${ticked}`));
+    const lists = () => server.seen.filter((r) => r.url.includes('/appointment/stoneDetail/list/'));
+    const asked = lists().length;
+
+    const booked = await server.control.cartVisit(3, 2);
+    leaveAndReturn(view);
+    await waitFor(() => expect(lists()).toHaveLength(asked + 1));
+    // The rows, then their stones and details, then the pages lay out their new rows.
+    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    expect(cardsOf()).toHaveLength(before + 2);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(lists()).toHaveLength(asked + 1);
+    for (const id of booked.stone_ids)
+      expect(within(upcoming).getByTestId(`stoneGrid.card.${id}`)).toBeTruthy();
+    expect(within(upcoming).getByTestId(`stoneGrid.check.${ticked}`)).toBeChecked();
   });
 
   it('asks for the list once on its first show', async () => {

@@ -8,7 +8,7 @@ import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus } from '@/services/appEventBus';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys, signInDemoBuyer } from '@test/backofficeServer';
 import { pressFabEntry } from '@test/fabMenu';
 import { signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
@@ -120,6 +120,91 @@ describe('view requests', () => {
     const [media] = within(past).getAllByTestId(/^stoneGrid\.media.\.\d+$/);
     fireEvent.press(media!);
     expect(await screen.findByTestId('mediaViewer.layer')).toBeTruthy();
+  });
+});
+
+describe('shown again', () => {
+  const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
+  const listAsked = () => server.seen.filter((r) => r.url.endsWith(BASKET_LIST)).length;
+  const leaveAndReturn = (view: ReturnType<typeof renderScreen>) => {
+    act(() => view.navigation.navigate('Result'));
+    act(() => view.navigation.goBack());
+  };
+
+  it('reloads the basket once, without the loader, when the buyer comes back to it', async () => {
+    // An empty basket: fresh data, and a new session for this test and those after it.
+    await server.control.reset();
+    await signInDemoBuyer();
+    keys = { ...keys, ...signedInKeys() };
+    const view = renderScreen(Basket, 'Basket', { keys });
+    await loaderGone();
+    expect(await screen.findByText('No stone found.')).toBeTruthy();
+    const asked = listAsked();
+
+    // Stones added elsewhere meanwhile.
+    const picks = await server.control.cartBasket();
+    leaveAndReturn(view);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(() => expect(listAsked()).toBe(asked + 1));
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(await screen.findByTestId(`stoneGrid.card.${picks.steady}`)).toBeTruthy();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(listAsked()).toBe(asked + 1);
+  });
+
+  it('keeps the tab and the ticks of the stones still listed', async () => {
+    const picks = await server.control.cartBasket();
+    const view = renderScreen(Basket, 'Basket', { keys });
+    await screen.findByTestId(`stoneGrid.card.${picks.steady}`);
+    await loaderGone();
+    fireEvent.press(screen.getByTestId('tabView.PRICE_REVISED'));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const [revised] = picks.revised;
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${revised}`));
+    const asked = listAsked();
+
+    leaveAndReturn(view);
+    await waitFor(() => expect(listAsked()).toBe(asked + 1));
+    // The details come back, then the tab narrows the new list 100 ms on.
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(screen.getByTestId('tabView.PRICE_REVISED').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId(`stoneGrid.card.${picks.steady}`)).toBeNull();
+    expect(screen.getByTestId(`stoneGrid.check.${revised}`)).toBeChecked();
+  });
+
+  it('reloads the view requests, keeping the day page and the ticks', async () => {
+    const view = renderScreen(ViewRequest, 'ViewRequest', { keys });
+    const upcoming = await screen.findByTestId('cart.page.Upcoming');
+    const cardsOf = () => within(upcoming).queryAllByTestId(/^stoneGrid\.card\./);
+    await waitFor(() => expect(cardsOf().length).toBeGreaterThan(0));
+    await loaderGone();
+    const before = cardsOf().length;
+    const ticked = cardsOf()[0]!.props.testID.split('.').pop() as string;
+    fireEvent.press(within(upcoming).getByTestId(`stoneGrid.check.${ticked}`));
+    const lists = () => server.seen.filter((r) => r.url.includes('/appointment/stoneDetail/list/'));
+    const asked = lists().length;
+
+    const booked = await server.control.cartVisit(3, 2);
+    leaveAndReturn(view);
+    await waitFor(() => expect(lists()).toHaveLength(asked + 1));
+    // The rows, then their stones and details, then the pages lay out their new rows.
+    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    expect(cardsOf()).toHaveLength(before + 2);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(lists()).toHaveLength(asked + 1);
+    for (const id of booked.stone_ids)
+      expect(within(upcoming).getByTestId(`stoneGrid.card.${id}`)).toBeTruthy();
+    expect(within(upcoming).getByTestId(`stoneGrid.check.${ticked}`)).toBeChecked();
+  });
+
+  it('asks for the list once on its first show', async () => {
+    await server.control.cartBasket();
+    renderScreen(Basket, 'Basket', { keys });
+    await loaderGone();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(listAsked()).toBe(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
+import { useShownAgain } from '@/app/navigation/followFocus';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
@@ -121,6 +122,7 @@ import {
   viewRequestStonesThunks,
   type CartMode,
 } from './requests';
+import { carrySelection, shownAgainStep } from './shownAgain';
 import { styles } from './styles';
 import { useCartActions } from './useCartActions';
 
@@ -190,6 +192,8 @@ export function MyCart({ isBasket }: MyCartProps) {
   const lastQuery = useRef<unknown>(null);
   const packetQuery = useRef<Record<string, unknown> | null>(null);
   const loadId = useRef(0);
+  // The load under way reloads a list shown again: no loader, the tab and the selection kept.
+  const quiet = useRef(false);
   // A note deletion keeps the loader until the notes come back.
   const notesAwaited = useRef(false);
   const header = useRef({ y: 0, shown: true });
@@ -227,6 +231,7 @@ export function MyCart({ isBasket }: MyCartProps) {
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
 
   const onLoadFailure = (type: string) => {
+    quiet.current = false;
     stopLoader();
     if (type === T.BASKET_DATA_ERROR || type === T.STONE_RESULT_BASKET_ERROR)
       dispatch({ type: T.RESET, payload: type });
@@ -238,6 +243,7 @@ export function MyCart({ isBasket }: MyCartProps) {
   };
   const beginLoad = () => {
     loadId.current += 1;
+    quiet.current = false;
   };
 
   const setCurrent = (tab: string | null) => {
@@ -329,9 +335,12 @@ export function MyCart({ isBasket }: MyCartProps) {
     to: string,
     statuses: readonly string[] = [],
     tab: string | null = currentTabRef.current,
+    quietly = false,
   ) => {
-    setFilterVisible(false);
-    startLoader();
+    if (!quietly) {
+      setFilterVisible(false);
+      startLoader();
+    }
     const settings: CartFilterSettings = {
       sortByLabel: sortKey,
       sort: descending,
@@ -349,13 +358,14 @@ export function MyCart({ isBasket }: MyCartProps) {
       showRows([]);
       showRows(rows);
       filterSettings.current = { ...settings, colorFlag: filterSettings.current.colorFlag };
-      onChangeTab();
+      if (quietly) select(carrySelection(rows, selection.current));
+      else onChangeTab();
       stopLoader();
     }, FILTER_DELAY_MS);
   };
 
   /** A tab's stones with the kept sort and filter. */
-  const filterBasketStone = (tab: string | null) => {
+  const filterBasketStone = (tab: string | null, quietly = false) => {
     const kept = filterSettings.current;
     filterApply(
       kept.sortByLabel,
@@ -365,6 +375,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       kept.toValue,
       kept.selectedRequestStatus,
       tab,
+      quietly,
     );
   };
 
@@ -430,6 +441,8 @@ export function MyCart({ isBasket }: MyCartProps) {
         return;
       }
       stopLoader();
+      if (quiet.current) clearSelection();
+      quiet.current = false;
       showAll([]);
     },
   );
@@ -439,6 +452,8 @@ export function MyCart({ isBasket }: MyCartProps) {
     (reply) => {
       const data = (basketReply.current as { data?: unknown } | null)?.data;
       if (!Array.isArray(data) || packetRef.current !== null) return;
+      const quietly = quiet.current;
+      quiet.current = false;
       const { dashboardReducers, settingReducers } = store.getState();
       const rows = buildBasketRows(data as Stone[], detailMapOf(bodyOf(reply, true)), {
         profile: dashboardReducers.profilecofig as never,
@@ -447,7 +462,7 @@ export function MyCart({ isBasket }: MyCartProps) {
       run(notesThunk(stoneIdsWithPartners(rows)));
       dispatch({ type: T.RESET, payload: T.STONE_RESULT_BASKET_SUCCESS });
       showAll(rows);
-      filterBasketStone(tabView.current?.getCurrentTab() ?? null);
+      filterBasketStone(tabView.current?.getCurrentTab() ?? null, quietly);
     },
   );
 
@@ -456,9 +471,17 @@ export function MyCart({ isBasket }: MyCartProps) {
     (s) => s.resultReducers.viewRequestUpcomingData,
     (reply) => {
       const text = JSON.stringify(reply);
-      if (text === lastRequestText.current) return;
+      const quietly = quiet.current;
+      // Shown again with the same requests: nothing to redraw.
+      if (text === lastRequestText.current) {
+        quiet.current = false;
+        return;
+      }
       lastRequestText.current = text;
       if ((reply as { code?: unknown }).code === NO_DATA) {
+        // Requests gone since the list was shown leave with it.
+        if (quietly) emptyEverything();
+        quiet.current = false;
         stopLoader();
         return;
       }
@@ -467,6 +490,7 @@ export function MyCart({ isBasket }: MyCartProps) {
         for (const thunk of viewRequestStonesThunks(ids)) run(thunk);
         return;
       }
+      quiet.current = false;
       emptyEverything();
       stopLoader();
     },
@@ -490,6 +514,14 @@ export function MyCart({ isBasket }: MyCartProps) {
     showAll(lists.all);
     dayLists.current = { Upcoming: lists.Upcoming, Today: lists.Today, Past: lists.Past };
     stopLoader();
+    if (quiet.current) {
+      // The day page and the tab stay where the buyer left them.
+      quiet.current = false;
+      const day = dayGroupOfTab(currentTabRef.current);
+      const dayRows = lists.all.filter((row) => row.viewRequestType === day);
+      select(carrySelection(dayRows, selection.current));
+      return;
+    }
     checkViewRequestTabData(tabView.current?.getCurrentTab() ?? null);
   };
   useReply((s) => s.resultReducers.stoneUpcomingListData, tryBuildViewRequests);
@@ -727,6 +759,14 @@ export function MyCart({ isBasket }: MyCartProps) {
   });
 
   const refreshListener = useEffectEvent(() => refreshData());
+
+  // Stones added or booked from another screen show when the buyer comes back.
+  useShownAgain(navigation, () => {
+    if (shownAgainStep({ packetShown: packetRef.current !== null }) === 'keep') return;
+    beginLoad();
+    quiet.current = true;
+    loadList();
+  });
 
   useEffect(() => {
     open();

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sendWatched } from '@/actions/sendWatched';
 import type { ApiThunk } from '@/actions/sessionActions';
+import { followFocus } from '@/app/navigation/followFocus';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useColors } from '@/components/common/useColors';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
@@ -61,7 +62,6 @@ import {
   notesThunk,
   removeThunk,
 } from './requests';
-import { followFocus } from '../shared/followFocus';
 import { tickPendingMinutes } from '../shared/tickPendingMinutes';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 

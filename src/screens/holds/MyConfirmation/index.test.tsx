@@ -64,6 +64,33 @@ describe('the confirmations screen', () => {
     expect(JSON.parse(posts(live)[2].body)).toEqual({ stone_ids: [Number(first)] });
   });
 
+  it('shown again, asks for the weeks without the loader and keeps the ticks with their live figures', async () => {
+    const view = open();
+    await waitFor(() => expect(headings().length).toBeGreaterThan(2));
+    const [first] = screen
+      .getAllByTestId(/^stoneGrid\.check\.\d+$/)
+      .map((box) => box.props.testID.split('.').pop());
+    const live = '/stonemgt/demo.buyer/stone/liveWvd/v1/0';
+    fireEvent.press(screen.getByTestId(`stoneGrid.check.${first}`));
+    await waitFor(() => expect(posts(live)).toHaveLength(1));
+    const weeks = () =>
+      server.seen.filter((r) => r.url.includes('/stone/getconfirmedstone/v1/')).length;
+    const asked = weeks();
+
+    act(() => view.navigation.navigate('InvoiceResult'));
+    act(() => view.navigation.goBack());
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(() => expect(weeks()).toBe(asked + 1));
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    // The fresh stones' live figures are asked for again for the tick kept.
+    await waitFor(() => expect(posts(live)).toHaveLength(2));
+    expect(JSON.parse(posts(live)[1].body)).toEqual({ stone_ids: [Number(first)] });
+    expect(screen.getByTestId(`stoneGrid.check.${first}`)).toBeChecked();
+    expect(screen.getByTestId('tabView.MY_CONFIRMATION').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it('a slow invoice reply landing after the return to the confirmations leaves the stones', async () => {
     open();
     await waitFor(() => expect(headings().length).toBeGreaterThan(2));

@@ -2,7 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { setInvoiceTabData, updateStoneValueFromLiveWVD } from '@/actions/confirmationActions';
+import {
+  getInvoiceDataAction,
+  getWeekDataAction,
+  setInvoiceTabData,
+  updateStoneValueFromLiveWVD,
+} from '@/actions/confirmationActions';
+import { useShownAgain } from '@/app/navigation/followFocus';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -23,7 +29,11 @@ import { STONE_RESULT_SCREENS } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
 import { postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_GET_STONE_LIVE_WVD } from '@/services/apiUrlsTrading';
+import {
+  API_GET_INVOICE,
+  API_GET_STONE_LIVE_WVD,
+  API_GET_WEEK_DATA,
+} from '@/services/apiUrlsTrading';
 import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
@@ -38,10 +48,14 @@ import type { ConfirmedStone, Stone } from '@/utils/stoneTypes';
 
 import { invoiceReplyStep, shipmentTabData, type InvoiceRow } from './invoiceList';
 import { liveWvdRequests, toggledSelection, type StoneId } from './liveWvd';
+import { listedTicks, shownAgainLoad } from './shownAgain';
 import { weekReplyStep } from './weekList';
 
 const TOAST_MS = 5000;
 const SCREEN_TYPE = 'MyConfirmation';
+
+const withUser = (url: string) =>
+  fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
 /** Confirmed stones by week with their live weekly volume discount, and the proforma invoices. */
 export function MyConfirmation() {
@@ -65,6 +79,8 @@ export function MyConfirmation() {
   const tabRef = useRef<string | null>(null);
   const selection = useRef<StoneId[]>([]);
   const shownInvoices = useRef<InvoiceRow[]>([]);
+  // Set when the week data of a reload on showing again is filed: its ticks are carried over.
+  const quietWeeks = useRef(false);
   const [liveWvd] = useState(() =>
     liveWvdRequests(
       (ids) => {
@@ -95,6 +111,7 @@ export function MyConfirmation() {
   };
 
   const changeTab = () => {
+    quietWeeks.current = false;
     selection.current = [];
     // A live reply for the ticks of the list being left is of no use any more.
     liveWvd.dropAll();
@@ -121,11 +138,17 @@ export function MyConfirmation() {
         selection.current,
       );
       if (step.kind === 'drop') return;
+      const carried = quietWeeks.current;
+      quietWeeks.current = false;
       if (step.kind === 'show') {
         setList(step.weeks as unknown as StoneListData);
         setHeaderStone(step.header);
       } else setList([]);
       stopLoader();
+      if (!carried) return;
+      // Fresh stones come without their live figures: they are asked for again for the ticks kept.
+      selection.current = step.kind === 'show' ? listedTicks(step.weeks, selection.current) : [];
+      if (selection.current.length > 0) void liveWvd.send(selection.current);
     },
   );
 
@@ -171,6 +194,17 @@ export function MyConfirmation() {
     );
     navigation.navigate('InvoiceResult');
   };
+
+  // Stones confirmed elsewhere show when the buyer comes back; the tab and the ticks stay.
+  useShownAgain(navigation, () => {
+    const load = shownAgainLoad(tabRef.current);
+    if (load === 'weeks') {
+      getWeekDataAction(withUser(API_GET_WEEK_DATA))((action) => {
+        if (action.type === T.GET_WEEK_DATA_SUCCESS) quietWeeks.current = true;
+        return dispatch(action);
+      });
+    } else if (load === 'invoices') dispatch(getInvoiceDataAction(withUser(API_GET_INVOICE)));
+  });
 
   const onRefresh = () => {
     const tab = tabRef.current ?? undefined;

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
+import { followFocus } from '@/app/navigation/followFocus';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useColors } from '@/components/common/useColors';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
@@ -41,7 +42,6 @@ import {
   type HoldAction,
 } from './holdList';
 import { detailThunk, discountThunk, listThunk, memoThunk, releaseThunk } from './requests';
-import { followFocus } from '../shared/followFocus';
 import { useCountdownClock, usePendingCountdown } from '../shared/usePendingCountdown';
 
 const EXCEL_FLAGS = ['excel_download_ddc_btn', 'excel_download_combine_search_btn'] as const;

@@ -40,6 +40,20 @@ function openPackets(withProfile = true) {
   return { view, store };
 }
 
+const openPacketsFromHome = () => {
+  const view = renderScreen(Packets, 'Packets', {
+    store: createAppStore(),
+    keys,
+    params: {
+      packetData: {
+        myPackets: [{ packet_id: 5, packet_name: 'Kept', stone_ids: [] }],
+        recommendedPackets: [{ packet_id: 6, packet_name: 'Sent', stone_ids: [], user_code: 'K' }],
+      },
+    },
+  });
+  return { view };
+};
+
 const sent = (path: string) => server.seen.filter((request) => request.url.endsWith(path));
 
 describe('Packets', () => {
@@ -123,22 +137,32 @@ describe('Packets', () => {
   });
 
   it('opened with the lists that Home shows, it sends no request', async () => {
-    const store = createAppStore();
-    renderScreen(Packets, 'Packets', {
-      store,
-      keys,
-      params: {
-        packetData: {
-          myPackets: [{ packet_id: 5, packet_name: 'Kept', stone_ids: [] }],
-          recommendedPackets: [
-            { packet_id: 6, packet_name: 'Sent', stone_ids: [], user_code: 'K' },
-          ],
-        },
-      },
-    });
+    openPacketsFromHome();
     expect(await screen.findByTestId('packets.card.5')).toBeTruthy();
     expect(screen.getByTestId('packets.tab.recommended')).toBeTruthy();
     expect(server.seen.filter((request) => request.url.includes('/packet/'))).toHaveLength(0);
+  });
+
+  it('shown again, it asks for both lists without the overlay and keeps the tab', async () => {
+    const { view } = openPacketsFromHome();
+    expect(await screen.findByTestId('packets.card.5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('packets.tab.recommended'));
+    expect(await screen.findByTestId('packets.card.6')).toBeTruthy();
+
+    act(() => view.navigation.navigate('Result'));
+    act(() => view.navigation.goBack());
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(() =>
+      expect(server.seen.filter((request) => request.url.includes('/packet/get'))).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByTestId('packets.tab.recommended').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    // The fresh own list replaces the one Home gave.
+    fireEvent.press(screen.getByTestId('packets.tab.own'));
+    expect(await screen.findByTestId('packets.card.701')).toBeTruthy();
+    expect(screen.queryByTestId('packets.card.5')).toBeNull();
   });
 
   it('a recommended list that fails in transport takes the overlay away', async () => {

@@ -15,6 +15,7 @@ import {
   editPacketNameAction,
   resetPacketAction,
 } from '@/actions/packetActions';
+import { useShownAgain } from '@/app/navigation/followFocus';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AppHeader } from '@/components/common/AppHeader';
 import {
@@ -99,6 +100,12 @@ export function Packets() {
     if (!initiallyHeld.own) packetsThunk()(dispatch);
     if (!initiallyHeld.recommended) recommendedPacketsThunk()(dispatch);
   }, [dispatch, initiallyHeld]);
+
+  // A packet created, filled or emptied elsewhere shows on the way back, without the overlay.
+  useShownAgain(navigation, () => {
+    packetsThunk()(dispatch);
+    recommendedPacketsThunk()(dispatch);
+  });
 
   useReply(
     (s) => s.packetResultReducer.editPacketNameResponse,

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { DiamondDetailBars, DiamondDetailPage } from '../pages/DiamondDetailPage';
-import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap, typeInto } from '../support/touch';
 
@@ -12,24 +11,13 @@ async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/detailFailures-${name}.png` });
 }
 
-/** Opens the detail of the first stone of a round search from its result list. */
-async function openFirstStone(page: Page, app: Parameters<ResultPage['openBySearch']>[0]) {
-  const result = new ResultPage(page);
-  await result.openBySearch(app, 'Round', ['1.3', '1.4']);
-  const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-  await tap(result.cell(stone, 0));
-  const detail = new DiamondDetailPage(page);
-  await expect(detail.stoneId).toHaveText(stone);
-  return { detail, result, stone };
-}
-
 test.describe('stone detail after a failed call', () => {
   test('a failed order summary leaves the menu and the back arrow working', async ({
     app,
     page,
     backoffice,
   }, testInfo) => {
-    const { detail, result } = await openFirstStone(page, app);
+    const { detail, result } = await DiamondDetailPage.openFirstRound(page, app);
     await backoffice.failRoute('POST', SUMMARY_PATH, 500, { times: 1 });
     await detail.runAction('Confirm');
     await expect(page.getByTestId('alert.title')).toHaveText('Unexpected error occurred');
@@ -51,7 +39,7 @@ test.describe('stone detail after a failed call', () => {
     page,
     backoffice,
   }, testInfo) => {
-    const { detail, stone } = await openFirstStone(page, app);
+    const { detail, stone } = await DiamondDetailPage.openFirstRound(page, app);
     await detail.runAction('Confirm');
     await expect(detail.confirmBox.getByText('Confirmation Summary')).toBeVisible();
     const remark = detail.root.getByTestId('confirmOrder.remark');

@@ -3,7 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { DashboardPage } from '../pages/DashboardPage';
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { HomePage } from '../pages/HomePage';
-import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { reveal, swipeFrom, tap } from '../support/touch';
 
@@ -41,12 +40,7 @@ test.describe('swipes', () => {
     app,
     page,
   }, testInfo) => {
-    const result = new ResultPage(page);
-    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
-    const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-    await tap(result.cell(stone, 0));
-    const detail = new DiamondDetailPage(page);
-    await expect(detail.stoneId).toHaveText(stone);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
 
     // The last value of the screen, with the page as far down as it goes.
     const value = detail.root.getByTestId('diamondDetail.value.label_gridle');

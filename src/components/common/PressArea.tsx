@@ -2,8 +2,8 @@ import React, { forwardRef, useRef, useState, type ReactNode } from 'react';
 import {
   View,
   type AccessibilityRole,
-  type GestureResponderEvent,
   type AccessibilityState,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
-import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap, typeInto } from '../support/touch';
 
@@ -9,20 +8,9 @@ async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/orders-${name}.png` });
 }
 
-/** Opens the detail of the first stone of a round search (it has no twin). */
-async function openFirstStone(page: Page, app: Parameters<ResultPage['openBySearch']>[0]) {
-  const result = new ResultPage(page);
-  await result.openBySearch(app, 'Round', ['1.3', '1.4']);
-  const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-  await tap(result.cell(stone, 0));
-  const detail = new DiamondDetailPage(page);
-  await expect(detail.stoneId).toHaveText(stone);
-  return { detail, stone };
-}
-
 test.describe('stone detail orders', () => {
   test('"Add To Basket" says the stone is in the basket', async ({ app, page }, testInfo) => {
-    const { detail } = await openFirstStone(page, app);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
     await detail.runAction('Add To Basket');
     await expect(detail.toast).toHaveText('Stone added to My basket successfully');
     await shot(page, testInfo.project.name, 'basket');
@@ -32,7 +20,7 @@ test.describe('stone detail orders', () => {
     app,
     page,
   }, testInfo) => {
-    const { detail, stone } = await openFirstStone(page, app);
+    const { detail, stone } = await DiamondDetailPage.openFirstRound(page, app);
     await detail.runAction('Confirm');
     await expect(detail.confirmBox.getByText('Confirmation Summary')).toBeVisible();
     await expect(detail.confirmBox.getByText('Total Stones:', { exact: false })).toBeVisible();
@@ -50,7 +38,7 @@ test.describe('stone detail orders', () => {
   });
 
   test('"View Request" books a KAM slot with the comment', async ({ app, page }, testInfo) => {
-    const { detail } = await openFirstStone(page, app);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
     await detail.runAction('View Request');
     await expect(detail.booking.getByText('Appointment', { exact: true })).toBeVisible();
     await shot(page, testInfo.project.name, 'appointments');
@@ -92,7 +80,7 @@ test.describe('stone detail orders', () => {
         data: { slot_details: [], time_limit: { start_time: '10:00:00', end_time: '18:00:00' } },
       },
     });
-    const { detail } = await openFirstStone(page, app);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
     await detail.runAction('View Request');
     await tap(detail.viewRequest('addNew'));
     await detail.pressFirstKamDay();

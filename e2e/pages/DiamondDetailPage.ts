@@ -1,11 +1,24 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { AppPage } from './AppPage';
+import { ResultPage } from './ResultPage';
 import { openFab } from '../support/fab';
 import { tap } from '../support/touch';
 
 /** The stone detail screen. */
 export class DiamondDetailPage {
   constructor(readonly page: Page) {}
+
+  /** Signs in, searches 1.3 to 1.4 ct rounds and opens the first stone's detail (it has no twin). */
+  static async openFirstRound(page: Page, app: AppPage) {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
+    await tap(result.cell(stone, 0));
+    const detail = new DiamondDetailPage(page);
+    await expect(detail.stoneId).toHaveText(stone);
+    return { detail, result, stone };
+  }
 
   get root(): Locator {
     return this.page.getByTestId('diamondDetail.screen');

@@ -206,3 +206,32 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await page.keyboard.press('Delete');
   if (text) await page.keyboard.type(text);
 }
+
+/**
+ * A finger's swipe that starts on `start`, where the screen shows it, and travels `dy` pixels
+ * down (a negative `dy` goes up) in a steady drag before it lifts: what a person does to move the
+ * page with the thumb. Playwright's touchscreen only taps, so the touches go through the DevTools
+ * protocol, which the browser turns into its own scrolling as it does for a real finger.
+ */
+export async function swipeFrom(start: Locator, dy: number, dx = 0): Promise<void> {
+  const page = start.page();
+  const from = await reveal(start);
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const steps = 12;
+  try {
+    await finger('touchStart', from.x, from.y);
+    for (let step = 1; step <= steps; step += 1) {
+      await finger('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
+      await page.waitForTimeout(16);
+    }
+    await finger('touchEnd', from.x + dx, from.y + dy);
+  } finally {
+    await cdp.detach();
+  }
+  await settle(page);
+}

@@ -3,11 +3,19 @@ import {
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 const LONG_PRESS_MS = 500;
+// How far a finger may drift, each way, and still press: beyond it the touch is a swipe.
+const TOUCH_SLOP = 10;
+
+const pointOf = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
 
 export interface PressAreaProps {
   children?: ReactNode;
@@ -35,6 +43,8 @@ export interface PressAreaProps {
 export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(props, ref) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
+  // Where the finger came down; null once it has moved too far to press.
+  const origin = useRef<{ x: number; y: number } | null>(null);
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
@@ -58,8 +68,9 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       aria-checked={props.group ? undefined : props.accessibilityState?.checked}
       role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
-      onResponderGrant={() => {
+      onResponderGrant={(event) => {
         press(true);
+        origin.current = pointOf(event);
         longPressed.current = false;
         if (props.onLongPress) {
           timer.current = setTimeout(() => {
@@ -68,12 +79,26 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
           }, LONG_PRESS_MS);
         }
       }}
+      onResponderMove={(event) => {
+        const from = origin.current;
+        if (!from) return;
+        const at = pointOf(event);
+        // A swipe moves the page; only a finger that stays put presses.
+        if (Math.abs(at.x - from.x) > TOUCH_SLOP || Math.abs(at.y - from.y) > TOUCH_SLOP) {
+          origin.current = null;
+          press(false);
+          clear();
+        }
+      }}
       onResponderRelease={() => {
+        const pressing = origin.current !== null;
+        origin.current = null;
         press(false);
         clear();
-        if (!longPressed.current) props.onPress?.();
+        if (pressing && !longPressed.current) props.onPress?.();
       }}
       onResponderTerminate={() => {
+        origin.current = null;
         press(false);
         clear();
       }}

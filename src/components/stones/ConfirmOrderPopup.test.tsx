@@ -52,8 +52,9 @@ describe('ConfirmOrderPopup', () => {
     expect(screen.getByText('499/512')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
     expect(props.startLoader).toHaveBeenCalled();
-    expect(props.onConfirmPress).toHaveBeenCalled();
     expect(buzz).toHaveBeenCalledWith(100);
+    // Hidden once the server has answered.
+    await waitFor(() => expect(props.onConfirmPress).toHaveBeenCalled());
     await waitFor(() =>
       expect(server.seen.some((r) => r.url.includes('/stone/confirm/v1'))).toBe(true),
     );
@@ -112,5 +113,76 @@ describe('ConfirmOrderPopup', () => {
     });
     expect(props.stopLoader).toHaveBeenCalledTimes(2);
     expect(store.getState().resultReducers.isConfirmOrderShowError).toBeFalsy();
+  });
+
+  describe('the confirmation on its way', () => {
+    const CONFIRM = '/stonemgt/demo.buyer/stone/confirm/v1';
+    const sent = () =>
+      server.seen.filter((r) => r.url.includes('/stone/confirm/v1')).map((r) => JSON.parse(r.body));
+
+    /** The detail's popup over a summary of one sellable stone, with a remark typed. */
+    async function typed(store: AppStore, overrides: Partial<ConfirmOrderPopupProps> = {}) {
+      // A confirmed stone is sold: each case confirms a fresh one from a filled basket.
+      const id = (await server.control.cartBasket()).steady;
+      store.dispatch({
+        type: T.CONFIRM_STONE,
+        payload: { data: summary({ stone_count: 1, invalid_stones: '', total_final_amount: 90 }) },
+      });
+      const props = mount(store, { isFromDetail: true, stoneID: [{ stone_id: id }], ...overrides });
+      fireEvent.changeText(screen.getByTestId('confirmOrder.remark'), 'Before Friday');
+      return { props, id };
+    }
+
+    beforeEach(() => {
+      jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
+    });
+
+    it.each([
+      ['answered 500', () => server.control.failRoute('POST', CONFIRM, 500, { times: 1 })],
+      ['dropped', () => server.control.dropRoute('POST', CONFIRM, { times: 1 })],
+      ['malformed', () => server.control.malformRoute('POST', CONFIRM, { times: 1 })],
+    ])('a call %s keeps the popup and its remark; the retry sends them once', async (_n, fault) => {
+      await fault();
+      const store = createAppStore();
+      const { props, id } = await typed(store);
+      fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
+      await waitFor(() => expect(props.stopLoader).toHaveBeenCalled());
+      expect(props.onConfirmPress).not.toHaveBeenCalled();
+      expect(props.refreshData).not.toHaveBeenCalled();
+      expect(screen.getByTestId('confirmOrder.remark').props.value).toBe('Before Friday');
+
+      server.seen.length = 0;
+      fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
+      await waitFor(() => expect(props.onConfirmPress).toHaveBeenCalledTimes(1));
+      expect(props.refreshData).toHaveBeenCalledTimes(1);
+      expect(sent()).toEqual([{ stone_ids: [id], remark: 'Before Friday' }]);
+    });
+
+    it('a second press while the call is on its way sends nothing more', async () => {
+      const store = createAppStore();
+      const { props } = await typed(store);
+      fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
+      fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
+      await waitFor(() => expect(props.onConfirmPress).toHaveBeenCalledTimes(1));
+      expect(sent()).toHaveLength(1);
+      expect(props.startLoader).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps its summary through a plain reset made elsewhere', async () => {
+      const store = createAppStore();
+      await typed(store, { isFromDetail: false });
+      // The list screens' summary field is emptied by every plain reset.
+      act(() => {
+        store.dispatch({
+          type: T.CONFIRM_STONES,
+          payload: { data: summary({ stone_count: 1, invalid_stones: '' }) },
+        });
+        store.dispatch({ type: T.CONFIRM_STONE, payload: { data: null } });
+      });
+      act(() => {
+        store.dispatch({ type: T.RESET, payload: 'NORMAL' });
+      });
+      expect(screen.getByTestId('confirmOrder.remark').props.value).toBe('Before Friday');
+    });
   });
 });

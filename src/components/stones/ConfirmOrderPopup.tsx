@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -34,6 +34,7 @@ import { Theme, type ColorSet } from '@/theme';
 
 import { ColourLegend } from './ColourLegend';
 import {
+  confirmationOutcome,
   confirmLayout,
   idsToConfirm,
   invalidStonesText,
@@ -51,6 +52,7 @@ export interface ConfirmOrderPopupProps {
   stoneID: readonly { stone_id?: unknown }[];
   isFromDetail?: boolean;
   onClosePress: () => void;
+  /** The server has answered the confirmation; after a failed call the popup stays open. */
   onConfirmPress: () => void;
   refreshData: () => void;
   startLoader: () => void;
@@ -71,13 +73,20 @@ export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
   );
   const [remark, setRemark] = useState('');
   const [counter, setCounter] = useState(0);
+  // The summary the popup opened with: a plain reset elsewhere must not take it away while the
+  // buyer retries a failed confirmation.
+  const [kept, setKept] = useState<Reply>(null);
+  // The confirmation on its way; a second press waits for its answer.
+  const sending = useRef(false);
 
   // The box starts empty each time the popup is shown anew.
   const [shownBefore, setShownBefore] = useState(isVisible);
   if (shownBefore !== isVisible) {
     setShownBefore(isVisible);
     if (isVisible) setRemark('');
+    else setKept(null);
   }
+  if (isVisible && summaryReply?.data && summaryReply !== kept) setKept(summaryReply);
 
   useReply(
     (state) =>
@@ -109,7 +118,7 @@ export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
     { resetWith: 'NORMAL' },
   );
 
-  const summary = (summaryReply?.data ?? null) as OrderSummary | null;
+  const summary = ((summaryReply ?? kept)?.data ?? null) as OrderSummary | null;
   if (!isVisible || !summary) return null;
 
   const layout = confirmLayout(summary);
@@ -117,14 +126,24 @@ export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
   const ipad = deviceInfo.get().isIpad;
 
   const onConfirm = () => {
+    if (sending.current) return;
+    sending.current = true;
     props.startLoader();
     const ids = idsToConfirm(props.stoneID, summary.invalid_stones);
     const url = fillUrl(API_CONFIRM_ORDER_STONE, {
       USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
     });
-    dispatch(confirmOrderStoneAction(url, ids, remark, isFromDetail));
+    // This request's own outcome decides: another screen's popup may take the shared fields first.
+    const thunk = confirmOrderStoneAction(url, ids, remark, isFromDetail);
+    thunk((action) => {
+      const outcome = confirmationOutcome(action.type, isFromDetail);
+      if (outcome !== null) sending.current = false;
+      // Nothing was confirmed: the summary and the remark stay for a retry.
+      if (outcome === 'failed') props.stopLoader();
+      if (outcome === 'answered') props.onConfirmPress();
+      return dispatch(action);
+    });
     vibration.vibrate(100);
-    props.onConfirmPress();
   };
 
   const notice = (

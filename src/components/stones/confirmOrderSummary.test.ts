@@ -1,4 +1,7 @@
+import * as T from '@/constants/actionTypes';
+
 import {
+  confirmationOutcome,
   confirmLayout,
   dollars,
   idsToConfirm,
@@ -117,5 +120,19 @@ describe('stones sent with CONFIRM', () => {
     ['a text of ids', '11, 13', [12]],
   ] as const)('%s', (_name, invalid, sent) => {
     expect(idsToConfirm(stones, invalid as OrderSummary['invalid_stones'])).toEqual(sent);
+  });
+});
+
+describe('the outcome of a confirmation request', () => {
+  it.each([
+    [T.CONFIRM_ORDER_STONE_DETAIL, true, 'answered'],
+    [T.CONFIRM_ORDER_STONE_ERROR_DETAIL, true, 'failed'],
+    [T.CONFIRM_ORDER_STONE, true, null],
+    [T.CONFIRM_ORDER_STONE, false, 'answered'],
+    [T.CONFIRM_ORDER_STONE_ERROR, false, 'failed'],
+    [T.CONFIRM_ORDER_STONE_ERROR_DETAIL, false, null],
+    [T.ACTION_FAIL, false, null],
+  ])('%s from the detail %s: %s', (type, fromDetail, outcome) => {
+    expect(confirmationOutcome(type, fromDetail)).toBe(outcome);
   });
 });

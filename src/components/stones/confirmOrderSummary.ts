@@ -1,3 +1,4 @@
+import * as T from '@/constants/actionTypes';
 import { roundedCents } from '@/utils/numberFormat';
 
 /** The order-summary `data` that the confirm-order popup reads. */
@@ -133,3 +134,20 @@ export function idsToConfirm(
 }
 
 export const REMARK_LIMIT = 512;
+
+/**
+ * What an action of the popup's own confirmation request means: the server answered (a
+ * confirmation or a refusal), the call failed with nothing confirmed, or neither.
+ */
+export function confirmationOutcome(
+  type: string,
+  fromDetail: boolean,
+): 'answered' | 'failed' | null {
+  if (type === (fromDetail ? T.CONFIRM_ORDER_STONE_DETAIL : T.CONFIRM_ORDER_STONE)) {
+    return 'answered';
+  }
+  if (type === (fromDetail ? T.CONFIRM_ORDER_STONE_ERROR_DETAIL : T.CONFIRM_ORDER_STONE_ERROR)) {
+    return 'failed';
+  }
+  return null;
+}

@@ -27,6 +27,30 @@ export function SavedSearchSection(props: SavedSearchSectionProps) {
   const { rows, colors, navigation, isIpad } = props;
   const openAll = () => navigation.navigate('SaveSearch');
   const label = strings('label_view_all');
+  const list = (
+    <>
+      {rows.length === 0 ? (
+        <Text style={[styles.none, { color: colors.secondaryText }]}>
+          {strings('msg_all_save_search_deactivate')}
+        </Text>
+      ) : (
+        rows.map((row, index) => (
+          <SavedSearchRow
+            key={`${String(row._id ?? '')}-${index}`}
+            data={row}
+            isBTB={props.isBTB}
+            isDAYP={props.isDAYP}
+            toastShow={props.toastShow}
+            startLoader={props.startLoader}
+            stopLoader={props.stopLoader}
+            navigation={navigation}
+            colors={colors}
+            isIpad={isIpad}
+          />
+        ))
+      )}
+    </>
+  );
   return (
     <View testID="home.savedSearches" style={isIpad ? styles.panel : undefined}>
       <View
@@ -59,33 +83,15 @@ export function SavedSearchSection(props: SavedSearchSectionProps) {
           />
         )}
       </View>
-      <ScrollView
-        style={isIpad ? styles.body : undefined}
-        scrollEnabled={isIpad}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-      >
-        {rows.length === 0 ? (
-          <Text style={[styles.none, { color: colors.secondaryText }]}>
-            {strings('msg_all_save_search_deactivate')}
-          </Text>
-        ) : (
-          rows.map((row, index) => (
-            <SavedSearchRow
-              key={`${String(row._id ?? '')}-${index}`}
-              data={row}
-              isBTB={props.isBTB}
-              isDAYP={props.isDAYP}
-              toastShow={props.toastShow}
-              startLoader={props.startLoader}
-              stopLoader={props.stopLoader}
-              navigation={navigation}
-              colors={colors}
-              isIpad={isIpad}
-            />
-          ))
-        )}
-      </ScrollView>
+      {isIpad ? (
+        <ScrollView style={styles.body} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+          {list}
+        </ScrollView>
+      ) : (
+        // On the phone the rows are part of the page: a swipe on them moves the page. A scroll
+        // view that may not scroll would keep the finger's touches to itself in the browser.
+        list
+      )}
     </View>
   );
 }

@@ -155,24 +155,36 @@ export function DiamondDetail() {
   const run = (action: DetailAction) => {
     const audit = auditDataParameter(DETAIL_AUDIT_NAMES[action], 'Result');
     postRequestApiWithoutDispatch(API_AUDIT_ACTION, audit).catch(() => undefined);
+    // Each request stops the loader on its own failure: the basket's lands in no field, and the
+    // hold and summary flags are also watched, and cleared, by a list screen below, often first.
+    const stopOnFailure = () => setIsLoading(false);
     if (action === 'hold') {
       setIsLoading(true);
-      dispatch(holdStoneAction(withUser(API_HOLD_STONE), [shown.stone_id], T.HOLD_STONE));
+      sendWatched(
+        dispatch,
+        holdStoneAction(withUser(API_HOLD_STONE), [shown.stone_id], T.HOLD_STONE),
+        [T.HOLD_STONES_ERROR],
+        stopOnFailure,
+      );
     } else if (action === 'basket') {
       setIsLoading(true);
       const rows = basketRows(opened, selectedStoneIds);
-      // A failed basket request reaches only the error dialog; the loader must still stop.
       sendWatched(
         dispatch,
         addStoneToBasketAction(withUser(API_SAVE_TO_BASKET), rows, true),
         [T.ACTION_FAIL],
-        () => setIsLoading(false),
+        stopOnFailure,
       );
     } else if (action === 'viewRequest') {
       setViewRequestVisible(true);
     } else {
       setIsLoading(true);
-      dispatch(confirmStoneAction(withUser(API_CONFIRM_STONE), selectedStoneIds, T.CONFIRM_STONE));
+      sendWatched(
+        dispatch,
+        confirmStoneAction(withUser(API_CONFIRM_STONE), selectedStoneIds, T.CONFIRM_STONE),
+        [T.CONFIRM_STONES_ERROR],
+        stopOnFailure,
+      );
     }
   };
 

@@ -1,0 +1,79 @@
+import '@test/backofficeEnv';
+
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import * as T from '@/constants/actionTypes';
+import { cancelPendingRetries } from '@/services/apiClient';
+import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { useReply } from '@/store/useReply';
+import { signedInBackoffice } from '@test/backofficeServer';
+import { pressFabEntry } from '@test/fabMenu';
+import { makeStone, signInReply } from '@test/factories';
+import { renderScreen } from '@test/renderScreen';
+
+import { DiamondDetail } from './index';
+
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('react-native-popover-view', () => jest.requireActual('@test/popoverStandIn'));
+
+const server = signedInBackoffice();
+let keys: Record<string, string> = {};
+
+beforeAll(() => {
+  keys = {
+    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
+    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
+    LOGIN_USER: 'demo.buyer',
+    login_id: '5001',
+    party_id: '9001',
+  };
+});
+afterEach(() => cancelPendingRetries());
+
+/**
+ * A list screen under the detail in the stack: it watches the shared failure flags and clears
+ * them, having subscribed to the store before the detail did.
+ */
+function ScreenBelow() {
+  const ignore = () => undefined;
+  useReply((s) => s.resultReducers.dataOfConfirmError, ignore, {
+    resetWith: T.CONFIRM_STONES_ERROR,
+  });
+  useReply((s) => s.resultReducers.dataOfHoldError, ignore, { resetWith: T.HOLD_STONES_ERROR });
+  return null;
+}
+
+function openDetail(store: AppStore) {
+  render(
+    <Provider store={store}>
+      <ScreenBelow />
+    </Provider>,
+  );
+  const stone = makeStone();
+  renderScreen(DiamondDetail, 'DiamondDetail', {
+    keys,
+    store,
+    params: { stone, isTwinLeft: true, isConfirmFabVisible: true, isFromConfirmed: false },
+  });
+  return stone;
+}
+
+describe('the stone detail after a failed request', () => {
+  it.each([
+    ['Confirm', 'POST', '/stonemgt/demo.buyer/stone/getOrderDetails/v1'],
+    ['Request Hold', 'POST', '/stonemgt/demo.buyer/hold/save/v1'],
+    ['Add To Basket', 'POST', '/stonemgt/demo.buyer/myBasket/save/v1'],
+  ])('"%s" failing stops the loader, whoever clears the flag', async (title, method, path) => {
+    await server.control.failRoute(method, path, 500, { times: 1 });
+    const store = createAppStore();
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: signInReply() });
+    openDetail(store);
+    await pressFabEntry(title, 'diamondDetail.fab.main');
+    await waitFor(() => expect(server.seen.some((r) => r.url.includes(path))).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+  });
+});

@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { openSearchFromDashboard, showEverySearchSection } from '../pages/SearchPage';
+import {
+  openSearchFromDashboard,
+  sentCountFilters,
+  showEverySearchSection,
+} from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { reveal, tap, typeInto } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
-
-interface CountFilter {
-  range?: Record<string, unknown>;
-  values?: Record<string, unknown>;
-}
-
-/** The filters of the count requests the app sends from now on. */
-function countFilters(page: Page) {
-  const sent: CountFilter[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname !== COUNT_PATH) return;
-    sent.push((JSON.parse(request.postData() ?? '{}') as { filter: CountFilter }).filter);
-  });
-  return sent;
-}
 
 async function shot(page: Page, project: string, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/ranges-${name}.png` });
@@ -42,7 +31,7 @@ test.describe('search ranges', () => {
     const search = await openSearchFromDashboard(page);
     await tap(search.shape('Round'));
     await expect(search.count).toBeVisible();
-    const sent = countFilters(page);
+    const sent = sentCountFilters(page);
     await search.openSection('price');
     await search.typeRange('rap_off', '0', '0');
     await expect(search.toast).toHaveText('Invalid Range');
@@ -75,10 +64,10 @@ test.describe('search ranges', () => {
     page,
   }) => {
     const search = await openSearchFromDashboard(page);
-    const sent = countFilters(page);
+    const sent = sentCountFilters(page);
     await search.openSection('date');
     await search.pickDate('from', '10-03-2020');
-    await expect(search.dateText('from')).toContainText('10-03-2020');
+    await expect(search.dateField('from')).toHaveValue('10-03-2020');
     await search.pickDate('to', '05-03-2020');
     await expect(search.toast).toHaveText('Invalid Range');
     await expect(search.dateField('from')).toHaveValue('');
@@ -90,18 +79,18 @@ test.describe('search ranges', () => {
     await expect.poll(() => sent.at(-1)?.range?.upload_date).toEqual(['2020-03-05:2020-03-05']);
 
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
-    await expect(search.dateField('to')).toHaveAttribute('max', sentDay(new Date()));
     await search.pickDate('to', shown(tomorrow));
-    await expect(search.dateText('to')).toContainText('05-03-2020');
+    await expect(search.dateField('to')).toHaveValue('05-03-2020');
+    expect(sent.at(-1)?.range?.upload_date).toEqual(['2020-03-05:2020-03-05']);
   });
 
   test('the newly-uploaded card opens Search on yesterday to today', async ({ page }, testInfo) => {
-    const sent = countFilters(page);
+    const sent = sentCountFilters(page);
     const search = await openSearchFromDashboard(page, 'dashboard.card.7.face');
     const today = new Date();
     const yesterday = new Date(today.getTime() - 24 * 60 * 60 * 1000);
-    await expect(search.dateText('from')).toContainText(shown(yesterday));
-    await expect(search.dateText('to')).toContainText(shown(today));
+    await expect(search.dateField('from')).toHaveValue(shown(yesterday));
+    await expect(search.dateField('to')).toHaveValue(shown(today));
     await expect
       .poll(() => sent.at(-1)?.range?.upload_date)
       .toEqual([`${sentDay(yesterday)}:${sentDay(today)}`]);
@@ -114,7 +103,7 @@ test.describe('search ranges', () => {
     a11y,
   }, testInfo) => {
     const search = await openSearchFromDashboard(page);
-    const sent = countFilters(page);
+    const sent = sentCountFilters(page);
     await search.openSection('parameters');
     await a11y.check('the search form with its parameters open');
     await search.typeRange('table', '55', '60');
@@ -144,7 +133,7 @@ test.describe('search ranges', () => {
     await expect(search.rangeField('length', 'from')).toHaveValue('5');
     await expect(search.rangeField('length', 'to')).toHaveValue('7');
 
-    const sent = countFilters(page);
+    const sent = sentCountFilters(page);
     await search.typeRange('width', '4', '6');
     await expect(search.count).toBeVisible();
     expect(sent.at(-1)?.range).toMatchObject({ length: ['5-7'], width: ['4-6'] });

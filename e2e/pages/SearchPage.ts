@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DashboardPage, DEMO_BUYER } from './DashboardPage';
+import { DashboardPage, DEMO_BUYER, type SignInOptions } from './DashboardPage';
 import type { BackofficeControl } from '../support/backoffice';
 import { tap, typeInto } from '../support/touch';
 
@@ -11,10 +11,27 @@ import { tap, typeInto } from '../support/touch';
 export async function openSearchFromDashboard(
   page: Page,
   control = 'dashboard.card.search.face',
+  signIn: SignInOptions = {},
 ): Promise<SearchPage> {
-  await DashboardPage.signIn(page);
+  await DashboardPage.signIn(page, signIn);
   await tap(page.getByTestId(control));
   return new SearchPage(page);
+}
+
+/** What a count request asks for: its filter's ranges and values. */
+export interface CountFilter {
+  range?: Record<string, unknown>;
+  values?: Record<string, unknown>;
+}
+
+/** The filters of the live-count requests the app sends from now on, oldest first. */
+export function sentCountFilters(page: Page): CountFilter[] {
+  const sent: CountFilter[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/search/v2/count') return;
+    sent.push((JSON.parse(request.postData() ?? '{}') as { filter: CountFilter }).filter);
+  });
+  return sent;
 }
 
 /** Every optional section of the search form, by its configuration name. */
@@ -117,23 +134,15 @@ export class SearchPage {
     await this.rangeField(key, 'to').blur();
   }
 
-  /** The From or To day of the upload-date section. */
+  /** The From or To day of the upload-date section; it shows the day ("DD-MM-YYYY") it holds. */
   dateField(which: 'from' | 'to'): Locator {
     return this.page.getByTestId(`search.date.${which}`);
   }
 
-  /** The day a date field shows ("DD-MM-YYYY"), or its placeholder. */
-  dateText(which: 'from' | 'to'): Locator {
-    return this.dateField(which).locator('xpath=..');
-  }
-
-  /** Picks a day ("DD-MM-YYYY") in a date field. */
+  /** Types a day into a date field, as it shows it ("DD-MM-YYYY"), and leaves the field. */
   async pickDate(which: 'from' | 'to', day: string) {
-    // The browser's date input takes a day from its own picker, which no flow can drive, and
-    // typed digits pass through partial years (0002, 0020) that the field takes as days; the
-    // day is set whole until the field waits for a complete one.
-    // eslint-disable-next-line no-restricted-syntax
-    await this.dateField(which).fill(day.split('-').reverse().join('-'));
+    await typeInto(this.dateField(which), day);
+    await this.dateField(which).blur();
   }
 
   get inclusionSwitch(): Locator {

@@ -107,7 +107,7 @@ export class BackofficeControl {
 
   /** The route answers 200 (or `status`) with a cut-off JSON body. */
   malformRoute(method: string, path: string, options: FaultOptions & { status?: number } = {}) {
-    return this.call('POST', 'faults', { method, path, kind: 'malformed', ...options });
+    return this.call<FaultRule>('POST', 'faults', { method, path, kind: 'malformed', ...options });
   }
 
   /** Delays every route, or one route when `path` is given. */

@@ -1,54 +1,59 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { TextInput } from 'react-native';
 
-import { startOfDay, type DateField as Contract, type DateFieldProps } from './types';
+import { typedDayText, wholeDay } from './typedDay';
+import { type DateField as Contract, type DateFieldProps } from './types';
 
-const isoDay = (date: Date) => {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const SHOWN_LENGTH = 'DD-MM-YYYY'.length;
 
-// The browser's own date input lies over the shown day, so a tap (or a flow) fills it.
+/**
+ * The browser has no date picker of the device's kind, so the day is typed as the field shows it.
+ * What is typed stays in the field; only a whole day, no later than the latest, is handed on. A
+ * text that is no such day gives way to the picked day when the field is left.
+ */
 function DateFieldWeb(props: DateFieldProps) {
-  const latest = isoDay(startOfDay(props.maximumDate));
+  // The typed text while it differs from the picked day; null shows the picked day.
+  const [typed, setTyped] = useState<string | null>(null);
+  // A day set from outside (a restore, a refusal, a deletion) replaces what was being typed.
+  const [shownFor, setShownFor] = useState(props.value?.getTime() ?? null);
+  const valueTime = props.value?.getTime() ?? null;
+  if (valueTime !== shownFor) {
+    setShownFor(valueTime);
+    setTyped(null);
+  }
+  const picked = props.value ? props.shownText : '';
+
+  const onChangeText = (input: string) => {
+    const text = typedDayText(input);
+    const day = wholeDay(text, props.maximumDate);
+    if (day && text === picked) {
+      setTyped(null);
+    } else if (day) {
+      setTyped(null);
+      props.onPick(day);
+    } else {
+      setTyped(text);
+    }
+  };
+
   return (
-    <View style={props.style}>
-      <Text
-        style={[props.textStyle, props.value ? null : { color: props.placeholderColor }]}
-        numberOfLines={1}
-      >
-        {props.value ? props.shownText : props.placeholder}
-      </Text>
-      {React.createElement('input', {
-        type: 'date',
-        max: latest,
-        value: props.value ? isoDay(props.value) : '',
-        'aria-label': props.accessibilityLabel,
-        'data-testid': props.testID,
-        style: overlay,
-        onChange: (event: { target: { value: string } }) => {
-          const text = event.target.value;
-          // A typed day after the latest one is not taken, as the native picker offers none.
-          if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || text > latest) return;
-          const [year, month, day] = text.split('-').map(Number);
-          props.onPick(new Date(year, month - 1, day));
-        },
-      })}
-    </View>
+    <TextInput
+      value={typed ?? picked}
+      onChangeText={onChangeText}
+      onBlur={() => setTyped(null)}
+      placeholder={props.placeholder}
+      placeholderTextColor={props.placeholderColor}
+      inputMode="numeric"
+      maxLength={SHOWN_LENGTH}
+      autoComplete="off"
+      autoCorrect={false}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+      // The box is the field itself, so its focus ring is the box's.
+      style={[props.style, props.textStyle]}
+    />
   );
 }
-
-const overlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-} as const;
 
 export const DateField = DateFieldWeb satisfies Contract;
 export type { DateFieldProps };

@@ -20,7 +20,7 @@ export interface DateFieldProps {
   testID: string;
 }
 
-/** A field showing one day, which opens the platform's date picker. */
+/** A field showing one day, which opens the platform's date picker (in a browser, takes it typed). */
 export type DateField = ComponentType<DateFieldProps>;
 
 /** The calendar day of a date, at local midnight. */

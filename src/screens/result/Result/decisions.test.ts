@@ -11,7 +11,9 @@ import {
   savedSearchBody,
   splitTypedIds,
   tabLoadPlan,
+  withdrawnSearchTab,
   type ResultParams,
+  type TabCounters,
 } from './decisions';
 
 describe('openingKind', () => {
@@ -249,5 +251,53 @@ describe('small decisions', () => {
     [115, 100, true, 'keep'],
   ])('scrolled to %i from %i (shown %s): %s', (y, last, shown, step) => {
     expect(headerStep(y, last, shown, 20)).toBe(step);
+  });
+});
+
+describe('withdrawnSearchTab', () => {
+  const tab = (key: string, type: ResultTabEntry['type'] = 1): ResultTabEntry => ({
+    key,
+    type,
+    searchFilter: {},
+    stone_ids: [],
+  });
+
+  test.each<[string, ResultTabEntry[], string, TabCounters, ResultTabEntry[], TabCounters]>([
+    [
+      'the only tab: none left, its number free again',
+      [tab('Result:1')],
+      'Result:1',
+      { resultTabCount: 1, currentresultTab: 1 },
+      [],
+      { resultTabCount: 0, currentresultTab: 0 },
+    ],
+    [
+      'the last of four: three left, the next search numbered as this one was',
+      [tab('Result:1'), tab('R-E', 3), tab('Result:3'), tab('Result:4')],
+      'Result:4',
+      { resultTabCount: 4, currentresultTab: 4 },
+      [tab('Result:1'), tab('R-E', 3), tab('Result:3')],
+      { resultTabCount: 3, currentresultTab: 3 },
+    ],
+    [
+      'a later tab took the next number: that number stays taken',
+      [tab('Result:2'), tab('Result:3', 2)],
+      'Result:2',
+      { resultTabCount: 3, currentresultTab: 2 },
+      [tab('Result:3', 2)],
+      { resultTabCount: 3, currentresultTab: 1 },
+    ],
+  ])('%s', (_case, tabs, key, counters, leftTabs, leftCounters) => {
+    expect(withdrawnSearchTab(tabs, key, counters)).toEqual({
+      tabs: leftTabs,
+      counters: leftCounters,
+    });
+  });
+
+  test.each([
+    ['no longer in the list', [tab('Result:1')], 'Result:2'],
+    ['a stone-id search tab of that title', [tab('Result:2', 2)], 'Result:2'],
+  ])('a tab %s changes nothing', (_case, tabs, key) => {
+    expect(withdrawnSearchTab(tabs, key, { resultTabCount: 2, currentresultTab: 1 })).toBeNull();
   });
 });

@@ -43,6 +43,8 @@ export interface ResultParams {
   stonedata?: unknown;
   /** The tab to select; the last one without it. */
   currentresultTab?: number;
+  /** Search screen: the last tab is the one this search filed as it opened the screen. */
+  isNewSearchTab?: boolean;
 }
 
 export type OpeningKind =
@@ -308,6 +310,34 @@ export function readTabs(text: string | null | undefined): ResultTabEntry[] {
   } catch {
     return [];
   }
+}
+
+/** The process-wide tab counters: tabs numbered so far, and tabs open against the limit. */
+export interface TabCounters {
+  resultTabCount: number;
+  currentresultTab: number;
+}
+
+/**
+ * The tabs and counters once a search tab whose search failed is taken back, as if it had never
+ * been opened: out of the list, one open tab fewer, and its number free again while no later tab
+ * has taken the next one. Null when the list no longer holds it.
+ */
+export function withdrawnSearchTab(
+  tabs: readonly ResultTabEntry[],
+  key: string,
+  counters: TabCounters,
+): { tabs: ResultTabEntry[]; counters: TabCounters } | null {
+  const index = tabs.findLastIndex((tab) => tab.type === 1 && tab.key === key);
+  if (index < 0) return null;
+  const lastNumbered = key === `Result:${counters.resultTabCount}`;
+  return {
+    tabs: tabs.filter((_, at) => at !== index),
+    counters: {
+      resultTabCount: lastNumbered ? counters.resultTabCount - 1 : counters.resultTabCount,
+      currentresultTab: Math.max(0, counters.currentresultTab - 1),
+    },
+  };
 }
 
 /** The header folds on a scroll of more than `offset` down and shows again on one up or at the top. */

@@ -106,6 +106,56 @@ describe('a search opens the result', () => {
   });
 });
 
+describe('a search whose stones cannot be loaded', () => {
+  const found = stones(2, (stone) => stone.std_grp_no === 0 && stone.stone_state === 1);
+  const ids = found.map((stone) => stone.stone_id);
+  const SEARCH = '/search/v2/details';
+  const tabsOf = (store: ReturnType<typeof createAppStore>) =>
+    JSON.parse(store.getState().searchReducers.searchFilterdata ?? '[]') as ResultTabEntry[];
+
+  beforeEach(() => {
+    // The search screen filed the store's one tab as it opened this screen.
+    appGlobals.resultTabCount = 1;
+    appGlobals.currentresultTab = 1;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    appGlobals.resultTabCount = 0;
+    appGlobals.currentresultTab = 0;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['answers 500', () => server.control.failRoute('POST', SEARCH, 500, { times: 1 })],
+    ['answers no JSON', () => server.control.malformRoute('POST', SEARCH, { times: 1 })],
+    ['drops the connection', () => server.control.dropRoute('POST', SEARCH, { times: 1 })],
+  ])('that %s: the error, and its tab taken back as if never opened', async (_fault, fault) => {
+    await fault();
+    const store = searchStore(ids, ['specific']);
+    const view = renderScreen(Result, 'Result', {
+      params: { stonedata: ids, isNewSearchTab: true },
+      store,
+      keys,
+    });
+    await waitFor(() => expect(alerts).toBe(1));
+    await waitFor(() => expect(tabsOf(store)).toEqual([]));
+    expect(appGlobals).toMatchObject({ resultTabCount: 0, currentresultTab: 0 });
+    expect(view.queryByTestId('resultTabs.tab.0')).toBeNull();
+    // Back to the search form it came from (no screen lies under this one here).
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('GO_BACK'));
+  });
+
+  it('keeps the tabs when the search filed none (four tabs were open)', async () => {
+    await server.control.failRoute('POST', SEARCH, 500, { times: 1 });
+    const store = searchStore(ids, ['specific']);
+    renderScreen(Result, 'Result', { params: { stonedata: ids }, store, keys });
+    await waitFor(() => expect(alerts).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    expect(tabsOf(store)).toHaveLength(1);
+    expect(appGlobals).toMatchObject({ resultTabCount: 1, currentresultTab: 1 });
+  });
+});
+
 describe('a saved search run by another screen', () => {
   const found = stones(2, (stone) => stone.std_grp_no === 0 && stone.stone_state === 1);
   const ids = found.map((stone) => stone.stone_id);

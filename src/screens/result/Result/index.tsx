@@ -41,6 +41,7 @@ import {
   readTabs,
   stoneIdList,
   tabLoadPlan,
+  withdrawnSearchTab,
   type LoadPlan,
   type PacketRecord,
   type ResultParams,
@@ -202,9 +203,18 @@ export function Result() {
     toastShow: (text, kind) => toastShow(text, kind),
   });
 
+  // The tab the search filed as it opened this screen, until its stones are shown: a search that
+  // fails takes it back, so a failed search uses up no tab.
+  const filedSearchTab = useRef(
+    kind === 'search' && params.isNewSearchTab ? (opening.tabs.at(-1)?.key ?? null) : null,
+  );
+
   // ---- loads ----
 
-  const beginLoad = () => inst.beginLoad();
+  const beginLoad = () => {
+    filedSearchTab.current = null;
+    inst.beginLoad();
+  };
 
   const run = (thunk: ApiThunk) => {
     thunk(guardedDispatch(dispatch, inst.currentLoad()));
@@ -283,6 +293,7 @@ export function Result() {
     const handed = inst.takeHandedStones();
     const stones = listReply ? listOfBody(bodyOf(listReply, true)) : [...(handed ?? [])];
     const rows = build(stones, detailMapOf(bodyOf(detail, true)), searchRule());
+    filedSearchTab.current = null;
     showRows(rows);
     selection.restore(rows);
     dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
@@ -471,6 +482,25 @@ export function Result() {
     stopLoader();
     setRefreshing(false);
   };
+
+  /** Takes back the tab of a search whose stones could not be loaded, and returns to its form. */
+  const withdrawFiledSearchTab = (key: string) => {
+    beginLoad();
+    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
+    const withdrawn = withdrawnSearchTab(
+      readTabs(store.getState().searchReducers.searchFilterdata),
+      key,
+      { resultTabCount: appGlobals.resultTabCount, currentresultTab: appGlobals.currentresultTab },
+    );
+    if (withdrawn) {
+      dispatch({ type: T.SEARCH_FILTER_DATA, payload: JSON.stringify(withdrawn.tabs) });
+      setResultTabData(withdrawn.tabs);
+      appGlobals.resultTabCount = withdrawn.counters.resultTabCount;
+      appGlobals.currentresultTab = withdrawn.counters.currentresultTab;
+    }
+    // The form still holds the search, to be tried again.
+    navigation.goBack();
+  };
   // The failure types whose flags are up, as one text, so one watcher serves every flag.
   useReply(
     (s) =>
@@ -479,7 +509,10 @@ export function Result() {
         .join(','),
     (raised) => {
       onLoadFailure();
-      for (const payload of raised.split(',')) dispatch({ type: T.RESET, payload });
+      const types = raised.split(',');
+      for (const payload of types) dispatch({ type: T.RESET, payload });
+      const filed = filedSearchTab.current;
+      if (filed !== null && types.includes(T.RESULT_DATA_ERROR)) withdrawFiledSearchTab(filed);
     },
   );
 

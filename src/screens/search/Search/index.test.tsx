@@ -86,7 +86,7 @@ describe('the route screen', () => {
     ]);
     expect(tabs[0].searchFilter.values.shape).toEqual(['2']);
     expect((stonedata as unknown[]).length).toBeGreaterThan(0);
-    expect(view.currentRoute()?.params).toEqual({ stonedata });
+    expect(view.currentRoute()?.params).toEqual({ stonedata, isNewSearchTab: true });
     expect(vibration.vibrate).toHaveBeenCalledWith(100);
     expect(appGlobals.resultTabCount).toBe(1);
   });
@@ -109,6 +109,8 @@ describe('the route screen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Result'));
     expect(view.store.getState().searchReducers.searchFilterdata).toBeUndefined();
     expect(appGlobals.currentresultTab).toBe(4);
+    // No tab of its own: a failure leaves the last tab where it is.
+    expect(view.currentRoute()?.params).not.toHaveProperty('isNewSearchTab');
     expect(vibration.vibrate).toHaveBeenCalledTimes(1);
   });
 

@@ -496,7 +496,7 @@ export function Search(props: SearchProps) {
       appGlobals.resultTabCount += 1;
       appGlobals.currentresultTab += 1;
       dispatch(getSearchFilterData(JSON.stringify(tabs)));
-      navigation.navigate('Result', { stonedata: stoneIds });
+      navigation.navigate('Result', { stonedata: stoneIds, isNewSearchTab: true });
       return;
     }
     showAlert(

@@ -26,10 +26,11 @@ beforeEach(() => {
 });
 
 // Chips answer the responder events, as the browser and the phone send them.
+const touch = { nativeEvent: { pageX: 0, pageY: 0 } };
 function tap(testID: string) {
   const chip = screen.getByTestId(testID);
-  fireEvent(chip, 'responderGrant');
-  fireEvent(chip, 'responderRelease');
+  fireEvent(chip, 'responderGrant', touch);
+  fireEvent(chip, 'responderRelease', touch);
 }
 
 const open = () =>
@@ -91,9 +92,9 @@ test.each([
   open();
   await screen.findByTestId('columns.preview');
   const opacity = () => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
-  fireEvent(screen.getByTestId(testID), 'responderGrant');
+  fireEvent(screen.getByTestId(testID), 'responderGrant', touch);
   expect(opacity()).toBe(pressed);
-  fireEvent(screen.getByTestId(testID), 'responderRelease');
+  fireEvent(screen.getByTestId(testID), 'responderRelease', touch);
   expect(opacity()).toBeUndefined();
 });
 

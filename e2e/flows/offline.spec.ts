@@ -193,8 +193,8 @@ test.describe('offline result lists', () => {
     await context.setOffline(false);
     await list.dismissToast('Internet Connected Successfully');
     await expect(list.banner).toBeHidden();
-    // The dashboard's own watcher may ask once more about the spell it saw; the buyer declines.
-    if (await dashboard.alertNegative.isVisible()) await tap(dashboard.alertNegative);
+    // A return asks nothing: the offline question belongs to the loss alone.
+    await expect(dashboard.alertMessage).toHaveCount(0);
     await tap(list.home);
     // Pushed over the drawer that holds the list.
     await expect(dashboard.root.last()).toBeVisible();

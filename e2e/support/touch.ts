@@ -206,3 +206,34 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await page.keyboard.press('Delete');
   if (text) await page.keyboard.type(text);
 }
+
+/**
+ * Pulls `area` down with a finger, from just below its top edge, as far as a pull to refresh
+ * needs. Playwright's touchscreen only taps: the drag goes through the DevTools protocol, so the
+ * browser handles it as a real finger's (it may take it for a scroll and cancel the pointer).
+ */
+export async function pullDown(area: Locator, distance = 200): Promise<void> {
+  const page = area.page();
+  await area.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${area} is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = Math.max(box.y, 0) + 30;
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  try {
+    await finger('touchStart', y);
+    const steps = 10;
+    for (let step = 1; step <= steps; step += 1) {
+      await finger('touchMove', y + (distance * step) / steps);
+      await page.waitForTimeout(16);
+    }
+    await finger('touchEnd', y + distance);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -203,7 +203,7 @@ export function NotificationScreen() {
       ) : list.isLoading ? (
         <View style={styles.fill} />
       ) : (
-        // An empty list takes a pull too: notifications that came meanwhile are fetched.
+        // An empty list takes a pull too, as a full one does.
         <PullToRefresh
           style={styles.fill}
           contentContainerStyle={styles.empty}

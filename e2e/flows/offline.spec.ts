@@ -193,12 +193,43 @@ test.describe('offline result lists', () => {
     await context.setOffline(false);
     await list.dismissToast('Internet Connected Successfully');
     await expect(list.banner).toBeHidden();
-    // The dashboard's own watcher may ask once more about the spell it saw; the buyer declines.
-    if (await dashboard.alertNegative.isVisible()) await tap(dashboard.alertNegative);
+    // A return asks nothing: the offline question belongs to the loss alone.
+    await expect(dashboard.alertMessage).toHaveCount(0);
     await tap(list.home);
     // Pushed over the drawer that holds the list.
     await expect(dashboard.root.last()).toBeVisible();
     await shot(page, testInfo, 'home-online');
+  });
+
+  test('the offline question comes when the network goes, never when it comes back', async ({
+    app,
+    page,
+    context,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const list = await openSavedLists(page, []);
+    await tap(list.heading);
+    const dashboard = new DashboardPage(page);
+    for (const round of [1, 2]) {
+      await context.setOffline(true);
+      // The dashboard under the drawer asks at the cut.
+      await expect(dashboard.alertMessage).toHaveText(
+        "You're not connected to internet\nDo you want to show offline stone?",
+      );
+      await tap(dashboard.alertNegative);
+      await expect(dashboard.alertMessage).toHaveCount(0);
+      await expect(list.banner).toHaveText('No Internet Connection!');
+
+      await context.setOffline(false);
+      await expect(list.toast('Internet Connected Successfully')).toBeVisible();
+      await expect(list.banner).toBeHidden();
+      if (round === 1) await shot(page, testInfo, 'back-online');
+      // Nor does the reachability check that follows a return ask.
+      await page.waitForTimeout(1500);
+      await expect(dashboard.alertMessage).toHaveCount(0);
+      await list.dismissToast('Internet Connected Successfully');
+    }
+    await expect(list.screen).toBeVisible();
   });
 
   test('a failing address lookup keeps home refused until the network changes', async ({

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { HeldListPage } from './HeldListPage';
-import { tap } from '../support/touch';
+import { pullDown, tap } from '../support/touch';
 
 export type DdcTab = 'ALL' | 'ACTIVE' | 'INACTIVE' | 'AVAILABLE' | 'SOLD';
 
@@ -42,16 +42,13 @@ export class DdcPage extends HeldListPage {
     await tap(this.page.getByTestId('ddcHours.apply'));
   }
 
-  /** A pull from the top of the list, as far as the browser build needs to refresh it. */
+  /** The stone list, or the scroll that holds its empty view. */
+  get list(): Locator {
+    return this.root.getByTestId(/^stoneList\.(list|emptyList)$/).first();
+  }
+
+  /** A finger's pull from the top of the list, with rows or without. */
   async pullToRefresh() {
-    const box = await this.root.getByTestId('stoneList.list').first().boundingBox();
-    if (!box) throw new Error('no list to pull');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 60, { steps: 4 });
-    await this.page.mouse.move(x, y + 160, { steps: 4 });
-    await this.page.mouse.up();
+    await pullDown(this.list);
   }
 }

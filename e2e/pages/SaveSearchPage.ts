@@ -7,6 +7,8 @@ export class SaveSearchPage {
   readonly root: Locator;
   readonly cards: Locator;
   readonly empty: Locator;
+  /** The scroll body, with cards or with the empty text. */
+  readonly list: Locator;
   readonly fab: Locator;
   readonly typePopup: Locator;
   readonly renameInput: Locator;
@@ -17,6 +19,7 @@ export class SaveSearchPage {
     this.root = page.getByTestId('saveSearch.screen');
     this.cards = page.getByTestId(/^saveSearch\.card\.[^.]+$/);
     this.empty = page.getByTestId('saveSearch.empty');
+    this.list = page.getByTestId('saveSearch.list');
     this.fab = page.getByTestId('saveSearch.fab.main');
     this.typePopup = page.getByTestId('saveSearch.typePopup');
     this.renameInput = page.getByTestId('inputPopup.input');

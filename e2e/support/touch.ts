@@ -208,30 +208,45 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * A finger's steady drag from (x, y) by (dx, dy) before it lifts. Playwright's touchscreen only
+ * taps, so the touches go through the DevTools protocol, which the browser handles as a real
+ * finger's: it may take the drag for a scroll and cancel the pointer, as it does on a phone.
+ */
+async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', atX: number, atY: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: atX, y: atY }],
+    });
+  const steps = 12;
+  try {
+    await finger('touchStart', x, y);
+    for (let step = 1; step <= steps; step += 1) {
+      await finger('touchMove', x + (dx * step) / steps, y + (dy * step) / steps);
+      await page.waitForTimeout(16);
+    }
+    await finger('touchEnd', x + dx, y + dy);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
  * A finger's swipe that starts on `start`, where the screen shows it, and travels `dy` pixels
- * down (a negative `dy` goes up) in a steady drag before it lifts: what a person does to move the
- * page with the thumb. Playwright's touchscreen only taps, so the touches go through the DevTools
- * protocol, which the browser turns into its own scrolling as it does for a real finger.
+ * down (a negative `dy` goes up): what a person does to move the page with the thumb.
  */
 export async function swipeFrom(start: Locator, dy: number, dx = 0): Promise<void> {
   const page = start.page();
   const from = await reveal(start);
-  const cdp = await page.context().newCDPSession(page);
-  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  const steps = 12;
-  try {
-    await finger('touchStart', from.x, from.y);
-    for (let step = 1; step <= steps; step += 1) {
-      await finger('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
-      await page.waitForTimeout(16);
-    }
-    await finger('touchEnd', from.x + dx, from.y + dy);
-  } finally {
-    await cdp.detach();
-  }
+  await fingerDrag(page, from.x, from.y, dx, dy);
   await settle(page);
+}
+
+/** Pulls `area` down with a finger, from just below its top edge, as far as a pull to refresh needs. */
+export async function pullDown(area: Locator, distance = 200): Promise<void> {
+  await area.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${area} is not on the screen`);
+  await fingerDrag(area.page(), box.x + box.width / 2, Math.max(box.y, 0) + 30, 0, distance);
 }

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +13,10 @@ import { createAppStore } from '@/store/appStore';
 import { NetworkStatus, type NetworkStatusHandle, type NetworkStatusProps } from './NetworkStatus';
 
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { addEventListener: jest.fn(() => () => undefined) },
+}));
 jest.mock('@/platform/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
 jest.mock('@/storage/keyValue', () => ({ getKeyForValue: jest.fn() }));
 
@@ -123,4 +128,60 @@ describe('NetworkStatus', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe("NetworkStatus over the platform's reports", () => {
+  // What NetInfo hands its listeners for each step: a change comes as the verdict on the old
+  // state first, then the new state.
+  const NETINFO = {
+    startOnline: [true],
+    startOffline: [false],
+    lost: [true, false],
+    back: [false, true],
+    recheck: [true],
+  };
+  type Step = keyof typeof NETINFO;
+  const QUESTION = "You're not connected to internet\nDo you want to show offline stone?";
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const { network: actual } =
+      jest.requireActual<typeof import('@/platform/network')>('@/platform/network');
+    (network.subscribe as jest.Mock).mockImplementation(actual.subscribe);
+    stored(session);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** What each step brings: "asks" (the offline question), "says" (the connected toast) or "-". */
+  function run(props: NetworkStatusProps, steps: Step[]) {
+    render(
+      <Provider store={createAppStore()}>
+        <NetworkStatus {...props} />
+      </Provider>,
+    );
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0];
+    return steps.map((step) => {
+      const before = alerts.length;
+      act(() => NETINFO[step].forEach((isConnected) => listener({ isConnected })));
+      const asked = alerts.slice(before).filter((alert) => alert.alertMessage === QUESTION);
+      const said = screen.queryAllByText('Internet Connected Successfully');
+      // The toast goes before the next step.
+      act(() => jest.advanceTimersByTime(6000));
+      return [asked.length ? 'asks' : '', said.length ? 'says' : ''].join('') || '-';
+    });
+  }
+
+  const dashboard = { type: 'Dashborad' };
+  // The list believes itself offline all along: each return is announced.
+  const offlineList = { type: 'OfflineResultList', connectionStatus: false };
+  it.each<[string, string, string, NetworkStatusProps]>([
+    ['dashboard', 'startOnline lost', '- asks', dashboard],
+    ['dashboard', 'startOffline back', 'asks -', dashboard],
+    ['dashboard', 'startOffline', 'asks', dashboard],
+    ['dashboard', 'startOnline lost back recheck lost back', '- asks - - asks -', dashboard],
+    ['offline list', 'startOffline back lost', '- says -', offlineList],
+    ['offline list', 'startOffline back recheck lost back', '- says - - says', offlineList],
+  ])('%s, %s: %s', (_name, steps, outcome, props) => {
+    expect(run(props, steps.split(' ') as Step[]).join(' ')).toBe(outcome);
+  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/appStore';
@@ -106,5 +106,30 @@ describe('the rows across renders of the screen', () => {
     fireEvent.press(screen.getByTestId('stoneGrid.check.300102'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(stones[1], false);
+  });
+});
+
+describe('an empty list', () => {
+  it.each([
+    ['a flat list', {}, []],
+    ['sectioned confirmations', { screenCurrentTab: 'My Confirmations' }, { weeks: [] }],
+  ])('%s without rows shows its message and keeps the pull, which refreshes', (_n, props, data) => {
+    const onRefresh = jest.fn();
+    render(
+      <Provider store={createAppStore()}>
+        <StoneList
+          stoneListData={data as StoneListProps['stoneListData']}
+          colors={colors}
+          navigation={{ navigate: jest.fn() }}
+          emptyMessage="No stone found."
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          {...props}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('No stone found.')).toBeTruthy();
+    const list = screen.getByTestId('stoneList.emptyList');
+    list.props.refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -284,6 +284,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
       refreshControl={props.refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      testID="stoneList.emptyList"
     >
       <EmptyView emptyMessage={props.emptyMessage ?? ''} colors={colors} />
     </ScrollView>

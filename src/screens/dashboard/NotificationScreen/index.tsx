@@ -11,6 +11,7 @@ import { Glyph } from '@/components/common/Glyph';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { resetRootTo } from '@/components/common/rootNavigator';
+import { PullToRefresh as PullArea } from '@/components/stones/PullToRefresh';
 import {
   All_NOTIFICATION_ERROR,
   INCREMENT_NOTIFICATION_COUNT,
@@ -39,6 +40,7 @@ import {
   tapRow,
   type NotificationItem,
 } from './notificationList';
+import { PullToRefresh } from '../shared/PullToRefresh';
 
 const activityId = () => {
   try {
@@ -85,6 +87,9 @@ export function NotificationScreen() {
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
   const [list, setList] = useState(initialNotificationList);
   const started = useRef(false);
+  // Whether the list is scrolled to its top, where a pull starts.
+  const atTop = useRef(true);
+  const pull = () => setList((current) => restart(current, true));
 
   useEffect(() => {
     if (started.current) return;
@@ -178,26 +183,41 @@ export function NotificationScreen() {
       <NetworkStatus type="Notification" navigation={navigation} />
       <LoadingOverlay visible={list.isLoading} />
       {list.items.length > 0 ? (
-        <FlashList<NotificationItem>
-          data={list.items}
-          extraData={list.readAll}
-          renderItem={renderRow}
-          onEndReached={() => setList(pageStep)}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefreshing}
-              onRefresh={() => setList((current) => restart(current, true))}
-            />
-          }
-        />
-      ) : !list.isLoading && !list.isRefreshing ? (
-        <View style={styles.empty}>
-          <Text testID="notification.empty" style={{ color: colors.primaryText }}>
-            {strings('label_no_notification_available')}
-          </Text>
-        </View>
-      ) : (
+        <PullArea
+          refreshing={list.isRefreshing}
+          onRefresh={pull}
+          atTop={atTop}
+          color={colors.primaryText}
+        >
+          <FlashList<NotificationItem>
+            data={list.items}
+            extraData={list.readAll}
+            renderItem={renderRow}
+            onEndReached={() => setList(pageStep)}
+            onScroll={(event) => {
+              atTop.current = event.nativeEvent.contentOffset.y <= 0;
+            }}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={pull} />}
+          />
+        </PullArea>
+      ) : list.isLoading ? (
         <View style={styles.fill} />
+      ) : (
+        // An empty list takes a pull too, as a full one does.
+        <PullToRefresh
+          style={styles.fill}
+          contentContainerStyle={styles.empty}
+          refreshing={list.isRefreshing}
+          onRefresh={pull}
+          spinnerColor={colors.primaryText}
+          testID="notification.emptyList"
+        >
+          {list.isRefreshing ? null : (
+            <Text testID="notification.empty" style={{ color: colors.primaryText }}>
+              {strings('label_no_notification_available')}
+            </Text>
+          )}
+        </PullToRefresh>
       )}
       <View style={styles.buttons}>
         <SpringButton
@@ -221,7 +241,7 @@ export default NotificationScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1 },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },

@@ -446,50 +446,48 @@ export function SaveSearch() {
         searchType={searchType.SPECIFIC}
         currentScreenType={SAVED_SEARCH_ACTIVITY}
       />
-      {empty ? (
-        <View style={styles.empty}>
+      {/* Empty or not, the body takes a pull: searches saved elsewhere meanwhile come in. */}
+      <PullToRefresh
+        style={styles.body}
+        contentContainerStyle={empty ? styles.empty : styles.grid}
+        refreshing={refreshing}
+        spinnerColor={colors.highlight}
+        onScroll={(event) => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+        }}
+        onRefresh={() => {
+          setRefreshing(true);
+          lastList.current = undefined;
+          refresh();
+        }}
+        testID="saveSearch.list"
+      >
+        {empty ? (
           <Text style={[styles.emptyText, { color: colors.primaryText }]} testID="saveSearch.empty">
             {strings('label_no_save_search_found')}
           </Text>
-        </View>
-      ) : (
-        <PullToRefresh
-          style={styles.body}
-          contentContainerStyle={styles.grid}
-          refreshing={refreshing}
-          spinnerColor={colors.highlight}
-          onScroll={(event) => {
-            atTop.current = event.nativeEvent.contentOffset.y <= 0;
-          }}
-          onRefresh={() => {
-            setRefreshing(true);
-            lastList.current = undefined;
-            refresh();
-          }}
-          testID="saveSearch.list"
-        >
-          {list.map((entry, index) => (
-            <SaveSerachGrid
-              key={index}
-              data={entry}
-              width={width}
-              isIpad={isIpad}
-              isBTB={isBTB}
-              isDAYP={isDAYP}
-              navigation={navigation}
-              colors={colors}
-              toastShow={toastShow}
-              showPopup={(record, name) => {
-                setRenaming(record);
-                inputPopup.current?.setInputText(name);
-              }}
-              parentCallback={onTick}
-              parentActionCallback={onCardAction}
-              goToResult={goToResult}
-            />
-          ))}
-        </PullToRefresh>
-      )}
+        ) : null}
+        {list.map((entry, index) => (
+          <SaveSerachGrid
+            key={index}
+            data={entry}
+            width={width}
+            isIpad={isIpad}
+            isBTB={isBTB}
+            isDAYP={isDAYP}
+            navigation={navigation}
+            colors={colors}
+            toastShow={toastShow}
+            showPopup={(record, name) => {
+              setRenaming(record);
+              inputPopup.current?.setInputText(name);
+            }}
+            parentCallback={onTick}
+            parentActionCallback={onCardAction}
+            goToResult={goToResult}
+          />
+        ))}
+      </PullToRefresh>
       <SearchTypePopup
         isVisible={isTypePopupVisible}
         closePopup={() => setTypePopupVisible(false)}
@@ -543,6 +541,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 90 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Theme.fontFamily.secondaryReguler, fontSize: Theme.fontSizes.medium },
 });

@@ -9,7 +9,7 @@ import { buildServer } from './server';
 const USAGE = `Usage: tsx backoffice/src/main.ts [--port N] [--media-port N] [--host H] [--control] [--dist DIR] [--seed N]
   --port     port to listen on (default: PORT or 8080; 0 picks a free port)
   --media-port  port of the media host, the stones' media pages and files (default: MEDIA_PORT,
-             else the port after --port; 0 picks a free port)
+             else the port after --port; with --port 0 a free port)
   --host     address to bind (default: HOST or 127.0.0.1)
   --control  enable the control API under /__control/ (also BACKOFFICE_CONTROL=1)
   --dist     the exported browser build to serve (default: dist/)
@@ -37,8 +37,9 @@ async function main() {
     return;
   }
   const port = Number(values.port ?? process.env.PORT ?? 8080);
+  // A free port asked for (test runs, side by side) gives a free media port too.
   const mediaPort = Number(
-    values['media-port'] ?? process.env.MEDIA_PORT ?? (port === 0 ? 0 : port + 1),
+    values['media-port'] ?? (port === 0 ? 0 : (process.env.MEDIA_PORT ?? port + 1)),
   );
   const seed = values.seed === undefined ? undefined : Number(values.seed);
   const isPort = (value: number) => Number.isInteger(value) && value >= 0 && value <= 65535;

@@ -1,19 +1,30 @@
 import { parseArgs } from 'node:util';
 
+import type { FastifyInstance } from 'fastify';
+
 import { DEMO_LOGIN } from './data';
+import { buildMediaServer } from './mediaHost';
 import { buildServer } from './server';
 
-const USAGE = `Usage: tsx backoffice/src/main.ts [--port N] [--host H] [--control] [--dist DIR] [--seed N]
+const USAGE = `Usage: tsx backoffice/src/main.ts [--port N] [--media-port N] [--host H] [--control] [--dist DIR] [--seed N]
   --port     port to listen on (default: PORT or 8080; 0 picks a free port)
+  --media-port  port of the media host, the stones' media pages and files (default: MEDIA_PORT,
+             else the port after --port; with --port 0 a free port)
   --host     address to bind (default: HOST or 127.0.0.1)
   --control  enable the control API under /__control/ (also BACKOFFICE_CONTROL=1)
   --dist     the exported browser build to serve (default: dist/)
   --seed     seed of the generated data`;
 
+function portOf(server: FastifyInstance, asked: number): number {
+  const address = server.server.address();
+  return typeof address === 'object' && address ? address.port : asked;
+}
+
 async function main() {
   const { values } = parseArgs({
     options: {
       port: { type: 'string' },
+      'media-port': { type: 'string' },
       host: { type: 'string' },
       control: { type: 'boolean', default: false },
       dist: { type: 'string' },
@@ -26,11 +37,16 @@ async function main() {
     return;
   }
   const port = Number(values.port ?? process.env.PORT ?? 8080);
+  // A free port asked for (test runs, side by side) gives a free media port too.
+  const mediaPort = Number(
+    values['media-port'] ?? (port === 0 ? 0 : (process.env.MEDIA_PORT ?? port + 1)),
+  );
   const seed = values.seed === undefined ? undefined : Number(values.seed);
+  const isPort = (value: number) => Number.isInteger(value) && value >= 0 && value <= 65535;
   if (
-    !Number.isInteger(port) ||
-    port < 0 ||
-    port > 65535 ||
+    !isPort(port) ||
+    !isPort(mediaPort) ||
+    (mediaPort !== 0 && mediaPort === port) ||
     (seed !== undefined && !Number.isInteger(seed))
   ) {
     console.error(USAGE);
@@ -43,19 +59,25 @@ async function main() {
     control,
     seed,
     guestToken: process.env.GUEST_TOKEN,
+    separateMedia: true,
   });
+  const media = buildMediaServer(app.backoffice);
   const host = values.host ?? process.env.HOST ?? '127.0.0.1';
+  // The media host first: the app's replies link to its port.
+  await media.listen({ port: mediaPort, host });
+  app.mediaHost.port = portOf(media, mediaPort);
   await app.listen({ port, host });
 
-  const address = app.server.address();
-  const realPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
-  console.log(`Back office listening at http://${shownHost}:${realPort}`);
+  console.log(`Back office listening at http://${shownHost}:${portOf(app, port)}`);
+  console.log(
+    `Media host (stone media, linked by the app) at http://${shownHost}:${app.mediaHost.port}`,
+  );
   console.log(`Demo login: user "${DEMO_LOGIN.login_name}", password "${DEMO_LOGIN.password}"`);
   if (control) console.log('Control API enabled under /__control/');
 
   const stop = () => {
-    app.close().then(
+    Promise.all([app.close(), media.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

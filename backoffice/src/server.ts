@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
@@ -8,6 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { bodyLimitFor } from './bodyLimits';
 import { createContext, type Context } from './context';
 import { CONTROL_PREFIX } from './faults';
+import { MediaHost, withMediaOrigin } from './mediaHost';
 import { badRequest, HttpError, sendError } from './reply';
 import { registerRoutes } from './routes';
 import { REVALIDATE, registerWebBuild } from './webBuild';
@@ -16,6 +18,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The state behind the routes, for route modules and tests. */
     backoffice: Context;
+    /** Where the stones' media are served: this origin, or a media host of their own. */
+    mediaHost: MediaHost;
   }
 }
 
@@ -28,6 +32,11 @@ export interface ServerOptions {
   logger?: boolean;
   guestToken?: string;
   stockSize?: number;
+  /**
+   * The stones' media come from a media host of their own (`buildMediaServer`, whose port is set
+   * on `mediaHost` once it listens); the replies link to it and this origin serves none of them.
+   */
+  separateMedia?: boolean;
 }
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
@@ -56,6 +65,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false } },
   });
   app.decorate('backoffice', ctx);
+  const mediaHost = new MediaHost(options.separateMedia ?? false);
+  app.decorate('mediaHost', mediaHost);
   // The control API is test equipment: with it off, no route may exist under its prefix, so one
   // registered with an area's own routes stops the server from starting instead of going live.
   if (!options.control) {
@@ -86,21 +97,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Brotli or gzip for every text reply, the bundles and the API alike; below 1 KiB it is not worth it.
   app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
 
+  // The media host as the page's own request names this server; "'self'" without one.
+  const media = (request: IncomingMessage) => mediaHost.originFor(request) ?? "'self'";
   app.register(fastifyHelmet, {
     // What the exported app page needs: its own bundles, the database engine (WebAssembly), the
-    // styles React Native Web writes at run time, and the site pages in its web views.
+    // styles React Native Web writes at run time, the site pages and the media in its web views.
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
         scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
         styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:'],
+        imgSrc: ["'self'", 'data:', 'blob:', media],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        mediaSrc: ["'self'", 'blob:'],
+        connectSrc: ["'self'", media],
+        mediaSrc: ["'self'", 'blob:', media],
         workerSrc: ["'self'", 'blob:'],
-        frameSrc: ["'self'"],
+        frameSrc: ["'self'", media],
         frameAncestors: ["'self'"],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
@@ -121,6 +134,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('onRequest', ctx.faults.apply);
+  // Stones keep relative media links; a caller gets them on the media host it can reach.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const origin = mediaHost.originFor(request.raw);
+    return origin ? withMediaOrigin(payload, origin) : payload;
+  });
   app.addHook('preValidation', async (request) => {
     const body = request.body;
     if (body !== undefined && (body === null || typeof body !== 'object')) {

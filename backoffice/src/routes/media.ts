@@ -79,6 +79,12 @@ export function register(app: BackofficeApp, ctx: Context) {
     },
   );
 
+  // A media host of its own serves the stones' media; this origin then serves none of them.
+  if (!app.mediaHost.separate) registerStoneMedia(app, ctx);
+}
+
+/** The stones' media files and pages, on the back office or on its media host. */
+export function registerStoneMedia(app: BackofficeApp, ctx: Context) {
   app.get<{ Params: { mediaId: string; file: string } }>(
     '/media/:mediaId/:file',
     async (request, reply) => {

@@ -33,7 +33,16 @@ const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.
 
 type ConfigValue = { entity_value: unknown; is_app_in_review?: boolean };
 
-function configValue(name: string, settings: AppSettings, request: FastifyRequest) {
+/** The media base: the media host's when the back office has one. */
+const mediaBase = (app: BackofficeApp, request: FastifyRequest) =>
+  `${app.mediaHost.originFor(request.raw) ?? ownOrigin(request)}/media`;
+
+function configValue(
+  name: string,
+  settings: AppSettings,
+  request: FastifyRequest,
+  app: BackofficeApp,
+) {
   switch (name) {
     case 'Zav_Ios_Version':
       return {
@@ -46,7 +55,7 @@ function configValue(name: string, settings: AppSettings, request: FastifyReques
     case 'dashboard_slider_interval':
       return { entity_value: settings[name] };
     case 'media_url':
-      return { entity_value: settings.media_url || `${ownOrigin(request)}/media` };
+      return { entity_value: settings.media_url || mediaBase(app, request) };
     default:
       return undefined;
   }
@@ -86,7 +95,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       const settings = settingsOf(ctx);
       const config_values: Record<string, ConfigValue> = {};
       for (const name of params.split(',')) {
-        const value = configValue(name, settings, request);
+        const value = configValue(name, settings, request, app);
         if (value) config_values[name] = value;
       }
       return ok('CS_DF_200', { config_values });

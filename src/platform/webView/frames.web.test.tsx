@@ -32,6 +32,55 @@ describe('a media frame', () => {
     });
   });
 
+  it('shows the certificate in a frame without a sandbox, where the PDF viewer shows', async () => {
+    const certificate = `${base}:3010/media/A/certificate.pdf`;
+    fetchMock.mockResolvedValue(fetchAnswer(certificate, { type: 'application/pdf' }));
+    render(<MediaWebView uri={certificate} />);
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0].props.src).toBe(certificate);
+    expect(frames()[0].props.sandbox).toBeUndefined();
+  });
+
+  it('never asks for nor frames an address off the media hosts', async () => {
+    const onLoadEnd = jest.fn();
+    render(<MediaWebView uri="https://evil.example.org/certificate.pdf" onLoadEnd={onLoadEnd} />);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledWith(false));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(frames()).toHaveLength(0);
+  });
+
+  describe("on the app's own origin", () => {
+    // The browser build, opened at the back office's own address.
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    beforeAll(() => {
+      Object.defineProperty(globalThis, 'location', {
+        configurable: true,
+        value: { origin: base, href: `${base}/` },
+      });
+    });
+    afterAll(() => {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+    });
+
+    it('gives a media page no origin of its own', async () => {
+      fetchMock.mockResolvedValue(fetchAnswer(`${base}/media/A/video.html`));
+      render(<MediaWebView uri="/media/A/video.html" />);
+      await waitFor(() => expect(frames()).toHaveLength(1));
+      expect(frames()[0].props.sandbox).toBe('allow-scripts');
+    });
+
+    it('shows no certificate outside the sandbox', async () => {
+      fetchMock.mockResolvedValue(
+        fetchAnswer(`${base}/media/A/certificate.pdf`, { type: 'application/pdf' }),
+      );
+      const onLoadEnd = jest.fn();
+      render(<MediaWebView uri="/media/A/certificate.pdf" onLoadEnd={onLoadEnd} />);
+      await waitFor(() => expect(onLoadEnd).toHaveBeenCalledWith(false));
+      expect(frames()).toHaveLength(0);
+    });
+  });
+
   it('is left out when the address redirects off the media hosts', async () => {
     fetchMock.mockResolvedValue(
       fetchAnswer('https://evil.example.org/video.html', { redirected: true }),

@@ -2,21 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allowedMediaUrl } from './allowlist';
+import { appOrigin, mediaFrameFor, type MediaFrame } from './mediaFrame';
 import { precheck } from './precheck';
 import type { MediaWebView as Contract, MediaWebViewProps } from './types';
 
-type FrameState = 'checking' | 'shown' | 'picture' | 'failed';
-
-// A video starts by itself only where scripts may run, and its file loads only for a page that
-// keeps its own origin (the media host's, never the app's: the media hosts are other hosts).
-export const MEDIA_SANDBOX = 'allow-scripts allow-same-origin';
+type FrameState = { kind: 'checking' } | { kind: 'failed' } | MediaFrame;
 
 const isMediaHost = (address: string) => allowedMediaUrl(address) !== null;
 
 /**
  * A frame in the browser. A frame reports no HTTP failure, so the address is asked for first and
  * only a file that exists is shown; a missing one leaves the box empty. A picture is drawn fitted
- * to the box, as a phone's web view fits it; a browser frame would show it at its own size.
+ * to the box, as a phone's web view fits it; a browser frame would show it at its own size. The
+ * answer also decides the frame's sandbox (mediaFrame.ts).
  */
 function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWebViewProps) {
   const allowed = allowedMediaUrl(uri);
@@ -27,10 +25,10 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
     landed?: string;
   } | null>(null);
   const state: FrameState = !allowed
-    ? 'failed'
+    ? { kind: 'failed' }
     : checked?.url === allowed
       ? checked.state
-      : 'checking';
+      : { kind: 'checking' };
   // The frame loads the address the check ended at, which is on a media host.
   const src = checked?.url === allowed ? checked.landed : undefined;
 
@@ -43,13 +41,9 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
     onLoadStart?.();
     precheck(allowed, isMediaHost).then((answer) => {
       if (!current) return;
-      const next: FrameState = !answer
-        ? 'failed'
-        : answer.contentType.startsWith('image/')
-          ? 'picture'
-          : 'shown';
+      const next: FrameState = answer ? mediaFrameFor(answer, appOrigin()) : { kind: 'failed' };
       setChecked({ url: allowed, state: next, landed: answer?.url });
-      if (next === 'failed') onLoadEnd?.(false);
+      if (next.kind === 'failed' || next.kind === 'refused') onLoadEnd?.(false);
     });
     return () => {
       current = false;
@@ -60,17 +54,18 @@ function MediaWebViewWeb({ uri, style, onLoadStart, onLoadEnd, testID }: MediaWe
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {state === 'shown' && src
+      {state.kind === 'frame' && src
         ? React.createElement('iframe', {
             src,
             title: 'media',
-            sandbox: MEDIA_SANDBOX,
+            sandbox: state.sandbox,
+            referrerPolicy: 'no-referrer',
             'data-testid': 'media.frame',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: () => onLoadEnd?.(true),
             onError: () => onLoadEnd?.(false),
           })
-        : state === 'picture' && src
+        : state.kind === 'picture' && src
           ? React.createElement('img', {
               src,
               alt: 'media',

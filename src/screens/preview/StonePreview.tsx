@@ -28,7 +28,12 @@ import type { GridCell, Stone } from '@/utils/stoneTypes';
 
 import BtbBenchPreview from './BtbBenchPreview';
 import type { PreviewList, PreviewRequest } from './previewQuery';
-import { loadBtbStatus, loadDaypPreference, loadPreviewStones } from './previewStones';
+import {
+  loadBtbStatus,
+  loadDaypPreference,
+  loadMediaBase,
+  loadPreviewStones,
+} from './previewStones';
 
 type ListInputs = Partial<StoneGridItemProps>;
 
@@ -155,7 +160,8 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
             dispatch({ type: BTB_FETCH_SUCCESS, payload: { data: reply } }),
           )
         : Promise.resolve();
-    status
+    // Without the media base the lists still show; only their media stay closed.
+    Promise.all([status, loadMediaBase().catch(() => undefined)])
       .then(() => loadPreviewStones(request.list))
       .then((loaded) => {
         markLoaded();

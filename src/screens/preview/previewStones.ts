@@ -1,3 +1,4 @@
+import { applicationSettingsUrl } from '@/actions/dashboardActions';
 import { getRequestApiWithoutDispatch, postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_DAYP_PREFERENCE, API_STONE_DETAIL } from '@/services/apiUrls';
 import {
@@ -11,6 +12,7 @@ import {
   API_NOTE_LIST,
   API_SEARCH_RESULT,
 } from '@/services/apiUrlsTrading';
+import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -135,6 +137,18 @@ export async function loadDaypPreference(): Promise<unknown> {
     PARTY_ID: stored(DBCONSTNTS.KEY_PARTY_ID),
   });
   return getRequestApiWithoutDispatch(withIds);
+}
+
+/**
+ * The media base of the application settings, which the dashboard reads at sign-in: the media
+ * viewer loads only from the media hosts it names.
+ */
+export async function loadMediaBase(): Promise<void> {
+  const reply = (await getRequestApiWithoutDispatch(applicationSettingsUrl())) as Reply<{
+    config_values?: { media_url?: { entity_value?: unknown } };
+  }>;
+  const media = reply?.data?.config_values?.media_url?.entity_value;
+  if (typeof media === 'string' && media !== '') appGlobals.mediaUrl = media;
 }
 
 /** The BTB versions open now, which the dashboard keeps in the store. */

@@ -139,10 +139,11 @@ export function signedInBackoffice(options: BackofficeOptions = {}): RunningBack
     if (!running) throw new Error('The test back office starts in beforeAll');
     return running;
   };
+  // Starting a server and signing in can outlast a test's five seconds on a busy machine.
   beforeAll(async () => {
     running = await startBackoffice(options);
     await signInDemoBuyer();
-  });
+  }, 30_000);
   afterAll(() => running?.close());
   beforeEach(async () => {
     current().seen.length = 0;

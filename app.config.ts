@@ -77,5 +77,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { ...config.extra, ...buildExtra(process.env, SECRET_DEFAULTS) },
+  extra: {
+    ...config.extra,
+    ...buildExtra(process.env, SECRET_DEFAULTS),
+    // No Expo Router here: without a root of its own the CLI takes src/app, the app's start-up,
+    // for the router's folder and says so at every export.
+    router: { root: 'app' },
+  },
 });

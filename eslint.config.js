@@ -41,6 +41,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-production/*',
+      'dist-flow/*',
       'web-build/*',
       '.expo/*',
       'node_modules/*',

@@ -1,6 +1,6 @@
 // Benchmarks: start-up time, bundle size and Lighthouse figures of the app beside a baseline app
 // on the same toolkit (bench/baseline), then every bench/*.bench.ts.
-//   BENCH_SKIP_EXPORT=1  reuse dist/ and bench/out/baseline when they exist
+//   BENCH_SKIP_EXPORT=1  reuse the demo build in dist/ and bench/out/baseline when they exist
 //   BENCH_RUNS=N         measured page loads per build (default 7, at least 5)
 //   LIGHTHOUSE_RUNS=N    Lighthouse runs per build, the median kept (default 5)
 import fs from 'node:fs';
@@ -11,12 +11,14 @@ import { chromium } from 'playwright-core';
 
 import { lighthouseRuns } from './lighthouse.mjs';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
+import { buildMismatch } from '../scripts/lib/builds.mjs';
 import {
   CHROMIUM_ARGS,
   chromiumMissingMessage,
   findChromium,
   isRoot,
 } from '../scripts/lib/chromium.mjs';
+import { buildDir, exportBuild } from '../scripts/lib/exportBuild.mjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { ROOT, runNode } from '../scripts/lib/processes.mjs';
 
@@ -34,7 +36,8 @@ const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
 const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
 
 const BUILDS = [
-  { name: 'app', projectRoot: ROOT, outputDir: path.join(ROOT, 'dist'), query: '?device=iphone' },
+  // The demo build, as npm start serves it; the kind names the app's own stamped builds.
+  { name: 'app', kind: 'demo', outputDir: buildDir('demo'), query: '?device=iphone' },
   {
     name: 'baseline',
     projectRoot: path.join(ROOT, 'bench', 'baseline'),
@@ -44,15 +47,18 @@ const BUILDS = [
 ];
 
 async function ensureBuild(build) {
-  const exists = fs.existsSync(path.join(build.outputDir, 'index.html'));
-  if (process.env.BENCH_SKIP_EXPORT === '1' && exists) {
+  const reusable = build.kind
+    ? buildMismatch(build.outputDir, build.kind) === null
+    : fs.existsSync(path.join(build.outputDir, 'index.html'));
+  if (process.env.BENCH_SKIP_EXPORT === '1' && reusable) {
     console.log(
       `bench: reusing the ${build.name} build in ${path.relative(ROOT, build.outputDir)}/`,
     );
     return;
   }
   console.log(`bench: exporting the ${build.name} build`);
-  await exportWeb({ projectRoot: build.projectRoot, outputDir: build.outputDir });
+  if (build.kind) await exportBuild(build.kind);
+  else await exportWeb({ projectRoot: build.projectRoot, outputDir: build.outputDir });
 }
 
 function sizeOf(files) {

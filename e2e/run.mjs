@@ -1,31 +1,29 @@
 // Browser flows: export the web build, start the back office with its control API on a free
 // port, run the Playwright flows in the system's headless Chromium, stop what was started.
-//   E2E_SKIP_EXPORT=1  reuse dist/ as it is
+//   E2E_SKIP_EXPORT=1  reuse the flow build in dist-flow/ as it is
 //   extra arguments go to `playwright test` (a file, --grep, --project=ipad, ...)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
+import { BUILDS, buildMismatch } from '../scripts/lib/builds.mjs';
 import {
   chromiumMissingMessage,
   ensureCjkFont,
   findChromium,
   installChromium,
 } from '../scripts/lib/chromium.mjs';
-import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+import { buildDir, exportBuild } from '../scripts/lib/exportBuild.mjs';
 import { binOf, ROOT, runNode } from '../scripts/lib/processes.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const RESULTS = path.join(ARTIFACTS, 'results.json');
 
-// The flow build alone takes simulated answers from the page address. Metro inlines the flag and
-// caches what it inlined, so this build keeps a cache of its own: the demo build that npm start
-// exports never picks the flag up from it.
-const FLOW_BUILD_ENV = {
-  EXPO_PUBLIC_BRIVANE_FLOW_BUILD: '1',
-  TMPDIR: path.join(os.tmpdir(), 'brivane-flow-build'),
-};
+// The flow build alone takes simulated answers from the page address: it has a folder of its own,
+// which npm start never serves.
+const FLOW = BUILDS.flow;
+const FLOW_DIR = buildDir('flow');
 
 function summary() {
   try {
@@ -50,17 +48,15 @@ async function main() {
   ensureCjkFont();
 
   if (process.env.E2E_SKIP_EXPORT === '1') {
-    console.log('e2e: reusing the web build in dist/');
+    const problem = buildMismatch(FLOW_DIR, 'flow', `${FLOW.dir}/`);
+    if (problem) {
+      console.error(`e2e: ${problem}; run npm run e2e without E2E_SKIP_EXPORT=1 to export it`);
+      return 1;
+    }
+    console.log(`e2e: reusing the flow build in ${FLOW.dir}/`);
   } else {
-    console.log('e2e: exporting the web build into dist/');
-    fs.mkdirSync(FLOW_BUILD_ENV.TMPDIR, { recursive: true });
-    await exportWeb({ outputDir: 'dist', env: FLOW_BUILD_ENV });
-  }
-  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    console.error(
-      'e2e: dist/index.html is missing; export the web build first (npm run export:web)',
-    );
-    return 1;
+    console.log(`e2e: exporting the flow build into ${FLOW.dir}/`);
+    await exportBuild('flow');
   }
 
   fs.rmSync(ARTIFACTS, { recursive: true, force: true });
@@ -70,7 +66,7 @@ async function main() {
     Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, os.cpus().length >> 1));
   const backoffices = await Promise.all(
     Array.from({ length: workers }, () =>
-      startBackoffice({ control: true, dist: 'dist', quiet: true }),
+      startBackoffice({ control: true, dist: FLOW_DIR, quiet: true }),
     ),
   );
   const urls = backoffices.map((b) => b.url);

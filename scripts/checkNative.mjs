@@ -16,6 +16,8 @@ const SKIPPED = new Set([
   '.git',
   'node_modules',
   'dist',
+  'dist-flow',
+  'dist-production',
   'web-build',
   '.expo',
   'android',

@@ -1,4 +1,6 @@
-// Exports the browser build into dist/ the way the app serves it: npm run export:web.
-import { exportWeb } from './lib/exportWeb.mjs';
+// Exports the demo browser build into dist/, stamped, the way npm start serves it: npm run export:web.
+import { BUILDS } from './lib/builds.mjs';
+import { exportBuild } from './lib/exportBuild.mjs';
 
-await exportWeb({ outputDir: 'dist' });
+console.log(`Exporting ${BUILDS.demo.title} into ${BUILDS.demo.dir}/ ...`);
+await exportBuild('demo');

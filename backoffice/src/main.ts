@@ -86,7 +86,19 @@ async function main() {
   process.once('SIGTERM', stop);
 }
 
+function isPortTaken(error: unknown): error is NodeJS.ErrnoException & { port: number } {
+  return (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+}
+
 main().catch((error: unknown) => {
-  console.error(error);
+  if (isPortTaken(error)) {
+    const taken = error.port;
+    console.error(
+      `Port ${taken} is already in use (an earlier npm start, or another server). Stop that, or ` +
+        `choose another port with --port or PORT, for example: PORT=${taken === 8080 ? 8081 : 8080} npm start`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

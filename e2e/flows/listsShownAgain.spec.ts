@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CartPage } from '../pages/CartPage';
 import { ConfirmationPage } from '../pages/ConfirmationPage';
+import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { ResultPage } from '../pages/ResultPage';
 import { openFab } from '../support/fab';
@@ -25,20 +26,25 @@ async function openFromDrawer(page: Page, row: string) {
 }
 
 test.describe('lists shown again', () => {
+  // Two screens are walked to, and a search run in between, before the list is seen again.
+  test.describe.configure({ timeout: 45_000 });
+
   test('MY BASKET from the drawer again lists the stone added from a result, without a pull', async ({
     app,
     page,
   }, testInfo) => {
-    const result = new ResultPage(page);
-    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await app.open();
+    await DashboardPage.signIn(page);
     const cart = new CartPage(page);
     await openFromDrawer(page, 'BASKET');
     await cart.root.waitFor();
     await tap(page.getByTestId('infoPopup.ok'));
     await expect(cart.emptyView()).toHaveText('No stone found.');
 
-    // Back to the result, which stays under the drawer.
-    await tap(cart.root.getByTestId('header.back'));
+    // The basket stays mounted under the drawer while a result adds to it.
+    await openFromDrawer(page, 'DASHBOARD');
+    const result = new ResultPage(page);
+    await result.searchFromDashboard('Round', ['1.3', '1.4']);
     await tap(result.check(STONE));
     await result.runAction('Add To Basket');
     await expect(result.toast).toHaveText('Stone added to My basket successfully');
@@ -56,8 +62,8 @@ test.describe('lists shown again', () => {
     app,
     page,
   }, testInfo) => {
-    const result = new ResultPage(page);
-    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
+    await app.open();
+    await DashboardPage.signIn(page);
     const confirmations = new ConfirmationPage(page);
     await openFromDrawer(page, 'CONFIRMATIONS');
     await confirmations.root.waitFor();
@@ -65,7 +71,9 @@ test.describe('lists shown again', () => {
     await expect(confirmations.headings.first()).toBeVisible();
     await expect(confirmations.card(STONE)).toHaveCount(0);
 
-    await tap(confirmations.root.getByTestId('header.back'));
+    await openFromDrawer(page, 'DASHBOARD');
+    const result = new ResultPage(page);
+    await result.searchFromDashboard('Round', ['1.3', '1.4']);
     await tap(result.check(STONE));
     await openFab(result.fabMain);
     await tap(result.root.getByRole('button', { name: 'Confirm', exact: true }));

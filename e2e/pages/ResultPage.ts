@@ -30,8 +30,17 @@ export class ResultPage extends StoneScreenPage {
   ) {
     await app.open();
     await DashboardPage.signIn(this.page, { user: this.user });
-    const card = new DashboardPage(this.page).card('search');
-    await tap(card);
+    await this.searchFromDashboard(shape, carat, beforeSearch, keepTips);
+  }
+
+  /** From the dashboard in front: its search card, a shape and a carat range, then Search. */
+  async searchFromDashboard(
+    shape: string,
+    carat: [from: string, to: string],
+    beforeSearch: () => Promise<unknown> = async () => undefined,
+    keepTips = false,
+  ) {
+    await tap(new DashboardPage(this.page).card('search'));
     const search = new SearchPage(this.page);
     await tap(search.shape(shape));
     await search.addCarat(...carat);

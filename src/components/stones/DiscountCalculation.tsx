@@ -12,11 +12,11 @@ import type { Stone } from '@/utils/stoneTypes';
 import {
   discountCells,
   isFiller,
+  panelFigures,
   PHONE_STRIP,
-  replyFitsSelection,
-  totalOfferAmount,
   type DiscountCells,
   type MemoAmounts,
+  type PanelFigures,
 } from './discountCells';
 
 export interface DiscountCalculationHandle {
@@ -53,9 +53,9 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   const [offerTotal, setOfferTotal] = useState(0);
   const [handled, setHandled] = useState<unknown>(null);
 
-  const compute = (data: Record<string, unknown> | null) => {
-    setCells(discountCells(data, memo));
-    if (programme) setOfferTotal(totalOfferAmount(props.selectedStones, props.currentDaypTab));
+  const compute = (figures: PanelFigures) => {
+    setCells(discountCells(figures.data, memo));
+    setOfferTotal(figures.offerTotal);
     setComputed((count) => count + 1);
   };
 
@@ -63,12 +63,8 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   const reply = props.discountCalculationData;
   if (reply && reply !== handled) {
     setHandled(reply);
-    const selected = [...props.selectedStones];
-    const data = (reply as { data?: unknown }).data;
-    if (selected.length === 0) compute(null);
-    // A reply for an earlier selection that arrives after a newer request is not shown.
-    else if (data && typeof data === 'object' && replyFitsSelection(data, selected))
-      compute(data as Record<string, unknown>);
+    const figures = panelFigures(reply, [...props.selectedStones], props.currentDaypTab);
+    if (figures) compute(figures);
   }
 
   const notify = useEffectEvent(() => props.setDiscountPopupData?.());
@@ -78,7 +74,7 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
 
   useImperativeHandle(ref, () => ({
     getDiscountData: () => cells,
-    resetCalculationPanel: () => compute(null),
+    resetCalculationPanel: () => compute({ data: null, offerTotal: 0 }),
   }));
 
   const value = (key: string) => cells[strings(key)] ?? '';

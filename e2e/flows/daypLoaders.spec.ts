@@ -70,11 +70,15 @@ test.describe('DAYP basket', () => {
     await expect(dayp.overlay).toHaveCount(0);
     await expect(dayp.root.getByTestId('stoneList.refreshing')).toHaveCount(0);
 
-    // Closing the packet returns to the basket.
+    // Closing the packet opens the first tab; the header closes up and the totals are of nothing.
     await tap(dayp.root.getByTestId('packetTile.close.801'));
     await dayp.waitLoaded();
-    await expect(dayp.tab('BASKET')).toHaveAttribute('aria-selected', 'true');
-    await expect(dayp.cards).toHaveCount(2);
+    await expect(dayp.tab('PRESELECTION')).toHaveAttribute('aria-selected', 'true');
+    await expect(dayp.packetStrip).toHaveCount(0);
+    await expect.poll(() => dayp.gapUnderTabs()).toBeLessThanOrEqual(1);
+    await expect(dayp.totals).toHaveText(
+      /^Stones\s*0\s*Carat\s*0\s*Total Offer Amount\s*0(?![\d.])/,
+    );
     await shot(page, testInfo.project.name, 'packet-closed');
   });
 });

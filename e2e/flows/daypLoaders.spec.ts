@@ -154,3 +154,34 @@ test.describe('result tabs at the limit', () => {
     await shot(page, testInfo.project.name, 'four-tabs-basket');
   });
 });
+
+test.describe('packet tiles', () => {
+  test('two BTB stones added to a new packet: its tile counts them', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const btb = new BtbPage(page);
+    await btb.openLoaded(app);
+    await btb.menuByTouch('Create Packet');
+    await btb.enterTextByTouch('Bid picks');
+    const tile = btb.tile(900);
+    await expect(tile).toBeVisible();
+    await expect(tile).toContainText('0 Stones');
+    await btb.waitLoaded();
+    // A twin pair ticks with one tap: two stones, one pair or two singles.
+    const checks = '[data-testid^="stoneGrid.check."]';
+    const ticked = btb.root.locator(`${checks}[aria-checked="true"]`);
+    await tap(btb.root.locator(`${checks}[aria-checked="false"]`).first());
+    if ((await ticked.count()) < 2)
+      await tap(btb.root.locator(`${checks}[aria-checked="false"]`).first());
+    await expect(ticked).toHaveCount(2);
+    await btb.menuByTouch('Add To Packet');
+    await tap(page.getByTestId('addPacket.row.900'));
+    await tap(page.getByTestId('addPacket.ok'));
+    await expect(btb.toast).toHaveText('Stone added successfully');
+    await btb.waitLoaded();
+    await expect(tile).toContainText('B2B: 2');
+    await expect(tile).toContainText('2 Stones');
+    await shot(page, testInfo.project.name, 'packet-tile-counts');
+  });
+});

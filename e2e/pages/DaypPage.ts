@@ -148,6 +148,23 @@ export class DaypPage {
     return this.root.getByTestId('header.packet');
   }
 
+  /** The tiles of the packet strip under the tab strip. */
+  get packetStrip(): Locator {
+    return this.root.getByTestId(/^packetTile\.tile\./);
+  }
+
+  get totals(): Locator {
+    return this.root.getByTestId('discount.strip');
+  }
+
+  /** The height between the bottom of the tab strip and the top of the totals panel. */
+  async gapUnderTabs(): Promise<number> {
+    const bar = await this.root.getByTestId('daypTabs.bar').boundingBox();
+    const totals = await this.totals.boundingBox();
+    if (!bar || !totals) return Number.POSITIVE_INFINITY;
+    return totals.y - (bar.y + bar.height);
+  }
+
   tile(packetId: number | string): Locator {
     return this.root.getByTestId(`packetTile.tile.${packetId}`);
   }

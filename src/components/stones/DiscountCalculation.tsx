@@ -12,11 +12,12 @@ import type { Stone } from '@/utils/stoneTypes';
 import {
   discountCells,
   isFiller,
-  PHONE_STRIP,
-  replyFitsSelection,
+  panelFigures,
   totalOfferAmount,
+  PHONE_STRIP,
   type DiscountCells,
   type MemoAmounts,
+  type PanelFigures,
 } from './discountCells';
 
 export interface DiscountCalculationHandle {
@@ -57,13 +58,10 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   // The stones the figures are for: a bid saved later changes their total, not their count.
   const [summed, setSummed] = useState<readonly Stone[]>([]);
 
-  const compute = (data: Record<string, unknown> | null) => {
-    setCells(discountCells(data, memo));
-    if (programme) {
-      const stones = [...props.selectedStones];
-      setSummed(stones);
-      setOfferTotal(totalOfferAmount(stones, props.currentDaypTab));
-    }
+  const compute = (figures: PanelFigures, stones: readonly Stone[]) => {
+    setCells(discountCells(figures.data, memo));
+    setOfferTotal(figures.offerTotal);
+    setSummed(stones);
     setComputed((count) => count + 1);
   };
 
@@ -71,12 +69,9 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
   const reply = props.discountCalculationData;
   if (reply && reply !== handled) {
     setHandled(reply);
-    const selected = [...props.selectedStones];
-    const data = (reply as { data?: unknown }).data;
-    if (selected.length === 0) compute(null);
-    // A reply for an earlier selection that arrives after a newer request is not shown.
-    else if (data && typeof data === 'object' && replyFitsSelection(data, selected))
-      compute(data as Record<string, unknown>);
+    const stones = [...props.selectedStones];
+    const figures = panelFigures(reply, stones, props.currentDaypTab);
+    if (figures) compute(figures, stones);
   }
 
   const notify = useEffectEvent(() => props.setDiscountPopupData?.());
@@ -86,7 +81,7 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
 
   useImperativeHandle(ref, () => ({
     getDiscountData: () => cells,
-    resetCalculationPanel: () => compute(null),
+    resetCalculationPanel: () => compute({ data: null, offerTotal: 0 }, []),
     recomputeOfferTotal: () => {
       if (programme) setOfferTotal(totalOfferAmount(summed, props.currentDaypTab));
     },

@@ -1,6 +1,12 @@
 import { makeStone } from '@test/factories';
 
-import { applyBlindRule, discountCells, discountStone, replyFitsSelection } from './discountCells';
+import {
+  applyBlindRule,
+  discountCells,
+  discountStone,
+  panelFigures,
+  replyFitsSelection,
+} from './discountCells';
 
 const ALLOWED = {
   is_terms_discount_allowed: true,
@@ -142,4 +148,33 @@ it('matches a reply to the selection by the stones it names', () => {
   const stones = [makeStone({ stone_id: 101 }), makeStone({ stone_id: 102 })];
   expect(replyFitsSelection(EXAMPLE, stones)).toBe(true);
   expect(replyFitsSelection(EXAMPLE, stones.slice(0, 1))).toBe(false);
+});
+
+describe('panelFigures', () => {
+  const basket = [
+    makeStone({ stone_id: 101, carat: 1.01, dayp_rate: 5000 }),
+    makeStone({ stone_id: 102, carat: 0.7, dayp_rate: 1000 }),
+  ];
+  const reply = { data: EXAMPLE };
+  const empty = { data: { average_blind_discount: {} } };
+
+  it.each([
+    [
+      'an empty selection gives zeros, whatever the reply',
+      empty,
+      [],
+      { data: null, offerTotal: 0 },
+    ],
+    ['an empty selection with an older reply', reply, [], { data: null, offerTotal: 0 }],
+    [
+      'a reply naming the selection gives its figures and the offer total',
+      reply,
+      basket,
+      { data: EXAMPLE, offerTotal: 5750 },
+    ],
+    ['a reply of an earlier selection changes nothing', reply, basket.slice(0, 1), null],
+    ['a reply without data for a selection changes nothing', { data: null }, basket, null],
+  ] as const)('%s', (_, body, selected, figures) => {
+    expect(panelFigures(body, selected, 'Basket')).toEqual(figures);
+  });
 });

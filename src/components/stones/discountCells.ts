@@ -70,6 +70,33 @@ export function totalOfferAmount(
   return Number(roundedText(sum, 2));
 }
 
+/** What the panel shows after a reply: the reply's figures and the offer total of the selection. */
+export interface PanelFigures {
+  /** The reply's `data`; none gives the zero cells. */
+  data: Record<string, unknown> | null;
+  offerTotal: number;
+}
+
+/**
+ * A new discount reply met with the selection of the moment: zeros for an empty selection, the
+ * reply's figures when it names the selected stones, else null (a reply of an earlier selection,
+ * which changes nothing). The offer total is taken in either layout, so a panel that comes back to
+ * the offer layout never shows the total of a selection made before.
+ */
+export function panelFigures(
+  reply: unknown,
+  selected: readonly Stone[],
+  currentTab: string | undefined,
+): PanelFigures | null {
+  if (selected.length === 0) return { data: null, offerTotal: 0 };
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (!data || typeof data !== 'object' || !replyFitsSelection(data, selected)) return null;
+  return {
+    data: data as Record<string, unknown>,
+    offerTotal: totalOfferAmount(selected, currentTab),
+  };
+}
+
 type Member = Record<string, unknown>;
 
 const F2 = (value: number) => String(getFlooredFixed(value));

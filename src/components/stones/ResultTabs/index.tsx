@@ -38,6 +38,7 @@ import {
   createReplyOf,
   createStep,
   createTypes,
+  fitStripStep,
   isRecommendedPacket,
   packetStoneCount,
   packetTileHeight,
@@ -136,23 +137,27 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
   const animate = (value: Animated.Value, toValue: number, duration: number) =>
     Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
 
+  // The strip leaves the tree as soon as its last packet goes, and a value whose view is gone has
+  // its animation stopped: the header's own animation must not stop with it.
+  const together = (animations: Animated.CompositeAnimation[]) =>
+    Animated.parallel(animations, { stopTogether: false });
+
   const fitStrip = useCallback(
     (count: number, openTarget?: number) => {
-      if (count > 0 && !stripOpen.current) {
-        target.current = openTarget ?? target.current + tileHeight + 5;
-        stripOpen.current = true;
-        Animated.parallel([
+      const step = fitStripStep(
+        count,
+        { open: stripOpen.current, target: target.current },
+        tileHeight,
+        openTarget,
+      );
+      stripOpen.current = step.state.open;
+      target.current = step.state.target;
+      if (step.move === 'open' || step.move === 'close') {
+        together([
           animate(headerHeight, target.current, STRIP_MS),
-          animate(stripHeight, tileHeight, STRIP_MS),
+          animate(stripHeight, step.state.open ? tileHeight : 0, STRIP_MS),
         ]).start();
-      } else if (count === 0 && stripOpen.current) {
-        target.current -= tileHeight + 5;
-        stripOpen.current = false;
-        Animated.parallel([
-          animate(headerHeight, target.current, STRIP_MS),
-          animate(stripHeight, 0, STRIP_MS),
-        ]).start();
-      } else if (stripOpen.current) {
+      } else if (step.move === 'hold') {
         stripHeight.setValue(tileHeight);
       }
     },
@@ -373,7 +378,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
     hideAnimatedHeader: () => {
       headerHeight.stopAnimation();
       stripHeight.stopAnimation();
-      Animated.parallel([
+      together([
         animate(headerHeight, 0, SCROLL_ANIMATION_TIME),
         animate(stripHeight, 0, SCROLL_ANIMATION_TIME),
       ]).start();

@@ -5,6 +5,7 @@ import {
   createReplyOf,
   createStep,
   createTypes,
+  fitStripStep,
   packetTileHeight,
   refreshShownPackets,
   tabLabel,
@@ -186,5 +187,74 @@ describe('packet creation', () => {
     ],
   ])('a create reply: %s', (_, reply, expected) => {
     expect(createStep(reply)).toEqual(expected);
+  });
+});
+
+describe('fitStripStep', () => {
+  const tile = 112;
+  it.each([
+    [
+      'the first packet on a strip-only header',
+      1,
+      { open: false, target: 0 },
+      undefined,
+      { open: true, target: 117 },
+      'open',
+    ],
+    [
+      'the first packet over a tab row',
+      2,
+      { open: false, target: 50 },
+      undefined,
+      { open: true, target: 167 },
+      'open',
+    ],
+    [
+      'a given height for the first packet',
+      1,
+      { open: false, target: 0 },
+      162,
+      { open: true, target: 162 },
+      'open',
+    ],
+    [
+      'the last packet leaving a strip-only header',
+      0,
+      { open: true, target: 117 },
+      undefined,
+      { open: false, target: 0 },
+      'close',
+    ],
+    [
+      'the last packet leaving over a tab row',
+      0,
+      { open: true, target: 167 },
+      undefined,
+      { open: false, target: 50 },
+      'close',
+    ],
+    [
+      'another packet while open',
+      3,
+      { open: true, target: 117 },
+      undefined,
+      { open: true, target: 117 },
+      'hold',
+    ],
+    [
+      'no packet while closed',
+      0,
+      { open: false, target: 0 },
+      undefined,
+      { open: false, target: 0 },
+      'none',
+    ],
+  ] as const)('%s', (_, count, state, openTarget, next, move) => {
+    expect(fitStripStep(count, state, tile, openTarget)).toEqual({ state: next, move });
+  });
+
+  it('opening and closing again leaves the header as it was', () => {
+    const opened = fitStripStep(1, { open: false, target: 50 }, tile).state;
+    expect(fitStripStep(0, opened, tile).state).toEqual({ open: false, target: 50 });
   });
 });

@@ -21,6 +21,41 @@ export const MAX_RESULT_TABS = 4;
 /** Height of the tab row. */
 export const TAB_ROW_HEIGHT = 50;
 
+/** The gap under the packet strip. */
+export const STRIP_GAP = 5;
+
+export interface StripFit {
+  /** The packet strip is drawn. */
+  open: boolean;
+  /** The header's height, the strip included. */
+  target: number;
+}
+
+/** What the header does: grow for the strip, shrink without it, keep the strip's height, or nothing. */
+export type StripMove = 'open' | 'close' | 'hold' | 'none';
+
+/**
+ * The header fitted to `count` shown packets: the first packet grows it by a tile and the gap (or
+ * to `openTarget` when given), the last one leaving shrinks it by as much.
+ */
+export function fitStripStep(
+  count: number,
+  state: StripFit,
+  tileHeight: number,
+  openTarget?: number,
+): { state: StripFit; move: StripMove } {
+  if (count > 0 && !state.open) {
+    return {
+      state: { open: true, target: openTarget ?? state.target + tileHeight + STRIP_GAP },
+      move: 'open',
+    };
+  }
+  if (count === 0 && state.open) {
+    return { state: { open: false, target: state.target - tileHeight - STRIP_GAP }, move: 'close' };
+  }
+  return { state, move: state.open ? 'hold' : 'none' };
+}
+
 /** A packet tile's height for a window width: (W − 5k)/k wide, 1.05 times that high. */
 export function packetTileHeight(width: number): number {
   return packetTileSize(width).height;

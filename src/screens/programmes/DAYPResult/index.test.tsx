@@ -3,7 +3,7 @@ import '@test/backofficeEnv';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { RESET } from '@/constants/actionTypes';
+import { CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS, RESET } from '@/constants/actionTypes';
 import { updateConstant } from '@/constants/localisedTitles';
 import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus } from '@/services/appEventBus';
@@ -120,5 +120,18 @@ describe('the DAYP screen', () => {
     });
     expect(handled).toBe(true);
     expect(dispatched).toContainEqual({ type: RESET, payload: '' });
+  });
+
+  it('takes the memo amounts it asked for; a later reply is left for the screen that asked', async () => {
+    const store = createAppStore();
+    renderScreen(DAYPResult, 'DAYPResult', { keys, store });
+    await screen.findByText('Basket(2)');
+    await idle();
+    await waitFor(() => expect(store.getState().resultReducers.exportedMemoAmount).toBeNull());
+    const other = { code: 'SMS_CEA_200', data: { conversion_rate: 2 } };
+    act(() => {
+      store.dispatch({ type: CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS, payload: { data: other } });
+    });
+    expect(store.getState().resultReducers.exportedMemoAmount).toBe(other);
   });
 });

@@ -48,7 +48,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { LEAVE_REPLY, useReply } from '@/store/useReply';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { getDAYPStatus } from '@/utils/daypStatus';
@@ -162,6 +162,9 @@ export function DAYPResult() {
   const resultTabs = useRef<ResultTabsHandle>(null);
   const filterPopup = useRef<FilterPopupHandle>(null);
   const memoRef = useRef<Record<string, unknown> | null>(null);
+  // The memo amounts land in a field the result screen reads too: this screen takes the one reply
+  // to its own request and leaves later ones for the screen that asked.
+  const memoAsked = useRef(false);
   const latestDiscount = useRef(new LatestRequest());
   // What the handlers read: kept by the handlers themselves and after each drawing.
   const live = useRef({ currentDaypTab, status, selectedPacketIndex, DAYPeditable });
@@ -512,6 +515,8 @@ export function DAYPResult() {
   useReply(
     (s) => s.resultReducers.exportedMemoAmount,
     (body) => {
+      if (!memoAsked.current) return LEAVE_REPLY;
+      memoAsked.current = false;
       const data = (body as Body)?.data;
       const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
       memoRef.current = next;
@@ -647,6 +652,7 @@ export function DAYPResult() {
 
   const open = useEffectEvent(() => {
     const back = backButton.addListener(() => systemBack());
+    memoAsked.current = true;
     for (const thunk of [memoThunk(), preferenceThunk(), eventsThunk()]) thunk(dispatch);
     return () => {
       appGlobals.resultVisiblePackets = [];

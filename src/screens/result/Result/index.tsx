@@ -233,6 +233,7 @@ export function Result() {
     if (plan.clearVisiblePackets) appGlobals.resultVisiblePackets = [];
     for (const load of plan.loads) {
       if (load.kind === 'savedSearchRun') inst.sentSavedSearchRun();
+      if (load.kind === 'detail' && load.source === 'search') inst.awaitSearch();
       run(thunkOf(load));
     }
   };
@@ -284,12 +285,13 @@ export function Result() {
   // ---- search and stone-id search ----
 
   const tryBuildSearch = () => {
-    if (isPacketResult) return;
+    if (isPacketResult || !inst.awaitsSearch()) return;
     const state = store.getState();
     const listReply = state.resultReducers.stoneListData ?? state.searchReducers.globalStoneList;
     const detail = state.resultReducers.stoneData;
     const kept = inst.handedSearch.stones;
     if ((!listReply && !kept) || !detail) return;
+    inst.searchBuilt();
     const handed = inst.takeHandedStones();
     const stones = listReply ? listOfBody(bodyOf(listReply, true)) : [...(handed ?? [])];
     const rows = build(stones, detailMapOf(bodyOf(detail, true)), searchRule());
@@ -626,6 +628,7 @@ export function Result() {
     inst.setFlags({ offlineSave: true });
     dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
     dispatch({ type: T.RESET, payload: T.GLOBAL_SEARCH_SUCCESS });
+    inst.awaitSearch();
     run(detailThunk('search', kept.ids));
   };
 

@@ -33,3 +33,30 @@ describe('whose saved-search run reply it is', () => {
     expect(inst.takesSavedSearchRun()).toBe(false);
   });
 });
+
+describe('whose search replies they are', () => {
+  test.each<[string, (inst: ResultInstance) => void, boolean]>([
+    ['a screen that asked for no search details (another result did)', () => undefined, false],
+    ['a screen that asked for them', (inst) => inst.awaitSearch(), true],
+    [
+      'a screen that has built its list',
+      (inst) => {
+        inst.awaitSearch();
+        inst.searchBuilt();
+      },
+      false,
+    ],
+    [
+      'a screen whose search load was overtaken by another load',
+      (inst) => {
+        inst.awaitSearch();
+        inst.beginLoad();
+      },
+      false,
+    ],
+  ])('%s', (_case, before, takes) => {
+    const inst = new ResultInstance(false);
+    before(inst);
+    expect(inst.awaitsSearch()).toBe(takes);
+  });
+});

@@ -77,8 +77,8 @@ async function main() {
   }
   if (await portProblem(mediaPort, host, COMMAND)) {
     console.error(
-      `Port ${mediaPort} on ${host}, the media host's, is already in use. Stop what holds it, or ` +
-        `choose another with MEDIA_PORT, for example: MEDIA_PORT=${mediaPort + 1} ${COMMAND}`,
+      `Port ${mediaPort} on ${host}, the media host's, is already in use. Stop what holds it, ` +
+        `or choose the media host's port with MEDIA_PORT (or another PORT)`,
     );
     return 1;
   }

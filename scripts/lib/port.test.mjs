@@ -21,13 +21,17 @@ function holdPort() {
 }
 
 test.each([
-  [8080, 'PORT=8081 npm start'],
-  [3000, 'PORT=8080 npm start'],
-])('the message for port %s names the port and how to choose another', (port, example) => {
-  const message = portBusyMessage(port, HOST);
-  expect(message).toContain(`Port ${port} on ${HOST} is already in use`);
-  expect(message).toContain(`choose another port with PORT, for example: ${example}`);
-});
+  [8080, undefined, 'an earlier npm start', 'PORT=8081 npm start'],
+  [3000, undefined, 'an earlier npm start', 'PORT=8080 npm start'],
+  [8080, 'npm run dev', 'an earlier npm run dev', 'PORT=8081 npm run dev'],
+])(
+  'the message for port %s (%s) names the port and how to choose another',
+  (port, command, earlier, example) => {
+    const message = portBusyMessage(port, HOST, command);
+    expect(message).toContain(`Port ${port} on ${HOST} is already in use (${earlier},`);
+    expect(message).toContain(`choose another port with PORT, for example: ${example}`);
+  },
+);
 
 test('a taken port is reported, a free one is not', async () => {
   const port = await holdPort();

@@ -64,7 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-quick-actions',
       { androidIcons: QUICK_ACTION_ICONS.android, iosIcons: QUICK_ACTION_ICONS.ios },
     ],
-    // The generic share sheet needs no app queries.
+    // The generic share sheet needs no app queries. The plugin loads expo-build-properties, which
+    // therefore stays a dependency although nothing imports it.
     ['react-native-share', {}],
     // Pictures come from the library only: no camera, no microphone.
     [

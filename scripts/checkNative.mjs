@@ -78,6 +78,7 @@ async function main() {
   try {
     const results = await Promise.allSettled([
       ...PLATFORMS.map((platform) => checkPlatform(platform, work)),
+      // Skips what package.json's expo.install.exclude names; README's Dependencies says why.
       expo('dependency versions (expo install --check)', ['install', '--check'], ROOT),
     ]);
     const failures = results.filter((r) => r.status === 'rejected').map((r) => r.reason);

@@ -35,7 +35,7 @@ import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperatio
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -78,6 +78,7 @@ type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: 
 export function DDC() {
   const navigation = useAppNavigation<'DDC'>();
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const { height: windowHeight } = useWindowDimensions();
@@ -157,7 +158,7 @@ export function DDC() {
     countdown.start();
   };
 
-  const run = (thunk: ApiThunk) => thunk(dispatch);
+  const run = (thunk: ApiThunk) => thunk(ask);
 
   const requestList = () => {
     listLoading.current = true;
@@ -251,7 +252,7 @@ export function DDC() {
     if (stones.length === 0) return toastShow(strings('label_stone_selection_warning'));
     startLoader();
     removing.current = true;
-    sendWatched(dispatch, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => {
+    sendWatched(ask, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => {
       removing.current = false;
       stopLoader();
     });

@@ -25,7 +25,7 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { hasRolePermission } from '@/utils/rolePermission';
 import { resetGlobalFilter } from '@/utils/searchFilter';
 import type { Stone } from '@/utils/stoneTypes';
@@ -126,6 +126,8 @@ export function Result() {
   const route = useAppRoute<'Result'>();
   const params: ResultParams = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
+  // The list and run replies land in fields other screens read: the calls go as this screen.
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
@@ -207,7 +209,7 @@ export function Result() {
   const beginLoad = () => inst.beginLoad();
 
   const run = (thunk: ApiThunk) => {
-    thunk(guardedDispatch(dispatch, inst.currentLoad()));
+    thunk(guardedDispatch(ask, inst.currentLoad()));
   };
 
   const startLoader = () => setIsLoading(true);
@@ -221,10 +223,7 @@ export function Result() {
   const startLoads = (plan: LoadPlan) => {
     inst.setFlags(plan);
     if (plan.clearVisiblePackets) appGlobals.resultVisiblePackets = [];
-    for (const load of plan.loads) {
-      if (load.kind === 'savedSearchRun') inst.sentSavedSearchRun();
-      run(thunkOf(load));
-    }
+    for (const load of plan.loads) run(thunkOf(load));
   };
 
   const applyPlan = (plan: LoadPlan) => {
@@ -386,7 +385,6 @@ export function Result() {
   );
 
   const onSavedSearchReply = (body: unknown) => {
-    if (!inst.takesSavedSearchRun()) return;
     const record = body as Record<string, unknown> | null;
     onListReply('savedSearch', record, listOfBody(record), 'ELS#200');
     dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });

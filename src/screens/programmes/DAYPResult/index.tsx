@@ -48,7 +48,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { getDAYPStatus } from '@/utils/daypStatus';
@@ -120,6 +120,8 @@ export function DAYPResult() {
   const route = useAppRoute<'DAYPResult'>();
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
+  // Its list and run replies land in fields other screens read: the calls go as this screen.
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
@@ -195,7 +197,7 @@ export function DAYPResult() {
     });
     runGuarded(
       getDiscountCalculationAction(url, memoRef.current, map, T.DISCOUNT_CALCULATION_SUCCESS),
-      dispatch,
+      ask,
       latestDiscount.current.begin(),
     );
   };
@@ -376,7 +378,7 @@ export function DAYPResult() {
         resultParams.current = { stoneIds };
         runGuarded(
           getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), idList(stoneIds)),
-          dispatch,
+          ask,
           isCurrent,
         );
         return;
@@ -387,7 +389,7 @@ export function DAYPResult() {
         auditAction('SAVE SEARCH DAYP', 'SavedSearch');
         runGuarded(
           saveSearchStoneDetailAction(API_SEARCH_RESULT, savedSearchBody(params, daypCode())),
-          dispatch,
+          ask,
           isCurrent,
         );
         return;
@@ -398,7 +400,7 @@ export function DAYPResult() {
           filter: appGlobals.filterValue,
           dayp_code: daypCode(),
         }),
-        dispatch,
+        ask,
         isCurrent,
       );
     }, RESULT_DELAY_MS);
@@ -430,7 +432,7 @@ export function DAYPResult() {
     ops,
     strip: resultTabs,
     selected,
-    installRows: packetRowInstaller(store.getState, frame.installList, dispatch),
+    installRows: packetRowInstaller(store.getState, frame.installList, ask),
     emptyList: () => frame.installList([]),
     setRefreshing,
     startLoader,
@@ -536,10 +538,10 @@ export function DAYPResult() {
       dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
       runGuarded(
         getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), ids),
-        dispatch,
+        ask,
         isCurrent,
       );
-      runGuarded(detailThunk(ids), dispatch, isCurrent);
+      runGuarded(detailThunk(ids), ask, isCurrent);
       if (params.is_from_dashboard && params.filterData) {
         postRequestApiWithoutDispatch(
           fillUrl(API_AUDIT_SAVE_SEARCH, { TYPE: 'SAVE SEARCH DAYP' }),
@@ -567,11 +569,11 @@ export function DAYPResult() {
           globalFilterValue.current.replace(/\s/g, ','),
           [0],
         ),
-        dispatch,
+        ask,
         isCurrent,
       );
       dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), dispatch, isCurrent);
+      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), ask, isCurrent);
       startLoader();
     },
   );
@@ -601,7 +603,7 @@ export function DAYPResult() {
       profile: dashboardReducers.profilecofig as never,
       columnConfig: settingReducers.columnConfig,
     });
-    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(dispatch);
+    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(ask);
     frame.installList(rows);
     checkLoader();
     if (searchReply && params.is_DAYP_save_search === true) stopLoader();

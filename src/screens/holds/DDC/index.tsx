@@ -105,7 +105,6 @@ export function DDC() {
   const discount = useDiscountPopup(colors);
 
   const tabBar = useRef<TabViewCommonHandle>(null);
-  const removing = useRef(false);
   const tabRef = useRef<string | null>(null);
   const whole = useRef<Stone[]>([]);
   const settings = useRef<FilterSettings>(NO_FILTER);
@@ -251,11 +250,7 @@ export function DDC() {
     const stones = selected();
     if (stones.length === 0) return toastShow(strings('label_stone_selection_warning'));
     startLoader();
-    removing.current = true;
-    sendWatched(ask, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => {
-      removing.current = false;
-      stopLoader();
-    });
+    sendWatched(ask, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => stopLoader());
   };
 
   const runEntry = (action: DdcAction) => {
@@ -290,9 +285,8 @@ export function DDC() {
   };
 
   useReply(
-    (s) => (removing.current ? s.ddcReducers.dataOfRemoveDDC : null),
+    (s) => s.ddcReducers.dataOfRemoveDDC,
     (reply) => {
-      removing.current = false;
       const outcome = removalOutcome(reply as Parameters<typeof removalOutcome>[0]);
       toastShow(outcome.toast.text, outcome.toast.kind);
       if (outcome.reload) refreshData();
@@ -301,11 +295,8 @@ export function DDC() {
     { resetWith: T.DDC_REMOVE },
   );
   useReply(
-    (s) => (removing.current ? s.ddcReducers.dataOfRemoveDDCError : null),
-    () => {
-      removing.current = false;
-      stopLoader();
-    },
+    (s) => s.ddcReducers.dataOfRemoveDDCError,
+    () => stopLoader(),
     { resetWith: T.DDC_REMOVE_ERROR },
   );
 

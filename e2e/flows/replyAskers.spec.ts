@@ -36,11 +36,7 @@ test.describe('replies go to the screen that asked', () => {
     await closeTips(page);
     await dayp.waitLoaded();
     const hold = new HoldPage(page);
-    await drawer.open();
-    await tap(drawer.row('MY_HOLD'));
-    await hold.root.waitFor();
-    await closeTips(page);
-    await hold.waitLoaded();
+    await hold.openFromSignedInDrawer();
 
     const cart = new CartPage(page);
     await cart.openFromScreen(hold.root, 'BASKET');

@@ -20,6 +20,11 @@ export abstract class HeldListPage extends StoneScreenPage {
   async openFromDrawer(app: AppPage) {
     await app.open();
     await DashboardPage.signIn(this.page);
+    await this.openFromSignedInDrawer();
+  }
+
+  /** From the drawer of the screen shown; the usage tips are closed. */
+  async openFromSignedInDrawer() {
     const drawer = new DrawerPage(this.page);
     await drawer.open();
     await tap(drawer.row(this.drawerRow));

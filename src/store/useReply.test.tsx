@@ -5,7 +5,8 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { RESET } from '@/constants/actionTypes';
 
-import { LEAVE_REPLY, useReply } from './useReply';
+import type { AppDispatch } from './appStore';
+import { ReplyAskerContext, useAskerDispatch, useReply } from './useReply';
 
 function Watcher({ onReply, resetWith }: { onReply: (v: unknown) => void; resetWith?: string }) {
   useReply((s) => s.loginReducers.logoutSuccess, onReply, { resetWith });
@@ -15,7 +16,7 @@ function Watcher({ onReply, resetWith }: { onReply: (v: unknown) => void; resetW
 const file = (payload: unknown) => ({ type: 'test_file_reply', payload });
 
 /** A one-field store standing in for a slice that files a reply and empties it on its reset. */
-function setup(resetWith?: string) {
+function makeStore(resetWith?: string) {
   type State = { loginReducers: { logoutSuccess: unknown } };
   const reducer = (
     state: State = { loginReducers: { logoutSuccess: null } },
@@ -28,7 +29,11 @@ function setup(resetWith?: string) {
     }
     return state;
   };
-  const store = createStore(reducer);
+  return createStore(reducer);
+}
+
+function setup(resetWith?: string) {
+  const store = makeStore(resetWith);
   const onReply = jest.fn();
   render(
     <Provider store={store}>
@@ -72,32 +77,82 @@ test('the same reply object is not handled twice, and an error flag set again is
   expect(onReply.mock.calls).toEqual([[reply], [true], [true]]);
 });
 
-test('a reply the first watcher declines stays for the next one, which clears it', () => {
-  type State = { loginReducers: { logoutSuccess: unknown } };
-  const reducer = (
-    state: State = { loginReducers: { logoutSuccess: null } },
-    action: { type: string; payload?: unknown },
-  ): State => {
-    if (action.type === 'test_file_reply')
-      return { loginReducers: { logoutSuccess: action.payload } };
-    if (action.type === RESET && action.payload === 'logout_success')
-      return { loginReducers: { logoutSuccess: null } };
-    return state;
+/** A call whose reply the test files when it likes, as a slow server would. */
+function slowCall() {
+  let answer: (payload: unknown) => void = () => undefined;
+  const thunk = (dispatch: (action: { type: string; payload?: unknown }) => unknown) => {
+    answer = (payload) => dispatch(file(payload));
   };
-  const store = createStore(reducer);
-  // The hidden screen mounted first, so it hears the reply first.
-  const hidden = jest.fn(() => LEAVE_REPLY);
-  const asking = jest.fn();
-  render(
-    <Provider store={store}>
-      <Watcher onReply={hidden} resetWith="logout_success" />
-      <Watcher onReply={asking} resetWith="logout_success" />
-    </Provider>,
-  );
-  act(() => {
-    store.dispatch(file({ n: 1 }));
+  return { thunk, answer: (payload: unknown) => answer(payload) };
+}
+
+/** A screen that watches the field and, when given a call, sends it as itself. */
+function Screen({
+  onReply,
+  call,
+}: {
+  onReply: (v: unknown) => void;
+  call?: ReturnType<typeof slowCall>['thunk'];
+}) {
+  const ask: AppDispatch = useAskerDispatch();
+  useReply((s) => s.loginReducers.logoutSuccess, onReply, { resetWith: 'logout_success' });
+  React.useEffect(() => {
+    if (call) call(ask);
+  }, [ask, call]);
+  return null;
+}
+
+const named = (asker: string, element: React.ReactElement) => (
+  <ReplyAskerContext.Provider key={asker} value={asker}>
+    {element}
+  </ReplyAskerContext.Provider>
+);
+
+describe('a reply goes to the screen that asked', () => {
+  function mountThree() {
+    const store = makeStore('logout_success');
+    const first = slowCall();
+    const second = slowCall();
+    const handlers = { first: jest.fn(), second: jest.fn(), bystander: jest.fn() };
+    // The bystander mounts first, so it would hear every reply first.
+    const tree = (withFirst: boolean) => (
+      <Provider store={store}>
+        {named('bystander', <Screen onReply={handlers.bystander} />)}
+        {withFirst && named('first', <Screen onReply={handlers.first} call={first.thunk} />)}
+        {named('second', <Screen onReply={handlers.second} call={second.thunk} />)}
+      </Provider>
+    );
+    const view = render(tree(true));
+    return { store, first, second, handlers, leaveFirst: () => view.rerender(tree(false)) };
+  }
+
+  test('two askers of the same call each get their own reply, once; a bystander gets none', () => {
+    const { store, first, second, handlers } = mountThree();
+    act(() => second.answer({ n: 2 }));
+    act(() => first.answer({ n: 1 }));
+    expect(handlers.first.mock.calls).toEqual([[{ n: 1 }]]);
+    expect(handlers.second.mock.calls).toEqual([[{ n: 2 }]]);
+    expect(handlers.bystander).not.toHaveBeenCalled();
+    expect(store.getState().loginReducers.logoutSuccess).toBeNull();
   });
-  expect(hidden).toHaveBeenCalledTimes(1);
-  expect(asking).toHaveBeenCalledWith({ n: 1 });
-  expect(store.getState().loginReducers.logoutSuccess).toBeNull();
+
+  test('a reply that comes after its asker left is cleared, handled by nobody', () => {
+    const { store, first, handlers, leaveFirst } = mountThree();
+    leaveFirst();
+    expect(() => act(() => first.answer({ n: 1 }))).not.toThrow();
+    expect(handlers.bystander).not.toHaveBeenCalled();
+    expect(handlers.second).not.toHaveBeenCalled();
+    expect(store.getState().loginReducers.logoutSuccess).toBeNull();
+  });
+
+  test('a reply nobody claimed goes to the first watcher, which clears it', () => {
+    const { store, handlers } = mountThree();
+    act(() => {
+      store.dispatch(file({ n: 3 }));
+    });
+    expect(handlers.bystander.mock.calls).toEqual([[{ n: 3 }]]);
+    expect(handlers.first).not.toHaveBeenCalled();
+    expect(handlers.second).not.toHaveBeenCalled();
+    expect(store.getState().loginReducers.logoutSuccess).toBeNull();
+  });
 });

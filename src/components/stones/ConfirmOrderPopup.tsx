@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { confirmOrderStoneAction } from '@/actions/stoneOperationActions';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
@@ -27,9 +27,8 @@ import { API_CONFIRM_ORDER_STONE } from '@/services/apiUrlsTrading';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
-import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 
 import { ColourLegend } from './ColourLegend';
@@ -65,7 +64,7 @@ type Reply = { code?: string; message?: string; data?: unknown } | null | undefi
 /** The order summary of the chosen stones, with a remark and the button that places the order. */
 export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
   const { colors, isVisible, isFromDetail = false } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const { width, height } = useWindowDimensions();
   const summaryReply = useSelector(
     (state: StoreState) =>
@@ -133,7 +132,7 @@ export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
     const url = fillUrl(API_CONFIRM_ORDER_STONE, {
       USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
     });
-    // This request's own outcome decides: another screen's popup may take the shared fields first.
+    // The request goes as the screen the popup is open on; its own outcome moves the popup on.
     const thunk = confirmOrderStoneAction(url, ids, remark, isFromDetail);
     thunk((action) => {
       const outcome = confirmationOutcome(action.type, isFromDetail);
@@ -141,7 +140,7 @@ export function ConfirmOrderPopup(props: ConfirmOrderPopupProps) {
       // Nothing was confirmed: the summary and the remark stay for a retry.
       if (outcome === 'failed') props.stopLoader();
       if (outcome === 'answered') props.onConfirmPress();
-      return dispatch(action);
+      return ask(action);
     });
     vibration.vibrate(100);
   };

@@ -43,7 +43,7 @@ import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 
 import {
@@ -94,6 +94,8 @@ interface Availability {
 export function ViewRequestPopup(props: ViewRequestPopupProps) {
   const { colors, visible, selectedStoneIds } = props;
   const dispatch = useDispatch<AppDispatch>();
+  // Every stone screen hosts this popup: its calls go as the screen it is open on.
+  const ask = useAskerDispatch();
   const { width, height } = useWindowDimensions();
   const ipad = deviceInfo.get().isIpad;
   const toast = useRef<ToastHandle>(null);
@@ -138,20 +140,20 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
       kamUserCode: kam(),
       appsCode: appGlobals.apps_code,
     };
-    dispatch(saveAppointmentAction(appointmentSave(kind, who, selectedStoneIds)));
+    ask(saveAppointmentAction(appointmentSave(kind, who, selectedStoneIds)));
   };
 
   useEffect(() => {
-    dispatch(getAvailableDaysAction());
-  }, [dispatch]);
+    ask(getAvailableDaysAction());
+  }, [ask]);
 
   useEffect(() => {
     if (!visible || isOpen.current || selectedStoneIds.length === 0) return;
     isOpen.current = true;
-    dispatch(getAppointmentListAction());
+    ask(getAppointmentListAction());
     props.startLoader();
     sendWatched(
-      dispatch,
+      ask,
       availabletoneAction(API_GET_AVAILABLE_STONE_LIST, selectedStoneIds),
       [T.GET_STONE_AVAILABLE_ERROR],
       () => {
@@ -304,7 +306,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
       Object.fromEntries(Object.entries(old).map(([d, m]) => [d, { ...m, selected: d === date }])),
     );
     sendWatched(
-      dispatch,
+      ask,
       getAvailableSlotAction(slotRequest(date, mark, kam())),
       [T.AVAILABLE_SLOT_DATA_ERROR],
       () => {
@@ -325,7 +327,7 @@ export function ViewRequestPopup(props: ViewRequestPopupProps) {
       KAM_USER_CODE: kam(),
       VISIT_ID: String(selected.visit_id),
     });
-    sendWatched(dispatch, getApplyAppointmentDetailsAction(url), [T.ACTION_FAIL], props.stopLoader);
+    sendWatched(ask, getApplyAppointmentDetailsAction(url), [T.ACTION_FAIL], props.stopLoader);
   };
 
   const onSubmit = () => {

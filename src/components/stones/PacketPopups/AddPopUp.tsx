@@ -11,7 +11,7 @@ import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 
 import { addPlan, addReplyStep, isTicked, togglePacket } from './choice';
@@ -39,9 +39,10 @@ const stored = (key: string) => getKeyForValue(key) ?? '';
 export function AddPopUp(props: AddPopUpProps) {
   const { colors } = props;
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const [ticked, setTicked] = useState<readonly StripPacket[]>([]);
 
-  // Every add popup that exists handles the reply; the plain reset then clears it.
+  // The add goes as the screen the popup is open on, whose popup handles the reply and clears it.
   useReply(
     (s) => s.resultReducers.addStonePacketData,
     (reply) => {
@@ -71,7 +72,7 @@ export function AddPopUp(props: AddPopUpProps) {
     const plan = addPlan(ticked, props.stoneID);
     props.startLoader();
     for (const request of plan.requests) {
-      addStoneToPacketAction(request.recommended, request.packetId, plan.stoneIds)(dispatch);
+      addStoneToPacketAction(request.recommended, request.packetId, plan.stoneIds)(ask);
     }
     if (plan.requests.length === 0) {
       props.toastShow(strings('stone_already_in_packet_warning'), 'ERROR');

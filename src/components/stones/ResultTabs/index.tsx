@@ -26,7 +26,7 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 
@@ -233,6 +233,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
   }, [ownList]);
 
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const mode = { isViewBasket: props.isViewBasket, isBasket: props.isBasket, isBTB: props.isBTB };
 
@@ -288,7 +289,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
 
   const createPacket = (name: string) => {
     const { success, failure } = createTypes(mode);
-    createPacketAction(API_ADD_PACKET, name, success, failure)(dispatch);
+    createPacketAction(API_ADD_PACKET, name, success, failure)(ask);
     props.startLoader();
     props.closePopup?.();
   };

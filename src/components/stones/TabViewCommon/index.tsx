@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import {
   getBTBBasketStoneDetailAction,
@@ -23,9 +23,8 @@ import { AppEventBus } from '@/services/appEventBus';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
-import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { getDAYPStatus } from '@/utils/daypStatus';
 import { hasRolePermission } from '@/utils/rolePermission';
@@ -82,7 +81,8 @@ const withUser = (url: string) =>
 /** The strip of tabs under the header of the cart, BTB, DDC and confirmation screens. */
 export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
   const { type, colors } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  // The lists go as the screen the bar is on, whose watchers take them.
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const { width } = useWindowDimensions();
   const [tabs, setTabs] = useState<TabEntry[]>(() =>
@@ -116,13 +116,13 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
     const host = propsRef.current;
     host.changeTab?.();
     if (step === 'BTBBasket')
-      dispatch(getBTBBasketStoneDetailAction(withUser(API_GET_BTB_BASKET_STONE_DETAIL)));
+      ask(getBTBBasketStoneDetailAction(withUser(API_GET_BTB_BASKET_STONE_DETAIL)));
     if (step === 'BTBSubmission')
-      dispatch(getBTBSubmissionStoneDetailAction(withUser(API_GET_BTB_SUBMISSION_STONE_DETAIL)));
-    if (step === 'BTBResult') dispatch(getBTBResultStoneDetailAction(withUser(API_GET_BTB_RESULT)));
+      ask(getBTBSubmissionStoneDetailAction(withUser(API_GET_BTB_SUBMISSION_STONE_DETAIL)));
+    if (step === 'BTBResult') ask(getBTBResultStoneDetailAction(withUser(API_GET_BTB_RESULT)));
     if (step === 'tabMyConfirmation' || step === 'tabMyInvoice') {
       host.startLoader();
-      dispatch(
+      ask(
         step === 'tabMyConfirmation'
           ? getWeekDataAction(withUser(API_GET_WEEK_DATA))
           : getInvoiceDataAction(withUser(API_GET_INVOICE)),

@@ -79,7 +79,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { hasRolePermission } from '@/utils/rolePermission';
 import type { Stone } from '@/utils/stoneTypes';
@@ -146,6 +146,7 @@ export interface MyCartProps {
 export function MyCart({ isBasket }: MyCartProps) {
   const navigation = useAppNavigation<'Basket'>();
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
@@ -239,7 +240,7 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   const run = (thunk: ApiThunk) => {
     const id = loadId.current;
-    thunk(loadDispatch(dispatch, () => id === loadId.current, onLoadFailure));
+    thunk(loadDispatch(ask, () => id === loadId.current, onLoadFailure));
   };
   const beginLoad = () => {
     loadId.current += 1;
@@ -827,8 +828,8 @@ export function MyCart({ isBasket }: MyCartProps) {
     const type = isBasket
       ? T.DISCOUNT_CALCULATION_SUCCESS_BASKET
       : T.DISCOUNT_CALCULATION_SUCCESS_VIEW_REQUEST;
-    getDiscountCalculationAction(url, memo, discountStoneMap(selectedStones), type)(dispatch);
-  }, [selectedStones, memo, isBasket, dispatch]);
+    getDiscountCalculationAction(url, memo, discountStoneMap(selectedStones), type)(ask);
+  }, [selectedStones, memo, isBasket, ask]);
 
   // The panel's cells, copied for the popup once they are in force.
   const setDiscountPopupData = () => {

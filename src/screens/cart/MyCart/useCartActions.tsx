@@ -57,7 +57,7 @@ import {
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrls';
 import type { AppDispatch } from '@/store/appStore';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
@@ -106,30 +106,16 @@ export interface CartActionsInput {
   menuKey: string;
 }
 
-/** Requests whose replies land in fields other stone screens share. */
-type Pending =
-  | 'remove'
-  | 'basket'
-  | 'note'
-  | 'hold'
-  | 'ddcHours'
-  | 'ddcApply'
-  | 'confirm'
-  | 'btbBasket'
-  | 'btbSubmit'
-  | 'event'
-  | 'preDayp'
-  | 'packetRemove';
-
 /** The cart's floating menu, every stone action on its selection, and the popups they open. */
 export function useCartActions(input: CartActionsInput) {
   const dispatch = useDispatch<AppDispatch>();
+  // The cart's calls are sent as the cart, so their replies come back to it only.
+  const ask = useAskerDispatch();
   // Menu entries and popups keep the callbacks of their render; handlers read what is current.
   const live = useRef(input);
   useLayoutEffect(() => {
     live.current = input;
   });
-  const pending = useRef(new Set<Pending>());
   const basketIds = useRef<string[]>([]);
 
   const shared = useStoneActionState(input);
@@ -141,16 +127,12 @@ export function useCartActions(input: CartActionsInput) {
    * Sends a request the cart waits for; a failure (the client shows its dialog) stops the loader,
    * forgets the wait and clears the error flag the request would leave.
    */
-  const send = (key: Pending, thunk: ApiThunk, failTypes: string[] = [], flagReset?: string) => {
-    pending.current.add(key);
-    sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => {
-      pending.current.delete(key);
+  const send = (thunk: ApiThunk, failTypes: string[] = [], flagReset?: string) => {
+    sendWatched(ask, thunk, [T.ACTION_FAIL, ...failTypes], () => {
       live.current.stopLoader();
       if (flagReset) reset(flagReset);
     });
   };
-  /** Whether the cart asked for this reply; a reply another screen asked for is left alone. */
-  const awaited = (key: Pending) => pending.current.delete(key);
 
   const closePopup = () => {
     shared.closePopup();
@@ -161,12 +143,12 @@ export function useCartActions(input: CartActionsInput) {
   const addToBasket = (stones: readonly Stone[]) => {
     live.current.startLoader();
     basketIds.current = idsOf(stones).map(String);
-    send('basket', addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
+    send(addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
   };
 
   const askDdcHours = (ids: readonly Id[]) => {
     shared.ddcAskedFor(ids);
-    send('ddcHours', ddcHoursThunk(ids, T.GET_DDC_HOURS_SUCCESS_BASKET), [T.GET_DDC_HOURS_ERROR]);
+    send(ddcHoursThunk(ids, T.GET_DDC_HOURS_SUCCESS_BASKET), [T.GET_DDC_HOURS_ERROR]);
   };
 
   const remove = () =>
@@ -181,14 +163,12 @@ export function useCartActions(input: CartActionsInput) {
         current.startLoader();
         if (current.isBasket)
           send(
-            'remove',
             removestoneAction(urlOf(API_REMOVE_STONE_FROM_MYCART), distinctIdTexts(stones)),
             [T.REMOVE_STONE_MYCART_ERROR],
             T.REMOVE_STONE_MYCART_ERROR,
           );
         else
           send(
-            'remove',
             removeStoneViewRequestAction(visitGroups(stones)),
             [T.REMOVE_STONE_VIEWREQUEST_ERROR],
             T.REMOVE_STONE_VIEWREQUEST_ERROR,
@@ -204,7 +184,6 @@ export function useCartActions(input: CartActionsInput) {
       current.startLoader();
       const ids = idsOf(selected()).map((id) => parseInt(String(id), 10));
       send(
-        'packetRemove',
         removeStoneFromPacketAction(
           shown.recommended,
           shown.id,
@@ -241,7 +220,6 @@ export function useCartActions(input: CartActionsInput) {
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
         return send(
-          'hold',
           holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)),
           [T.HOLD_STONES_ERROR],
           T.HOLD_STONES_ERROR,
@@ -251,7 +229,6 @@ export function useCartActions(input: CartActionsInput) {
       case 'confirm':
         current.startLoader();
         return send(
-          'confirm',
           confirmStoneAction(urlOf(API_CONFIRM_STONE), distinctIds(stones), T.CONFIRM_STONES),
           [T.CONFIRM_STONES_ERROR],
           T.CONFIRM_STONES_ERROR,
@@ -259,17 +236,13 @@ export function useCartActions(input: CartActionsInput) {
       case 'btbBasket': {
         const refusal = btbBasketRefusal(stones);
         if (refusal) return toast(strings(refusal));
-        return send(
-          'btbBasket',
-          addToBTBBasketAction(urlOf(API_BTB_AUTOSAVE), btbBasketBody(stones)),
-        );
+        return send(addToBTBBasketAction(urlOf(API_BTB_AUTOSAVE), btbBasketBody(stones)));
       }
       case 'btbSubmit': {
         const refusal = btbSubmitRefusal(stones, current.autoSavedBidStoneIds, isCartBtbStone);
         if (refusal) return toast(strings(refusal));
         current.startLoader();
         return send(
-          'btbSubmit',
           getBTBSubmitStoneAction(urlOf(API_BTB_SUBMIT_STONE), idsOf(stones)),
           [T.BTB_SUBMIT_STONE_ERROR],
           T.BTB_SUBMIT_STONE_ERROR,
@@ -277,12 +250,11 @@ export function useCartActions(input: CartActionsInput) {
       }
       case 'addToEvent':
         current.startLoader();
-        return send('event', addStoneToEventAction(urlOf(API_ADD_STONE_TO_EVENT), idsOf(stones)));
+        return send(addStoneToEventAction(urlOf(API_ADD_STONE_TO_EVENT), idsOf(stones)));
       case 'preDayp': {
         const split = preDaypSplit(stones);
         if (split.ids.length === 0) return toast(`${stones.length} Invalid Stones found`);
         return send(
-          'preDayp',
           addStoneToDAYPSelectionAction(urlOf(API_ADD_STONE_TO_DAYP_SELECTION), [
             ...new Set(split.ids),
           ]),
@@ -324,7 +296,6 @@ export function useCartActions(input: CartActionsInput) {
         ? s.mycartReducer.dataOfRemoveStone
         : s.mycartReducer.dataOfViewrequestRemoveStone) as Reply,
     (reply) => {
-      if (!awaited('remove')) return;
       const current = live.current;
       const outcome = removalOutcome(reply);
       toast(outcome.toast.text, outcome.toast.kind);
@@ -340,7 +311,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.resultReducers.saveStoneData as Reply,
     (reply) => {
-      if (!awaited('basket')) return;
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
       shared.toastOutcome(outcome.toast);
@@ -352,7 +322,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.resultReducers.addNoteData as Reply,
     (reply) => {
-      if (!awaited('note')) return;
       const stones = selected();
       const outcome = noteOutcome(reply, idsOf(stones));
       reset('NORMAL');
@@ -368,7 +337,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => (s.resultReducers.isHoldShow ? (s.resultReducers.dataOfHold as Reply) : null),
     (reply) => {
-      if (!awaited('hold')) return;
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
       shared.toastOutcome(outcome.toast);
@@ -384,7 +352,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.resultReducers.ddcHoursDataBasket as Reply,
     (reply) => {
-      if (!awaited('ddcHours')) return;
       const outcome = ddcHoursOutcome(reply);
       if (outcome.open) {
         shared.openDdc((reply?.data ?? {}) as DdcHoursData);
@@ -396,13 +363,12 @@ export function useCartActions(input: CartActionsInput) {
   const applyDDC = (...choice: DdcChoice) => {
     closePopup();
     live.current.startLoader();
-    send('ddcApply', ddcApplyThunk(T.APPLY_DDC_SUCCESS_BASKET, ...choice), [T.APPLY_DDC_ERROR]);
+    send(ddcApplyThunk(T.APPLY_DDC_SUCCESS_BASKET, ...choice), [T.APPLY_DDC_ERROR]);
   };
 
   useReply(
     (s) => s.resultReducers.applyDdcDataBasket as Reply,
     (reply) => {
-      if (!awaited('ddcApply')) return;
       live.current.stopLoader();
       const outcome = shared.ddcApplied(reply);
       closePopup();
@@ -414,7 +380,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.resultReducers.dataOfConfirm as Reply,
     (reply) => {
-      if (!awaited('confirm')) return;
       live.current.stopLoader();
       if (reply?.code === STATUS_CONSTANT.GOT_ORDER_DETAIL_SUCCESS) shared.openConfirm();
       else toast(reply?.message ?? '');
@@ -424,7 +389,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.resultReducers.dataOfBtbAutosave as Reply,
     (reply) => {
-      if (!awaited('btbBasket')) return;
       shared.btbReplied(reply);
       reset(T.BTB_AUTOSAVE);
     },
@@ -433,7 +397,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => (s.dashboardReducers.btbStatus ? (s.btbReducers.btbSubmitStoneData as Reply) : null),
     (reply) => {
-      if (!awaited('btbSubmit')) return;
       live.current.stopLoader();
       shared.btbReplied(reply);
       reset(T.BTB_SUBMIT_STONE_SUCCESS);
@@ -443,7 +406,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.resultReducers.saveEventStoneData as Reply,
     (reply) => {
-      if (!awaited('event')) return;
       live.current.stopLoader();
       const ok = reply?.code === STATUS_CONSTANT.ADD_STONE_EVENT_SUCCESS;
       toast(reply?.message ?? '', ok ? 'SUCCESS' : 'ERROR');
@@ -454,7 +416,6 @@ export function useCartActions(input: CartActionsInput) {
   useReply(
     (s) => s.daypReducers.addStonePreDAYPSelection as Reply,
     (reply) => {
-      if (!awaited('preDayp')) return;
       toast(reply?.message ?? '', reply?.error_status === true ? 'ERROR' : 'SUCCESS');
       reset(T.ADD_STONE_TO_PRE_DAYP_SELECTION);
     },
@@ -466,7 +427,6 @@ export function useCartActions(input: CartActionsInput) {
         ? s.packetResultReducer.dataOfRemoveStoneFromPacketBasket
         : s.packetResultReducer.dataOfRemoveStoneFromPacketViewRequest) as Reply,
     (reply) => {
-      if (!awaited('packetRemove')) return;
       const current = live.current;
       reset(
         current.isBasket
@@ -500,7 +460,6 @@ export function useCartActions(input: CartActionsInput) {
 
   const sendNote = (text: string, stones: Stone[]) =>
     send(
-      'note',
       addNotesAction(urlOf(API_NOTES), text, distinctIds(stones)),
       [T.ADD_NOTES_ERROR],
       T.ADD_NOTES_ERROR,

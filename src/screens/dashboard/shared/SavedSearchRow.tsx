@@ -13,6 +13,7 @@ import { API_AUDIT_ACTION } from '@/services/apiUrls';
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
+import { useAskerDispatch } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { printLog } from '@/utils/printLog';
@@ -66,6 +67,8 @@ const BUTTONS: { kind: SearchKind; label: string; edge: keyof ColorSet }[] = [
 export function SavedSearchRow(props: SavedSearchRowProps) {
   const { data, colors, navigation, isIpad } = props;
   const dispatch = useDispatch<AppDispatch>();
+  // A run goes as the screen that shows the row, so no other screen takes its reply.
+  const ask = useAskerDispatch();
   const reply = useSelector((state: StoreState) => state.dashboardReducers.saveSearchStoneDetail);
   const tabsText = useSelector((state: StoreState) => state.searchReducers.searchFilterdata);
   const profilecofig = useSelector((state: StoreState) => state.dashboardReducers.profilecofig);
@@ -108,7 +111,7 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
     const params = tabParams(kinds, data);
     props.startLoader();
     waitingFor.current = params;
-    sendSavedSearchRun(dispatch, runBody(kinds, data, appGlobals.btbv_code), () => {
+    sendSavedSearchRun(ask, runBody(kinds, data, appGlobals.btbv_code), () => {
       if (waitingFor.current !== params) return;
       waitingFor.current = null;
       props.stopLoader();

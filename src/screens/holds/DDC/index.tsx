@@ -35,7 +35,7 @@ import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperatio
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -78,6 +78,7 @@ type Body = { error_status?: unknown; code?: unknown; data?: unknown; message?: 
 export function DDC() {
   const navigation = useAppNavigation<'DDC'>();
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const { height: windowHeight } = useWindowDimensions();
@@ -104,7 +105,6 @@ export function DDC() {
   const discount = useDiscountPopup(colors);
 
   const tabBar = useRef<TabViewCommonHandle>(null);
-  const removing = useRef(false);
   const tabRef = useRef<string | null>(null);
   const whole = useRef<Stone[]>([]);
   const settings = useRef<FilterSettings>(NO_FILTER);
@@ -157,7 +157,7 @@ export function DDC() {
     countdown.start();
   };
 
-  const run = (thunk: ApiThunk) => thunk(dispatch);
+  const run = (thunk: ApiThunk) => thunk(ask);
 
   const requestList = () => {
     listLoading.current = true;
@@ -250,11 +250,7 @@ export function DDC() {
     const stones = selected();
     if (stones.length === 0) return toastShow(strings('label_stone_selection_warning'));
     startLoader();
-    removing.current = true;
-    sendWatched(dispatch, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => {
-      removing.current = false;
-      stopLoader();
-    });
+    sendWatched(ask, removeThunk(removalIds(stones)), [T.ACTION_FAIL], () => stopLoader());
   };
 
   const runEntry = (action: DdcAction) => {
@@ -289,9 +285,8 @@ export function DDC() {
   };
 
   useReply(
-    (s) => (removing.current ? s.ddcReducers.dataOfRemoveDDC : null),
+    (s) => s.ddcReducers.dataOfRemoveDDC,
     (reply) => {
-      removing.current = false;
       const outcome = removalOutcome(reply as Parameters<typeof removalOutcome>[0]);
       toastShow(outcome.toast.text, outcome.toast.kind);
       if (outcome.reload) refreshData();
@@ -300,11 +295,8 @@ export function DDC() {
     { resetWith: T.DDC_REMOVE },
   );
   useReply(
-    (s) => (removing.current ? s.ddcReducers.dataOfRemoveDDCError : null),
-    () => {
-      removing.current = false;
-      stopLoader();
-    },
+    (s) => s.ddcReducers.dataOfRemoveDDCError,
+    () => stopLoader(),
     { resetWith: T.DDC_REMOVE_ERROR },
   );
 

@@ -29,7 +29,7 @@ import { useStoneOperations } from '@/screens/programmes/shared/useStoneOperatio
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
@@ -57,6 +57,7 @@ type Body = { error_status?: unknown; data?: unknown; message?: unknown } | null
 export function MyHold() {
   const navigation = useAppNavigation<'MyHold'>();
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const { height: windowHeight } = useWindowDimensions();
@@ -105,7 +106,7 @@ export function MyHold() {
 
   /** A request of the latest list load: dropped on the way once a newer list is asked for. */
   const runForList = (thunk: ApiThunk, mine = listRequest.current) =>
-    thunk(guardedDispatch(dispatch, () => mine === listRequest.current));
+    thunk(guardedDispatch(ask, () => mine === listRequest.current));
 
   const requestList = () => {
     listRequest.current += 1;
@@ -263,7 +264,7 @@ export function MyHold() {
       return;
     }
     startLoader();
-    releaseThunk(releaseIds(stones))(dispatch);
+    releaseThunk(releaseIds(stones))(ask);
   };
 
   // Both read the selection and the operations through refs, so a menu built earlier stays sound.

@@ -19,7 +19,7 @@ import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -93,6 +93,7 @@ export function BTB() {
   const navigation = useAppNavigation<'BTB'>();
   const route = useAppRoute<'BTB'>();
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
@@ -134,7 +135,7 @@ export function BTB() {
 
   const run = (thunk: ApiThunk) => {
     const mine = load.current;
-    thunk(guardedDispatch(dispatch, () => mine === load.current));
+    thunk(guardedDispatch(ask, () => mine === load.current));
   };
 
   const discountRequest = useDiscountRequest(discountThunk);
@@ -177,7 +178,7 @@ export function BTB() {
     ops,
     strip,
     selected,
-    installRows: packetRowInstaller(store.getState, frame.installList, dispatch),
+    installRows: packetRowInstaller(store.getState, frame.installList, ask),
     emptyList: () => frame.installList([]),
     setRefreshing,
     startLoader,

@@ -16,7 +16,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { LoginUser } from '@/store/loginReducers';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import type { Stone } from '@/utils/stoneTypes';
@@ -66,6 +66,7 @@ const audit = (actionName: string, activityName: string) =>
 /** The BTB menus outside a packet, the submission tab's edit mode and the bid operations. */
 export function useBtbBids(input: BtbBidsInput) {
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const live = useRef(input);
   useLayoutEffect(() => {
     live.current = input;
@@ -89,7 +90,7 @@ export function useBtbBids(input: BtbBidsInput) {
     live.current.startLoader();
     const url = withUser(API_BTB_AUTOSAVE);
     for (const body of bidUpdateBodies(stones))
-      dispatch(btbStoneCRUDOperationAction(url, body, T.BTB_UPDATE_BID_SUCCESS));
+      ask(btbStoneCRUDOperationAction(url, body, T.BTB_UPDATE_BID_SUCCESS));
   };
 
   const removeStoneFromBTB = () => {
@@ -97,7 +98,7 @@ export function useBtbBids(input: BtbBidsInput) {
     const stones = live.current.selected();
     if (stones.length === 0) return warnEmpty();
     live.current.startLoader();
-    dispatch(btbStoneCRUDOperationAction(withUser(API_BTB_AUTOSAVE), removalBody(stones)));
+    ask(btbStoneCRUDOperationAction(withUser(API_BTB_AUTOSAVE), removalBody(stones)));
   };
 
   const btbSubmitStone = () => {
@@ -105,7 +106,7 @@ export function useBtbBids(input: BtbBidsInput) {
     const stones = live.current.selected();
     if (stones.length === 0) return warnEmpty();
     live.current.startLoader();
-    dispatch(getBTBSubmitStoneAction(withUser(API_BTB_SUBMIT_STONE), submitIds(stones)));
+    ask(getBTBSubmitStoneAction(withUser(API_BTB_SUBMIT_STONE), submitIds(stones)));
   };
 
   const edit = () => {

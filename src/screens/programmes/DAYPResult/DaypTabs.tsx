@@ -13,7 +13,7 @@ import { AppEventBus } from '@/services/appEventBus';
 import { addApiCallEntryInPool, removeApiCallEntryFromPool } from '@/services/callPool';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { getDAYPStatus } from '@/utils/daypStatus';
 import { showAlert } from '@/utils/showAlert';
@@ -88,6 +88,7 @@ const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id
 /** The DAYP tab strip: which tabs exist, their loads, counts and the search-or-result slot. */
 export function DaypTabs({ ref, ...props }: DaypTabsProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const { width } = useWindowDimensions();
   const [tabs, setTabsState] = useState<DaypTab[]>([]);
@@ -316,7 +317,7 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
       selectedIds,
     });
     if (kind === 'PRESELECTION') dispatch({ type: T.RESET, payload: T.PRE_DAYP_SELECTION_STONES });
-    if (rows.length > 0) notesThunk(idsOf(rows))(dispatch);
+    if (rows.length > 0) notesThunk(idsOf(rows))(ask);
     p().displayDaypStones(rows);
   };
 

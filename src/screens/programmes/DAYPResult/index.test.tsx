@@ -9,6 +9,7 @@ import { cancelPendingRetries } from '@/services/apiClient';
 import { AppEventBus } from '@/services/appEventBus';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { fileFor, mountAsker } from '@/store/replyAskers';
 import { signedInBackoffice } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
@@ -129,9 +130,14 @@ describe('the DAYP screen', () => {
     await idle();
     await waitFor(() => expect(store.getState().resultReducers.exportedMemoAmount).toBeNull());
     const other = { code: 'SMS_CEA_200', data: { conversion_rate: 2 } };
+    // The result screen, open beside it, asked for these.
+    const leave = mountAsker('result');
     act(() => {
-      store.dispatch({ type: CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS, payload: { data: other } });
+      fileFor('result', () =>
+        store.dispatch({ type: CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS, payload: { data: other } }),
+      );
     });
     expect(store.getState().resultReducers.exportedMemoAmount).toBe(other);
+    leave();
   });
 });

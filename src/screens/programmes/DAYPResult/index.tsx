@@ -48,7 +48,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { LEAVE_REPLY, useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { getDAYPStatus } from '@/utils/daypStatus';
@@ -120,6 +120,8 @@ export function DAYPResult() {
   const route = useAppRoute<'DAYPResult'>();
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
+  // Its list and run replies land in fields other screens read: the calls go as this screen.
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
@@ -162,9 +164,6 @@ export function DAYPResult() {
   const resultTabs = useRef<ResultTabsHandle>(null);
   const filterPopup = useRef<FilterPopupHandle>(null);
   const memoRef = useRef<Record<string, unknown> | null>(null);
-  // The memo amounts land in a field the result screen reads too: this screen takes the one reply
-  // to its own request and leaves later ones for the screen that asked.
-  const memoAsked = useRef(false);
   const latestDiscount = useRef(new LatestRequest());
   // What the handlers read: kept by the handlers themselves and after each drawing.
   const live = useRef({ currentDaypTab, status, selectedPacketIndex, DAYPeditable });
@@ -198,7 +197,7 @@ export function DAYPResult() {
     });
     runGuarded(
       getDiscountCalculationAction(url, memoRef.current, map, T.DISCOUNT_CALCULATION_SUCCESS),
-      dispatch,
+      ask,
       latestDiscount.current.begin(),
     );
   };
@@ -379,7 +378,7 @@ export function DAYPResult() {
         resultParams.current = { stoneIds };
         runGuarded(
           getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), idList(stoneIds)),
-          dispatch,
+          ask,
           isCurrent,
         );
         return;
@@ -390,7 +389,7 @@ export function DAYPResult() {
         auditAction('SAVE SEARCH DAYP', 'SavedSearch');
         runGuarded(
           saveSearchStoneDetailAction(API_SEARCH_RESULT, savedSearchBody(params, daypCode())),
-          dispatch,
+          ask,
           isCurrent,
         );
         return;
@@ -401,7 +400,7 @@ export function DAYPResult() {
           filter: appGlobals.filterValue,
           dayp_code: daypCode(),
         }),
-        dispatch,
+        ask,
         isCurrent,
       );
     }, RESULT_DELAY_MS);
@@ -433,7 +432,7 @@ export function DAYPResult() {
     ops,
     strip: resultTabs,
     selected,
-    installRows: packetRowInstaller(store.getState, frame.installList, dispatch),
+    installRows: packetRowInstaller(store.getState, frame.installList, ask),
     emptyList: () => frame.installList([]),
     setRefreshing,
     startLoader,
@@ -515,8 +514,6 @@ export function DAYPResult() {
   useReply(
     (s) => s.resultReducers.exportedMemoAmount,
     (body) => {
-      if (!memoAsked.current) return LEAVE_REPLY;
-      memoAsked.current = false;
       const data = (body as Body)?.data;
       const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
       memoRef.current = next;
@@ -541,10 +538,10 @@ export function DAYPResult() {
       dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
       runGuarded(
         getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), ids),
-        dispatch,
+        ask,
         isCurrent,
       );
-      runGuarded(detailThunk(ids), dispatch, isCurrent);
+      runGuarded(detailThunk(ids), ask, isCurrent);
       if (params.is_from_dashboard && params.filterData) {
         postRequestApiWithoutDispatch(
           fillUrl(API_AUDIT_SAVE_SEARCH, { TYPE: 'SAVE SEARCH DAYP' }),
@@ -572,11 +569,11 @@ export function DAYPResult() {
           globalFilterValue.current.replace(/\s/g, ','),
           [0],
         ),
-        dispatch,
+        ask,
         isCurrent,
       );
       dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), dispatch, isCurrent);
+      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), ask, isCurrent);
       startLoader();
     },
   );
@@ -606,7 +603,7 @@ export function DAYPResult() {
       profile: dashboardReducers.profilecofig as never,
       columnConfig: settingReducers.columnConfig,
     });
-    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(dispatch);
+    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(ask);
     frame.installList(rows);
     checkLoader();
     if (searchReply && params.is_DAYP_save_search === true) stopLoader();
@@ -652,8 +649,9 @@ export function DAYPResult() {
 
   const open = useEffectEvent(() => {
     const back = backButton.addListener(() => systemBack());
-    memoAsked.current = true;
-    for (const thunk of [memoThunk(), preferenceThunk(), eventsThunk()]) thunk(dispatch);
+    // The memo amounts land in a field the result screen reads too: asked as this screen.
+    memoThunk()(ask);
+    for (const thunk of [preferenceThunk(), eventsThunk()]) thunk(dispatch);
     return () => {
       appGlobals.resultVisiblePackets = [];
       back.remove();

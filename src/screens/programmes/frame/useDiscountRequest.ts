@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
-import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { LatestRequest } from './discount';
@@ -19,14 +17,14 @@ export type DiscountThunk = (memo: Memo, selected: Iterable<Stone>) => ApiThunk 
  * in their own field and ask again once it is in.
  */
 export function useDiscountRequest(discountThunk: DiscountThunk) {
-  const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const [memo, setMemo] = useState<Memo>(null);
   const memoRef = useRef<Memo>(null);
   const latest = useRef(new LatestRequest());
 
   const request = (selected: Iterable<Stone>) => {
     const thunk = discountThunk(memoRef.current, selected);
-    if (thunk) thunk(guardedDispatch(dispatch, latest.current.begin()));
+    if (thunk) thunk(guardedDispatch(ask, latest.current.begin()));
   };
 
   const takeMemo = (body: unknown) => {

@@ -35,7 +35,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { LEAVE_REPLY, useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
@@ -99,6 +99,8 @@ const EMPTY: StripPacket[] = [];
  */
 export function usePacketView(input: PacketViewInput) {
   const dispatch = useDispatch<AppDispatch>();
+  // Packet replies land in fields every programme screen watches: the calls go as this screen.
+  const ask = useAskerDispatch();
   const live = useRef(input);
   useLayoutEffect(() => {
     live.current = input;
@@ -115,8 +117,6 @@ export function usePacketView(input: PacketViewInput) {
   // Each packet load gets a number; a reply of an earlier load, or after leaving, is dropped.
   const load = useRef(0);
   const query = useRef<unknown>(null);
-  // A removal reply lands in a field every programme screen watches: only the asker takes it.
-  const removing = useRef(false);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
   const [addOffer, setAddOffer] = useState<readonly StripPacket[]>([]);
@@ -141,7 +141,7 @@ export function usePacketView(input: PacketViewInput) {
         stop();
         live.current.setRefreshing(false);
       }
-      return dispatch(action);
+      return ask(action);
     });
   };
 
@@ -220,10 +220,7 @@ export function usePacketView(input: PacketViewInput) {
         live.current.startLoader();
         live.current.ops.selectedStoneIds.current = ids;
         const { recommended: rec, packetId } = packetRef.current;
-        removing.current = true;
-        run(removeStoneFromPacketAction(rec, packetId ?? '', ids), [T.ACTION_FAIL], () => {
-          removing.current = false;
-        });
+        run(removeStoneFromPacketAction(rec, packetId ?? '', ids), [T.ACTION_FAIL]);
       },
     );
   };
@@ -232,7 +229,6 @@ export function usePacketView(input: PacketViewInput) {
   const onPacketResult = (packetId: Id, stoneCount: number, isRecommended: boolean) => {
     load.current += 1;
     query.current = null;
-    removing.current = false;
     packetRef.current = { packetId, recommended: isRecommended, stoneCount, shown: true };
     live.current.emptyList();
     live.current.ops.selectedStoneIds.current = [];
@@ -259,7 +255,6 @@ export function usePacketView(input: PacketViewInput) {
   /** The packet view ends: later packet replies are dropped. */
   const leave = () => {
     load.current += 1;
-    removing.current = false;
     packetRef.current = { ...packetRef.current, shown: false };
     setSelectedPacketIndexState(null);
   };
@@ -323,8 +318,7 @@ export function usePacketView(input: PacketViewInput) {
     (s) => s.resultReducers.packetDataResultStone,
     (reply) => {
       const kept = query.current;
-      // Another programme screen's packet: its reply stays for that screen.
-      if (!kept || !packetRef.current.shown) return LEAVE_REPLY;
+      if (!kept || !packetRef.current.shown) return;
       query.current = null;
       live.current.installRows(queryRows<Stone>(kept), reply);
       live.current.setRefreshing(false);
@@ -336,8 +330,7 @@ export function usePacketView(input: PacketViewInput) {
   useReply(
     (s) => s.packetResultReducer.dataOfRemoveStoneFromPacket as Reply | null,
     (reply) => {
-      if (!reply || !removing.current) return LEAVE_REPLY;
-      removing.current = false;
+      if (!reply) return;
       const step = packetRemovalReply(reply);
       if (step.reload === 'own') dispatch(ownPacketsThunk());
       if (step.reload === 'recommended') dispatch(recommendedPacketsThunk());

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import * as T from '@/constants/actionTypes';
 import { createAppStore, type AppStore } from '@/store/appStore';
+import { fileFor, mountAsker } from '@/store/replyAskers';
 import { darkTheme } from '@/theme/colors';
 
 import { useStoneOperations } from './useStoneOperations';
@@ -50,16 +51,18 @@ beforeEach(() => {
 });
 
 // The basket files its DDC replies in the same fields; a programme screen left open under it
-// must leave them to the basket.
+// leaves the replies the basket asked for to the basket.
 it.each([
   ['hours', T.GET_DDC_HOURS_SUCCESS_BASKET, hours, 'ddcHoursDataBasket'],
   ['apply', T.APPLY_DDC_SUCCESS_BASKET, applied, 'applyDdcDataBasket'],
 ] as const)(
   'a DDC %s reply the screen did not ask for is left alone',
   (_name, type, body, field) => {
+    const leave = mountAsker('basket');
     act(() => {
-      store.dispatch({ type, payload: { status: 200, data: body } });
+      fileFor('basket', () => store.dispatch({ type, payload: { status: 200, data: body } }));
     });
+    leave();
     expect(store.getState().resultReducers[field]).toEqual(body);
     expect(screen.queryByTestId('ddcHours.layer')).toBeNull();
     expect(toasts).toEqual([]);

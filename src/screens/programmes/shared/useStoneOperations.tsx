@@ -39,7 +39,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { LEAVE_REPLY, useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { showAlert } from '@/utils/showAlert';
@@ -111,8 +111,6 @@ const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id
  * The operations the programme screens run on their selection (basket, hold, order summary,
  * DDC hours, event, notes, view request), their replies and the popups they open.
  */
-type Asked = 'ddcHours' | 'ddcApply' | 'basket' | 'hold' | 'confirm' | 'note' | 'event';
-
 export function useStoneOperations(input: StoneOperationsInput) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
@@ -124,20 +122,12 @@ export function useStoneOperations(input: StoneOperationsInput) {
 
   const selectedStoneIds = useRef<Id[]>([]);
   const notesPending = useRef(false);
-  // The replies land in fields that every stone screen watches: a screen left open under another
-  // one takes only the replies it asked for, and leaves the rest to the screen that did.
-  const asked = useRef(new Set<Asked>());
-  /** Sends a request; a failure forgets that it was asked for and runs `onFail`. */
-  const askFor = (key: Asked, thunk: ApiThunk, failType: string, onFail?: () => void) => {
-    asked.current.add(key);
-    thunk((action) => {
-      if (action.type === failType || action.type === T.ACTION_FAIL) {
-        asked.current.delete(key);
-        onFail?.();
-      }
-      return dispatch(action);
-    });
-  };
+  // The replies land in fields that every stone screen watches: the calls go as this screen, so
+  // their replies come back to it.
+  const ask = useAskerDispatch();
+  /** Sends a request; a failure runs `onFail`. */
+  const askFor = (thunk: ApiThunk, failType: string, onFail?: () => void) =>
+    sendWatched(ask, thunk, [failType, T.ACTION_FAIL], () => onFail?.());
   const [inputPopup, setInputPopup] = useState<InputPopup | null>(null);
   const [underBusinesProcessStones, setUnderBusiness] = useState<string[]>([]);
   const [ddcHours, setDdcHours] = useState<DdcHoursData | null>(null);
@@ -176,7 +166,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
   const sendBasket = (stones: readonly Stone[]) => {
     selectedStoneIds.current = idsOf(stones);
     askFor(
-      'basket',
       addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketEntries(stones)),
       T.ACTION_FAIL,
       stop,
@@ -198,7 +187,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
     if (!rules.holdAuditFirst) auditActionApiCall('ADD TO HOLD');
     if (holdRefused(stones)) return toast(strings('toast_stones_not_valid_in_list'));
     live.current.startLoader();
-    askFor('hold', holdStoneAction(urlOf(API_HOLD_STONE), holdIds(stones)), T.HOLD_STONES_ERROR);
+    askFor(holdStoneAction(urlOf(API_HOLD_STONE), holdIds(stones)), T.HOLD_STONES_ERROR);
   };
 
   const confirmPopup = () => {
@@ -207,7 +196,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
     if (!stones) return;
     live.current.startLoader();
     askFor(
-      'confirm',
       confirmStoneAction(urlOf(API_CONFIRM_STONE), uniqueIds(stones), T.CONFIRM_STONES),
       T.CONFIRM_STONES_ERROR,
     );
@@ -217,7 +205,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
     const texts = ids.map(String);
     setUnderBusiness(texts);
     askFor(
-      'ddcHours',
       getDDCHoursAction(urlOf(API_GET_DDC_HOURS), texts, rules.ddcHoursType, T.GET_DDC_HOURS_ERROR),
       T.GET_DDC_HOURS_ERROR,
     );
@@ -242,7 +229,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
     live.current.startLoader();
     if (live.current.screen === 'DDC') setUnderBusiness([]);
     askFor(
-      'ddcApply',
       applyDdcAction(
         urlOf(API_APPLY_DDC),
         regular,
@@ -262,7 +248,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
     live.current.startLoader();
     selectedStoneIds.current = idsOf(stones);
     askFor(
-      'event',
       addStoneToEventAction(urlOf(API_ADD_STONE_TO_EVENT), selectedStoneIds.current),
       T.ACTION_FAIL,
       stop,
@@ -274,7 +259,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
       const partner = row.pairTwinStone as Stone | undefined;
       return partner ? [row.stone_id as Id, partner.stone_id as Id] : [row.stone_id as Id];
     });
-    sendWatched(dispatch, getNoteDetailsAction(API_NOTE_LIST, ids), [T.NOTE_LIST_ERROR], () => {
+    sendWatched(ask, getNoteDetailsAction(API_NOTE_LIST, ids), [T.NOTE_LIST_ERROR], () => {
       if (!notesPending.current) return;
       notesPending.current = false;
       stop();
@@ -318,7 +303,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
       return;
     }
     live.current.startLoader();
-    askFor('note', addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), T.ADD_NOTES_ERROR);
+    askFor(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), T.ADD_NOTES_ERROR);
     closePopup();
   };
 
@@ -339,7 +324,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers.saveStoneData as Reply | null,
     (reply) => {
-      if (!reply || !asked.current.delete('basket')) return LEAVE_REPLY;
+      if (!reply) return;
       const step = basketReply(reply);
       if (step.mark) {
         const marked = markBasket(live.current.allRows(), selectedStoneIds.current);
@@ -356,7 +341,6 @@ export function useStoneOperations(input: StoneOperationsInput) {
     (reply) => {
       // A basket reply waiting in the same update goes first; its reset clears this one.
       if (!reply || store.getState().resultReducers.saveStoneData) return;
-      if (!asked.current.delete('note')) return;
       const step = noteReply(reply);
       if (step.toast) toast(step.toast.text, step.toast.kind);
       if (step.kind === 'stop') {
@@ -401,7 +385,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => (s.resultReducers.isHoldShow ? (s.resultReducers.dataOfHold as Reply | null) : null),
     (reply) => {
-      if (!reply || !asked.current.delete('hold')) return LEAVE_REPLY;
+      if (!reply) return;
       const step = holdReply(reply);
       if (step.toast) toast(step.toast.text, step.toast.kind);
       if (step.refresh) live.current.refreshData();
@@ -413,7 +397,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers.dataOfConfirm as Reply | null,
     (reply) => {
-      if (!reply || !asked.current.delete('confirm')) return;
+      if (!reply) return;
       const step = confirmReply(reply);
       if ('open' in step) setConfirmVisible(true);
       else toast(step.toast.text, step.toast.kind);
@@ -424,7 +408,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers[rules.ddcHoursField] as Reply | null,
     (reply) => {
-      if (!reply || !asked.current.delete('ddcHours')) return;
+      if (!reply) return;
       const step = ddcHoursReply(reply);
       if ('open' in step) {
         setDdcHours((reply.data ?? {}) as DdcHoursData);
@@ -438,7 +422,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers[rules.applyField] as Reply | null,
     (reply) => {
-      if (!reply || !asked.current.delete('ddcApply')) return;
+      if (!reply) return;
       stop();
       const step = applyReply(reply);
       if (step.toast) toast(step.toast.text, step.toast.kind);
@@ -453,7 +437,7 @@ export function useStoneOperations(input: StoneOperationsInput) {
   useReply(
     (s) => s.resultReducers.saveEventStoneData as Reply | null,
     (reply) => {
-      if (!reply || !asked.current.delete('event')) return LEAVE_REPLY;
+      if (!reply) return;
       stop();
       const step = eventReply(reply);
       toast(step.text, step.kind);

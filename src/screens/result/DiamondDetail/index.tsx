@@ -50,7 +50,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme, type ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { searchType } from '@/utils/searchType';
@@ -108,6 +108,8 @@ export function DiamondDetail() {
   const [isLoading, setIsLoading] = useState(fromConfirmed);
   const toast = useRef<ToastHandle>(null);
   const dispatch = useDispatch<AppDispatch>();
+  // The list screen below watches the same fields: the calls go as this screen.
+  const ask = useAskerDispatch();
   const userDetails = useSelector((state: StoreState) => state.loginReducers.userDetails);
   const [selectedStoneIds] = useState(() => selectedStoneIdsOf(opened));
   const [viewRequestVisible, setViewRequestVisible] = useState(false);
@@ -155,13 +157,12 @@ export function DiamondDetail() {
   const run = (action: DetailAction) => {
     const audit = auditDataParameter(DETAIL_AUDIT_NAMES[action], 'Result');
     postRequestApiWithoutDispatch(API_AUDIT_ACTION, audit).catch(() => undefined);
-    // Each request stops the loader on its own failure: the basket's lands in no field, and the
-    // hold and summary flags are also watched, and cleared, by a list screen below, often first.
+    // Each request stops the loader on its own failure: the basket's lands in no field.
     const stopOnFailure = () => setIsLoading(false);
     if (action === 'hold') {
       setIsLoading(true);
       sendWatched(
-        dispatch,
+        ask,
         holdStoneAction(withUser(API_HOLD_STONE), [shown.stone_id], T.HOLD_STONE),
         [T.HOLD_STONES_ERROR],
         stopOnFailure,
@@ -170,7 +171,7 @@ export function DiamondDetail() {
       setIsLoading(true);
       const rows = basketRows(opened, selectedStoneIds);
       sendWatched(
-        dispatch,
+        ask,
         addStoneToBasketAction(withUser(API_SAVE_TO_BASKET), rows, true),
         [T.ACTION_FAIL],
         stopOnFailure,
@@ -180,7 +181,7 @@ export function DiamondDetail() {
     } else {
       setIsLoading(true);
       sendWatched(
-        dispatch,
+        ask,
         confirmStoneAction(withUser(API_CONFIRM_STONE), selectedStoneIds, T.CONFIRM_STONE),
         [T.CONFIRM_STONES_ERROR],
         stopOnFailure,
@@ -228,7 +229,7 @@ export function DiamondDetail() {
     if (fromConfirmed) {
       const query = { filter: { values: { stone_id: opened.stoneid as number | string } } };
       Promise.resolve(
-        dispatch(
+        ask(
           getPacketStoneDetail(
             API_GET_PACKET_STONE_DETAIL,
             query,

@@ -10,6 +10,7 @@ import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { fileFor, mountAsker } from '@/store/replyAskers';
 import type { ResultTabEntry } from '@/store/searchReducers';
 import { signedInBackoffice } from '@test/backofficeServer';
 import { stones } from '@test/factories';
@@ -175,12 +176,17 @@ describe('a saved search run by another screen', () => {
       error_status: false,
       data: [{ stone_id: 424242 }],
     };
+    // The saved searches screen, open under the drawer, sent the run.
+    const leave = mountAsker('savedSearches');
     act(() => {
-      view.store.dispatch({
-        type: SAVE_SEARCH_STONE_DETAIL,
-        payload: { status: 200, headers: {}, data: reply },
-      });
+      fileFor('savedSearches', () =>
+        view.store.dispatch({
+          type: SAVE_SEARCH_STONE_DETAIL,
+          payload: { status: 200, headers: {}, data: reply },
+        }),
+      );
     });
+    leave();
     expect(view.store.getState().dashboardReducers.saveSearchStoneDetail).toEqual(reply);
     expect(server.seen.slice(before)).toEqual([]);
     expect(screen.getByTestId(`stoneGrid.card.${ids[1]}`)).toBeTruthy();

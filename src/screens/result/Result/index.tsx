@@ -25,7 +25,7 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { hasRolePermission } from '@/utils/rolePermission';
 import { resetGlobalFilter } from '@/utils/searchFilter';
 import type { Stone } from '@/utils/stoneTypes';
@@ -127,6 +127,8 @@ export function Result() {
   const route = useAppRoute<'Result'>();
   const params: ResultParams = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
+  // The list and run replies land in fields other screens read: the calls go as this screen.
+  const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
   const ipad = deviceInfo.get().isIpad;
@@ -217,7 +219,7 @@ export function Result() {
   };
 
   const run = (thunk: ApiThunk) => {
-    thunk(guardedDispatch(dispatch, inst.currentLoad()));
+    thunk(guardedDispatch(ask, inst.currentLoad()));
   };
 
   const startLoader = () => setIsLoading(true);
@@ -231,11 +233,7 @@ export function Result() {
   const startLoads = (plan: LoadPlan) => {
     inst.setFlags(plan);
     if (plan.clearVisiblePackets) appGlobals.resultVisiblePackets = [];
-    for (const load of plan.loads) {
-      if (load.kind === 'savedSearchRun') inst.sentSavedSearchRun();
-      if (load.kind === 'detail' && load.source === 'search') inst.awaitSearch();
-      run(thunkOf(load));
-    }
+    for (const load of plan.loads) run(thunkOf(load));
   };
 
   const applyPlan = (plan: LoadPlan) => {
@@ -285,13 +283,12 @@ export function Result() {
   // ---- search and stone-id search ----
 
   const tryBuildSearch = () => {
-    if (isPacketResult || !inst.awaitsSearch()) return;
+    if (isPacketResult) return;
     const state = store.getState();
     const listReply = state.resultReducers.stoneListData ?? state.searchReducers.globalStoneList;
     const detail = state.resultReducers.stoneData;
     const kept = inst.handedSearch.stones;
     if ((!listReply && !kept) || !detail) return;
-    inst.searchBuilt();
     const handed = inst.takeHandedStones();
     const stones = listReply ? listOfBody(bodyOf(listReply, true)) : [...(handed ?? [])];
     const rows = build(stones, detailMapOf(bodyOf(detail, true)), searchRule());
@@ -399,7 +396,6 @@ export function Result() {
   );
 
   const onSavedSearchReply = (body: unknown) => {
-    if (!inst.takesSavedSearchRun()) return;
     const record = body as Record<string, unknown> | null;
     onListReply('savedSearch', record, listOfBody(record), 'ELS#200');
     dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });
@@ -628,7 +624,6 @@ export function Result() {
     inst.setFlags({ offlineSave: true });
     dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
     dispatch({ type: T.RESET, payload: T.GLOBAL_SEARCH_SUCCESS });
-    inst.awaitSearch();
     run(detailThunk('search', kept.ids));
   };
 

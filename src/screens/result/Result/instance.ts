@@ -33,11 +33,6 @@ export class ResultInstance {
   lastScroll = 0;
   headerShown = true;
   private generation = 0;
-  // The saved-search run reply lands in a field every screen reads; this one takes only its own.
-  private savedSearchRunSent = false;
-  // So do the search list and its stone details: a result left open under another one builds
-  // only the lists it asked for.
-  private searchAwaited = false;
 
   constructor(isEventScreen: boolean) {
     this.isEventScreen = isEventScreen;
@@ -48,38 +43,6 @@ export class ResultInstance {
     this.generation += 1;
     this.held = {};
     this.packetData = null;
-    this.savedSearchRunSent = false;
-    this.searchAwaited = false;
-  }
-
-  /** This screen has asked for the stone details of a search or stone-id list. */
-  awaitSearch(): void {
-    this.searchAwaited = true;
-  }
-
-  /** Whether the search replies in the store are for this screen: until it has built them. */
-  awaitsSearch(): boolean {
-    return this.searchAwaited;
-  }
-
-  /** The awaited search list is built; later search replies are another screen's. */
-  searchBuilt(): void {
-    this.searchAwaited = false;
-  }
-
-  /** This screen has sent a saved-search run for the load shown. */
-  sentSavedSearchRun(): void {
-    this.savedSearchRunSent = true;
-  }
-
-  /**
-   * Whether a saved-search run reply is this screen's: true once per run it sent. Another
-   * screen's run (the saved searches, Home) is left for that screen and the result it opens.
-   */
-  takesSavedSearchRun(): boolean {
-    const own = this.savedSearchRunSent;
-    this.savedSearchRunSent = false;
-    return own;
   }
 
   /** Whether a load begun at `generation` is still the one shown. */

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { getBTBSubmitStoneAction } from '@/actions/btbActions';
 import { addStoneToDAYPSelectionAction } from '@/actions/daypActions';
@@ -36,9 +36,8 @@ import {
   API_REMOVE_STONE_FROM_EVENT,
   API_SAVE_TO_BASKET,
 } from '@/services/apiUrls';
-import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { LEAVE_REPLY, useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import type { ColorSet } from '@/theme';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -118,7 +117,9 @@ class LiveActions {
 
 /** The floating menu of the result screen, every stone action, and the popups they open. */
 export function useResultActions(input: ResultActionsInput) {
-  const dispatch = useDispatch<AppDispatch>();
+  // The replies land in fields the programme screens and the basket watch too: the calls go as
+  // this screen, so their replies come back to it.
+  const ask = useAskerDispatch();
   // Menu entries and popups keep the callbacks of the render they were made in; handlers read
   // what is current.
   const [live] = useState(() => new LiveActions(input));
@@ -131,22 +132,12 @@ export function useResultActions(input: ResultActionsInput) {
   const { user, btbStatus, eventPermission, preDayp, toast, selected, closePopup } = shared;
   /** Sends a request whose failure lands in no field the screen watches: the loader still stops. */
   const watched = (thunk: ApiThunk, failTypes: string[] = []) =>
-    sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => live.current.stopLoader());
-  // Basket, note and hold replies land in fields the programme screens and the basket watch too:
-  // this screen takes only those it asked for.
-  const asked = useRef(new Set<'basket' | 'note' | 'hold'>());
-  const askFor = (key: 'basket' | 'note' | 'hold', thunk: ApiThunk, failTypes: string[] = []) => {
-    asked.current.add(key);
-    sendWatched(dispatch, thunk, [T.ACTION_FAIL, ...failTypes], () => {
-      asked.current.delete(key);
-      live.current.stopLoader();
-    });
-  };
+    sendWatched(ask, thunk, [T.ACTION_FAIL, ...failTypes], () => live.current.stopLoader());
 
   const addToBasket = (stones: readonly Stone[]) => {
     live.current.startLoader();
     selectedIds.current = idsOf(stones);
-    askFor('basket', addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
+    watched(addStoneToBasketAction(urlOf(API_SAVE_TO_BASKET), basketRowsOf(stones)));
   };
 
   const askDdcHours = (ids: Id[]) => {
@@ -208,26 +199,24 @@ export function useResultActions(input: ResultActionsInput) {
       case 'hold':
         if (hasHoldRefusal(stones)) return toast(strings('toast_stones_not_valid_in_list'));
         current.startLoader();
-        return askFor('hold', holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)), [
+        return watched(holdStoneAction(urlOf(API_HOLD_STONE), holdStoneIds(stones)), [
           T.HOLD_STONES_ERROR,
         ]);
       case 'ddc':
         return askDdcHours(idsOf(stones));
       case 'confirm':
         current.startLoader();
-        return dispatch(
-          confirmStoneAction(urlOf(API_CONFIRM_STONE), idsOf(stones), T.CONFIRM_STONES),
-        );
+        return ask(confirmStoneAction(urlOf(API_CONFIRM_STONE), idsOf(stones), T.CONFIRM_STONES));
       case 'btbBasket': {
         const refusal = btbBasketRefusal(stones);
         if (refusal) return toast(strings(refusal));
-        return dispatch(addToBTBBasketAction(urlOf(API_BTB_AUTOSAVE), btbBasketBody(stones)));
+        return ask(addToBTBBasketAction(urlOf(API_BTB_AUTOSAVE), btbBasketBody(stones)));
       }
       case 'btbSubmit': {
         const refusal = btbSubmitRefusal(stones, current.autoSavedBidStoneIds);
         if (refusal) return toast(strings(refusal));
         current.startLoader();
-        return dispatch(getBTBSubmitStoneAction(urlOf(API_BTB_SUBMIT_STONE), idsOf(stones)));
+        return ask(getBTBSubmitStoneAction(urlOf(API_BTB_SUBMIT_STONE), idsOf(stones)));
       }
       case 'addToEvent':
       case 'removeFromEvent': {
@@ -242,7 +231,7 @@ export function useResultActions(input: ResultActionsInput) {
       case 'preDayp': {
         const split = preDaypSplit(stones);
         if (split.ids.length === 0) return toast(`${split.invalid} Invalid Stones found`);
-        return dispatch(
+        return ask(
           addStoneToDAYPSelectionAction(urlOf(API_ADD_STONE_TO_DAYP_SELECTION), split.ids),
         );
       }
@@ -288,7 +277,6 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.resultReducers.saveStoneData as Reply,
     (reply) => {
-      if (!asked.current.delete('basket')) return LEAVE_REPLY;
       live.current.stopLoader();
       const outcome = basketOutcome(reply as Parameters<typeof basketOutcome>[0]);
       shared.toastOutcome(outcome.toast);
@@ -300,7 +288,6 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => s.resultReducers.addNoteData as Reply,
     (reply) => {
-      if (!asked.current.delete('note')) return LEAVE_REPLY;
       const ids = idsOf(selected());
       const outcome = noteOutcome(reply, ids);
       if (outcome.toast)
@@ -317,7 +304,6 @@ export function useResultActions(input: ResultActionsInput) {
   useReply(
     (s) => (s.resultReducers.isHoldShow ? (s.resultReducers.dataOfHold as Reply) : null),
     (reply) => {
-      if (!asked.current.delete('hold')) return LEAVE_REPLY;
       live.current.stopLoader();
       const outcome = holdOutcome(reply as Parameters<typeof holdOutcome>[0]);
       shared.toastOutcome(outcome.toast);
@@ -456,7 +442,7 @@ export function useResultActions(input: ResultActionsInput) {
   const updateDDCHour = (ids: Id[]) => askDdcHours(ids);
 
   const sendNote = (text: string, stones: Stone[]) =>
-    askFor('note', addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
+    watched(addNotesAction(urlOf(API_NOTES), text, idsOf(stones)), [T.ADD_NOTES_ERROR]);
 
   const fab = shared.fab(fabButtons, input.shownRows.length > 0);
   const popups = (

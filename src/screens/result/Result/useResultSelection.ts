@@ -20,6 +20,7 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
+import { useAskerDispatch } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -108,6 +109,7 @@ export class WidgetHandles {
  */
 export function useResultSelection(inputs: SelectionInputs) {
   const dispatch = useDispatch<AppDispatch>();
+  const ask = useAskerDispatch();
   const discountReply = useSelector(
     (state: StoreState) => state.resultReducers.discountCalculationData,
   );
@@ -142,8 +144,8 @@ export function useResultSelection(inputs: SelectionInputs) {
     const url = fillUrl(API_DISCOUNT_CALCULATION, {
       USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
     });
-    getDiscountCalculationAction(url, memo, discountStoneMap(inputs.selectedStones))(dispatch);
-  }, [inputs.selectedStones, memo, dispatch]);
+    getDiscountCalculationAction(url, memo, discountStoneMap(inputs.selectedStones))(ask);
+  }, [inputs.selectedStones, memo, ask]);
 
   const redrawCells = () => AppEventBus.emit(FORCE_UPDATE_STONE_GRID);
 

@@ -66,7 +66,7 @@ import {
 import { appGlobals } from '@/services/appGlobals';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply } from '@/store/useReply';
+import { useAskerDispatch, useReply } from '@/store/useReply';
 import { Theme } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { searchType } from '@/utils/searchType';
@@ -106,6 +106,8 @@ function audit(action: string | null, activity: string) {
 export function SaveSearch() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
+  // The saved-search replies land in fields other screens read: the calls go as this screen.
+  const ask = useAskerDispatch();
   const { width, height: windowHeight } = useWindowDimensions();
   const isIpad = deviceInfo.get().isIpad;
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
@@ -285,7 +287,7 @@ export function SaveSearch() {
     const params = tabParams(kinds, records);
     setLoading(true);
     pendingRun.current = params;
-    sendSavedSearchRun(dispatch, runBody(kinds, records, appGlobals.btbv_code), () => {
+    sendSavedSearchRun(ask, runBody(kinds, records, appGlobals.btbv_code), () => {
       if (pendingRun.current !== params) return;
       pendingRun.current = null;
       stopLoader();
@@ -301,7 +303,7 @@ export function SaveSearch() {
       () => {
         setLoading(true);
         audit('DELETE SAVE SEARCH', SAVED_SEARCH_ACTIVITY);
-        dispatch(deleteSavedSearchAction(userUrl(API_DELETE_SAVED_SEARCH), ids));
+        ask(deleteSavedSearchAction(userUrl(API_DELETE_SAVED_SEARCH), ids));
       },
     );
 
@@ -321,7 +323,7 @@ export function SaveSearch() {
       strings('alert_button_no'),
       () => {
         setLoading(true);
-        dispatch(
+        ask(
           sendMailNowAction(API_MAIL_ME_NOW, [
             { saved_search_id: id, saved_search_name: name, is_active: true },
           ]),
@@ -357,7 +359,7 @@ export function SaveSearch() {
   const activeOnly = allTickedActive(selection);
   const watched = (thunk: Parameters<typeof dispatchWatched>[1]) => {
     setLoading(true);
-    dispatchWatched(dispatch, thunk, stopLoader);
+    dispatchWatched(ask, thunk, stopLoader);
   };
   const fabItems: FabEntry[] = [
     {
@@ -521,7 +523,7 @@ export function SaveSearch() {
           inputPopup.current?.onCloseClear();
           if (!record) return;
           setLoading(true);
-          dispatch(
+          ask(
             editSaveNameAction(
               userUrl(API_EDIT_SAVE_SEARCH_NAME),
               text,

@@ -20,7 +20,7 @@ test.describe('DDC', () => {
     const ids = await backoffice.ddcList();
     await page.clock.install();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await expect(ddc.tabTitle('ALL')).toHaveText('All(9)');
     await expect(ddc.tabTitle('ACTIVE')).toHaveText('Active(3)');
     await expect(ddc.tabTitle('INACTIVE')).toHaveText('Inactive(2)');
@@ -63,7 +63,7 @@ test.describe('DDC', () => {
     });
     await page.clock.install();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await expect(ddc.status('ACTIVE (0H 1M Left)')).toHaveCount(2);
     const lists = countRequests(page, isList);
     // The back office's time moves with the page's; its answer is held, so the 0 stays in view.
@@ -86,7 +86,7 @@ test.describe('DDC', () => {
   }, testInfo) => {
     const ids = await backoffice.ddcList();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
 
     await ddc.menu('Update DDC');
     await expect(ddc.toast).toHaveText('Please select at least one stone');
@@ -113,7 +113,7 @@ test.describe('DDC', () => {
   }, testInfo) => {
     const ids = await backoffice.ddcList();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
 
     await tap(ddc.tab('ACTIVE'));
     await ddc.waitLoaded();
@@ -136,7 +136,7 @@ test.describe('DDC', () => {
   test('a failed pull to refresh keeps the stones', async ({ app, page, backoffice }, testInfo) => {
     await backoffice.ddcList();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     const first = ddc.cards.first();
     await expect(first).toBeVisible();
     const shown = await first.getAttribute('data-testid');
@@ -161,7 +161,7 @@ test.describe('DDC packets', () => {
     const ids = await backoffice.ddcList();
     await page.clock.install();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await ddc.menu('Create Packet');
     await ddc.enterText('DDC picks');
     await expect(ddc.tile(900)).toBeVisible();
@@ -193,7 +193,7 @@ test.describe('DDC packets', () => {
   test('the share menu acts on the selection', async ({ app, page, backoffice }, testInfo) => {
     const { active: ids } = await backoffice.ddcList();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await shareActsOnSelection(ddc, backoffice, ids[0], () =>
       shot(page, testInfo.project.name, 'share'),
     );

@@ -25,7 +25,7 @@ test.describe('a pull on an empty list', () => {
   }, testInfo) => {
     await backoffice.ddcList({ active: [], inactive: 0, available: 0, sold: 0, other: 0 });
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await expect(ddc.root.getByTestId('emptyView')).toHaveText('No stone found in DDC');
     await shot(page, testInfo.project.name, 'ddc-empty');
 

@@ -21,7 +21,7 @@ test.describe('Hold list', () => {
     const { held } = await backoffice.holdList([125, 90, 60]);
     await page.clock.install();
     const hold = new HoldPage(page);
-    await hold.openFromDrawer(app);
+    await hold.openLoaded(app);
     await expect(hold.cards).toHaveCount(3);
     await expect(hold.card(held[0]).getByText('(2:5) Hours')).toBeVisible();
     await expect(hold.filterButton).toHaveCount(0);
@@ -55,7 +55,7 @@ test.describe('Hold list', () => {
     const { held } = await backoffice.holdList([1, 1, 30]);
     await page.clock.install();
     const hold = new HoldPage(page);
-    await hold.openFromDrawer(app);
+    await hold.openLoaded(app);
     await expect(hold.status('(0:1) Hours')).toHaveCount(2);
     const lists = countRequests(page, isList);
     // The back office's time moves with the page's; its answer is held, so the ends stay in view.
@@ -77,7 +77,7 @@ test.describe('Hold list', () => {
   }, testInfo) => {
     const { held } = await backoffice.holdList([125, 90, 60]);
     const hold = new HoldPage(page);
-    await hold.openFromDrawer(app);
+    await hold.openLoaded(app);
     const deviceKind = testInfo.project.name === 'ipad' ? 'tablet' : 'phone';
     const releases = countRequests(page, isRelease);
     const lists = countRequests(page, isList);
@@ -117,7 +117,7 @@ test.describe('Hold list', () => {
     await backoffice.holdList([1]);
     await backoffice.advanceClock(2 * 60_000);
     const hold = new HoldPage(page);
-    await hold.openFromDrawer(app);
+    await hold.openLoaded(app);
     await expect(hold.root.getByText('No stone found.')).toBeVisible();
     await expect(hold.fabMain).toHaveCount(0);
     await shot(page, testInfo.project.name, 'empty');
@@ -126,7 +126,7 @@ test.describe('Hold list', () => {
   test('the share menu acts on the selection', async ({ app, page, backoffice }, testInfo) => {
     const { held: ids } = await backoffice.holdList([125, 60]);
     const hold = new HoldPage(page);
-    await hold.openFromDrawer(app);
+    await hold.openLoaded(app);
     await shareActsOnSelection(hold, backoffice, ids[0], () =>
       shot(page, testInfo.project.name, 'share'),
     );

@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
+import { DashboardPage } from '../pages/DashboardPage';
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
-import { IntroSliderPage } from '../pages/IntroSliderPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
-import { MpinPage } from '../pages/MpinPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { RegistrationPage } from '../pages/RegistrationPage';
 import { ResultPage } from '../pages/ResultPage';
@@ -18,7 +17,6 @@ import { reveal, tap, typeInto } from '../support/touch';
 // touch helpers alone: a tap that lands on the field keeps its focus and the typed text arrives.
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
 
 const shot = (page: Page, project: string, name: string) =>
   page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/personInput-${name}.png` });
@@ -82,14 +80,7 @@ test.describe('typing into a tapped field', () => {
     page,
   }) => {
     await app.open({ biometry: 'none' });
-    await new LanguageSelectPage(page).skip();
-    await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-    await tap(new LocalAuthOptionsPage(page).mpin);
-    const mpin = new MpinPage(page);
-    await mpin.enter(PIN);
-    await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-    await mpin.enter(PIN);
-    await tap(new IntroSliderPage(page).skip);
+    await DashboardPage.signIn(page);
     const settings = new SettingsPage(page);
     await settings.openFromDrawer();
     await tap(settings.row('changePassword'));

@@ -182,7 +182,7 @@ test.describe('DDC packet strip and media', () => {
       available: 10,
     });
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await ddc.showPacketsByTouch(701);
     const list = ddc.root.getByTestId('stoneList.list').first();
     const open = await settledStripHeight(ddc);

@@ -44,7 +44,7 @@ test.describe('select all and the legend toggles', () => {
   }, testInfo) => {
     const ids = await backoffice.ddcList();
     const ddc = new DdcPage(page);
-    await ddc.openFromDrawer(app);
+    await ddc.openLoaded(app);
     await tap(ddc.tab('SOLD'));
     await ddc.waitLoaded();
     await expect(ddc.cards).toHaveCount(2);

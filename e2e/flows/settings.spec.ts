@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { IntroSliderPage } from '../pages/IntroSliderPage';
+import { DashboardPage } from '../pages/DashboardPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
@@ -10,7 +10,6 @@ import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
-const PIN = '24680';
 const NEW_PASSWORD = 'Fresh@1357';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -19,16 +18,9 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/settings-${name}.png` });
 }
 
-/** A first login with a new PIN, past the intro slides, then the settings menu. */
+/** A first login with a new PIN, past the intro slides to the dashboard, then the settings menu. */
 async function openSettings(page: Page): Promise<SettingsPage> {
-  await new LanguageSelectPage(page).skip();
-  await new LoginPage(page).logIn(DEMO.name, DEMO.password);
-  await tap(new LocalAuthOptionsPage(page).mpin);
-  const mpin = new MpinPage(page);
-  await mpin.enter(PIN);
-  await expect(mpin.prompt).toHaveText('Confirm Your MPIN');
-  await mpin.enter(PIN);
-  await tap(new IntroSliderPage(page).skip);
+  await DashboardPage.signIn(page);
   const settings = new SettingsPage(page);
   await settings.openFromDrawer();
   return settings;

@@ -16,8 +16,11 @@ export abstract class HeldListPage extends StoneScreenPage {
   /** The drawer row that opens the screen ("DDC", "MY_HOLD"). */
   protected abstract readonly drawerRow: string;
 
-  /** Signs in and opens the screen from its drawer row; the usage tips are closed. */
-  async openFromDrawer(app: AppPage) {
+  /**
+   * Signs in and opens the screen from its drawer row, as `BtbPage.openLoaded` does: the usage tips
+   * are closed and the loader is gone.
+   */
+  async openLoaded(app: AppPage) {
     await app.open();
     await DashboardPage.signIn(this.page);
     await this.openFromSignedInDrawer();

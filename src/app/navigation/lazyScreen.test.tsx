@@ -19,6 +19,17 @@ test('shows the fallback until the bundle arrives, then the screen', async () =>
   expect(await screen.findByText('hello')).toBeTruthy();
 });
 
+test('a module at hand runs when the screen first shows, and shows in that render', () => {
+  const load = jest.fn(() => ({ Hello }));
+  const Screen = lazyScreen(load, 'Hello');
+  expect(load).not.toHaveBeenCalled();
+  render(<Screen />);
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
+  expect(screen.getByText('hello')).toBeTruthy();
+  render(<Screen />);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('a prefetch fetches once; a failed fetch is tried again', async () => {
   const load = jest
     .fn<Promise<{ Hello: typeof Hello }>, []>()

@@ -35,30 +35,33 @@ class LoadBoundary extends React.Component<
 }
 
 /**
- * Wraps `import()` of a screen module as a screen component. The web export writes each `import()`
- * as a separate bundle; `prefetch` starts fetching it early, and the screen then shows at once.
+ * A screen whose module runs only when the screen is first shown or prefetched. Given `import()`,
+ * the web export writes the module as a bundle of its own, which `prefetch` starts fetching early;
+ * given `require`, the module stays in the bundle that holds this call and opens with no fetch.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
-  load: () => Promise<Module>,
+  load: () => Module | Promise<Module>,
   exportName: Name,
 ): LazyScreen {
   let loading: Promise<{ default: React.ComponentType }> | undefined;
   let loaded: React.ComponentType | undefined;
+  const pick = (module: Module) => {
+    const component = module[exportName];
+    if (!component) throw new Error(`The screen module exports no ${String(exportName)}`);
+    loaded = component as unknown as React.ComponentType;
+    return { default: loaded };
+  };
   // A lazy component keeps a failed fetch for good: after one, screens opened later, and a retry,
   // take a new one.
   let Lazy: React.LazyExoticComponent<React.ComponentType>;
   const fetchOnce = () => {
-    loading ??= load().then(
-      (module) => {
-        const component = module[exportName];
-        if (!component) throw new Error(`The screen module exports no ${String(exportName)}`);
-        loaded = component as unknown as React.ComponentType;
-        return { default: loaded };
-      },
-      (error: unknown) => {
-        throw new ScreenLoadError(String(error), { cause: error });
-      },
-    );
+    if (loaded) return Promise.resolve({ default: loaded });
+    if (loading) return loading;
+    const module = load();
+    if (!(module instanceof Promise)) return Promise.resolve(pick(module));
+    loading = module.then(pick, (error: unknown) => {
+      throw new ScreenLoadError(String(error), { cause: error });
+    });
     // A failed fetch is tried again next time rather than remembered.
     loading.catch(() => {
       loading = undefined;
@@ -68,9 +71,12 @@ export function lazyScreen<Module, Name extends keyof Module>(
   };
   Lazy = React.lazy(fetchOnce);
   function Screen(props: object) {
-    // Once fetched, the screen shows in the same render, with no frame of fallback; the choice is
-    // kept for the screen's life, so that it never remounts.
-    const [Shown, setShown] = useState<React.ComponentType>(() => loaded ?? Lazy);
+    // A module at hand runs here; once fetched, the screen shows in the same render, with no frame
+    // of fallback. The choice is kept for the screen's life, so that it never remounts.
+    const [Shown, setShown] = useState<React.ComponentType>(() => {
+      if (!loading) void fetchOnce();
+      return loaded ?? Lazy;
+    });
     return (
       <LoadBoundary onRetry={() => setShown(() => loaded ?? Lazy)}>
         <Suspense fallback={<ScreenFallback />}>

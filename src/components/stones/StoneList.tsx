@@ -1,7 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, {
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -28,6 +27,7 @@ import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { KeyboardSpacer } from '@/components/common/KeyboardSpacer';
 import { useColors } from '@/components/common/useColors';
+import { useLatest } from '@/components/common/useLatest';
 import { StoneGridItem, type StoneGridItemProps } from '@/components/stones/StoneGridItem';
 import type { ShowMediaPopUp } from '@/components/stones/StoneStatusStrip';
 import { WINDOWSIZE } from '@/constants/appConstants';
@@ -466,10 +466,7 @@ export function StoneList({ ref, ...props }: StoneListProps) {
  * these stay the same functions and reach the props of the list's latest render.
  */
 function useRowCallbacks(props: StoneListProps): RowCallbacks {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   return useMemo(
     () => ({
       onCheckBoxClicked: (stone, ticked) => latest.current.onCheckBoxClicked?.(stone, ticked),
@@ -483,7 +480,7 @@ function useRowCallbacks(props: StoneListProps): RowCallbacks {
         latest.current.showMediaPopUp?.(data, isNotes, isCertificate),
       goToDetail: (stone, isTwinLeft) => goToDetail(latest.current, stone, isTwinLeft),
     }),
-    [],
+    [latest],
   );
 }
 

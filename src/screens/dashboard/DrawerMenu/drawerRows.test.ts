@@ -9,7 +9,9 @@ import {
   returnToDashboard,
   secondNavigation,
   selectionPlan,
+  selectOnly,
   setPermissionWiseDrawer,
+  shownRows,
   type DrawerMenuRow,
   type NavSnapshot,
 } from './drawerRows';
@@ -156,6 +158,32 @@ describe('highlight from the navigation', () => {
     expect(checkNavigationItem(rows, drawerAt('Setting', [{ name: 'Setting' }]))).toBe(rows);
     expect(checkNavigationItem(rows, drawerAt('TermsOFUse'))).toBe(rows);
     expect(checkNavigationItem(rows, deeper)).not.toBe(rows);
+  });
+});
+
+describe('the highlight the menu draws', () => {
+  const basket = drawerAt('Basket', [{ name: 'Basket' }]);
+  const overResult = drawerAt('Basket', [{ name: 'Basket' }, { name: 'Result' }]);
+  const offline = drawerAt('OfflineResultList');
+  const atBasket = checkNavigationItem(createDrawerRows(), basket);
+  const chosenFaq = selectOnly(atBasket, row('FAQ'));
+  const highlighted = (rows: DrawerMenuRow[]) =>
+    rows.filter((r) => r.isSelected).map((r) => r.member);
+
+  it.each([
+    ['the navigation, nothing chosen', atBasket, overResult, null, []],
+    ['a plain screen, what was drawn before', atBasket, offline, null, ['BASKET']],
+    ['a chosen row, over the navigation it was chosen on', chosenFaq, basket, basket, ['FAQ']],
+    ['a chosen row, once the navigation moved to a stack', chosenFaq, overResult, basket, []],
+    [
+      'a chosen row, once the navigation moved to a plain screen',
+      chosenFaq,
+      offline,
+      basket,
+      ['FAQ'],
+    ],
+  ])('%s', (_label, rows, drawer, chosenAt, expected) => {
+    expect(highlighted(shownRows(rows, drawer, chosenAt))).toEqual(expected);
   });
 });
 

@@ -172,6 +172,18 @@ export function checkNavigationItem(
   return rows.map((row) => ({ ...row, isSelected: selected(row) }));
 }
 
+/**
+ * The rows as the menu draws them: a chosen row holds the highlight while the navigation is still
+ * the one it was chosen over; after that the navigation sets it.
+ */
+export function shownRows(
+  rows: DrawerMenuRow[],
+  drawer: NavSnapshot | undefined,
+  chosenAt: NavSnapshot | null,
+): DrawerMenuRow[] {
+  return drawer === chosenAt ? rows : checkNavigationItem(rows, drawer);
+}
+
 /** Marks only the chosen row. */
 export function selectOnly(rows: readonly DrawerMenuRow[], chosen: DrawerMenuRow): DrawerMenuRow[] {
   return rows.map((row) => ({ ...row, isSelected: row.member === chosen.member }));

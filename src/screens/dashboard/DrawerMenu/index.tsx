@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast, type ToastHandle } from '@/components/common/Toast';
+import { useLatest } from '@/components/common/useLatest';
 import { CONFIG_FAIL_MSG } from '@/constants/appConstants';
 import { DRAWER_ANIMATION, RESET_ANIMATION } from '@/constants/eventNames';
 import { strings } from '@/localisation';
@@ -29,12 +30,12 @@ import { confirmDrawerLogout } from './drawerLogout';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import {
   badgeText,
-  checkNavigationItem,
   configAvailable,
   createDrawerRows,
   selectionPlan,
   selectOnly,
   setPermissionWiseDrawer,
+  shownRows,
   UPPER_GROUP_SIZE,
   type DrawerMenuRow,
   type DrawerStep,
@@ -77,24 +78,27 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const wasOpen = useRef(false);
   const navigate = navigation.navigate as unknown as LooseNavigate;
 
-  // Business details arrive: the header record, then the role filter; the navigation moves: the
-  // highlight follows. Both adjust the rows while rendering, as they follow the inputs.
-  const [seen, setSeen] = useState<{ business: unknown; user: unknown; nav: unknown }>({
+  // Business details arrive: the header record, then the role filter. The filter works on the
+  // rows as they stand, so a removed row does not come back, and the header stays when the reply
+  // is cleared: both are kept, and change only when the reply or the user does.
+  const [filteredFor, setFilteredFor] = useState<{ business: unknown; user: unknown }>({
     business: null,
     user: null,
-    nav: null,
   });
-  if (seen.business !== business || seen.user !== loginUser || seen.nav !== navState) {
-    setSeen({ business, user: loginUser, nav: navState });
-    let next = rows;
-    if (business && (seen.business !== business || seen.user !== loginUser)) {
-      const record = firstRecord(business);
-      if (record) setHeader(record);
-      next = setPermissionWiseDrawer(next, loginUser);
-    }
-    if (seen.nav !== navState) next = checkNavigationItem(next, navState);
-    if (next !== rows) setRows(next);
+  let kept = rows;
+  if (business && (filteredFor.business !== business || filteredFor.user !== loginUser)) {
+    setFilteredFor({ business, user: loginUser });
+    const record = firstRecord(business);
+    if (record) setHeader(record);
+    kept = setPermissionWiseDrawer(kept, loginUser);
   }
+
+  // The highlight follows the navigation; a chosen row holds it until the navigation moves. Over a
+  // plain screen it stays as it was drawn, so the rows take it on when it moves; the same rows come
+  // back while it does not.
+  const [chosenAt, setChosenAt] = useState<NavSnapshot | null>(null);
+  const shown = useMemo(() => shownRows(kept, navState, chosenAt), [kept, navState, chosenAt]);
+  if (shown !== rows) setRows(shown);
 
   // Opening plays the entry, closing puts it back.
   useEffect(() => {
@@ -147,6 +151,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     const plan = selectionPlan(navState, row);
     if (row.navigate === 'LOGOUT') confirmDrawerLogout(navigation, dispatch);
     run(plan.first);
+    setChosenAt(navState);
     setRows((current) => selectOnly(current, row));
     navigation.dispatch(DrawerActions.closeDrawer());
     if (plan.back) {
@@ -159,15 +164,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   // The rows keep one handler, so that they need not redraw; it reaches this render's rows.
-  const selectLatest = (member: string) => {
-    const row = rows.find((candidate) => candidate.member === member);
+  const selectLatest = useLatest((member: string) => {
+    const row = shown.find((candidate) => candidate.member === member);
     if (row) changeSelection(row);
-  };
-  const latestSelect = useRef(selectLatest);
-  useLayoutEffect(() => {
-    latestSelect.current = selectLatest;
   });
-  const onRowSelect = useCallback((member: string) => latestSelect.current(member), []);
+  const onRowSelect = useCallback((member: string) => selectLatest.current(member), [selectLatest]);
 
   // Stable, so that the header does not redraw with every move of the navigation.
   const openProfile = useCallback(() => {
@@ -200,9 +201,9 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       />
     );
   };
-  const lowerStart = rows.findIndex((row) => row.member === 'SETTING');
-  const upper = rows.slice(0, lowerStart < 0 ? UPPER_GROUP_SIZE : lowerStart);
-  const lower = rows.slice(upper.length);
+  const lowerStart = shown.findIndex((row) => row.member === 'SETTING');
+  const upper = shown.slice(0, lowerStart < 0 ? UPPER_GROUP_SIZE : lowerStart);
+  const lower = shown.slice(upper.length);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="drawer.menu">

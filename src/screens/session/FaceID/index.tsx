@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePrefetchSignedInApp } from '@/app/navigation/signedInApp';
+import { usePrefetchSignedInApp } from '@/app/navigation/signInPrefetch';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Glyph } from '@/components/common/Glyph';
 import { NetworkStatus } from '@/components/common/NetworkStatus';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePrefetchSignedInApp } from '@/app/navigation/signedInApp';
+import { usePrefetchSignedInApp } from '@/app/navigation/signInPrefetch';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';

@@ -12,7 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { onLoadLoginAudit, resetAction } from '@/actions/sessionActions';
 import { set3dTouchShortcut } from '@/app/hooks/appShortcuts';
-import { prefetchSignedInApp } from '@/app/navigation/signedInApp';
+import { prefetchSignedInApp } from '@/app/navigation/signInPrefetch';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnimatedLabelInput } from '@/components/common/AnimatedLabelInput';
 import { GifButton } from '@/components/common/GifButton';

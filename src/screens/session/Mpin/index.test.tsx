@@ -29,8 +29,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-// Fetching the signed-in app's bundles has no part in these tests and slows every render.
-jest.mock('@/app/navigation/signedInApp', () => ({ usePrefetchSignedInApp: () => undefined }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),

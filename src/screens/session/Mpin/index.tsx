@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteParams } from '@/app/navigation/routeParams';
-import { usePrefetchSignedInApp } from '@/app/navigation/signedInApp';
+import { usePrefetchSignedInApp } from '@/app/navigation/signInPrefetch';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { strings } from '@/localisation';

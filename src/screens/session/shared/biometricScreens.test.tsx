@@ -25,8 +25,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-// Fetching the signed-in app's bundles has no part in these tests and slows every render.
-jest.mock('@/app/navigation/signedInApp', () => ({ usePrefetchSignedInApp: () => undefined }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
 jest.mock('@/platform/appState', () => {

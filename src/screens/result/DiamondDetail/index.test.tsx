@@ -6,10 +6,9 @@ import { Provider } from 'react-redux';
 
 import * as T from '@/constants/actionTypes';
 import { cancelPendingRetries } from '@/services/apiClient';
-import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { useReply } from '@/store/useReply';
-import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInBackoffice, signedInKeys } from '@test/backofficeServer';
 import { pressFabEntry } from '@test/fabMenu';
 import { makeStone, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
@@ -23,13 +22,7 @@ const server = signedInBackoffice();
 let keys: Record<string, string> = {};
 
 beforeAll(() => {
-  keys = {
-    SESSION_TOKEN: getKeyForValue('SESSION_TOKEN') ?? '',
-    REFRESH_TOKEN: getKeyForValue('REFRESH_TOKEN') ?? '',
-    LOGIN_USER: 'demo.buyer',
-    login_id: '5001',
-    party_id: '9001',
-  };
+  keys = signedInKeys();
 });
 afterEach(() => cancelPendingRetries());
 

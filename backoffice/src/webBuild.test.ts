@@ -34,6 +34,7 @@ function writeBuild(dir: string) {
   // A build exported without them: the server compresses on the fly.
   write(CHUNK, source('chunk'));
   write(FONT, source('font'));
+  write('sw.js', source('worker'));
 }
 
 let app: FastifyInstance;
@@ -90,6 +91,8 @@ describe('cache policy', () => {
     ['the page at a deep link', '/Dashboard', html, REVALIDATE],
     ['the page by name', '/index.html', html, REVALIDATE],
     ['the favicon', '/favicon.ico', {}, REVALIDATE],
+    // Checked on every start, so a new build reaches the browser at once.
+    ['the service worker', '/sw.js', {}, REVALIDATE],
     ['the health route', '/health', {}, 'no-store'],
     ['a missing bundle', '/_expo/static/js/web/gone.js', {}, 'no-store'],
   ])('%s: %s', async (_, url, headers, policy) => {

@@ -7,6 +7,10 @@ import { tap } from '../support/touch';
 const shot = screenshotsOf('screenLoad');
 const BUNDLES = '**/_expo/static/js/web/**';
 
+// A first start, before the service worker has kept the build: the screens' code still comes
+// from the network (the worker would serve it from its cache, past the blocked route).
+test.use({ serviceWorkers: 'block' });
+
 test('a screen whose code cannot be fetched says so; Close goes back, Retry opens it once the network is back', async ({
   app,
   page,

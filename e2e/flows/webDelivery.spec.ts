@@ -32,6 +32,13 @@ test('the build arrives compressed, its bundles cached for good and its page fre
     }
   }
 
+  // The worker that keeps the build offline: checked on each start, and allowed by the page.
+  const worker = await request.get('/sw.js', { headers: { 'accept-encoding': 'br' } });
+  expect(worker.headers()['cache-control']).toBe('no-cache');
+  expect(worker.headers()['content-type']).toMatch(/javascript/);
+  expect(worker.headers()['content-encoding']).toBe('br');
+  expect(page.headers()['content-security-policy']).toContain("worker-src 'self'");
+
   const icon = await request.get('/favicon.ico');
   expect(icon.status()).toBe(200);
   expect(icon.headers()['content-type']).toBe('image/vnd.microsoft.icon');

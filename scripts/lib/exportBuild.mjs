@@ -20,6 +20,6 @@ export async function exportBuild(kind, { root = ROOT } = {}) {
   const dir = buildDir(kind, root);
   fs.rmSync(path.join(dir, STAMP_FILE), { force: true });
   if (env.TMPDIR) fs.mkdirSync(env.TMPDIR, { recursive: true });
-  await exportWeb({ projectRoot: root, outputDir: dir, env });
+  await exportWeb({ projectRoot: root, outputDir: dir, env, serviceWorker: true });
   writeBuildStamp(dir, kind);
 }

@@ -17,6 +17,7 @@ import { bootSplash } from '@/platform/bootSplash';
 import { bundleLoader } from '@/platform/bundleLoader';
 import { clippedScroll } from '@/platform/clippedScroll';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { serviceWorker } from '@/platform/serviceWorker';
 import { AppStopped } from '@/screens/common/AppStopped';
 import { installOfflineSeed } from '@/screens/preview/offlineSeed';
 import { componentPreview, previewRequest } from '@/screens/preview/previewRequest';
@@ -76,7 +77,11 @@ holdUntil(prepared);
 // The app's own routes draw at once (their logic waits for the preparation); the preview pages wait.
 const showsRoutes = !previewRequest && !componentPreview;
 if (showsRoutes)
-  void afterStartup().then(() => bundleLoader.prefetchWhenIdle(prefetchOfflineScreens));
+  void afterStartup().then(() => {
+    bundleLoader.prefetchWhenIdle(prefetchOfflineScreens);
+    // The browser build keeps itself for a start without a network.
+    serviceWorker.register();
+  });
 
 export function AppRoot() {
   // Only the preview pages wait for the preparation to draw.

@@ -20,6 +20,7 @@ import {
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnchoredPopover } from '@/components/common/AnchoredPopover';
 import { AppHeader } from '@/components/common/AppHeader';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
@@ -269,12 +270,8 @@ export function DiamondDetail() {
         <View style={[s.line, s.priceLine]}>
           {priceCells(shown).map((cell) => (
             <View key={cell.label} style={s.cell}>
-              <Text style={s.value} numberOfLines={1}>
-                {cell.value}
-              </Text>
-              <Text style={s.label} numberOfLines={1}>
-                {strings(cell.label)}
-              </Text>
+              <Text style={s.value}>{cell.value}</Text>
+              <FitText style={s.label}>{strings(cell.label)}</FitText>
             </View>
           ))}
         </View>
@@ -298,9 +295,7 @@ export function DiamondDetail() {
             {line.map((cell, j) =>
               cell ? (
                 <React.Fragment key={cell.label}>
-                  <Text style={[s.label, s.one]} numberOfLines={1}>
-                    {strings(cell.label)}
-                  </Text>
+                  <FitText style={[s.label, s.one]}>{strings(cell.label)}</FitText>
                   <PopValue cell={cell} flex={1} lines={1} colors={colors} />
                 </React.Fragment>
               ) : (
@@ -465,9 +460,7 @@ function GradeLine({ cells, colors }: { cells: DetailCell[]; colors: ColorSet })
           <Text style={s.value} numberOfLines={1}>
             {cell.value}
           </Text>
-          <Text style={s.label} numberOfLines={1}>
-            {strings(cell.label)}
-          </Text>
+          <FitText style={s.label}>{strings(cell.label)}</FitText>
         </AnchoredPopover>
       ))}
     </View>
@@ -591,6 +584,7 @@ const styles = (colors: ColorSet) =>
       color: colors.primaryText,
     },
     label: {
+      maxWidth: '100%',
       fontFamily: Theme.fontFamily.secondaryBold,
       fontSize: Theme.fontSizes.tiny,
       color: colors.secondaryLightText,

@@ -20,7 +20,6 @@ import {
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { AnchoredPopover } from '@/components/common/AnchoredPopover';
 import { AppHeader } from '@/components/common/AppHeader';
-import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
@@ -271,7 +270,7 @@ export function DiamondDetail() {
           {priceCells(shown).map((cell) => (
             <View key={cell.label} style={s.cell}>
               <Text style={s.value}>{cell.value}</Text>
-              <FitText style={s.label}>{strings(cell.label)}</FitText>
+              <Text style={[s.label, s.cellLabel]}>{strings(cell.label)}</Text>
             </View>
           ))}
         </View>
@@ -295,7 +294,7 @@ export function DiamondDetail() {
             {line.map((cell, j) =>
               cell ? (
                 <React.Fragment key={cell.label}>
-                  <FitText style={[s.label, s.one]}>{strings(cell.label)}</FitText>
+                  <Text style={[s.label, s.one]}>{strings(cell.label)}</Text>
                   <PopValue cell={cell} flex={1} lines={1} colors={colors} />
                 </React.Fragment>
               ) : (
@@ -460,7 +459,7 @@ function GradeLine({ cells, colors }: { cells: DetailCell[]; colors: ColorSet })
           <Text style={s.value} numberOfLines={1}>
             {cell.value}
           </Text>
-          <FitText style={s.label}>{strings(cell.label)}</FitText>
+          <Text style={[s.label, s.cellLabel]}>{strings(cell.label)}</Text>
         </AnchoredPopover>
       ))}
     </View>
@@ -576,6 +575,8 @@ const styles = (colors: ColorSet) =>
     },
     pairLine: { flexDirection: 'row', paddingVertical: 4 },
     one: { flex: 1 },
+    // A cell's label wraps under its value rather than lose its end ("Corazones y flechas").
+    cellLabel: { textAlign: 'center' },
     two: { flex: 2 },
     three: { flex: 3 },
     value: {

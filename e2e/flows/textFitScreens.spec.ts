@@ -4,10 +4,13 @@ import { ConfirmationPage } from '../pages/ConfirmationPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { DaypCardPage } from '../pages/DaypCardPage';
 import { DdcPage } from '../pages/DdcPage';
+import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { HoldPage } from '../pages/HoldPage';
 import { LanguageSelectPage, type Language } from '../pages/LanguageSelectPage';
 import { RegistrationPage } from '../pages/RegistrationPage';
+import { ResultPage } from '../pages/ResultPage';
+import { SearchPage } from '../pages/SearchPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
 import { reveal, tap } from '../support/touch';
 
@@ -53,6 +56,23 @@ for (const language of LANGUAGES) {
       await tap(confirmations.tab('MY_INVOICE'));
       await expect(confirmations.shipment('SH-7303')).toBeVisible();
       await shot(page, project, language, 'invoices');
+      expect(app.errors).toEqual([]);
+    });
+
+    test('the stone detail: the grading and parameter labels', async ({ app, page }, testInfo) => {
+      await app.open({ biometry: 'none' });
+      const dashboard = await DashboardPage.signIn(page, { language });
+      await dashboard.tapCard('search');
+      const search = new SearchPage(page);
+      await tap(search.shape('Heart'));
+      await tap(search.searchButton);
+      const result = new ResultPage(page);
+      await tap(result.tipsOk);
+      const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop();
+      await tap(result.cell(stone ?? '', 0));
+      const detail = new DiamondDetailPage(page);
+      await expect(detail.stoneId).toHaveText(stone ?? '');
+      await shot(page, testInfo.project.name, language, 'detail');
       expect(app.errors).toEqual([]);
     });
 

@@ -138,11 +138,14 @@ export function findTextFaults(page: Page, allowed: readonly Allowed[] = CUT_BY_
         // A line kept to itself (an ellipsis): its own width to the fraction, as a part of a pixel
         // too wide already shows "…". A text that wraps is judged by its box: the blank ending a
         // line hangs over it.
-        const oneLine = /nowrap|^pre$/.test(getComputedStyle(el).whiteSpace);
+        const style = getComputedStyle(el);
+        const oneLine = /nowrap|^pre$/.test(style.whiteSpace);
+        // Only a box that hides what overflows it cuts: otherwise a glyph taller than its line
+        // is drawn whole, and a text reaching out is found below.
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
         const cut =
           (oneLine && drawn.width > own.width + 0.01) ||
-          el.scrollHeight > el.clientHeight + 1 ||
-          el.scrollWidth > el.clientWidth + 1;
+          (clips && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1));
         if (cut && !isAllowed(el)) findings.push({ kind: 'cut', text: textOf(el), where });
         const parent = el.parentElement?.getBoundingClientRect();
         const reaches = (box: DOMRect) =>

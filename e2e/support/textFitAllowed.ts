@@ -20,15 +20,4 @@ export const CUT_BY_DESIGN: { testId: RegExp; reason: string }[] = [
  * Places whose texts are not yet fitted, by the screenshot's name, by the testID nearest the text,
  * or both: what the check finds there is recorded on the flow, not failed, until they are mended.
  */
-export const NOT_YET_FITTED: { screen?: RegExp; testId?: RegExp; reason: string }[] = [
-  {
-    // The third line of "Priya's / Recommended Stones" pushes the figure off the iPad card.
-    testId: /^dashboard\.card\.\d+\.value$/,
-    reason: 'not yet fitted',
-  },
-  {
-    // The pre-selection card's three header lines push its count's label onto the bottom bar.
-    testId: /^home\.predaypCard$/,
-    reason: 'not yet fitted',
-  },
-];
+export const NOT_YET_FITTED: { screen?: RegExp; testId?: RegExp; reason: string }[] = [];

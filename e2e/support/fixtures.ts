@@ -4,6 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { accessibilityFaults, faultReport, splitRecorded } from './axe';
 import { BackofficeControl } from './backoffice';
+import { textFaultReport, textFitFaults } from './textFit';
 import { AppPage } from '../pages/AppPage';
 
 /** What each project sets: the device profile in the query string and the kind the app should see. */
@@ -38,6 +39,14 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
   expect(faultReport(screen, failing)).toBe('');
 }
 
+/** Fails on a text cut, out of its box or over another text on `screen`, as photographed. */
+async function checkTexts(page: Page, screen: string): Promise<void> {
+  const { failing, recorded } = await textFitFaults(page, screen);
+  const left = textFaultReport(screen, recorded);
+  if (left) base.info().annotations.push({ type: 'text fit', description: left });
+  expect(textFaultReport(screen, failing)).toBe('');
+}
+
 const slug = (text: string) =>
   text
     .toLowerCase()
@@ -69,8 +78,8 @@ export const test = base.extend<DeviceOptions & Fixtures>({
     await provide(new AppPage(page, deviceQuery));
   },
 
-  // Each screen a flow photographs is held to axe-core before the picture is taken, so every
-  // screen the flows look at is checked without a call in each flow.
+  // Each screen a flow photographs is held to axe-core and to its texts fitting before the picture
+  // is taken, so every screen the flows look at is checked without a call in each flow.
   page: async ({ page }, provide) => {
     const screenshot = page.screenshot.bind(page);
     rawScreenshots.set(page, screenshot);
@@ -78,6 +87,7 @@ export const test = base.extend<DeviceOptions & Fixtures>({
       if (await page.locator('#root').count()) {
         const name = path.basename(options?.path ?? 'the screen', '.png');
         await checkScreen(page, `"${name}"`);
+        await checkTexts(page, name);
       }
       return screenshot(options);
     };

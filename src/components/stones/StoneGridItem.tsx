@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { btbAutosaveAction } from '@/actions/stoneOperationActions';
 import { AnchoredPopover, PopoverPlacement, TipText } from '@/components/common/AnchoredPopover';
 import { CheckBox } from '@/components/common/CheckBox';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { PressArea } from '@/components/common/PressArea';
 import { GRID_ITEM_WIDTH, STONEID_WIDTH } from '@/constants/appConstants';
@@ -354,7 +355,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
             tip={tipOf(cell)}
             colors={colors}
             onPress={() => cellTextPress(cell)}
-            numberOfLines={1}
+            // A figure or an id is never cut: a long one takes a second line.
             style={[
               styles.cellValue,
               { color: cellTextColor(cell, deactivated, colors) },
@@ -373,8 +374,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
             />
           ) : null}
         </View>
-        <Text
-          numberOfLines={1}
+        <FitText
           onPress={() => cellTextPress(cell)}
           style={[
             styles.cellKey,
@@ -383,7 +383,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
           ]}
         >
           {` ${cell.key} `}
-        </Text>
+        </FitText>
       </PressArea>
     );
   };
@@ -562,7 +562,6 @@ function IpadRow(props: IpadRowProps) {
     >
       <View>
         <Text
-          numberOfLines={1}
           style={[
             styles.cellValue,
             { color: cellTextColor(cell, deactivated, colors) },
@@ -616,7 +615,7 @@ function IpadRow(props: IpadRowProps) {
           tip={tipOf(cell)}
           colors={colors}
           onPress={() => props.cellTextPress(cell)}
-          numberOfLines={1}
+          // A value wraps in its column rather than lose its end ("ACTIVE (47:…").
           style={[
             styles.ipadCell,
             styles.ipadTextCell,
@@ -640,7 +639,6 @@ function IpadRow(props: IpadRowProps) {
           tip={tipOf(cell)}
           colors={colors}
           onPress={() => props.cellTextPress(cell)}
-          numberOfLines={1}
           style={[
             styles.cellValue,
             styles.centred,
@@ -652,9 +650,9 @@ function IpadRow(props: IpadRowProps) {
           {text}
         </TipText>
         {cell.secondLine ? (
-          <Text numberOfLines={1} style={[styles.cellKey, { color: colors.plusIconBgColor }]}>
+          <FitText style={[styles.cellKey, styles.cellLine, { color: colors.plusIconBgColor }]}>
             {cell.secondLine}
-          </Text>
+          </FitText>
         ) : null}
       </View>
     );
@@ -856,9 +854,13 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     alignItems: 'center',
   },
-  // A text longer than its cell is cut with an ellipsis rather than drawn over its neighbour.
+  // A label longer than its cell shrinks, then is cut, rather than drawn over its neighbour.
   cellLine: { maxWidth: '100%' },
-  cellValue: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.minTiny },
+  cellValue: {
+    textAlign: 'center',
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.minTiny,
+  },
   cellKey: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.minTiny },
   underline: { textDecorationLine: 'underline' },
   strikePhone: {

@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getFilterData, getSortByData } from '@/actions/stoneOperationActions';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { PopupHeader } from '@/components/common/PopupHeader';
 import { popupStyles } from '@/components/common/styles/popupStyles';
@@ -399,9 +400,9 @@ function Values({ colors, values, chosen, onPress, testID }: ValuesProps) {
               size={Theme.fontSizes.large}
               color={colors.plusIconBgColor}
             />
-            <Text style={[styles.small, { color: colors.primaryText }]} numberOfLines={1}>
+            <FitText style={[styles.small, styles.fill, { color: colors.primaryText }]}>
               {shortValue(value)}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
@@ -428,6 +429,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: Theme.fontSizes.small },
   small: { fontSize: Theme.fontSizes.tiny },
+  fill: { maxWidth: '100%' },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
   picker: {
     width: '60%',

@@ -8,6 +8,7 @@ import {
   getBTBSubmissionStoneDetailAction,
 } from '@/actions/btbActions';
 import { getInvoiceDataAction, getWeekDataAction } from '@/actions/confirmationActions';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { BTB_STONE_COUNT } from '@/constants/actionTypes';
 import { EVENT_SET_VR_TAB } from '@/constants/eventNames';
@@ -284,13 +285,10 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
                         : colors.secondaryLightText
                   }
                 />
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[styles.ddcTitle, { color: colors.secondaryText }]}
-                >
+                {/* The count ends the title, so the title shrinks rather than lose it. */}
+                <FitText style={[styles.ddcTitle, { color: colors.secondaryText }]}>
                   {title}
-                </Text>
+                </FitText>
               </>
             ) : (
               <Text
@@ -319,5 +317,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
   title: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.default },
-  ddcTitle: { fontSize: Theme.fontSizes.tiny, fontFamily: Theme.fontFamily.secondaryBold },
+  ddcTitle: {
+    maxWidth: '100%',
+    fontSize: Theme.fontSizes.tiny,
+    fontFamily: Theme.fontFamily.secondaryBold,
+  },
 });

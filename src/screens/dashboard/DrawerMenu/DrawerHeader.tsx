@@ -47,10 +47,18 @@ export const DrawerHeader = memo(function DrawerHeader(props: DrawerHeaderProps)
             style={{ width: picture, height: picture, borderRadius: picture / 2 }}
           />
           <View style={styles.profileText}>
-            <Text numberOfLines={1} style={[styles.name, { color: colors.primaryText }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { color: colors.primaryText }]}
+              testID="drawer.profile.name"
+            >
               {props.name}
             </Text>
-            <Text numberOfLines={1} style={[styles.email, { color: colors.secondaryText }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.email, { color: colors.secondaryText }]}
+              testID="drawer.profile.email"
+            >
               {props.email}
             </Text>
           </View>

@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { DRAWER_ANIMATION, RESET_ANIMATION } from '@/constants/eventNames';
 import { AppEventBus } from '@/services/appEventBus';
@@ -76,9 +77,9 @@ export const DrawerMenuItem = memo(function DrawerMenuItem(props: DrawerMenuItem
             style={styles.icon}
           />
         ) : null}
-        <Text numberOfLines={1} style={[styles.title, { color: tint }, isSelected && styles.bold]}>
+        <FitText style={[styles.title, { color: tint }, isSelected && styles.bold]}>
           {props.itemTitle}
-        </Text>
+        </FitText>
       </Pressable>
     </Animated.View>
   );

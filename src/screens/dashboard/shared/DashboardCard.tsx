@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { strings } from '@/localisation';
 import type { DashboardCardRecord } from '@/store/dashboardReducers';
@@ -78,14 +79,26 @@ export function DashboardCard(props: DashboardCardProps) {
   const header = (subtitle?: React.ReactNode) => (
     <View style={styles.header}>
       <View style={styles.headerText}>
-        <Text
-          style={[styles.title, { color: colors.highlight }]}
-          numberOfLines={layout === 'standard' ? 3 : 2}
-          ellipsizeMode="tail"
-          testID={`dashboard.card.${id}.title`}
-        >
-          {title}
-        </Text>
+        {title.includes('\n') ? (
+          // A title of set lines (the KAM's name over the card's) keeps them, each shrinking to
+          // fit: wrapped further it would push the card's figure off its face.
+          <View testID={`dashboard.card.${id}.title`}>
+            {title.split('\n').map((line, index) => (
+              <FitText key={index} style={[styles.title, { color: colors.highlight }]}>
+                {line}
+              </FitText>
+            ))}
+          </View>
+        ) : (
+          <Text
+            style={[styles.title, { color: colors.highlight }]}
+            numberOfLines={layout === 'standard' ? 3 : 2}
+            ellipsizeMode="tail"
+            testID={`dashboard.card.${id}.title`}
+          >
+            {title}
+          </Text>
+        )}
         {subtitle}
       </View>
       <Animated.View style={{ transform: [{ scaleX: scale }, { scaleY: scale }] }}>
@@ -169,10 +182,11 @@ export function DashboardCard(props: DashboardCardProps) {
   } else {
     const id1 = String(record.cardId) === '1';
     const id4 = String(record.cardId) === '4';
+    // A status with its time ("Ends 12/31/2026, 6:05:55 PM") may take a second line.
     const subtitle =
       id1 && bidToBuy
         ? small('(Active)', colors.success, `dashboard.card.${id}.active`)
-        : small(fillLeft(record), colors.secondaryText);
+        : small(fillLeft(record), colors.secondaryText, `dashboard.card.${id}.left`, 2);
     const [saved, submitted] = savedAndSubmitted(record);
     body = (
       <>
@@ -267,11 +281,21 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   headerText: { flex: 1, paddingRight: 4 },
   title: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
-  small: { fontFamily: Theme.fontFamily.secondaryReguler, fontSize: Theme.fontSizes.tiny },
+  // Lines as tall in every language (a fallback face draws taller ones), so a card's figure and
+  // its word stay on its face.
+  small: {
+    fontFamily: Theme.fontFamily.secondaryReguler,
+    fontSize: Theme.fontSizes.tiny,
+    lineHeight: Math.ceil(Theme.fontSizes.tiny * 1.2),
+  },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   footerRight: { alignItems: 'flex-end', flexShrink: 1, paddingLeft: 4 },
-  value: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.large },
+  value: {
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.large,
+    lineHeight: Math.ceil(Theme.fontSizes.large * 1.2),
+  },
   compactFooter: { alignItems: 'flex-end' },
   compactValue: {
     fontFamily: Theme.fontFamily.secondaryReguler,

@@ -309,6 +309,8 @@ function EventCard(props: EventCardProps) {
   );
 }
 
+const lineOf = (fontSize: number) => Math.ceil(fontSize * 1.2);
+
 const styles = StyleSheet.create({
   card: { marginHorizontal: 4, marginVertical: 4, alignSelf: 'center' },
   edge: { position: 'absolute', left: 0, top: 4, borderRadius: 8 },
@@ -326,8 +328,26 @@ const styles = StyleSheet.create({
   flag: { width: 25, height: 25 },
   offers: { flexShrink: 1, maxWidth: '40%', alignItems: 'flex-end' },
   figure: { marginRight: 10 },
-  title: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
-  small: { fontFamily: Theme.fontFamily.secondaryReguler, fontSize: Theme.fontSizes.tiny },
-  bold: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
-  value: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.medium },
+  // Lines as tall in every language: a fallback face (Chinese) draws taller ones by itself, which
+  // pushed the count's label onto the card's edge.
+  title: {
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.small,
+    lineHeight: lineOf(Theme.fontSizes.small),
+  },
+  small: {
+    fontFamily: Theme.fontFamily.secondaryReguler,
+    fontSize: Theme.fontSizes.tiny,
+    lineHeight: lineOf(Theme.fontSizes.tiny),
+  },
+  bold: {
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.tiny,
+    lineHeight: lineOf(Theme.fontSizes.tiny),
+  },
+  value: {
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.medium,
+    lineHeight: lineOf(Theme.fontSizes.medium),
+  },
 });

@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import type { ToastKind } from '@/components/common/Toast';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
@@ -151,7 +152,11 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
       ]}
     >
       <View style={styles.first}>
-        <Text numberOfLines={1} style={[styles.name, { color: ink }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: ink }]}
+          testID={`home.savedSearch.${id}.name`}
+        >
           {String(data.saved_search_name ?? '')}
         </Text>
         {byKam ? <Glyph glyph="k" size={Theme.fontSizes.small} color={ink} /> : null}
@@ -173,7 +178,7 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
               { borderColor: colors[button.edge] ?? colors.highlight },
             ]}
           >
-            <Text style={[styles.label, { color: ink }]}>{strings(button.label)}</Text>
+            <FitText style={[styles.label, { color: ink }]}>{strings(button.label)}</FitText>
             <Text style={[styles.figure, { color: colors.secondaryText }]}>
               {figureOf(details, button.kind)}
             </Text>
@@ -195,6 +200,10 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 6 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 4, marginHorizontal: 2 },
-  label: { fontFamily: Theme.fontFamily.secondaryReguler, fontSize: Theme.fontSizes.tiny },
+  label: {
+    maxWidth: '100%',
+    fontFamily: Theme.fontFamily.secondaryReguler,
+    fontSize: Theme.fontSizes.tiny,
+  },
   figure: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
 });

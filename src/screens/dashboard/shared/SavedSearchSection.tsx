@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/common/AnimatedButton';
+import { FitText } from '@/components/common/FitText';
 import type { ToastKind } from '@/components/common/Toast';
 import { strings } from '@/localisation';
 import { Theme, type ColorSet } from '@/theme';
@@ -59,9 +60,9 @@ export function SavedSearchSection(props: SavedSearchSectionProps) {
           isIpad && { height: 50, borderBottomWidth: 2, borderBottomColor: colors.highlight },
         ]}
       >
-        <Text style={[styles.title, { color: colors.primaryText }]}>
+        <FitText style={[styles.title, { color: colors.primaryText }]}>
           {strings('label_saved_searches')}
-        </Text>
+        </FitText>
         {isIpad ? (
           <Pressable
             onPress={openAll}
@@ -106,7 +107,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  title: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.medium },
+  // The heading is one line high: a long title shrinks rather than wrap over the first row.
+  title: {
+    flexShrink: 1,
+    marginRight: 6,
+    fontFamily: Theme.fontFamily.secondaryBold,
+    fontSize: Theme.fontSizes.medium,
+  },
   bordered: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   link: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
   none: { textAlign: 'center', padding: 12 },

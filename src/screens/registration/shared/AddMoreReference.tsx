@@ -48,13 +48,8 @@ function Box(props: {
         size={Theme.fontSizes.large}
         color={props.colors.primaryText}
       />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.boxText, { color: props.colors.primaryText }]}
-      >
-        {props.label}
-      </Text>
+      {/* A consent is read whole: a long one wraps. */}
+      <Text style={[styles.boxText, { color: props.colors.primaryText }]}>{props.label}</Text>
     </TouchableOpacity>
   );
 }
@@ -89,11 +84,7 @@ export function AddMoreReference({ colors, ref }: AddMoreReferenceProps) {
           accessibilityLabel={strings('lable_termsconditions2')}
           testID={`${T}.termsLink`}
         >
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.link, { color: colors.primaryText }]}
-          >
+          <Text style={[styles.link, { color: colors.primaryText }]}>
             {strings('lable_termsconditions2')}
           </Text>
         </TouchableOpacity>

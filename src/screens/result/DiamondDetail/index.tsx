@@ -282,12 +282,8 @@ export function DiamondDetail() {
         <View style={[s.line, s.priceLine]}>
           {priceCells(shown).map((cell) => (
             <View key={cell.label} style={s.cell}>
-              <Text style={s.value} numberOfLines={1}>
-                {cell.value}
-              </Text>
-              <Text style={s.label} numberOfLines={1}>
-                {strings(cell.label)}
-              </Text>
+              <Text style={s.value}>{cell.value}</Text>
+              <Text style={[s.label, s.cellLabel]}>{strings(cell.label)}</Text>
             </View>
           ))}
         </View>
@@ -311,9 +307,7 @@ export function DiamondDetail() {
             {line.map((cell, j) =>
               cell ? (
                 <React.Fragment key={cell.label}>
-                  <Text style={[s.label, s.one]} numberOfLines={1}>
-                    {strings(cell.label)}
-                  </Text>
+                  <Text style={[s.label, s.one]}>{strings(cell.label)}</Text>
                   <PopValue cell={cell} flex={1} lines={1} colors={colors} />
                 </React.Fragment>
               ) : (
@@ -478,9 +472,7 @@ function GradeLine({ cells, colors }: { cells: DetailCell[]; colors: ColorSet })
           <Text style={s.value} numberOfLines={1}>
             {cell.value}
           </Text>
-          <Text style={s.label} numberOfLines={1}>
-            {strings(cell.label)}
-          </Text>
+          <Text style={[s.label, s.cellLabel]}>{strings(cell.label)}</Text>
         </AnchoredPopover>
       ))}
     </View>
@@ -596,6 +588,8 @@ const styles = (colors: ColorSet) =>
     },
     pairLine: { flexDirection: 'row', paddingVertical: 4 },
     one: { flex: 1 },
+    // A cell's label wraps under its value rather than lose its end ("Corazones y flechas").
+    cellLabel: { textAlign: 'center' },
     two: { flex: 2 },
     three: { flex: 3 },
     value: {
@@ -604,6 +598,7 @@ const styles = (colors: ColorSet) =>
       color: colors.primaryText,
     },
     label: {
+      maxWidth: '100%',
       fontFamily: Theme.fontFamily.secondaryBold,
       fontSize: Theme.fontSizes.tiny,
       color: colors.secondaryLightText,

@@ -55,9 +55,8 @@ export function ColumnGridItem({
         </View>
       )}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, text]}>
-        {label}
-      </Text>
+      {/* A quarter of a phone is too narrow for some labels: they wrap rather than lose their end. */}
+      <Text style={[styles.label, styles.centred, text]}>{label}</Text>
       <Text style={[styles.number, text]}>{index + 1}</Text>
     </AnchoredPopover>
   );
@@ -75,6 +74,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 5,
   },
   label: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.secondaryBold },
+  centred: { maxWidth: '100%', textAlign: 'center' },
   number: { fontSize: Theme.fontSizes.small, marginTop: 2 },
   long: { fontSize: Theme.fontSizes.medium, padding: 8 },
 });

@@ -31,6 +31,30 @@ export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 
 const rawScreenshots = new WeakMap<Page, Page['screenshot']>();
 
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether a frame from another origin is on the page. Chromium runs such a frame in a process of
+ * its own, which keeps a pixel ratio of 1 under the emulated device's; a picture taken at the
+ * device's scale then leaves the browser routing a tap to that frame as if the point were divided
+ * by the device's ratio (an iPad tap on a slider's arrow lands in its slide). A picture at CSS
+ * scale leaves the routing as it was.
+ */
+function holdsForeignFrame(page: Page): boolean {
+  const own = originOf(page.url());
+  return page.frames().some((frame) => {
+    const origin = originOf(frame.url());
+    // A blank frame ("null") shares the page's process.
+    return frame !== page.mainFrame() && origin !== null && origin !== 'null' && origin !== own;
+  });
+}
+
 /** Fails on the critical and serious findings on `screen`; records those left for a reason. */
 async function checkScreen(page: Page, screen: string): Promise<void> {
   const { failing, recorded } = splitRecorded(await accessibilityFaults(page));
@@ -89,7 +113,8 @@ export const test = base.extend<DeviceOptions & Fixtures>({
         await checkScreen(page, `"${name}"`);
         await checkTexts(page, name);
       }
-      return screenshot(options);
+      const scale = options?.scale ?? (holdsForeignFrame(page) ? 'css' : undefined);
+      return screenshot(scale ? { ...options, scale } : options);
     };
     await provide(page);
   },

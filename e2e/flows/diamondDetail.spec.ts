@@ -15,13 +15,8 @@ test.describe('stone detail', () => {
     page,
     deviceKind,
   }, testInfo) => {
-    const result = new ResultPage(page);
-    await result.openBySearch(app, 'Round', ['1.3', '1.4']);
     // The first stone of the list has no twin (the second and third are a pair).
-    const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-    await tap(result.cell(stone, 0));
-    const detail = new DiamondDetailPage(page);
-    await expect(detail.stoneId).toHaveText(stone);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
     for (const title of [
       'Diamond Details',
       'Price Details',

@@ -26,17 +26,6 @@ const bodyOf = (request: Request) => JSON.parse(request.postData() ?? '{}');
 const nextPost = (page: Page, path: string) =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(path));
 
-/** Opens the detail of the first stone of a round search. */
-async function openFirstStone(page: Page, app: Parameters<ResultPage['openBySearch']>[0]) {
-  const result = new ResultPage(page);
-  await result.openBySearch(app, 'Round', ['1.3', '1.4']);
-  const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
-  await tap(result.cell(stone, 0));
-  const detail = new DiamondDetailPage(page);
-  await expect(detail.stoneId).toHaveText(stone);
-  return detail;
-}
-
 test.describe('typing into a tapped field', () => {
   test('login: the typed name and password are what the login sends', async ({ app, page }) => {
     await app.open({ biometry: 'none' });
@@ -93,7 +82,7 @@ test.describe('typing into a tapped field', () => {
   });
 
   test('view-request comment: the typed comment goes with the booking', async ({ app, page }) => {
-    const detail = await openFirstStone(page, app);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
     await detail.runAction('View Request');
     await tap(detail.viewRequest('addNew'));
     await detail.pressFirstKamDay();
@@ -130,7 +119,7 @@ test.describe('reaching what lies below the fold', () => {
   });
 
   test('stone detail: the media line and the action button', async ({ app, page }, testInfo) => {
-    const detail = await openFirstStone(page, app);
+    const { detail } = await DiamondDetailPage.openFirstRound(page, app);
     await tap(detail.media('W'));
     await expect(page.getByTestId('mediaViewer.box')).toBeVisible();
     await tap(page.getByTestId('mediaViewer.close'));

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '@/theme';
+
+export const viewRequestStyles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 30,
+  },
+  header: { paddingHorizontal: 12 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  addNew: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginRight: 10,
+  },
+  text: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.secondaryBold },
+  small: { fontSize: Theme.fontSizes.tiny },
+  bold: { fontWeight: 'bold' },
+  centre: { textAlign: 'center' },
+  body: { paddingHorizontal: 12, paddingBottom: 8 },
+  legend: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 6 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
+  idLine: { flexDirection: 'row', marginVertical: 6 },
+  idList: { maxHeight: 150, marginLeft: 6, flex: 1 },
+  question: { marginVertical: 12, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  slotStrip: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  slots: { flex: 1 },
+  slotArrow: { paddingHorizontal: 6 },
+  arrowText: { fontSize: Theme.fontSizes.xlarge },
+  slot: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 6,
+    alignItems: 'center',
+  },
+  pickers: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  picker: { borderWidth: 1, borderRadius: 4, paddingVertical: 6, alignItems: 'center' },
+  comment: {
+    borderWidth: 1,
+    borderRadius: 4,
+    minHeight: 60,
+    padding: 6,
+    marginTop: 8,
+    textAlignVertical: 'top',
+  },
+  thanks: { paddingVertical: 20 },
+});

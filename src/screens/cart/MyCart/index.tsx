@@ -143,6 +143,7 @@ export function MyCart({ isBasket }: MyCartProps) {
     setRefreshing(true);
     refreshData();
   };
+
   const actions = useCartActions({
     colors,
     isBasket,

@@ -1,9 +1,8 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { resetAction, resetDAYPAction } from '@/actions/daypActions';
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -14,7 +13,6 @@ import { useColors } from '@/components/common/useColors';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
-import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
@@ -23,7 +21,6 @@ import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { RESET_DAYPSEARCH } from '@/constants/eventNames';
 import { STONE_RESULT_SCREENS, TABNAMES } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
-import { backButton } from '@/platform/backButton';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DAYP_REF, Search } from '@/screens/search/Search';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
@@ -36,23 +33,15 @@ import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import { useAskerDispatch } from '@/store/useReply';
-import { auditDataParameter } from '@/utils/auditDataParameter';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
-import { getDAYPStatus } from '@/utils/daypStatus';
 import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
-import { daypMenu, tabActivity, type DaypAction } from './daypFab';
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
-import {
-  auditAction,
-  eventsThunk,
-  memoThunk,
-  packetsThunk,
-  preferenceThunk,
-  runGuarded,
-} from './requests';
+import { auditAction, packetsThunk, runGuarded } from './requests';
 import type { DaypScreenStatus } from './statusReader';
+import { useDaypEntry } from './useDaypEntry';
+import { useDaypMenu } from './useDaypMenu';
 import { useDaypOffers } from './useDaypOffers';
 import { useDaypReplies } from './useDaypReplies';
 import { useDaypResultRoads } from './useDaypResultRoads';
@@ -248,73 +237,20 @@ export function DAYPResult() {
     setEditable,
   });
 
-  /** Add To DAYP Basket asks whether the event still runs before anything is sent. */
-  const addToDaypBasketEntry = () => {
-    const activity = tabActivity(live.current.currentDaypTab);
-    getDAYPStatus()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (!answer.status) {
-          toastShow(strings('label_DAYP_off'));
-          return;
-        }
-        auditAction('ADD TO DAYP BASKET', activity);
-        offers.addToDAYPBasket(auditDataParameter('ADD TO DAYP BASKET', activity));
-      })
-      // The client has shown its error dialog.
-      .catch(() => undefined);
-  };
-
-  const runEntry = (action: DaypAction) => {
-    const activity = tabActivity(live.current.currentDaypTab);
-    switch (action) {
-      case 'createPacket':
-        return ops.showPopup('add_packet');
-      case 'addToPacket':
-        return packets.addPacket();
-      case 'note':
-        return ops.showPopup('add_note');
-      case 'viewRequest':
-        return ops.showViewRequest();
-      case 'calculate':
-        if (selected().length === 0) return toastShow(strings('label_stone_selection_warning'));
-        return ops.showPopup('calculate');
-      case 'addToDaypBasket':
-        return addToDaypBasketEntry();
-      case 'offerSubmit':
-        auditAction('DAYP SUBMIT', activity);
-        return offers.submitOffer(auditDataParameter('DAYP SUBMIT', activity));
-      case 'removeBasket':
-        auditAction('DELETE DAYP BASKET', 'DAYPBasket');
-        return offers.removeStoneFromDAYPBasket();
-      case 'edit':
-        return setEditable(true);
-      case 'removeSubmission':
-        return offers.removeStoneFromDAYP();
-      case 'updateOffer':
-        return offers.updateOfferForSelectedStone();
-      case 'cancel':
-        return offers.cancelEdit();
-      case 'removePreDayp':
-        return offers.removeFromPreDayp();
-    }
-  };
-
-  /** Rebuilds the menu of a tab, or the packet menu while a packet is shown; the search tab keeps what it has. */
-  const changeFabActions = (tab: string | null, packetCount?: number) => {
-    if (packets.isPacketShown()) {
-      packets.fabPacketActionButtons();
-      return;
-    }
-    const specs = daypMenu(tab, {
-      user: store.getState().loginReducers.userDetails,
-      daypOn: live.current.status.daypStatus,
-      packetsShown: packetCount ?? resultTabs.current?.getDisplayedPacketLength() ?? 0,
-      editing: live.current.DAYPeditable,
-    });
-    if (!specs) return;
-    setFabButtons(specs.map(fabButton(colors, (entry) => runEntry(entry.action))));
-  };
+  const { changeFabActions } = useDaypMenu({
+    live,
+    mounted,
+    store,
+    resultTabs,
+    colors,
+    ops,
+    offers,
+    packets: () => packets,
+    selected,
+    setEditable,
+    setFabButtons,
+    toastShow,
+  });
 
   // ---- the Result tab's roads ----
 
@@ -473,24 +409,7 @@ export function DAYPResult() {
 
   // ---- entry and leaving ----
 
-  const systemBack = useEffectEvent(() => {
-    dispatch(resetAction(''));
-    navigation.goBack();
-    return true;
-  });
-
-  const open = useEffectEvent(() => {
-    const back = backButton.addListener(() => systemBack());
-    // The memo amounts land in a field the result screen reads too: asked as this screen.
-    memoThunk()(ask);
-    for (const thunk of [preferenceThunk(), eventsThunk()]) thunk(dispatch);
-    return () => {
-      appGlobals.resultVisiblePackets = [];
-      back.remove();
-      dispatch(resetDAYPAction('ALL'));
-    };
-  });
-  useEffect(() => open(), []);
+  useDaypEntry({ navigation, dispatch, ask });
 
   const media = useMediaViewer(colors, ops.showNotes);
   const share = useBtbShare({

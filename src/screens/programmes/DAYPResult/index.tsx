@@ -1,15 +1,8 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { saveSearchStoneDetailAction } from '@/actions/dashboardActions';
-import {
-  daypGlobalSearchAction,
-  getDaypStoneOfferDetailAction,
-  resetAction,
-  resetDAYPAction,
-} from '@/actions/daypActions';
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
@@ -20,7 +13,6 @@ import { useColors } from '@/components/common/useColors';
 import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { DiscountCalculation } from '@/components/stones/DiscountCalculation';
 import { Fab, type FabEntry } from '@/components/stones/Fab';
-import { fabButton } from '@/components/stones/fabButtons';
 import { FilterPopup, type FilterPopupHandle } from '@/components/stones/FilterPopup';
 import { InfoPopup } from '@/components/stones/InfoPopup';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
@@ -29,18 +21,10 @@ import { EXCEL_TAB_NAME } from '@/constants/appConstants';
 import { RESET_DAYPSEARCH } from '@/constants/eventNames';
 import { STONE_RESULT_SCREENS, TABNAMES } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
-import { backButton } from '@/platform/backButton';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DAYP_REF, Search } from '@/screens/search/Search';
 import { GlobalSearchBar } from '@/screens/search/shared/GlobalSearchBar';
-import { postRequestApiWithoutDispatch } from '@/services/apiClient';
-import { API_AUDIT_SAVE_SEARCH } from '@/services/apiUrls';
-import {
-  API_DAYP_GLOBAL_SEARCH,
-  API_DAYP_STONE_OFFER_DETAIL,
-  API_DISCOUNT_CALCULATION,
-  API_SEARCH_RESULT,
-} from '@/services/apiUrlsTrading';
+import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
 import { AppEventBus } from '@/services/appEventBus';
 import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
@@ -48,35 +32,20 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useAskerDispatch, useReply } from '@/store/useReply';
-import { auditDataParameter } from '@/utils/auditDataParameter';
+import { useAskerDispatch } from '@/store/useReply';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
-import { getDAYPStatus } from '@/utils/daypStatus';
 import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
-import { daypMenu, tabActivity, type DaypAction } from './daypFab';
-import {
-  idList,
-  resultRows,
-  savedSearchBody,
-  stonesOfGlobal,
-  stonesOfSearch,
-} from './daypResultList';
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
-import {
-  auditAction,
-  auditActivity,
-  detailThunk,
-  eventsThunk,
-  notesThunk,
-  memoThunk,
-  packetsThunk,
-  preferenceThunk,
-  runGuarded,
-} from './requests';
-import { applyStatus, StatusReader, type DaypScreenStatus } from './statusReader';
+import { auditAction, packetsThunk, runGuarded } from './requests';
+import type { DaypScreenStatus } from './statusReader';
+import { useDaypEntry } from './useDaypEntry';
+import { useDaypMenu } from './useDaypMenu';
 import { useDaypOffers } from './useDaypOffers';
+import { useDaypReplies } from './useDaypReplies';
+import { useDaypResultRoads } from './useDaypResultRoads';
+import { useDaypStatus } from './useDaypStatus';
 import { useBtbShare } from '../BTB/useBtbShare';
 import { discountStoneMap, LatestRequest } from '../frame/discount';
 import { FrameColorBar } from '../frame/FrameColorBar';
@@ -92,11 +61,9 @@ import { usePacketView } from '../shared/usePacketView';
 import { useStoneOperations } from '../shared/useStoneOperations';
 
 const TOAST_MS = 5000;
-const RESULT_DELAY_MS = 1000;
 const SCREEN_NAME = 'DAYP Result';
 
 type PacketId = number | string;
-type Body = { data?: unknown } | null;
 
 const emptyFilter = () => ({
   range: {},
@@ -111,8 +78,6 @@ const PACKET_ACTIVITY = 'DAYPBasket';
 const DAYP_EXCEL_FLAGS = ['excel_download_dayp_btn'] as const;
 
 const isEditable = (value: unknown) => value === true || value === 1;
-const withUser = (url: string) =>
-  fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
 /** The buyer's DAYP: pre-selection, the DAYP search, its result, the basket and the submission. */
 export function DAYPResult() {
@@ -272,145 +237,46 @@ export function DAYPResult() {
     setEditable,
   });
 
-  /** Add To DAYP Basket asks whether the event still runs before anything is sent. */
-  const addToDaypBasketEntry = () => {
-    const activity = tabActivity(live.current.currentDaypTab);
-    getDAYPStatus()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (!answer.status) {
-          toastShow(strings('label_DAYP_off'));
-          return;
-        }
-        auditAction('ADD TO DAYP BASKET', activity);
-        offers.addToDAYPBasket(auditDataParameter('ADD TO DAYP BASKET', activity));
-      })
-      // The client has shown its error dialog.
-      .catch(() => undefined);
-  };
-
-  const runEntry = (action: DaypAction) => {
-    const activity = tabActivity(live.current.currentDaypTab);
-    switch (action) {
-      case 'createPacket':
-        return ops.showPopup('add_packet');
-      case 'addToPacket':
-        return packets.addPacket();
-      case 'note':
-        return ops.showPopup('add_note');
-      case 'viewRequest':
-        return ops.showViewRequest();
-      case 'calculate':
-        if (selected().length === 0) return toastShow(strings('label_stone_selection_warning'));
-        return ops.showPopup('calculate');
-      case 'addToDaypBasket':
-        return addToDaypBasketEntry();
-      case 'offerSubmit':
-        auditAction('DAYP SUBMIT', activity);
-        return offers.submitOffer(auditDataParameter('DAYP SUBMIT', activity));
-      case 'removeBasket':
-        auditAction('DELETE DAYP BASKET', 'DAYPBasket');
-        return offers.removeStoneFromDAYPBasket();
-      case 'edit':
-        return setEditable(true);
-      case 'removeSubmission':
-        return offers.removeStoneFromDAYP();
-      case 'updateOffer':
-        return offers.updateOfferForSelectedStone();
-      case 'cancel':
-        return offers.cancelEdit();
-      case 'removePreDayp':
-        return offers.removeFromPreDayp();
-    }
-  };
-
-  /** Rebuilds the menu of a tab, or the packet menu while a packet is shown; the search tab keeps what it has. */
-  const changeFabActions = (tab: string | null, packetCount?: number) => {
-    if (packets.isPacketShown()) {
-      packets.fabPacketActionButtons();
-      return;
-    }
-    const specs = daypMenu(tab, {
-      user: store.getState().loginReducers.userDetails,
-      daypOn: live.current.status.daypStatus,
-      packetsShown: packetCount ?? resultTabs.current?.getDisplayedPacketLength() ?? 0,
-      editing: live.current.DAYPeditable,
-    });
-    if (!specs) return;
-    setFabButtons(specs.map(fabButton(colors, (entry) => runEntry(entry.action))));
-  };
+  const { changeFabActions } = useDaypMenu({
+    live,
+    mounted,
+    store,
+    resultTabs,
+    colors,
+    ops,
+    offers,
+    packets: () => packets,
+    selected,
+    setEditable,
+    setFabButtons,
+    toastShow,
+  });
 
   // ---- the Result tab's roads ----
 
-  const isGlobalSearch = useRef(false);
-  const globalFilterValue = useRef('');
-  const resultParams = useRef<{ filter?: unknown; stoneIds: unknown }>({ stoneIds: [] });
-  const lastOfferMap = useRef<unknown>(null);
-  const resultRun = useRef(0);
-  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [isModifyFilterVisible, setIsModifyFilterVisible] = useState(created.isModifyFilterVisible);
-  /** Replies of a road the buyer has left (a newer search, the screen gone) are dropped. */
-  const currentRun = () => {
-    const run = resultRun.current;
-    return () => mounted.current && run === resultRun.current;
-  };
-  const setGlobalSearch = (on: boolean) => {
-    isGlobalSearch.current = on;
-    setIsGlobalSearch(on);
-  };
-  const setGlobalText = (text: string) => {
-    globalFilterValue.current = text;
-    setGlobalFilterValue(text);
-  };
-  const daypCode = () => store.getState().searchReducers.dayp_code;
-
-  const goToResultTab = (stoneIds: unknown) => {
-    resultRun.current += 1;
-    const isCurrent = currentRun();
-    if (resultTimer.current) clearTimeout(resultTimer.current);
-    startLoader();
-    displayDaypStones([], false);
-    tabsRef.current?.changeToResult(stoneIds);
-    resultTimer.current = setTimeout(() => {
-      resultTimer.current = null;
-      if (!isCurrent()) return;
-      if (isGlobalSearch.current) {
-        resultParams.current = { stoneIds };
-        runGuarded(
-          getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), idList(stoneIds)),
-          ask,
-          isCurrent,
-        );
-        return;
-      }
-      if (params.is_DAYP_save_search === true) {
-        setIsModifyFilterVisible(false);
-        auditActivity('DAYPResult');
-        auditAction('SAVE SEARCH DAYP', 'SavedSearch');
-        runGuarded(
-          saveSearchStoneDetailAction(API_SEARCH_RESULT, savedSearchBody(params, daypCode())),
-          ask,
-          isCurrent,
-        );
-        return;
-      }
-      resultParams.current = { filter: appGlobals.filterValue, stoneIds };
-      runGuarded(
-        saveSearchStoneDetailAction(API_SEARCH_RESULT, {
-          filter: appGlobals.filterValue,
-          dayp_code: daypCode(),
-        }),
-        ask,
-        isCurrent,
-      );
-    }, RESULT_DELAY_MS);
-  };
-  useEffect(
-    () => () => {
-      if (resultTimer.current) clearTimeout(resultTimer.current);
-    },
-    [],
-  );
+  const {
+    isGlobalSearch,
+    globalFilterValue,
+    isModifyFilterVisible,
+    currentRun,
+    setGlobalSearch,
+    setGlobalText,
+    daypCode,
+    goToResultTab,
+    resultParams,
+    lastOfferMap,
+  } = useDaypResultRoads({
+    params,
+    ask,
+    store,
+    mounted,
+    tabsRef,
+    initialModifyFilterVisible: created.isModifyFilterVisible,
+    setIsGlobalSearch,
+    setGlobalFilterValue,
+    startLoader,
+    displayDaypStones: (stones, retain) => displayDaypStones(stones, retain),
+  });
 
   // ---- packet strip ----
 
@@ -511,154 +377,39 @@ export function DAYPResult() {
 
   // ---- replies ----
 
-  useReply(
-    (s) => s.resultReducers.exportedMemoAmount,
-    (body) => {
-      const data = (body as Body)?.data;
-      const next = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-      memoRef.current = next;
-      setMemo(next);
-    },
-    { resetWith: T.CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS },
-  );
-
-  // ---- the Result list: stones, their details and the offer map ----
-
-  useReply(
-    (s) => s.dashboardReducers.saveSearchStoneDetail as (Body & { error_status?: unknown }) | null,
-    (reply) => {
-      if (!reply) return;
-      if (reply.error_status) {
-        stopLoader();
-        return;
-      }
-      const ids = stonesOfSearch(reply).map((stone) => stone.stone_id as PacketId);
-      const isCurrent = currentRun();
-      tabsRef.current?.changeToResult(ids);
-      dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-      runGuarded(
-        getDaypStoneOfferDetailAction(withUser(API_DAYP_STONE_OFFER_DETAIL), ids),
-        ask,
-        isCurrent,
-      );
-      runGuarded(detailThunk(ids), ask, isCurrent);
-      if (params.is_from_dashboard && params.filterData) {
-        postRequestApiWithoutDispatch(
-          fillUrl(API_AUDIT_SAVE_SEARCH, { TYPE: 'SAVE SEARCH DAYP' }),
-          {
-            activity_id: auditDataParameter('', 'CustomerZone').activity_id,
-            action_id: auditDataParameter('SAVE SEARCH DAYP', '').action_id,
-            response_stone_ids: ids,
-            filter: JSON.stringify(params.filterData),
-          },
-        ).catch(() => undefined);
-      }
-    },
-  );
-
-  useReply(
-    (s) => s.daypReducers.daypStoneOfferDetail,
-    (reply) => {
-      if (!reply || reply === lastOfferMap.current) return;
-      lastOfferMap.current = reply;
-      if (!isGlobalSearch.current) return;
-      const isCurrent = currentRun();
-      runGuarded(
-        daypGlobalSearchAction(
-          API_DAYP_GLOBAL_SEARCH,
-          globalFilterValue.current.replace(/\s/g, ','),
-          [0],
-        ),
-        ask,
-        isCurrent,
-      );
-      dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-      runGuarded(detailThunk(idList(resultParams.current.stoneIds)), ask, isCurrent);
-      startLoader();
-    },
-  );
-
-  useReply(
-    (s) => s.daypReducers.daypStoneOfferDetailError,
-    (raised) => {
-      if (raised !== true) return;
-      stopLoader();
-      dispatch({ type: T.RESET, payload: T.DAYP_STONE_OFFER_DETAIL_ERROR });
-    },
-  );
-
-  const searchReply = useSelector((s: StoreState) => s.dashboardReducers.saveSearchStoneDetail);
-  const globalReply = useSelector((s: StoreState) => s.daypReducers.globalDAYPStoneList);
-  const detailReply = useSelector((s: StoreState) => s.resultReducers.stoneData);
-  const offerReply = useSelector((s: StoreState) => s.daypReducers.daypStoneOfferDetail);
-  const buildResultList = useEffectEvent(() => {
-    const fromSearch = Boolean(searchReply) && !isGlobalSearch.current;
-    const source = fromSearch ? searchReply : globalReply;
-    if (!source || !detailReply || !offerReply) return;
-    if (live.current.currentDaypTab !== TABNAMES.RESULT) return;
-    const stones = fromSearch ? stonesOfSearch(searchReply) : stonesOfGlobal(globalReply);
-    const { dashboardReducers, settingReducers } = store.getState();
-    const rows = resultRows(stones, offerReply, {
-      detailReply,
-      profile: dashboardReducers.profilecofig as never,
-      columnConfig: settingReducers.columnConfig,
-    });
-    if (rows.length > 0) notesThunk(rows.map((row) => row.stone_id as PacketId))(ask);
-    frame.installList(rows);
-    checkLoader();
-    if (searchReply && params.is_DAYP_save_search === true) stopLoader();
-    dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });
-    dispatch({ type: T.RESET, payload: T.DAYP_STONE_OFFER_DETAIL });
-    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-    dispatch({ type: T.RESET, payload: 'RESET_GLOBAL_DATA' });
+  useDaypReplies({
+    params,
+    dispatch,
+    ask,
+    store,
+    live,
+    frame,
+    tabsRef,
+    memoRef,
+    setMemo,
+    startLoader,
+    stopLoader,
+    checkLoader,
+    currentRun,
+    isGlobalSearch,
+    globalFilterValue,
+    resultParams,
+    lastOfferMap,
   });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- built once per set of replies, whose resets empty the fields
-    buildResultList();
-  }, [searchReply, globalReply, detailReply, offerReply]);
 
   // ---- the DAYP status after every update ----
 
-  const onStatus = useEffectEvent((answer: Parameters<typeof applyStatus>[1]) => {
-    const next = applyStatus(live.current.status, answer);
-    if (next === live.current.status) return;
-    const eventChanged = next.daypStatus !== live.current.status.daypStatus;
-    live.current = { ...live.current, status: next };
-    setStatus(next);
-    if (eventChanged) changeFabActions(live.current.currentDaypTab);
+  useDaypStatus({
+    live,
+    setStatus,
+    changeFabActions: (tab) => changeFabActions(tab),
+    currentDaypTab,
+    DAYPeditable,
   });
-  const reader = useRef<StatusReader | null>(null);
-  useEffect(() => {
-    const own = new StatusReader(getDAYPStatus, (answer) => onStatus(answer));
-    reader.current = own;
-    return () => own.stop();
-  }, []);
-  useEffect(() => reader.current?.request());
-
-  // The menu follows the tab and the editing mode; the builder reads the rest at that moment.
-  const rebuildMenu = useEffectEvent((tab: typeof currentDaypTab) => changeFabActions(tab));
-  useEffect(() => rebuildMenu(currentDaypTab), [currentDaypTab, DAYPeditable]);
 
   // ---- entry and leaving ----
 
-  const systemBack = useEffectEvent(() => {
-    dispatch(resetAction(''));
-    navigation.goBack();
-    return true;
-  });
-
-  const open = useEffectEvent(() => {
-    const back = backButton.addListener(() => systemBack());
-    // The memo amounts land in a field the result screen reads too: asked as this screen.
-    memoThunk()(ask);
-    for (const thunk of [preferenceThunk(), eventsThunk()]) thunk(dispatch);
-    return () => {
-      appGlobals.resultVisiblePackets = [];
-      back.remove();
-      dispatch(resetDAYPAction('ALL'));
-    };
-  });
-  useEffect(() => open(), []);
+  useDaypEntry({ navigation, dispatch, ask });
 
   const media = useMediaViewer(colors, ops.showNotes);
   const share = useBtbShare({

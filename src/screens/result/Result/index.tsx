@@ -46,6 +46,7 @@ import {
   type PacketRecord,
   type ResultParams,
 } from './decisions';
+import { FAILURE_FLAGS } from './failureFlags';
 import { ResultInstance } from './instance';
 import { ResultOperationsContext, type ResultOperations } from './operations';
 import {
@@ -96,27 +97,6 @@ const TOAST_MS = 5000;
 const RECENT_SEARCH_DELAY_MS = 1000;
 const RESULT = 'Result';
 const PACKET = 'Packet';
-
-// The failures of the loads, each a flag its failure type sets and a reset with that type clears.
-const FAILURE_FLAGS: readonly [(state: StoreState) => unknown, string][] = [
-  [(s) => s.resultReducers.stoneListDataError, T.RESULT_DATA_ERROR],
-  [(s) => s.resultReducers.stoneDataError, T.STONE_RESULT_DATA_ERROR],
-  [
-    (s) => s.packetResultReducer.stoneDetailsResponseResultError,
-    T.GET_PACKET_STONE_DETAIL_RESULT_ERROR,
-  ],
-  [
-    (s) => s.resultReducers.packetDataResultStoneSpecificError,
-    T.STONE_PACKET_DETAIL_SPECIFIC_RESULT_ERROR,
-  ],
-  [(s) => s.resultReducers.recommendedDataError, T.RECOMMENDED_DATA_ERROR],
-  [(s) => s.resultReducers.stoneRecommendedDataError, T.STONE_RESULT_RECOMMENDED_ERROR],
-  [(s) => s.resultReducers.saveSearchDataError, T.SAVE_SEARCH_RESULT_ERROR],
-  [(s) => s.resultReducers.eventDetailDataError, T.EVENT_DATA_ERROR],
-  [(s) => s.resultReducers.stoneResultEventDataError, T.STONE_RESULT_EVENT_ERROR],
-  [(s) => s.searchReducers.globalStoneListError, T.GLOBAL_SEARCH_ERROR],
-  [(s) => s.dashboardReducers.saveSearchStoneDetailError, T.SAVE_SEARCH_STONE_DETAIL_ERROR],
-];
 
 /** The stones that a search, a stone-id search, a card, a saved search, an event or a packet gave. */
 export function Result() {

@@ -46,6 +46,7 @@ import {
   type PacketRecord,
   type ResultParams,
 } from './decisions';
+import { FAILURE_FLAGS } from './failureFlags';
 import { ResultInstance } from './instance';
 import { ResultOperationsContext, type ResultOperations } from './operations';
 import {
@@ -73,7 +74,6 @@ import {
   hasTwin,
   kindsOfFilter,
   listOfBody,
-  listOfData,
   packetStoneIds,
   plainPairRule,
   replaceStone,
@@ -85,6 +85,7 @@ import { styles } from './styles';
 import { usePacketPopups } from './usePacketPopups';
 import { useResultActions } from './useResultActions';
 import { useResultSelection } from './useResultSelection';
+import { idsOf, useSourceReplies } from './useSourceReplies';
 
 /**
  * Ids of the stones whose BTB bid a bid cell saved on its own during this run of the app; kept for
@@ -96,30 +97,6 @@ const TOAST_MS = 5000;
 const RECENT_SEARCH_DELAY_MS = 1000;
 const RESULT = 'Result';
 const PACKET = 'Packet';
-
-/** Ids of a stone list, as the loads take them. */
-const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id);
-
-// The failures of the loads, each a flag its failure type sets and a reset with that type clears.
-const FAILURE_FLAGS: readonly [(state: StoreState) => unknown, string][] = [
-  [(s) => s.resultReducers.stoneListDataError, T.RESULT_DATA_ERROR],
-  [(s) => s.resultReducers.stoneDataError, T.STONE_RESULT_DATA_ERROR],
-  [
-    (s) => s.packetResultReducer.stoneDetailsResponseResultError,
-    T.GET_PACKET_STONE_DETAIL_RESULT_ERROR,
-  ],
-  [
-    (s) => s.resultReducers.packetDataResultStoneSpecificError,
-    T.STONE_PACKET_DETAIL_SPECIFIC_RESULT_ERROR,
-  ],
-  [(s) => s.resultReducers.recommendedDataError, T.RECOMMENDED_DATA_ERROR],
-  [(s) => s.resultReducers.stoneRecommendedDataError, T.STONE_RESULT_RECOMMENDED_ERROR],
-  [(s) => s.resultReducers.saveSearchDataError, T.SAVE_SEARCH_RESULT_ERROR],
-  [(s) => s.resultReducers.eventDetailDataError, T.EVENT_DATA_ERROR],
-  [(s) => s.resultReducers.stoneResultEventDataError, T.STONE_RESULT_EVENT_ERROR],
-  [(s) => s.searchReducers.globalStoneListError, T.GLOBAL_SEARCH_ERROR],
-  [(s) => s.dashboardReducers.saveSearchStoneDetailError, T.SAVE_SEARCH_STONE_DETAIL_ERROR],
-];
 
 /** The stones that a search, a stone-id search, a card, a saved search, an event or a packet gave. */
 export function Result() {
@@ -345,136 +322,21 @@ export function Result() {
     },
   );
 
-  // ---- recommended, saved-search and event stones ----
-
-  /** A list reply of these sources: found stones wait for their details; other codes end the load. */
-  const onListReply = (
-    source: 'recommended' | 'savedSearch' | 'event',
-    body: Record<string, unknown> | null,
-    stones: Stone[],
-    found: string,
-    empty?: string,
-  ) => {
-    const code = body?.code;
-    if (code === found) {
-      inst.hold(source, stones);
-      run(detailThunk(source, idsOf(stones)));
-      return;
-    }
-    setRefreshing(false);
-    stopLoader();
-    if (source === 'event' && code !== empty) toastShow(strings('label_no_stone_found'));
-  };
-
-  const onDetailReply = (
-    source: 'recommended' | 'savedSearch' | 'event',
-    body: Record<string, unknown> | null,
-    resets: string[],
-  ) => {
-    const stones = inst.take(source);
-    if (!stones) return;
-    const rows = build(stones, detailMapOf(body, source === 'event'), plainPairRule);
-    for (const payload of resets) dispatch({ type: T.RESET, payload });
-    showRows(rows);
-  };
-
-  useReply(
-    (s) => s.resultReducers.recommendedData,
-    (body) => {
-      const record = body as Record<string, unknown> | null;
-      onListReply('recommended', record, listOfData(record), 'SMS_SGR_200');
-    },
-    { resetWith: T.RECOMMENDED_DATA_SUCCESS },
-  );
-  useReply(
-    (s) => s.resultReducers.stoneRecommendedData,
-    (body) =>
-      onDetailReply('recommended', body as Record<string, unknown> | null, [
-        T.RECOMMENDED_DATA_SUCCESS,
-        T.STONE_RESULT_RECOMMENDED_SUCCESS,
-      ]),
-  );
-
-  const onSavedSearchReply = (body: unknown) => {
-    const record = body as Record<string, unknown> | null;
-    onListReply('savedSearch', record, listOfBody(record), 'ELS#200');
-    dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });
-  };
-  useReply((s) => s.dashboardReducers.saveSearchStoneDetail, onSavedSearchReply);
-  useReply(
-    (s) => s.resultReducers.stoneResultSaveSearch,
-    (body) =>
-      onDetailReply('savedSearch', body as Record<string, unknown> | null, [
-        T.SAVE_SEARCH_STONE_DETAIL,
-        T.SAVE_SEARCH_RESULT_SUCCESS,
-      ]),
-  );
-
-  useReply(
-    (s) => s.resultReducers.eventDetailData,
-    (body) => {
-      const record = body as Record<string, unknown> | null;
-      onListReply(
-        'event',
-        record,
-        listOfData(record),
-        'EVENT_SELLIST_FOUND_200',
-        'EVENT_SEL_DNF_200',
-      );
-    },
-    { resetWith: T.EVENT_DATA_SUCCESS },
-  );
-  useReply(
-    (s) => s.resultReducers.stoneResultEventData,
-    (body) =>
-      onDetailReply('event', body as Record<string, unknown> | null, [
-        T.EVENT_DATA_SUCCESS,
-        T.STONE_RESULT_EVENT_SUCCESS,
-      ]),
-  );
-
-  // ---- notes, amounts, stop signal, failures ----
-
-  useReply(
-    (s) => s.resultReducers.noteDetails,
-    (body) => {
-      const record = body as Record<string, unknown> | null;
-      const data = record?.data;
-      setNoteDetails(!record?.error_status && data ? (data as Record<string, string>) : null);
-      stopLoader();
-    },
-    { resetWith: T.NOTE_LIST },
-  );
-
-  useReply(
-    (s) => s.resultReducers.deleteNote,
-    (body) => {
-      const record = body as { error_status?: unknown; data?: { record_deleted?: number } } | null;
-      const deleted = record?.data?.record_deleted;
-      if (deleted && !record?.error_status) {
-        toastShow(`${deleted} notes deleted successfully`, 'SUCCESS');
-        run(notesThunk(stoneIdsWithPartners(filteredStoneList)));
-      } else stopLoader();
-    },
-    { resetWith: T.NOTE_DELETE },
-  );
-
-  useReply(
-    (s) => s.dashboardReducers.packetsResponse?.data,
-    (data) => setMyPacketData(Array.isArray(data) ? (data as PacketRecord[]) : []),
-  );
-  useReply(
-    (s) => s.dashboardReducers.recommendedPacketsResponse?.data,
-    (data) => setRecommendedPacketsData(Array.isArray(data) ? (data as PacketRecord[]) : []),
-  );
-
-  useReply(
-    (s) => s.resultReducers.exportedMemoAmount,
-    (body) => setExportedMemoAmountData((body as Record<string, unknown> | null)?.data ?? null),
-    { resetWith: 'NORMAL' },
-  );
-
-  useReply((s) => s.resultReducers.stopLoader, stopLoader, { resetWith: T.STOP_LOADER });
+  useSourceReplies({
+    inst,
+    dispatch,
+    run,
+    build,
+    showRows,
+    stopLoader,
+    toastShow,
+    setRefreshing,
+    filteredStoneList,
+    setNoteDetails,
+    setMyPacketData,
+    setRecommendedPacketsData,
+    setExportedMemoAmountData,
+  });
 
   const onLoadFailure = () => {
     stopLoader();

@@ -1,91 +1,53 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { BackHandler, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { ApiThunk } from '@/actions/sessionActions';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
 import { Toast, type ToastHandle } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
-import { CommonHeader, type CommonHeaderHandle } from '@/components/stones/CommonHeader';
+import type { CommonHeaderHandle } from '@/components/stones/CommonHeader';
 import { InfoPopup } from '@/components/stones/InfoPopup';
-import { ResultTabs, type ResultTabsHandle } from '@/components/stones/ResultTabs';
-import { StoneList, type StoneListHandle } from '@/components/stones/StoneList';
-import * as T from '@/constants/actionTypes';
-import { SCROLL_OFFSET } from '@/constants/appConstants';
-import { MODIFY_SEARCH, RESET_SEARCH } from '@/constants/eventNames';
-import { strings } from '@/localisation';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { AppEventBus } from '@/services/appEventBus';
+import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
+import type { StoneListHandle } from '@/components/stones/StoneList';
 import { appGlobals } from '@/services/appGlobals';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
 import type { ResultTabEntry } from '@/store/searchReducers';
-import { useAskerDispatch, useReply } from '@/store/useReply';
+import { useAskerDispatch } from '@/store/useReply';
 import { hasRolePermission } from '@/utils/rolePermission';
-import { resetGlobalFilter } from '@/utils/searchFilter';
 import type { Stone } from '@/utils/stoneTypes';
 
 import {
   clearsPacketsOnClose,
-  headerStep,
-  initialTabIndex,
-  newSearchReplaces,
   openingKind,
-  openingPlan,
-  openingState,
-  readTabs,
-  stoneIdList,
-  tabLoadPlan,
-  withdrawnSearchTab,
-  type LoadPlan,
   type PacketRecord,
   type ResultParams,
 } from './decisions';
-import { FAILURE_FLAGS } from './failureFlags';
 import { ResultInstance } from './instance';
+import { filedTabOf, openingOf, openResult } from './openResult';
 import { ResultOperationsContext, type ResultOperations } from './operations';
-import {
-  auditAction,
-  auditScreen,
-  auditSearch,
-  detailThunk,
-  guardedDispatch,
-  notesThunk,
-  openingThunks,
-  packetStoneIdsThunk,
-  packetsThunk,
-  stoneQueryThunk,
-  thunkOf,
-} from './requests';
+import { notesThunk } from './requests';
+import { ResultHeaderPart } from './ResultHeaderPart';
+import { ResultListPart } from './ResultListPart';
 import { SelectionBar, SelectionPopups } from './SelectionWidgets';
-import {
-  attachB2bData,
-  bodyOf,
-  buildRows,
-  countWithPartners,
-  detailMapOf,
-  filterByStoneType,
-  hasBtbStone,
-  hasTwin,
-  kindsOfFilter,
-  listOfBody,
-  packetStoneIds,
-  plainPairRule,
-  replaceStone,
-  searchPairRule,
-  stoneIdsWithPartners,
-  type PairRule,
-} from './state';
+import { attachB2bData, stoneIdsWithPartners } from './state';
 import { styles } from './styles';
+import { useDetailHandBacks } from './useDetailHandBacks';
+import { useLoadFailures } from './useLoadFailures';
 import { usePacketPopups } from './usePacketPopups';
 import { useResultActions } from './useResultActions';
+import { useResultLeaving } from './useResultLeaving';
+import { useResultLoads } from './useResultLoads';
 import { useResultSelection } from './useResultSelection';
-import { idsOf, useSourceReplies } from './useSourceReplies';
+import { useResultTabs } from './useResultTabs';
+import { useSearchReplies } from './useSearchReplies';
+import { useShownPacket } from './useShownPacket';
+import { useSourceReplies } from './useSourceReplies';
 
 /**
  * Ids of the stones whose BTB bid a bid cell saved on its own during this run of the app; kept for
@@ -94,7 +56,6 @@ import { idsOf, useSourceReplies } from './useSourceReplies';
 export const autoSavedBidStoneIds: (number | string)[] = [];
 
 const TOAST_MS = 5000;
-const RECENT_SEARCH_DELAY_MS = 1000;
 const RESULT = 'Result';
 const PACKET = 'Packet';
 
@@ -108,20 +69,11 @@ export function Result() {
   const ask = useAskerDispatch();
   const store = useStore<StoreState>();
   const colors = useColors();
-  const ipad = deviceInfo.get().isIpad;
   // A browser's stack card grows with its content; the list scrolls inside one window instead.
   const { height: windowHeight } = useWindowDimensions();
   const [kind] = useState(() => openingKind(params));
 
-  const [opening] = useState(() => {
-    const state = store.getState();
-    return openingState(
-      kind,
-      params,
-      state.searchReducers.searchFilterdata,
-      state.dashboardReducers.saveSearchStoneDetail?.code,
-    );
-  });
+  const [opening] = useState(() => openingOf(kind, params, store.getState()));
   const [inst] = useState(() => new ResultInstance(Boolean(params.is_event_stone)));
   const [resultTabData, setResultTabData] = useState<ResultTabEntry[]>(opening.tabs);
   const [selectedTabIndex, setSelectedTabIndex] = useState<number | null>(opening.selectedTabIndex);
@@ -176,161 +128,50 @@ export function Result() {
     isRecommendePacketResult,
     exportedMemoAmountData,
     screenCurrentTab,
-    onPacketResult: (id, count, recommended) => onPacketResult(id, count, recommended),
+    onPacketResult: (id, count, recommended) => packet.onPacketResult(id, count, recommended),
     startLoader: () => startLoader(),
     stopLoader: () => stopLoader(),
     toastShow: (text, kind) => toastShow(text, kind),
   });
 
-  // The tab the search filed as it opened this screen, until its stones are shown: a search that
-  // fails takes it back, so a failed search uses up no tab.
-  const filedSearchTab = useRef(
-    kind === 'search' && params.isNewSearchTab ? (opening.tabs.at(-1)?.key ?? null) : null,
-  );
-
-  // ---- loads ----
-
-  const beginLoad = () => {
-    filedSearchTab.current = null;
-    inst.beginLoad();
-  };
-
-  const run = (thunk: ApiThunk) => {
-    thunk(guardedDispatch(ask, inst.currentLoad()));
-  };
-
-  const startLoader = () => setIsLoading(true);
-  const stopLoader = () => {
-    setIsLoading(false);
-    setIsTabChanged(false);
-  };
-  const toastShow = (text: string, kind: string = 'ERROR') => toast.current?.show(text, kind);
-
-  /** The loads of a plan and the flags kept beside the state. */
-  const startLoads = (plan: LoadPlan) => {
-    inst.setFlags(plan);
-    if (plan.clearVisiblePackets) appGlobals.resultVisiblePackets = [];
-    for (const load of plan.loads) run(thunkOf(load));
-  };
-
-  const applyPlan = (plan: LoadPlan) => {
-    if (plan.modifyVisible !== undefined) setIsModifyFilterVisible(plan.modifyVisible);
-    startLoads(plan);
-  };
-
-  const emptyShown = () => {
-    setStoneList([]);
-    setFilteredStoneList([]);
-    setSelectedStones(new Set());
-  };
-
-  /** Shows built rows: the three lists, no refresh indicator, no loader, and the rows' notes. */
-  const showRows = (rows: Stone[], clearTabOverlay = true) => {
-    setStoneList(rows);
-    setFilteredStoneList(rows);
-    setSelectedStones(new Set());
-    setRefreshing(false);
-    setIsLoading(false);
-    if (clearTabOverlay) setIsTabChanged(false);
-    if (rows.length > 0) run(notesThunk(stoneIdsWithPartners(rows)));
-  };
-
-  const build = (
-    stones: Stone[],
-    detail: Record<string, Record<string, unknown>> | null,
-    rule: PairRule | null,
-  ) => {
-    const { dashboardReducers, settingReducers } = store.getState();
-    return buildRows(stones, {
-      detail,
-      rule,
-      profile: dashboardReducers.profilecofig as never,
-      columnConfig: settingReducers.columnConfig,
-    });
-  };
-
-  const selectedTab = (index = selectedTabIndex) =>
-    index === null ? undefined : resultTabData[index];
-
-  const searchRule = (): PairRule | null => {
-    const kinds = kindsOfFilter(selectedTab()?.searchFilter);
-    return kinds === null ? null : searchPairRule(kinds, kind === 'globalSearch');
-  };
-
-  // ---- search and stone-id search ----
-
-  const tryBuildSearch = () => {
-    if (isPacketResult) return;
-    const state = store.getState();
-    const listReply = state.resultReducers.stoneListData ?? state.searchReducers.globalStoneList;
-    const detail = state.resultReducers.stoneData;
-    const kept = inst.handedSearch.stones;
-    if ((!listReply && !kept) || !detail) return;
-    const handed = inst.takeHandedStones();
-    const stones = listReply ? listOfBody(bodyOf(listReply, true)) : [...(handed ?? [])];
-    const rows = build(stones, detailMapOf(bodyOf(detail, true)), searchRule());
-    filedSearchTab.current = null;
-    showRows(rows);
-    selection.restore(rows);
-    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-    dispatch({ type: T.RESET, payload: T.GLOBAL_SEARCH_SUCCESS });
-  };
-
-  useReply((s) => s.resultReducers.stoneListData, tryBuildSearch);
-  useReply((s) => s.searchReducers.globalStoneList, tryBuildSearch);
-  useReply((s) => s.resultReducers.stoneData, tryBuildSearch);
-
-  // ---- packets and exclusive stones ----
-
-  useReply(
-    (s) => s.packetResultReducer.allStoneIdsResult,
-    (data) => {
-      const ids = packetStoneIds(data, isRecommendePacketResult);
-      if (ids !== null && ids.length > 0)
-        run(stoneQueryThunk({ filter: { values: { stone_id: ids } } }));
-      else setRefreshing(false);
-      run(packetsThunk());
-      dispatch({ type: T.RESET, payload: T.PUT_REMOVE_STONE_FROM_PACKET_RESULT });
-    },
-  );
-
-  useReply(
-    (s) => s.packetResultReducer.stoneDetailsResponseResult,
-    (body) => {
-      if (!body) return;
-      if (body.error_status) {
-        stopLoader();
-        setRefreshing(false);
-        emptyShown();
-        return;
-      }
-      const query = body as unknown as Record<string, unknown>;
-      inst.holdPacketQuery(query);
-      run(detailThunk('packet', idsOf(listOfBody(query))));
-    },
-  );
-
-  useReply(
-    (s) => s.resultReducers.packetDataResultStoneSpecific,
-    (reply) => {
-      const query = inst.packetData;
-      if (!query) return;
-      let rows = build(listOfBody(query), detailMapOf(bodyOf(reply, true)), plainPairRule);
-      dispatch({ type: T.RESET, payload: T.STONE_PACKET_DETAIL_SPECIFIC_RESULT });
-      if (inst.firstPacketBuild()) rows = filterByStoneType(rows, params.stoneType);
-      showRows(rows);
-    },
-  );
-
-  useSourceReplies({
+  const loads = useResultLoads({
     inst,
+    kind,
     dispatch,
-    run,
-    build,
-    showRows,
-    stopLoader,
-    toastShow,
+    ask,
+    store,
+    toast,
+    filedTab: filedTabOf(kind, params, opening),
+    resultTabData,
+    selectedTabIndex,
+    setStoneList,
+    setFilteredStoneList,
+    setSelectedStones,
     setRefreshing,
+    setIsLoading,
+    setIsTabChanged,
+    setIsModifyFilterVisible,
+  });
+  const { run, startLoader, stopLoader, toastShow } = loads;
+
+  useSearchReplies(loads, { isPacketResult, restoreSelection: selection.restore });
+
+  const packet = useShownPacket(loads, {
+    stoneType: params.stoneType,
+    resultTabs,
+    hasTabs: resultTabData.length > 0,
+    isPacketResult,
+    isRecommendePacketResult,
+    selectedPacketIndex,
+    packetId,
+    setSelectedPacketIndexState,
+    setPacketId,
+    setStoneCount,
+    setIsRecommendePacketResult,
+    setIsModifyFilterVisible,
+  });
+
+  useSourceReplies(loads, {
     filteredStoneList,
     setNoteDetails,
     setMyPacketData,
@@ -338,202 +179,37 @@ export function Result() {
     setExportedMemoAmountData,
   });
 
-  const onLoadFailure = () => {
-    stopLoader();
-    setRefreshing(false);
-  };
+  const failures = useLoadFailures(loads, { setResultTabData, goBack: () => navigation.goBack() });
 
-  /** Takes back the tab of a search whose stones could not be loaded, and returns to its form. */
-  const withdrawFiledSearchTab = (key: string) => {
-    beginLoad();
-    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-    const withdrawn = withdrawnSearchTab(
-      readTabs(store.getState().searchReducers.searchFilterdata),
-      key,
-      { resultTabCount: appGlobals.resultTabCount, currentresultTab: appGlobals.currentresultTab },
-    );
-    if (withdrawn) {
-      dispatch({ type: T.SEARCH_FILTER_DATA, payload: JSON.stringify(withdrawn.tabs) });
-      setResultTabData(withdrawn.tabs);
-      appGlobals.resultTabCount = withdrawn.counters.resultTabCount;
-      appGlobals.currentresultTab = withdrawn.counters.currentresultTab;
-    }
-    // The form still holds the search, to be tried again.
-    navigation.goBack();
-  };
-  // The failure types whose flags are up, as one text, so one watcher serves every flag.
-  useReply(
-    (s) =>
-      FAILURE_FLAGS.filter(([flag]) => flag(s) === true)
-        .map(([, type]) => type)
-        .join(','),
-    (raised) => {
-      onLoadFailure();
-      const types = raised.split(',');
-      for (const payload of types) dispatch({ type: T.RESET, payload });
-      const filed = filedSearchTab.current;
-      if (filed !== null && types.includes(T.RESULT_DATA_ERROR)) withdrawFiledSearchTab(filed);
-    },
-  );
-
-  // ---- tabs ----
-
-  const resultTabChange = (index: number | null, overlay = true) => {
-    beginLoad();
-    if (index === null) {
-      setSelectedTabIndex(null);
-      emptyShown();
-      stopLoader();
-      return;
-    }
-    const tab =
-      resultTabData[index] ?? readTabs(store.getState().searchReducers.searchFilterdata)[index];
-    setIsTabChanged(overlay);
-    setSelectedTabIndex(index);
-    emptyShown();
-    selection.tabChanged();
-    setRefreshing(true);
-    setPacketId(null);
-    // Held list and detail replies of an earlier load are not used for the new list.
-    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-    dispatch({ type: T.RESET, payload: T.GLOBAL_SEARCH_SUCCESS });
-    if (tab) applyPlan(tabLoadPlan(tab, appGlobals.btbv_code));
-    else onLoadFailure();
-  };
-
-  const writeTabs = (tabs: ResultTabEntry[]) => {
-    dispatch({ type: T.SEARCH_FILTER_DATA, payload: JSON.stringify(tabs) });
-  };
-
-  const deleteResultTab = (deleted: number, newIndex: number, noTabSelected: boolean) => {
-    const tabs = resultTabData.filter((_, index) => index !== deleted);
-    setResultTabData(tabs);
-    selection.tabRemoved();
-    if (noTabSelected) {
-      writeTabs(tabs);
-      appGlobals.currentresultTab = Math.max(0, appGlobals.currentresultTab - 1);
-      return;
-    }
-    beginLoad();
-    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-    setIsTabChanged(true);
-    setSelectedTabIndex(newIndex);
-    emptyShown();
-    const tab = tabs[newIndex];
-    if (tab) applyPlan(tabLoadPlan(tab, appGlobals.btbv_code, 'delete'));
-    writeTabs(tabs);
-    appGlobals.currentresultTab = Math.max(0, appGlobals.currentresultTab - 1);
-  };
-
-  // ---- packets ----
-
-  const onPacketResult = (id: number | string, count: number, recommended: boolean) => {
-    beginLoad();
-    emptyShown();
-    setPacketId(id);
-    setStoneCount(count);
-    setIsRecommendePacketResult(recommended);
-    setIsModifyFilterVisible(false);
-    setRefreshing(true);
-    if (count > 0) {
-      run(packetStoneIdsThunk(id, recommended));
-      return;
-    }
-    setRefreshing(false);
-    stopLoader();
-  };
-
-  const setSelectedPacketIndex = (id: number | string | null) => {
-    if (id !== null) {
-      setSelectedPacketIndexState(id);
-      return;
-    }
-    if (isPacketResult) {
-      setSelectedPacketIndexState(null);
-      emptyShown();
-      return;
-    }
-    const wasChosen = selectedPacketIndex !== null;
-    setSelectedPacketIndexState(null);
-    if (wasChosen && resultTabData.length > 0) resultTabs.current?.changeTab(0);
-  };
-
-  const closePacket = (packet: { packet_id: number | string }, _second: unknown) => {
-    if (packetId !== null && String(packet.packet_id) === String(packetId)) setPacketId(null);
-  };
+  const tabs = useResultTabs(loads, {
+    resultTabData,
+    setResultTabData,
+    setSelectedTabIndex,
+    setIsTabChanged,
+    setPacketId,
+    selection,
+    onLoadFailure: failures.onLoadFailure,
+  });
 
   const b2bAutoSaveBid = (stoneId: number | string) => {
     if (!autoSavedBidStoneIds.includes(stoneId)) autoSavedBidStoneIds.push(stoneId);
   };
 
-  // ---- hand-backs from the stone detail ----
-
-  const updateStone = (stone: Stone) => {
-    setStoneList((rows) => replaceStone(rows, stone));
-    setFilteredStoneList((rows) => replaceStone(rows, stone));
-  };
-
-  const showGlobalSearch = () => {
-    const kept = inst.endHandedSearch();
-    setIsModifyFilterVisible(false);
-    const tabs = readTabs(store.getState().searchReducers.searchFilterdata);
-    setResultTabData(tabs);
-    setIsPacketResult(false);
-    setSelectedPacketIndexState(null);
-    setSelectedTabIndex(initialTabIndex(tabs, params.currentresultTab));
-    beginLoad();
-    startLoader();
-    inst.setFlags({ offlineSave: true });
-    dispatch({ type: T.RESET, payload: 'RESULT_DATA' });
-    dispatch({ type: T.RESET, payload: T.GLOBAL_SEARCH_SUCCESS });
-    run(detailThunk('search', kept.ids));
-  };
-
-  const addGlobalSearchResult = (stones: Stone[], ids: (number | string)[], overLimit = false) => {
-    inst.handSearch({ pending: true, inPacket: isPacketResult, ids, stones });
-    // The bar files its new tab just before it hands the stones back, so the change this screen
-    // waits for may be in the store already.
-    const filed = readTabs(store.getState().searchReducers.searchFilterdata);
-    if (overLimit || filed.length !== resultTabData.length) showGlobalSearch();
-  };
-
-  useReply(
-    (s) => s.searchReducers.searchFilterdata,
-    () => {
-      if (inst.handedSearch.pending) showGlobalSearch();
-    },
-  );
-
-  // ---- leaving ----
-
-  const newSearch = () => {
-    AppEventBus.emit(RESET_SEARCH, { isModified: false, newSearch: true });
-    resetGlobalFilter(true);
-    if (newSearchReplaces(kind, inst.handedSearch.inPacket)) {
-      navigation.replace('Search', { searchType: 1 });
-    } else navigation.goBack();
-  };
-
-  const modifyFilter = () => {
-    auditAction('MODIFY SEARCH', RESULT);
-    const payload = {
-      selectedFilter: selectedTab()?.searchFilter,
-      modifyData: { modifyTab: selectedTabIndex ?? 0, searchType: 1 },
-    };
-    navigation.goBack();
-    if (kind === 'search') {
-      AppEventBus.emit(MODIFY_SEARCH, payload);
-      return;
-    }
-    navigation.navigate('Search', { searchType: 1 });
-    setTimeout(() => AppEventBus.emit(MODIFY_SEARCH, payload), 1);
-  };
-
-  const goBack = useEffectEvent(() => {
-    AppEventBus.emit(RESET_SEARCH, { isModified: false, newSearch: false });
-    navigation.goBack();
-    return true;
+  const handBacks = useDetailHandBacks(loads, {
+    currentresultTab: params.currentresultTab,
+    isPacketResult,
+    resultTabData,
+    setStoneList,
+    setFilteredStoneList,
+    setIsModifyFilterVisible,
+    setResultTabData,
+    setIsPacketResult,
+    setSelectedPacketIndexState,
+    setSelectedTabIndex,
   });
+
+  const leaving = useResultLeaving(loads, { navigation, kind, selectedTabIndex });
+  const goBack = useEffectEvent(leaving.goBack);
 
   const packets = usePacketPopups({
     colors,
@@ -541,43 +217,23 @@ export function Result() {
     selectedPacketIndex,
     isPacketResult,
     selectedStones,
-    setSelectedPacketIndex,
-    closePacket,
+    setSelectedPacketIndex: packet.setSelectedPacketIndex,
+    closePacket: packet.closePacket,
     clearPacketId: () => setPacketId(null),
     startLoader,
     stopLoader,
     toastShow,
   });
 
-  // ---- opening ----
-
-  const open = useEffectEvent(() => {
-    appGlobals.screen_name = RESULT;
-    dispatch({ type: T.RESET, payload: T.STOP_LOADER });
-    for (const thunk of openingThunks()) thunk(dispatch);
-    auditScreen(RESULT);
-    if (kind === 'search') {
-      const filter = (appGlobals.filterValue ??= {});
-      filter.values = { ...((filter.values as object) ?? {}), btbv_code: appGlobals.btbv_code };
-      filter.state = 'addHide';
-      startLoads(openingPlan(kind, params, filter));
-      auditSearch(stoneIdList(params.stonedata), filter);
-    } else startLoads(openingPlan(kind, params));
-    packets.restore(opening.packet ? (params.packetItem ?? null) : null);
-    if (kind === 'savedSearch') {
-      const reply = store.getState().dashboardReducers.saveSearchStoneDetail;
-      const stones = listOfBody(reply as Record<string, unknown> | null);
-      if (reply?.code === 'ELS#200') {
-        inst.hold('savedSearch', stones);
-        run(detailThunk('savedSearch', idsOf(stones)));
-      }
-      dispatch({ type: T.RESET, payload: T.SAVE_SEARCH_STONE_DETAIL });
-    }
-    if (kind !== 'recentSearch') return undefined;
-    const last = opening.tabs.length - 1;
-    const timer = setTimeout(() => resultTabChange(last, false), RECENT_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
+  const open = useEffectEvent(() =>
+    openResult(loads, {
+      kind,
+      params,
+      opening,
+      restorePackets: packets.restore,
+      resultTabChange: tabs.change,
+    }),
+  );
 
   useEffect(() => {
     const cleanup = open();
@@ -589,28 +245,11 @@ export function Result() {
     };
   }, [kind]);
 
-  // ---- list wiring ----
-
   const onRefresh = () => {
     setRefreshing(true);
-    if (packetId !== null) onPacketResult(packetId, stoneCount, isRecommendePacketResult);
-    else if (selectedTabIndex !== null && !isPacketResult) resultTabChange(selectedTabIndex, false);
+    if (packetId !== null) packet.onPacketResult(packetId, stoneCount, isRecommendePacketResult);
+    else if (selectedTabIndex !== null && !isPacketResult) tabs.change(selectedTabIndex, false);
     else setRefreshing(false);
-  };
-
-  const onScrollStoneList = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-    if (refreshing) return;
-    const y = event.nativeEvent.contentOffset.y;
-    const step = headerStep(y, inst.scrolledTo(y), inst.headerShown, SCROLL_OFFSET);
-    if (step === 'keep') return;
-    inst.setHeaderShown(step === 'show');
-    if (step === 'show') {
-      commonHeader.current?.showAnimatedHeader();
-      resultTabs.current?.showAnimatedHeader();
-    } else {
-      commonHeader.current?.hideAnimatedHeader();
-      resultTabs.current?.hideAnimatedHeader();
-    }
   };
 
   const shownRows = useMemo(() => {
@@ -630,7 +269,7 @@ export function Result() {
     packetId,
     isRecommendePacketResult,
     packetStoneCount: stoneCount,
-    tabType: selectedTab()?.type,
+    tabType: loads.selectedTab()?.type,
     saveSearchType: params.saveSearchType,
     offlineSave: inst.offlineSave,
     isEventScreen: inst.isEventScreen,
@@ -663,18 +302,18 @@ export function Result() {
     isPacketResult,
     isModifyFilterVisible,
     selectedStones,
-    resultTabChange,
-    deleteResultTab,
-    onPacketResult,
-    setSelectedPacketIndex,
-    closePacket,
+    resultTabChange: tabs.change,
+    deleteResultTab: tabs.remove,
+    onPacketResult: packet.onPacketResult,
+    setSelectedPacketIndex: packet.setSelectedPacketIndex,
+    closePacket: packet.closePacket,
     clearPacketId: () => setPacketId(null),
     openAddPopUp: packets.openAddPopUp,
     openCreatePacket: packets.openCreatePacket,
-    updateStone,
+    updateStone: handBacks.updateStone,
     b2bAutoSaveBid,
-    newSearch,
-    modifyFilter,
+    newSearch: leaving.newSearch,
+    modifyFilter: leaving.modifyFilter,
     startLoader,
     stopLoader,
     toastShow,
@@ -691,35 +330,16 @@ export function Result() {
         style={[styles.screen, { backgroundColor: colors.background, maxHeight: windowHeight }]}
         testID="result.screen"
       >
-        <CommonHeader
-          ref={commonHeader}
+        <ResultHeaderPart
+          commonHeader={commonHeader}
+          resultTabs={resultTabs}
           navigation={navigation}
-          isBack
-          hidePacket={hidePacket}
-          showPacketPopUp={packets.showPacketPopUp}
-          onShareItemPress={actions.onShareItemPress}
-        />
-        <ResultTabs
-          ref={resultTabs}
           colors={colors}
-          resultTabData={resultTabData}
-          selectedTabIndex={selectedTabIndex}
-          isPacketResult={isPacketResult}
-          navigationParams={params}
-          isModifyFilterVisible={isModifyFilterVisible}
-          resultTabChange={(index) => resultTabChange(index)}
-          deleteResultTab={(deleted, newIndex, wasPacketOpen) =>
-            deleteResultTab(deleted, newIndex ?? 0, wasPacketOpen)
-          }
-          newSearch={newSearch}
-          modifyFilter={modifyFilter}
-          onPacketResult={onPacketResult}
-          setSelectedPacketIndex={setSelectedPacketIndex}
-          closePacket={closePacket}
-          startLoader={startLoader}
-          stopLoader={stopLoader}
-          {...packets.tabProps}
-          fabActionButtons={actions.fabActionButtons}
+          params={params}
+          ops={operations}
+          hidePacket={hidePacket}
+          packets={packets}
+          actions={actions}
         />
         <SelectionBar
           sel={selection}
@@ -728,45 +348,29 @@ export function Result() {
           exportedMemoAmountData={exportedMemoAmountData}
           isPacketResult={isPacketResult}
         />
-        <View style={styles.list}>
-          <StoneList
-            ref={list}
-            stoneListData={shownRows}
-            colors={colors}
-            navigation={navigation}
-            screenType="result"
-            screenCurrentTab={screenCurrentTab}
-            selectedStones={selectedStones}
-            totalStonesCount={countWithPartners(stoneList)}
-            isSelected={selection.isSelectedAll}
-            onPressAll={selection.selectAll}
-            showMediaPopUp={selection.showMediaPopUp}
-            isTwin={hasTwin(shownRows)}
-            isB2BStoneAvailable={ipad && hasBtbStone(shownRows)}
-            emptyMessage={busy ? '' : strings('label_no_stone_found')}
-            noteDetails={noteDetails}
-            selectedPacketIndex={
-              selectedPacketIndex === null ? undefined : Number(selectedPacketIndex)
-            }
-            refreshing={refreshing}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor={colors.primaryText}
-                colors={[colors.primaryText]}
-              />
-            }
-            onRefresh={updateStone}
-            refreshData={selection.refreshData}
-            addGlobalSearchResult={addGlobalSearchResult}
-            onScrollStoneList={onScrollStoneList}
-            onCheckBoxClicked={selection.onCheckBoxClicked}
-            toastShow={toastShow}
-            b2bAutoSaveBid={b2bAutoSaveBid}
-            updateDDCHour={actions.updateDDCHour}
-          />
-        </View>
+        <ResultListPart
+          listRef={list}
+          navigation={navigation}
+          colors={colors}
+          sel={selection}
+          rows={{
+            shown: shownRows,
+            all: stoneList,
+            selected: selectedStones,
+            notes: noteDetails,
+            selectedPacketIndex,
+            screenCurrentTab,
+          }}
+          refresh={{ refreshing, busy, onRefresh }}
+          headers={{ inst, commonHeader, resultTabs }}
+          handlers={{
+            updateStone: handBacks.updateStone,
+            addGlobalSearchResult: handBacks.addGlobalSearchResult,
+            toastShow,
+            b2bAutoSaveBid,
+            updateDDCHour: actions.updateDDCHour,
+          }}
+        />
         {actions.fab}
         <DrawerHandle navigation={navigation} colors={colors} />
         <NetworkStatus type={RESULT} navigation={navigation} />

@@ -1,63 +1,33 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { ApiThunk } from '@/actions/sessionActions';
 import * as T from '@/constants/actionTypes';
 import { strings } from '@/localisation';
-import type { AppDispatch } from '@/store/appStore';
 import { useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import type { PacketRecord } from './decisions';
-import type { ResultInstance } from './instance';
 import { notesThunk, detailThunk } from './requests';
-import {
-  detailMapOf,
-  listOfBody,
-  listOfData,
-  plainPairRule,
-  stoneIdsWithPartners,
-  type PairRule,
-} from './state';
+import { detailMapOf, listOfBody, listOfData, plainPairRule, stoneIdsWithPartners } from './state';
+import type { ResultLoads } from './useResultLoads';
 
 /** Ids of a stone list, as the loads take them. */
 export const idsOf = (stones: readonly Stone[]) => stones.map((stone) => stone.stone_id);
 
-type Deps = {
-  inst: ResultInstance;
-  dispatch: AppDispatch;
-  run: (thunk: ApiThunk) => void;
-  build: (
-    stones: Stone[],
-    detail: Record<string, Record<string, unknown>> | null,
-    rule: PairRule | null,
-  ) => Stone[];
-  showRows: (rows: Stone[], clearTabOverlay?: boolean) => void;
-  stopLoader: () => void;
-  toastShow: (text: string, kind?: string) => void;
-  setRefreshing: (refreshing: boolean) => void;
+/** Where the replies land: the notes, the buyer's and the recommended packets, the amounts. */
+export interface ReplyTargets {
   filteredStoneList: Stone[];
   setNoteDetails: (notes: Record<string, string> | null) => void;
   setMyPacketData: Dispatch<SetStateAction<PacketRecord[]>>;
   setRecommendedPacketsData: Dispatch<SetStateAction<PacketRecord[]>>;
   setExportedMemoAmountData: (data: unknown) => void;
-};
+}
 
 /** The replies of the recommended, saved-search and event loads, and of notes, packets, amounts. */
-export function useSourceReplies({
-  inst,
-  dispatch,
-  run,
-  build,
-  showRows,
-  stopLoader,
-  toastShow,
-  setRefreshing,
-  filteredStoneList,
-  setNoteDetails,
-  setMyPacketData,
-  setRecommendedPacketsData,
-  setExportedMemoAmountData,
-}: Deps) {
+export function useSourceReplies(loads: ResultLoads, targets: ReplyTargets) {
+  const { inst, dispatch, run, build, showRows, stopLoader, toastShow, setRefreshing } = loads;
+  const { filteredStoneList, setNoteDetails, setMyPacketData } = targets;
+  const { setRecommendedPacketsData, setExportedMemoAmountData } = targets;
+
   // ---- recommended, saved-search and event stones ----
 
   /** A list reply of these sources: found stones wait for their details; other codes end the load. */

@@ -4,7 +4,7 @@ import type { AppPage } from './AppPage';
 import { DashboardPage } from './DashboardPage';
 import { DrawerPage } from './DrawerPage';
 import { openFab } from '../support/fab';
-import { tap } from '../support/touch';
+import { tap, typeInto } from '../support/touch';
 
 export type DaypTabKey = 'PRESELECTION' | 'SEARCH' | 'RESULT' | 'BASKET' | 'SUBMISSION';
 
@@ -124,6 +124,20 @@ export class DaypPage {
 
   get toast(): Locator {
     return this.page.getByTestId('toast.text');
+  }
+
+  /** A stone's DAYP offer field: `dollar` ($/ct), `diff` (Diff%, no input) or `off` (Off%). */
+  offer(part: 'dollar' | 'diff' | 'off', stoneId: number | string): Locator {
+    return this.root.getByTestId(`daypOffer.${part}.${stoneId}`);
+  }
+
+  /**
+   * Types an offer into a stone's field and leaves it with the keyboard's return key (a tap
+   * beside it would land on the card, which ticks the stone).
+   */
+  async enterOffer(part: 'dollar' | 'off', stoneId: number | string, text: string) {
+    await typeInto(this.offer(part, stoneId), text);
+    await this.page.keyboard.press('Enter');
   }
 
   get inputPopup(): Locator {

@@ -77,6 +77,11 @@ export class ProfilePage {
     );
   }
 
+  /** The header's back arrow of this screen, not of a screen under it. */
+  get back(): Locator {
+    return this.screen.getByTestId('header.back');
+  }
+
   tab(name: 'profile' | 'preferences'): Locator {
     return this.page.getByTestId(`profile.tab.${name}`);
   }
@@ -98,6 +103,11 @@ export class ProfilePage {
 
   tile(list: string, key: string): Locator {
     return this.page.getByTestId(`prefs.${list}.tile.${key}`);
+  }
+
+  /** A choice of the DAYP preference: `dollar_ct` or `off_percentage`. */
+  daypPreference(key: 'dollar_ct' | 'off_percentage'): Locator {
+    return this.page.getByTestId(`prefs.dayp.${key}`);
   }
 
   save(list: string): Locator {

@@ -1,23 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { followFocus, useShownAgain, type FocusSource } from './followFocus';
+import { navigationStandIn } from '@test/navigationStandIn';
+
+import { followFocus, useShownAgain } from './followFocus';
 
 type Event = 'blur' | 'focus';
-
-function fakeNavigation() {
-  const listeners = new Map<Event, Set<() => void>>();
-  const navigation: FocusSource = {
-    addListener: (event, listener) => {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
-  };
-  const emit = (event: Event) => listeners.get(event)?.forEach((listener) => listener());
-  const count = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
-  return { navigation, emit, count };
-}
 
 describe('useShownAgain', () => {
   it.each<[string, Event[], number]>([
@@ -28,7 +15,7 @@ describe('useShownAgain', () => {
     ['left and shown again twice: two', ['focus', 'blur', 'focus', 'blur', 'focus'], 2],
     ['mounted after its first focus, then left and shown: one', ['blur', 'focus'], 1],
   ])('%s', (_name, events, reloads) => {
-    const { navigation, emit } = fakeNavigation();
+    const { navigation, emit } = navigationStandIn<Event>();
     const reload = jest.fn();
     renderHook(() => useShownAgain(navigation, reload));
     events.forEach(emit);
@@ -36,7 +23,7 @@ describe('useShownAgain', () => {
   });
 
   it('runs the latest step, with what the screen knows when it shows again', () => {
-    const { navigation, emit } = fakeNavigation();
+    const { navigation, emit } = navigationStandIn<Event>();
     const seen: string[] = [];
     const view = renderHook(
       ({ tab }: { tab: string }) => useShownAgain(navigation, () => seen.push(tab)),
@@ -49,7 +36,7 @@ describe('useShownAgain', () => {
   });
 
   it('stops listening when the screen goes', () => {
-    const { navigation, emit, count } = fakeNavigation();
+    const { navigation, emit, count } = navigationStandIn<Event>();
     const reload = jest.fn();
     const view = renderHook(() => useShownAgain(navigation, reload));
     view.unmount();
@@ -62,7 +49,7 @@ describe('useShownAgain', () => {
 
 describe('followFocus', () => {
   it('reports the focus, each leaving and each return', () => {
-    const { navigation, emit } = fakeNavigation();
+    const { navigation, emit } = navigationStandIn<Event>();
     const calls: string[] = [];
     const stop = followFocus(navigation, {
       setFocused: (focused) => calls.push(focused ? 'focused' : 'blurred'),

@@ -3,14 +3,21 @@ import '@test/backofficeEnv';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS, RESET } from '@/constants/actionTypes';
+import { saveConfig } from '@/actions/userConfigActions';
+import {
+  CONFIRMED_EXPORTED_MEMO_AMOUNT_SUCCESS,
+  LOGIN_SUCCESS,
+  RESET,
+} from '@/constants/actionTypes';
 import { updateConstant } from '@/constants/localisedTitles';
 import { cancelPendingRetries } from '@/services/apiClient';
+import { API_CONFIG_SAVE } from '@/services/apiUrls';
 import { AppEventBus } from '@/services/appEventBus';
 import { getKeyForValue } from '@/storage/keyValue';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore, type AppStore } from '@/store/appStore';
 import { fileFor, mountAsker } from '@/store/replyAskers';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
 import { DAYPResult } from './index';
@@ -40,6 +47,22 @@ const paths = () => server.seen.map((r) => `${r.method} ${r.url.split('?')[0]}`)
 const cards = () => screen.queryAllByTestId(/^stoneGrid\.card\.\d+$/);
 const idle = () => waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
 const SUBMITTED = 'GET /dayp/demo.buyer/daypSubmitted/list/v1';
+const PREFERENCE = 'GET /masterConfig/5001/9001/userConfig/v1/dayp_preference';
+const checks = () => screen.queryAllByTestId(/^stoneGrid\.check\.\d+$/);
+
+/** Saves the way of offering as the profile does, and waits for the reply. */
+async function savePreference(store: AppStore, chosen: 'dollar_ct' | 'off_percentage') {
+  act(() => {
+    store.dispatch({ type: RESET, payload: 'RESET_CONFIG_SAVE' });
+    store.dispatch(
+      saveConfig(API_CONFIG_SAVE, '', 'dayp_preference', '', {
+        dollar_ct: { key: 'dollar_ct', entity_value: chosen === 'dollar_ct' },
+        off_percentage: { key: 'off_percentage', entity_value: chosen === 'off_percentage' },
+      }),
+    );
+  });
+  await waitFor(() => expect(store.getState().settingReducers.saveConfigResponse).toBeTruthy());
+}
 
 describe('the DAYP screen', () => {
   it('opens on the search form, then lists the basket with its own stone details', async () => {
@@ -139,5 +162,32 @@ describe('the DAYP screen', () => {
     });
     expect(store.getState().resultReducers.exportedMemoAmount).toBe(other);
     leave();
+  });
+
+  it('shown again after the buyer chose % off in the profile: the basket offers in % off', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: signInReply(signedInUser()) });
+    const view = renderScreen(DAYPResult, 'DAYPResult', {
+      keys,
+      params: { type: 'BASKET' },
+      store,
+    });
+    await waitFor(() => expect(checks()).toHaveLength(2), { timeout: 4000 });
+    const id = String(checks()[0]!.props.testID).split('.').pop()!;
+    const editable = (part: 'dollar' | 'off') =>
+      screen.getByTestId(`daypOffer.${part}.${id}`).props.editable as boolean;
+    expect([editable('dollar'), editable('off')]).toEqual([true, false]);
+    expect(paths().filter((call) => call === PREFERENCE)).toHaveLength(1);
+
+    act(() => view.navigation.navigate('UserProfileSetting'));
+    await savePreference(store, 'off_percentage');
+    server.seen.length = 0;
+    act(() => view.navigation.goBack());
+
+    await waitFor(() => expect(editable('off')).toBe(true));
+    expect(editable('dollar')).toBe(false);
+    expect(paths().filter((call) => call === PREFERENCE)).toHaveLength(1);
+    // The next tests find the buyer offering in $/ct again.
+    await savePreference(store, 'dollar_ct');
   });
 });

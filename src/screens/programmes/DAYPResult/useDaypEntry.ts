@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { resetAction, resetDAYPAction } from '@/actions/daypActions';
+import { useShownAgain } from '@/app/navigation/followFocus';
 import type { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { backButton } from '@/platform/backButton';
 import { appGlobals } from '@/services/appGlobals';
@@ -15,7 +16,10 @@ type Options = {
   ask: ReturnType<typeof useAskerDispatch>;
 };
 
-/** Entry and leaving: the system back, the first loads and the reset on the way out. */
+/**
+ * Entry and leaving: the system back, the first loads, the preference asked again each time the
+ * screen shows again, and the reset on the way out.
+ */
 export function useDaypEntry({ navigation, dispatch, ask }: Options) {
   const systemBack = useEffectEvent(() => {
     dispatch(resetAction(''));
@@ -35,4 +39,6 @@ export function useDaypEntry({ navigation, dispatch, ask }: Options) {
     };
   });
   useEffect(() => open(), []);
+  // The buyer may have switched between $/ct and % off in the profile meanwhile.
+  useShownAgain(navigation, () => preferenceThunk()(dispatch));
 }

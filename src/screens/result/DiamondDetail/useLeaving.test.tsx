@@ -1,22 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useLeaving, type LeavingSource } from './useLeaving';
+import { navigationStandIn } from '@test/navigationStandIn';
+
+import { useLeaving } from './useLeaving';
 
 type Event = 'beforeRemove' | 'blur' | 'focus';
-
-function fakeNavigation() {
-  const listeners = new Map<Event, Set<() => void>>();
-  const navigation: LeavingSource = {
-    addListener: (event, listener) => {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
-  };
-  const emit = (event: Event) => listeners.get(event)?.forEach((listener) => listener());
-  return { navigation, emit };
-}
 
 it.each<[string, Event[], boolean, number]>([
   ['a pop, then the blur of the removed screen: once', ['beforeRemove', 'blur'], true, 1],
@@ -26,7 +14,7 @@ it.each<[string, Event[], boolean, number]>([
   ['covered, back on top, then closed: twice', ['blur', 'focus', 'beforeRemove'], true, 2],
   ['shown and never left: never', ['focus'], false, 0],
 ])('%s', (_name, events, unmount, calls) => {
-  const { navigation, emit } = fakeNavigation();
+  const { navigation, emit } = navigationStandIn<Event>();
   const leave = jest.fn();
   const view = renderHook(() => useLeaving(navigation, leave));
   events.forEach(emit);
@@ -35,7 +23,7 @@ it.each<[string, Event[], boolean, number]>([
 });
 
 it('runs the latest leaving step, with what the screen knows when it is left', () => {
-  const { navigation, emit } = fakeNavigation();
+  const { navigation, emit } = navigationStandIn<Event>();
   const seen: string[] = [];
   const view = renderHook(
     ({ flag }: { flag: string }) => useLeaving(navigation, () => seen.push(flag)),

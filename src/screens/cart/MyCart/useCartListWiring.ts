@@ -19,37 +19,29 @@ import type { Stone } from '@/utils/stoneTypes';
 import { cartAutoSavedBidStoneIds } from './autoSavedBids';
 import { cartSelectAll, isCartAllSelected } from './cartFilter';
 import { dayGroupOfTab, emptyMessage, type DayGroup } from './cartLists';
-import type { CartState } from './useCartState';
+import type { CartGroups } from './useCartState';
 
 /** What the lists take from the screen: scrolling, ticking, discounts, stone changes, popups. */
-export function useCartListWiring(s: CartState, isBasket: boolean) {
-  const {
-    refreshing,
-    headerRef,
-    commonHeader,
-    resultTabs,
-    currentTabRef,
-    shownRef,
-    packetRef,
-    selectionRef,
-    select,
-    exportedMemoAmountData,
-    selectedStones,
-    ask,
-    discountPanel,
-    setPopUpData,
-    discountPopup,
-    setLoaded,
-    loadedRef,
-    showRows,
-    setShownNotes,
-    setMedia,
-    filteredStoneList,
-    btbReply,
-    selectedPacketIndex,
-    currentTab,
-    isLoading,
-  } = s;
+export function useCartListWiring(
+  {
+    screen,
+    loads,
+    lists,
+    selection,
+    packet,
+    discount,
+    popups,
+  }: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'packet' | 'discount' | 'popups'>,
+  isBasket: boolean,
+) {
+  const { ask, btbReply, commonHeader, headerRef } = screen;
+  const { isLoading, refreshing } = loads;
+  const { currentTab, filteredStoneList, currentTabRef, shownRef, loadedRef, setLoaded, showRows } =
+    lists;
+  const { selectedStones, selectionRef, select } = selection;
+  const { selectedPacketIndex, packetRef, resultTabs } = packet;
+  const { exportedMemoAmountData, setPopUpData, discountPanel, discountPopup } = discount;
+  const { setShownNotes, setMedia } = popups;
 
   const onScrollStoneList = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (refreshing) return;

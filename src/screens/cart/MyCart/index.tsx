@@ -25,6 +25,7 @@ import { cartAutoSavedBidStoneIds } from './autoSavedBids';
 import { CartListArea } from './CartListArea';
 import { styles } from './styles';
 import { useCartActions } from './useCartActions';
+import { useCartDiscount } from './useCartDiscount';
 import { useCartLife } from './useCartLife';
 import { useCartListWiring } from './useCartListWiring';
 import { useCartLoads } from './useCartLoads';
@@ -127,8 +128,9 @@ export function MyCart({ isBasket }: MyCartProps) {
 
   useCartNotes(s, isBasket);
   useCartLife(s, isBasket, refreshData);
+  const { setDiscountPopupData } = useCartDiscount(s, isBasket);
   const wiring = useCartListWiring(s, isBasket);
-  const { selectAll, setDiscountPopupData, isSelectedAll } = wiring;
+  const { selectAll, isSelectedAll } = wiring;
 
   return (
     <View

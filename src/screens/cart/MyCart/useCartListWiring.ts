@@ -1,18 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
-import { discountStoneMap } from '@/components/stones/discountCells';
 import type { NotesPayload } from '@/components/stones/notes';
-import * as T from '@/constants/actionTypes';
 import { SCROLL_OFFSET } from '@/constants/appConstants';
 import { headerStep } from '@/screens/result/Result/decisions';
 import { toggleStone } from '@/screens/result/Result/selection';
 import { attachB2bData } from '@/screens/result/Result/state';
-import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
-import { fillUrl } from '@/services/urlTemplate';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -21,7 +14,7 @@ import { cartSelectAll, isCartAllSelected } from './cartFilter';
 import { dayGroupOfTab, emptyMessage, type DayGroup } from './cartLists';
 import type { CartGroups } from './useCartState';
 
-/** What the lists take from the screen: scrolling, ticking, discounts, stone changes, popups. */
+/** What the lists take from the screen: scrolling, ticking, stone changes, popups. */
 export function useCartListWiring(
   {
     screen,
@@ -29,18 +22,16 @@ export function useCartListWiring(
     lists,
     selection,
     packet,
-    discount,
     popups,
-  }: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'packet' | 'discount' | 'popups'>,
+  }: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'packet' | 'popups'>,
   isBasket: boolean,
 ) {
-  const { ask, btbReply, commonHeader, headerRef } = screen;
+  const { btbReply, commonHeader, headerRef } = screen;
   const { isLoading, refreshing } = loads;
   const { currentTab, filteredStoneList, currentTabRef, shownRef, loadedRef, setLoaded, showRows } =
     lists;
   const { selectedStones, selectionRef, select } = selection;
   const { selectedPacketIndex, packetRef, resultTabs } = packet;
-  const { exportedMemoAmountData, setPopUpData, discountPanel, discountPopup } = discount;
   const { setShownNotes, setMedia } = popups;
 
   const onScrollStoneList = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -80,25 +71,6 @@ export function useCartListWiring(
 
   const isBasketLike = () => isBasket || packetRef.current !== null;
 
-  // Every change of the selection, and the arrival of the buyer's amounts, asks for its discounts.
-  const memo = exportedMemoAmountData as Record<string, unknown> | null;
-  useEffect(() => {
-    const url = fillUrl(API_DISCOUNT_CALCULATION, {
-      USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
-    });
-    const type = isBasket
-      ? T.DISCOUNT_CALCULATION_SUCCESS_BASKET
-      : T.DISCOUNT_CALCULATION_SUCCESS_VIEW_REQUEST;
-    getDiscountCalculationAction(url, memo, discountStoneMap(selectedStones), type)(ask);
-  }, [selectedStones, memo, isBasket, ask]);
-
-  // The panel's cells, copied for the popup once they are in force.
-  const setDiscountPopupData = () => {
-    const cells = discountPanel.current?.getDiscountData() ?? null;
-    setPopUpData(cells);
-    discountPopup.current?.setDiscountData(cells);
-  };
-
   const updateStone = (changed: Stone) => {
     const swap = (rows: Stone[]) =>
       rows.map((row) => (row.stone_id === changed.stone_id ? changed : row));
@@ -136,7 +108,6 @@ export function useCartListWiring(
     onScrollStoneList,
     onCheckBoxClicked,
     selectAll,
-    setDiscountPopupData,
     updateStone,
     showMediaPopUp,
     b2bAutoSaveBid,

@@ -229,6 +229,7 @@ export function useCartState(isBasket: boolean) {
     dayListsRef.current = NO_DAYS;
     clearSelection();
   };
+
   /** The loaded rows marked as in the basket; the day pages and the ticks follow the new rows. */
   const markInBasket = (ids: ReadonlySet<string>) => {
     // The day pages hold copies of the loaded rows of their own.

@@ -14,10 +14,10 @@ import type { Stone } from '@/utils/stoneTypes';
 import { DAY_GROUPS, dayGroupOfTab } from './cartLists';
 import type { useCartActions } from './useCartActions';
 import type { useCartListWiring } from './useCartListWiring';
-import type { CartState } from './useCartState';
+import type { CartGroups } from './useCartState';
 
 export interface CartListAreaProps {
-  s: CartState;
+  s: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'popups'>;
   wiring: ReturnType<typeof useCartListWiring>;
   isBasket: boolean;
   onRefresh: () => void;
@@ -36,21 +36,11 @@ export function CartListArea({
   onPageScroll,
   updateDDCHour,
 }: CartListAreaProps) {
-  const {
-    colors,
-    navigation,
-    selectedStones,
-    setSeenHistoryVisible,
-    refreshing,
-    noteDetails,
-    stoneList,
-    ipad,
-    toastShow,
-    pager,
-    pageWidth,
-    areaHeight,
-    currentTab,
-  } = s;
+  const { colors, navigation, ipad, toastShow } = s.screen;
+  const { refreshing } = s.loads;
+  const { stoneList, currentTab, pager, pageWidth, areaHeight } = s.lists;
+  const { selectedStones } = s.selection;
+  const { noteDetails, setSeenHistoryVisible } = s.popups;
   const {
     packetShown,
     message,

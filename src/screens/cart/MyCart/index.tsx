@@ -20,13 +20,12 @@ import * as T from '@/constants/actionTypes';
 import { strings } from '@/localisation';
 import { notesThunk } from '@/screens/result/Result/requests';
 import { stoneIdsWithPartners } from '@/screens/result/Result/state';
-import type { Stone } from '@/utils/stoneTypes';
 
 import { cartAutoSavedBidStoneIds } from './autoSavedBids';
-import { markBasketRows } from './cartActions';
 import { CartListArea } from './CartListArea';
 import { styles } from './styles';
 import { useCartActions } from './useCartActions';
+import { useCartDiscount } from './useCartDiscount';
 import { useCartLife } from './useCartLife';
 import { useCartListWiring } from './useCartListWiring';
 import { useCartLoads } from './useCartLoads';
@@ -46,71 +45,17 @@ export interface MyCartProps {
 /** The buyer's basket, or the stones of the buyer's view requests by visit day. */
 export function MyCart({ isBasket }: MyCartProps) {
   const s = useCartState(isBasket);
-  const {
-    navigation,
-    dispatch,
-    colors,
-    windowHeight,
-    mode,
-    setAreaHeight,
-    stoneList,
-    filteredStoneList,
-    currentTab,
-    selectedStones,
-    selectedPacketIndex,
-    noteDetails,
-    exportedMemoAmountData,
-    filterVisible,
-    setFilterVisible,
-    discountPopupVisible,
-    setDiscountPopupVisible,
-    popUpData,
-    isLoading,
-    setRefreshing,
-    seenHistoryVisible,
-    setSeenHistoryVisible,
-    media,
-    setMedia,
-    shownNotes,
-    setShownNotes,
-    reloads,
-    setReloads,
-    showInfoPopup,
-    setShowInfoPopup,
-    loadedRef,
-    dayListsRef,
-    packetRef,
-    packetInfoRef,
-    selectionRef,
-    lastRequestTextRef,
-    lastQueryRef,
-    notesAwaitedRef,
-    shownRef,
-    tabView,
-    resultTabs,
-    commonHeader,
-    toast,
-    colorBar,
-    filterPopup,
-    discountPanel,
-    discountPopup,
-    hidePacket,
-    discountReply,
-    startLoader,
-    stopLoader,
-    toastShow,
-    run,
-    beginLoad,
-    setCurrent,
-    setLoaded,
-    showRows,
-    select,
-    clearSelection,
-    checkViewRequestTabData,
-    setCurrentTab,
-    loadList,
-    emptyEverything,
-  } = s;
+  const { screen, loads, lists, selection, packet, filter, discount, popups } = s;
+  const { navigation, dispatch, colors, mode, windowHeight, hidePacket, toast, toastShow } = screen;
+  const { commonHeader } = screen;
+  const { isLoading, startLoader, stopLoader, loadList } = loads;
+  const { lastRequestTextRef, lastQueryRef, notesAwaitedRef } = loads;
+  const { tabView, colorBar, setCurrentTab, checkViewRequestTabData, setAreaHeight } = lists;
+  const { selectedStones, clearSelection } = selection;
+  const { selectedPacketIndex, packetRef, packetInfoRef, resultTabs } = packet;
+  const { filterVisible, setFilterVisible, filterPopup } = filter;
+  const { discountReply, exportedMemoAmountData, discountPanel, discountPopup } = discount;
+  const { discountPopupVisible, setDiscountPopupVisible, popUpData } = discount;
 
   const { filterBasketStone, onLegendPress, onFilterPress, onPageScroll } = useCartLoads(
     s,
@@ -120,15 +65,15 @@ export function MyCart({ isBasket }: MyCartProps) {
     useCartPackets(s, isBasket);
 
   const refreshData = () => {
-    beginLoad();
-    setReloads((count) => count + 1);
+    loads.beginLoad();
+    loads.setReloads((count) => count + 1);
     clearSelection();
     if (!isBasket) {
       dispatch({ type: T.RESET, payload: T.RESET_VIEWREQUEST_DATA });
       lastRequestTextRef.current = null;
       lastQueryRef.current = null;
-      emptyEverything();
-      setCurrent(tabView.current?.getCurrentTab() ?? null);
+      lists.emptyEverything();
+      lists.setCurrent(tabView.current?.getCurrentTab() ?? null);
     }
     const shown = packetRef.current;
     if (shown !== null) {
@@ -140,7 +85,7 @@ export function MyCart({ isBasket }: MyCartProps) {
   };
 
   const onRefresh = () => {
-    setRefreshing(true);
+    loads.setRefreshing(true);
     refreshData();
   };
 
@@ -149,20 +94,8 @@ export function MyCart({ isBasket }: MyCartProps) {
     isBasket,
     navigate: (route, routeParams) => navigation.navigate(route, routeParams),
     selectedStones,
-    shownRows: filteredStoneList,
-    markInBasket: (ids) => {
-      // The day pages hold copies of the loaded rows of their own.
-      const swapped = new Map<Stone, Stone>();
-      setLoaded(markBasketRows(loadedRef.current, ids, swapped));
-      showRows(markBasketRows(shownRef.current, ids, swapped));
-      dayListsRef.current = {
-        Upcoming: markBasketRows(dayListsRef.current.Upcoming, ids, swapped),
-        Today: markBasketRows(dayListsRef.current.Today, ids, swapped),
-        Past: markBasketRows(dayListsRef.current.Past, ids, swapped),
-      };
-      if (swapped.size > 0)
-        select(new Set([...selectionRef.current].map((stone) => swapped.get(stone) ?? stone)));
-    },
+    shownRows: lists.filteredStoneList,
+    markInBasket: lists.markInBasket,
     packetShown: selectedPacketIndex !== null,
     packet: () =>
       packetRef.current === null
@@ -172,7 +105,7 @@ export function MyCart({ isBasket }: MyCartProps) {
             count: packetInfoRef.current.count,
             recommended: packetInfoRef.current.recommended,
           },
-    noteDetails,
+    noteDetails: popups.noteDetails,
     autoSavedBidStoneIds: cartAutoSavedBidStoneIds,
     resultTabs,
     openAddPopUp: packets.openAddPopUp,
@@ -182,19 +115,22 @@ export function MyCart({ isBasket }: MyCartProps) {
     clearSelection: () => clearSelection(),
     reloadNotes: () => {
       notesAwaitedRef.current = true;
-      run(notesThunk(stoneIdsWithPartners(shownRef.current)));
+      loads.run(notesThunk(stoneIdsWithPartners(lists.shownRef.current)));
     },
     startLoader,
     stopLoader,
     toastShow,
     toastHide: () => toast.current?.hide(),
-    menuKey: [currentTab, selectedPacketIndex, stoneList.length, reloads].map(String).join('|'),
+    menuKey: [lists.currentTab, selectedPacketIndex, lists.stoneList.length, loads.reloads]
+      .map(String)
+      .join('|'),
   });
 
   useCartNotes(s, isBasket);
   useCartLife(s, isBasket, refreshData);
+  const { setDiscountPopupData } = useCartDiscount(s, isBasket);
   const wiring = useCartListWiring(s, isBasket);
-  const { selectAll, setDiscountPopupData, isSelectedAll } = wiring;
+  const { selectAll, isSelectedAll } = wiring;
 
   return (
     <View
@@ -299,27 +235,27 @@ export function MyCart({ isBasket }: MyCartProps) {
         popUpData={popUpData}
       />
       <NotesPopup
-        isVisible={shownNotes !== null}
-        data={shownNotes}
+        isVisible={popups.shownNotes !== null}
+        data={popups.shownNotes}
         colors={colors}
-        closePopUp={() => setShownNotes(null)}
+        closePopUp={() => popups.setShownNotes(null)}
         deleteNotePopUp={startLoader}
         deleteNoteFailed={stopLoader}
       />
       <MediaViewerPopup
-        visible={media !== null}
-        urlData={media?.url ?? ''}
-        isCertificate={media?.isCertificate}
-        closePopUp={() => setMedia(null)}
+        visible={popups.media !== null}
+        urlData={popups.media?.url ?? ''}
+        isCertificate={popups.media?.isCertificate}
+        closePopUp={() => popups.setMedia(null)}
         colors={colors}
       />
       <SeenHistoryPopup
-        visible={seenHistoryVisible}
+        visible={popups.seenHistoryVisible}
         colors={colors}
-        closePopUp={() => setSeenHistoryVisible(false)}
+        closePopUp={() => popups.setSeenHistoryVisible(false)}
       />
-      {showInfoPopup && !isLoading ? (
-        <InfoPopup colors={colors} closeInfoPopup={() => setShowInfoPopup(false)} />
+      {popups.showInfoPopup && !isLoading ? (
+        <InfoPopup colors={colors} closeInfoPopup={() => popups.setShowInfoPopup(false)} />
       ) : null}
       <LoadingOverlay visible={isLoading} />
     </View>

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import React, { useMemo, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getBTBSubmitStoneAction } from '@/actions/btbActions';
@@ -15,6 +15,7 @@ import {
   confirmStoneAction,
   holdStoneAction,
 } from '@/actions/stoneOperationActions';
+import { useLatest } from '@/components/common/useLatest';
 import type { DdcHoursData } from '@/components/stones/ddcHours';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
@@ -112,10 +113,7 @@ export function useCartActions(input: CartActionsInput) {
   // The cart's calls are sent as the cart, so their replies come back to it only.
   const ask = useAskerDispatch();
   // Menu entries and popups keep the callbacks of their render; handlers read what is current.
-  const live = useRef(input);
-  useLayoutEffect(() => {
-    live.current = input;
-  });
+  const live = useLatest(input);
   const basketIds = useRef<string[]>([]);
 
   const shared = useStoneActionState(input);

@@ -9,11 +9,17 @@ import { appGlobals } from '@/services/appGlobals';
 
 import { openingThunks } from './requests';
 import { shownAgainStep } from './shownAgain';
-import type { CartState } from './useCartState';
+import type { CartGroups } from './useCartState';
 
 /** Opening, reloading when shown again or told to, and leaving. */
-export function useCartLife(s: CartState, isBasket: boolean, refreshData: () => void) {
-  const { screenName, dispatch, mode, loadList, navigation, packetRef, beginLoad, quietRef } = s;
+export function useCartLife(
+  { screen, loads, packet }: CartGroups<'screen' | 'loads' | 'packet'>,
+  isBasket: boolean,
+  refreshData: () => void,
+) {
+  const { screenName, dispatch, mode, navigation } = screen;
+  const { loadList, beginLoad, quietRef } = loads;
+  const { packetRef } = packet;
 
   const open = useEffectEvent(() => {
     appGlobals.screen_name = screenName;

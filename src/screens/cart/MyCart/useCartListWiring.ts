@@ -1,55 +1,38 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
-import { discountStoneMap } from '@/components/stones/discountCells';
 import type { NotesPayload } from '@/components/stones/notes';
-import * as T from '@/constants/actionTypes';
 import { SCROLL_OFFSET } from '@/constants/appConstants';
 import { headerStep } from '@/screens/result/Result/decisions';
 import { toggleStone } from '@/screens/result/Result/selection';
 import { attachB2bData } from '@/screens/result/Result/state';
-import { API_DISCOUNT_CALCULATION } from '@/services/apiUrlsTrading';
-import { fillUrl } from '@/services/urlTemplate';
-import { DBCONSTNTS } from '@/storage/dbConstants';
-import { getKeyForValue } from '@/storage/keyValue';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { cartAutoSavedBidStoneIds } from './autoSavedBids';
 import { cartSelectAll, isCartAllSelected } from './cartFilter';
 import { dayGroupOfTab, emptyMessage, type DayGroup } from './cartLists';
-import type { CartState } from './useCartState';
+import type { CartGroups } from './useCartState';
 
-/** What the lists take from the screen: scrolling, ticking, discounts, stone changes, popups. */
-export function useCartListWiring(s: CartState, isBasket: boolean) {
-  const {
-    refreshing,
-    headerRef,
-    commonHeader,
-    resultTabs,
-    currentTabRef,
-    shownRef,
-    packetRef,
-    selectionRef,
-    select,
-    exportedMemoAmountData,
-    selectedStones,
-    ask,
-    discountPanel,
-    setPopUpData,
-    discountPopup,
-    setLoaded,
-    loadedRef,
-    showRows,
-    setShownNotes,
-    setMedia,
-    filteredStoneList,
-    btbReply,
-    selectedPacketIndex,
-    currentTab,
-    isLoading,
-  } = s;
+/** What the lists take from the screen: scrolling, ticking, stone changes, popups. */
+export function useCartListWiring(
+  {
+    screen,
+    loads,
+    lists,
+    selection,
+    packet,
+    popups,
+  }: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'packet' | 'popups'>,
+  isBasket: boolean,
+) {
+  const { btbReply, commonHeader, headerRef } = screen;
+  const { isLoading, refreshing } = loads;
+  const { currentTab, filteredStoneList, currentTabRef, shownRef, loadedRef, setLoaded, showRows } =
+    lists;
+  const { selectedStones, selectionRef, select } = selection;
+  const { selectedPacketIndex, packetRef, resultTabs } = packet;
+  const { setShownNotes, setMedia } = popups;
 
   const onScrollStoneList = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (refreshing) return;
@@ -88,25 +71,6 @@ export function useCartListWiring(s: CartState, isBasket: boolean) {
 
   const isBasketLike = () => isBasket || packetRef.current !== null;
 
-  // Every change of the selection, and the arrival of the buyer's amounts, asks for its discounts.
-  const memo = exportedMemoAmountData as Record<string, unknown> | null;
-  useEffect(() => {
-    const url = fillUrl(API_DISCOUNT_CALCULATION, {
-      USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '',
-    });
-    const type = isBasket
-      ? T.DISCOUNT_CALCULATION_SUCCESS_BASKET
-      : T.DISCOUNT_CALCULATION_SUCCESS_VIEW_REQUEST;
-    getDiscountCalculationAction(url, memo, discountStoneMap(selectedStones), type)(ask);
-  }, [selectedStones, memo, isBasket, ask]);
-
-  // The panel's cells, copied for the popup once they are in force.
-  const setDiscountPopupData = () => {
-    const cells = discountPanel.current?.getDiscountData() ?? null;
-    setPopUpData(cells);
-    discountPopup.current?.setDiscountData(cells);
-  };
-
   const updateStone = (changed: Stone) => {
     const swap = (rows: Stone[]) =>
       rows.map((row) => (row.stone_id === changed.stone_id ? changed : row));
@@ -144,7 +108,6 @@ export function useCartListWiring(s: CartState, isBasket: boolean) {
     onScrollStoneList,
     onCheckBoxClicked,
     selectAll,
-    setDiscountPopupData,
     updateStone,
     showMediaPopUp,
     b2bAutoSaveBid,

@@ -28,43 +28,50 @@ import {
 } from './cartLists';
 import { basketStonesThunks, viewRequestStonesThunks } from './requests';
 import { carrySelection } from './shownAgain';
-import type { CartState } from './useCartState';
+import type { CartGroups } from './useCartState';
 
 const FILTER_DELAY_MS = 100;
 const NO_DATA = 'APPTMS_NO_DATA_FOUND_200';
 
 /** The lists on the device: their loads, their sort and filter, and the view-request day pages. */
-export function useCartLoads(s: CartState, isBasket: boolean) {
+export function useCartLoads(
+  {
+    screen,
+    loads,
+    lists,
+    selection,
+    packet,
+    filter,
+  }: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'packet' | 'filter'>,
+  isBasket: boolean,
+) {
+  const { store, dispatch } = screen;
   const {
-    currentTabRef,
-    setFilterVisible,
     startLoader,
-    filterSettingsRef,
-    loadedRef,
-    packetRef,
-    dayListsRef,
-    showRows,
-    select,
-    selectionRef,
-    onChangeTab,
     stopLoader,
-    filterPopup,
-    basketReplyRef,
     run,
     quietRef,
-    clearSelection,
-    showAll,
-    store,
-    dispatch,
-    tabView,
+    basketReplyRef,
     lastRequestTextRef,
-    emptyEverything,
     lastQueryRef,
-    checkViewRequestTabData,
+  } = loads;
+  const {
+    currentTabRef,
+    loadedRef,
+    dayListsRef,
+    tabView,
     pageWidth,
+    showRows,
+    showAll,
     setCurrent,
+    onChangeTab,
+    emptyEverything,
+    checkViewRequestTabData,
     resetCalculationPanel,
-  } = s;
+  } = lists;
+  const { selectionRef, select, clearSelection } = selection;
+  const { packetRef } = packet;
+  const { setFilterVisible, filterSettingsRef, filterPopup } = filter;
 
   /**
    * Narrows and orders the current tab's stones on the device, 100 ms on so the loader is drawn

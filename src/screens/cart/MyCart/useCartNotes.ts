@@ -3,19 +3,24 @@ import { notesThunk } from '@/screens/result/Result/requests';
 import { stoneIdsWithPartners } from '@/screens/result/Result/state';
 import { useReply } from '@/store/useReply';
 
-import type { CartState } from './useCartState';
+import type { CartGroups } from './useCartState';
 
 /** The notes of the shown stones, the buyer's amounts and the stop signal, as they come back. */
-export function useCartNotes(s: CartState, isBasket: boolean) {
-  const {
-    setNoteDetails,
-    notesAwaitedRef,
-    stopLoader,
-    toastShow,
-    run,
-    filteredStoneList,
-    setExportedMemoAmountData,
-  } = s;
+export function useCartNotes(
+  {
+    screen,
+    loads,
+    lists,
+    discount,
+    popups,
+  }: CartGroups<'screen' | 'loads' | 'lists' | 'discount' | 'popups'>,
+  isBasket: boolean,
+) {
+  const { toastShow } = screen;
+  const { notesAwaitedRef, stopLoader, run } = loads;
+  const { filteredStoneList } = lists;
+  const { setExportedMemoAmountData } = discount;
+  const { setNoteDetails } = popups;
 
   useReply(
     (s) => s.resultReducers.noteDetails,

@@ -13,35 +13,31 @@ import { useReply } from '@/store/useReply';
 
 import { packetIds, packetQueryBody } from './cartLists';
 import { packetDetailThunk, packetIdsThunk, packetStonesThunk } from './requests';
-import type { CartState, PacketId } from './useCartState';
+import type { CartGroups, PacketId } from './useCartState';
 
 /** A packet shown in place of the list: its stones, its mark on the strip and its popups. */
-export function useCartPackets(s: CartState, isBasket: boolean) {
+export function useCartPackets(
+  {
+    screen,
+    loads,
+    lists,
+    selection,
+    packet,
+  }: CartGroups<'screen' | 'loads' | 'lists' | 'selection' | 'packet'>,
+  isBasket: boolean,
+) {
+  const { store, dispatch, colors, mode, types, toastShow } = screen;
+  const { beginLoad, run, startLoader, stopLoader, setRefreshing } = loads;
+  const { tabView, showRows, showAll, emptyEverything } = lists;
+  const { selectedStones, clearSelection } = selection;
   const {
-    beginLoad,
-    showRows,
-    clearSelection,
+    selectedPacketIndex,
+    packetRef,
     packetInfoRef,
-    run,
-    mode,
-    types,
-    emptyEverything,
-    startLoader,
-    stopLoader,
-    toastShow,
-    tabView,
+    packetQueryRef,
     setPacketMark,
     resultTabs,
-    store,
-    dispatch,
-    packetQueryRef,
-    packetRef,
-    colors,
-    selectedPacketIndex,
-    selectedStones,
-    setRefreshing,
-    showAll,
-  } = s;
+  } = packet;
 
   const onPacketResult = (id: PacketId, count: number, recommended: boolean) => {
     beginLoad();

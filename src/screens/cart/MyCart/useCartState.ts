@@ -29,6 +29,7 @@ import { useAskerDispatch } from '@/store/useReply';
 import { hasRolePermission } from '@/utils/rolePermission';
 import type { Stone } from '@/utils/stoneTypes';
 
+import { markBasketRows } from './cartActions';
 import { NO_FILTER, type CartFilterSettings } from './cartFilter';
 import { pageOfTab, type DayGroup } from './cartLists';
 import {
@@ -228,95 +229,127 @@ export function useCartState(isBasket: boolean) {
     dayListsRef.current = NO_DAYS;
     clearSelection();
   };
+
+  /** The loaded rows marked as in the basket; the day pages and the ticks follow the new rows. */
+  const markInBasket = (ids: ReadonlySet<string>) => {
+    // The day pages hold copies of the loaded rows of their own.
+    const swapped = new Map<Stone, Stone>();
+    setLoaded(markBasketRows(loadedRef.current, ids, swapped));
+    showRows(markBasketRows(shownRef.current, ids, swapped));
+    dayListsRef.current = {
+      Upcoming: markBasketRows(dayListsRef.current.Upcoming, ids, swapped),
+      Today: markBasketRows(dayListsRef.current.Today, ids, swapped),
+      Past: markBasketRows(dayListsRef.current.Past, ids, swapped),
+    };
+    if (swapped.size > 0)
+      select(new Set([...selectionRef.current].map((stone) => swapped.get(stone) ?? stone)));
+  };
+
   return {
-    navigation,
-    dispatch,
-    ask,
-    store,
-    colors,
-    ipad,
-    windowHeight,
-    mode,
-    types,
-    screenName,
-    pageWidth,
-    areaHeight,
-    setAreaHeight,
-    stoneList,
-    filteredStoneList,
-    currentTab,
-    selectedStones,
-    selectedPacketIndex,
-    noteDetails,
-    setNoteDetails,
-    exportedMemoAmountData,
-    setExportedMemoAmountData,
-    filterVisible,
-    setFilterVisible,
-    discountPopupVisible,
-    setDiscountPopupVisible,
-    popUpData,
-    setPopUpData,
-    isLoading,
-    refreshing,
-    setRefreshing,
-    seenHistoryVisible,
-    setSeenHistoryVisible,
-    media,
-    setMedia,
-    shownNotes,
-    setShownNotes,
-    reloads,
-    setReloads,
-    showInfoPopup,
-    setShowInfoPopup,
-    loadedRef,
-    dayListsRef,
-    currentTabRef,
-    packetRef,
-    packetInfoRef,
-    selectionRef,
-    basketReplyRef,
-    lastRequestTextRef,
-    lastQueryRef,
-    packetQueryRef,
-    loadIdRef,
-    quietRef,
-    notesAwaitedRef,
-    headerRef,
-    filterSettingsRef,
-    shownRef,
-    tabView,
-    resultTabs,
-    commonHeader,
-    pager,
-    toast,
-    colorBar,
-    filterPopup,
-    discountPanel,
-    discountPopup,
-    hidePacket,
-    btbReply,
-    discountReply,
-    startLoader,
-    stopLoader,
-    toastShow,
-    run,
-    beginLoad,
-    setCurrent,
-    setPacketMark,
-    setLoaded,
-    showRows,
-    showAll,
-    select,
-    clearSelection,
-    onChangeTab,
-    resetCalculationPanel,
-    checkViewRequestTabData,
-    setCurrentTab,
-    loadList,
-    emptyEverything,
+    /** What every part of the screen acts through: navigation, the store, the toast, the header. */
+    screen: {
+      navigation,
+      dispatch,
+      ask,
+      store,
+      colors,
+      ipad,
+      windowHeight,
+      mode,
+      types,
+      screenName,
+      hidePacket,
+      btbReply,
+      toast,
+      toastShow,
+      commonHeader,
+      headerRef,
+    },
+    /** The loader, the calls and what the loads' replies remember between them. */
+    loads: {
+      isLoading,
+      refreshing,
+      setRefreshing,
+      startLoader,
+      stopLoader,
+      run,
+      beginLoad,
+      loadList,
+      quietRef,
+      basketReplyRef,
+      lastRequestTextRef,
+      lastQueryRef,
+      notesAwaitedRef,
+      reloads,
+      setReloads,
+    },
+    /** The tab bar, the loaded and shown rows, the view-request days and their pages. */
+    lists: {
+      stoneList,
+      filteredStoneList,
+      currentTab,
+      loadedRef,
+      dayListsRef,
+      currentTabRef,
+      shownRef,
+      tabView,
+      colorBar,
+      pager,
+      pageWidth,
+      areaHeight,
+      setAreaHeight,
+      setCurrent,
+      setLoaded,
+      showRows,
+      showAll,
+      setCurrentTab,
+      checkViewRequestTabData,
+      onChangeTab,
+      resetCalculationPanel,
+      emptyEverything,
+      markInBasket,
+    },
+    /** The ticked stones. */
+    selection: { selectedStones, selectionRef, select, clearSelection },
+    /** The packet shown in place of the list, and the strip that chooses it. */
+    packet: {
+      selectedPacketIndex,
+      packetRef,
+      packetInfoRef,
+      packetQueryRef,
+      setPacketMark,
+      resultTabs,
+    },
+    /** The sort and filter popup and the settings it last applied. */
+    filter: { filterVisible, setFilterVisible, filterSettingsRef, filterPopup },
+    /** The discount panel of the selection, its popup and the buyer's amounts it is reckoned on. */
+    discount: {
+      discountReply,
+      exportedMemoAmountData,
+      setExportedMemoAmountData,
+      discountPopupVisible,
+      setDiscountPopupVisible,
+      popUpData,
+      setPopUpData,
+      discountPanel,
+      discountPopup,
+    },
+    /** The shown stones' notes, and the popups of notes, media, seen history and tips. */
+    popups: {
+      noteDetails,
+      setNoteDetails,
+      shownNotes,
+      setShownNotes,
+      media,
+      setMedia,
+      seenHistoryVisible,
+      setSeenHistoryVisible,
+      showInfoPopup,
+      setShowInfoPopup,
+    },
   };
 }
 
 export type CartState = ReturnType<typeof useCartState>;
+/** The groups of the cart's state a part of the screen reads. */
+export type CartGroups<K extends keyof CartState> = Pick<CartState, K>;

@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { ApiThunk } from '@/actions/sessionActions';
 import { EmptyView } from '@/components/common/EmptyView';
+import { useLatest } from '@/components/common/useLatest';
 import * as T from '@/constants/actionTypes';
 import { REFRESH_DAYP } from '@/constants/eventNames';
 import { TABNAMES } from '@/constants/localisedTitles';
@@ -96,10 +97,7 @@ export function DaypTabs({ ref, ...props }: DaypTabsProps) {
   const [counts, setCounts] = useState<DaypCounts | null>(null);
   const [emptyMessage, setEmptyMessage] = useState<string | null>(null);
 
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
   const tabsRef = useRef<DaypTab[]>([]);
   const selectedRef = useRef<number | null>(1);
   const currentTitle = useRef<string | null>(null);

@@ -37,6 +37,7 @@ import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import { searchType } from '@/utils/searchType';
 import type { Stone } from '@/utils/stoneTypes';
 
+import type { DaypShell } from './daypShell';
 import { DaypTabs, type DaypTabsHandle } from './DaypTabs';
 import { auditAction, packetsThunk, runGuarded } from './requests';
 import type { DaypScreenStatus } from './statusReader';
@@ -153,6 +154,16 @@ export function DAYPResult() {
   const checkLoader = () => {
     if (store.getState().daypReducers.noApiLoaded >= 1) stopLoader();
   };
+  const shell: DaypShell = {
+    dispatch,
+    ask,
+    store,
+    mounted,
+    startLoader,
+    stopLoader,
+    checkLoader,
+    toastShow,
+  };
 
   const callDiscountDispatch = (selected: Iterable<Stone>) => {
     const map = discountStoneMap(selected);
@@ -239,8 +250,7 @@ export function DAYPResult() {
 
   const { changeFabActions } = useDaypMenu({
     live,
-    mounted,
-    store,
+    shell,
     resultTabs,
     colors,
     ops,
@@ -249,34 +259,19 @@ export function DAYPResult() {
     selected,
     setEditable,
     setFabButtons,
-    toastShow,
   });
 
   // ---- the Result tab's roads ----
 
-  const {
-    isGlobalSearch,
-    globalFilterValue,
-    isModifyFilterVisible,
-    currentRun,
-    setGlobalSearch,
-    setGlobalText,
-    daypCode,
-    goToResultTab,
-    resultParams,
-    lastOfferMap,
-  } = useDaypResultRoads({
+  const roads = useDaypResultRoads({
     params,
-    ask,
-    store,
-    mounted,
+    shell,
     tabsRef,
     initialModifyFilterVisible: created.isModifyFilterVisible,
-    setIsGlobalSearch,
-    setGlobalFilterValue,
-    startLoader,
+    shown: { setIsGlobalSearch, setGlobalFilterValue },
     displayDaypStones: (stones, retain) => displayDaypStones(stones, retain),
   });
+  const { isModifyFilterVisible, setGlobalSearch, setGlobalText, daypCode, goToResultTab } = roads;
 
   // ---- packet strip ----
 
@@ -377,25 +372,7 @@ export function DAYPResult() {
 
   // ---- replies ----
 
-  useDaypReplies({
-    params,
-    dispatch,
-    ask,
-    store,
-    live,
-    frame,
-    tabsRef,
-    memoRef,
-    setMemo,
-    startLoader,
-    stopLoader,
-    checkLoader,
-    currentRun,
-    isGlobalSearch,
-    globalFilterValue,
-    resultParams,
-    lastOfferMap,
-  });
+  useDaypReplies({ params, shell, live, frame, tabsRef, memo: { memoRef, setMemo }, roads });
 
   // ---- the DAYP status after every update ----
 
@@ -409,7 +386,7 @@ export function DAYPResult() {
 
   // ---- entry and leaving ----
 
-  useDaypEntry({ navigation, dispatch, ask });
+  useDaypEntry(navigation, shell);
 
   const media = useMediaViewer(colors, ops.showNotes);
   const share = useBtbShare({

@@ -5,22 +5,18 @@ import { useShownAgain } from '@/app/navigation/followFocus';
 import type { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { backButton } from '@/platform/backButton';
 import { appGlobals } from '@/services/appGlobals';
-import type { AppDispatch } from '@/store/appStore';
-import type { useAskerDispatch } from '@/store/useReply';
 
+import type { DaypShell } from './daypShell';
 import { eventsThunk, memoThunk, preferenceThunk } from './requests';
-
-type Options = {
-  navigation: ReturnType<typeof useAppNavigation<'DAYPResult'>>;
-  dispatch: AppDispatch;
-  ask: ReturnType<typeof useAskerDispatch>;
-};
 
 /**
  * Entry and leaving: the system back, the first loads, the preference asked again each time the
  * screen shows again, and the reset on the way out.
  */
-export function useDaypEntry({ navigation, dispatch, ask }: Options) {
+export function useDaypEntry(
+  navigation: ReturnType<typeof useAppNavigation<'DAYPResult'>>,
+  { dispatch, ask }: Pick<DaypShell, 'dispatch' | 'ask'>,
+) {
   const systemBack = useEffectEvent(() => {
     dispatch(resetAction(''));
     navigation.goBack();

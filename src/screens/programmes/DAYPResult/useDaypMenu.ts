@@ -4,12 +4,12 @@ import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import type { ResultTabsHandle } from '@/components/stones/ResultTabs';
 import { strings } from '@/localisation';
-import type { StoreState } from '@/store/rootReducer';
 import type { ColorSet } from '@/theme';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import { getDAYPStatus } from '@/utils/daypStatus';
 
 import { daypMenu, tabActivity, type DaypAction } from './daypFab';
+import type { DaypShell } from './daypShell';
 import { auditAction } from './requests';
 import type { DaypScreenStatus } from './statusReader';
 import type { useDaypOffers } from './useDaypOffers';
@@ -22,8 +22,7 @@ type Options = {
     status: DaypScreenStatus;
     DAYPeditable: boolean;
   }>;
-  mounted: RefObject<boolean>;
-  store: { getState: () => StoreState };
+  shell: Pick<DaypShell, 'mounted' | 'store' | 'toastShow'>;
   resultTabs: RefObject<ResultTabsHandle | null>;
   colors: ColorSet;
   ops: ReturnType<typeof useStoneOperations>;
@@ -33,14 +32,12 @@ type Options = {
   selected: () => unknown[];
   setEditable: (on: boolean) => void;
   setFabButtons: (buttons: FabEntry[]) => void;
-  toastShow: (text: string, kind?: string) => void;
 };
 
 /** The floating menu of each tab and what its entries do. */
 export function useDaypMenu({
   live,
-  mounted,
-  store,
+  shell,
   resultTabs,
   colors,
   ops,
@@ -49,8 +46,8 @@ export function useDaypMenu({
   selected,
   setEditable,
   setFabButtons,
-  toastShow,
 }: Options) {
+  const { mounted, store, toastShow } = shell;
   /** Add To DAYP Basket asks whether the event still runs before anything is sent. */
   const addToDaypBasketEntry = () => {
     const activity = tabActivity(live.current.currentDaypTab);

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import {
@@ -11,6 +10,7 @@ import {
   updateSubmittedOffersAction,
 } from '@/actions/daypActions';
 import { sendWatched } from '@/actions/sendWatched';
+import { useLatest } from '@/components/common/useLatest';
 import * as T from '@/constants/actionTypes';
 import { STATUS_CONSTANT } from '@/constants/statusConstant';
 import { strings } from '@/localisation';
@@ -72,10 +72,7 @@ const alertSubmitted = (ids: readonly (number | string)[]) =>
 export function useDaypOffers(input: DaypOffersInput) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
-  const live = useRef(input);
-  useLayoutEffect(() => {
-    live.current = input;
-  });
+  const live = useLatest(input);
   const toast = (text: string, kind = 'ERROR') => live.current.toastShow(text, kind);
   const warnEmpty = () => toast(strings('label_stone_selection_warning'));
   const stop = () => live.current.stopLoader();

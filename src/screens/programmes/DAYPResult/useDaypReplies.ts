@@ -8,15 +8,15 @@ import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_SAVE_SEARCH } from '@/services/apiUrls';
 import { API_DAYP_GLOBAL_SEARCH, API_DAYP_STONE_OFFER_DETAIL } from '@/services/apiUrlsTrading';
 import { fillUrl } from '@/services/urlTemplate';
-import type { AppDispatch } from '@/store/appStore';
 import type { StoreState } from '@/store/rootReducer';
-import { useReply, type useAskerDispatch } from '@/store/useReply';
+import { useReply } from '@/store/useReply';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 
 import { idList, resultRows, stonesOfGlobal, stonesOfSearch } from './daypResultList';
+import type { DaypShell } from './daypShell';
 import type { DaypTabsHandle } from './DaypTabs';
 import { detailThunk, notesThunk, runGuarded } from './requests';
-import { withUser, type DaypParams } from './useDaypResultRoads';
+import { withUser, type DaypParams, type DaypRoads } from './useDaypResultRoads';
 import type { useProgrammeFrame } from '../frame/useProgrammeFrame';
 
 type PacketId = number | string;
@@ -24,44 +24,34 @@ type Body = { data?: unknown } | null;
 
 type Options = {
   params: DaypParams;
-  dispatch: AppDispatch;
-  ask: ReturnType<typeof useAskerDispatch>;
-  store: { getState: () => StoreState };
+  shell: Omit<DaypShell, 'mounted' | 'toastShow'>;
   live: RefObject<{ currentDaypTab: string | null }>;
   frame: ReturnType<typeof useProgrammeFrame>;
   tabsRef: RefObject<DaypTabsHandle | null>;
-  memoRef: RefObject<Record<string, unknown> | null>;
-  setMemo: (memo: Record<string, unknown> | null) => void;
-  startLoader: () => void;
-  stopLoader: () => void;
-  checkLoader: () => void;
-  currentRun: () => () => boolean;
-  isGlobalSearch: RefObject<boolean>;
-  globalFilterValue: RefObject<string>;
-  resultParams: RefObject<{ filter?: unknown; stoneIds: unknown }>;
-  lastOfferMap: RefObject<unknown>;
+  memo: {
+    memoRef: RefObject<Record<string, unknown> | null>;
+    setMemo: (memo: Record<string, unknown> | null) => void;
+  };
+  roads: Pick<
+    DaypRoads,
+    'currentRun' | 'isGlobalSearch' | 'globalFilterValue' | 'resultParams' | 'lastOfferMap'
+  >;
 };
 
 /** The replies the screen acts on: the memo amounts and the Result list's stones, details and offers. */
 export function useDaypReplies({
   params,
-  dispatch,
-  ask,
-  store,
+  shell,
   live: liveRef,
   frame,
   tabsRef,
-  memoRef,
-  setMemo,
-  startLoader,
-  stopLoader,
-  checkLoader,
-  currentRun,
-  isGlobalSearch,
-  globalFilterValue,
-  resultParams,
-  lastOfferMap: lastOfferMapRef,
+  memo,
+  roads,
 }: Options) {
+  const { dispatch, ask, store, startLoader, stopLoader, checkLoader } = shell;
+  const { memoRef, setMemo } = memo;
+  const { currentRun, isGlobalSearch, globalFilterValue, resultParams } = roads;
+  const { lastOfferMap: lastOfferMapRef } = roads;
   useReply(
     (s) => s.resultReducers.exportedMemoAmount,
     (body) => {

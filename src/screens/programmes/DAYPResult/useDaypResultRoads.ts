@@ -8,11 +8,10 @@ import { appGlobals } from '@/services/appGlobals';
 import { fillUrl } from '@/services/urlTemplate';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
-import type { StoreState } from '@/store/rootReducer';
-import type { useAskerDispatch } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { idList, savedSearchBody } from './daypResultList';
+import type { DaypShell } from './daypShell';
 import type { DaypTabsHandle } from './DaypTabs';
 import { auditAction, auditActivity, runGuarded } from './requests';
 
@@ -25,30 +24,25 @@ export type DaypParams = NonNullable<ReturnType<typeof useAppRoute<'DAYPResult'>
 
 type Options = {
   params: DaypParams;
-  ask: ReturnType<typeof useAskerDispatch>;
-  store: { getState: () => StoreState };
-  mounted: RefObject<boolean>;
+  shell: Pick<DaypShell, 'ask' | 'store' | 'mounted' | 'startLoader'>;
   tabsRef: RefObject<DaypTabsHandle | null>;
   initialModifyFilterVisible: boolean;
-  setIsGlobalSearch: (on: boolean) => void;
-  setGlobalFilterValue: (text: string) => void;
-  startLoader: () => void;
+  /** The screen's copies of the road's text and kind, which redraw it. */
+  shown: { setIsGlobalSearch: (on: boolean) => void; setGlobalFilterValue: (text: string) => void };
   displayDaypStones: (stones: Stone[], retain?: boolean) => void;
 };
 
 /** The Result tab's roads: the DAYP search, the global search and a saved search. */
 export function useDaypResultRoads({
   params,
-  ask,
-  store,
-  mounted,
+  shell,
   tabsRef,
   initialModifyFilterVisible,
-  setIsGlobalSearch,
-  setGlobalFilterValue,
-  startLoader,
+  shown,
   displayDaypStones,
 }: Options) {
+  const { ask, store, mounted, startLoader } = shell;
+  const { setIsGlobalSearch, setGlobalFilterValue } = shown;
   const isGlobalSearch = useRef(false);
   const globalFilterValue = useRef('');
   const resultParams = useRef<{ filter?: unknown; stoneIds: unknown }>({ stoneIds: [] });
@@ -132,3 +126,5 @@ export function useDaypResultRoads({
     goToResultTab,
   };
 }
+
+export type DaypRoads = ReturnType<typeof useDaypResultRoads>;

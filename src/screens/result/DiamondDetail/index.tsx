@@ -43,35 +43,11 @@ export function DiamondDetail() {
   const [media, setMedia] = useState(() => firstMediaOf(shown));
   const [mediaVisible, setMediaVisible] = useState(false);
   const [panelLoading, setPanelLoading] = useState(false);
-  const {
-    isConfirm: isConfirmRef,
-    isLoading,
-    setIsLoading,
-    toast,
-    dispatch,
-    ask,
-    selectedStoneIds,
-    viewRequestVisible,
-    setViewRequestVisible,
-    confirmVisible,
-    setConfirmVisible,
-    clearOrderSummary,
-    fabButtons,
-  } = useDetailActions({ navigation, params, opened, shown, colors, fromConfirmed });
-
-  useDetailOpening({
-    navigation,
-    params,
-    opened,
-    shown,
-    fromConfirmed,
-    setShown,
-    setUpdateDetails,
-    setIsLoading,
-    ask,
-    dispatch,
-    isConfirm: isConfirmRef,
-  });
+  const opening = { navigation, params, opened, fromConfirmed };
+  const actions = useDetailActions(opening, shown, colors);
+  useDetailOpening(opening, { shown, setShown, setUpdateDetails }, actions);
+  const { loader, toast, viewRequest, confirm, backAfterAction, fabButtons } = actions;
+  const { isLoading, setIsLoading } = loader;
 
   const onMedia = (icon: MediaIcon) => {
     if (icon.link === '') return;
@@ -161,30 +137,27 @@ export function DiamondDetail() {
       <NetworkStatus type="DiamondDetail" navigation={navigation} />
       <Toast colors={colors} ref={toast} />
       <ViewRequestPopup
-        visible={viewRequestVisible}
-        selectedStoneIds={selectedStoneIds}
+        visible={viewRequest.visible}
+        selectedStoneIds={viewRequest.selectedStoneIds}
         colors={colors}
-        closePopUp={() => setViewRequestVisible(false)}
+        closePopUp={() => viewRequest.setVisible(false)}
         startLoader={() => setIsLoading(true)}
         stopLoader={() => setIsLoading(false)}
       />
       <ConfirmOrderPopup
         colors={colors}
-        isVisible={confirmVisible}
+        isVisible={confirm.visible}
         stoneID={[shown]}
         isFromDetail
         onClosePress={() => {
-          setConfirmVisible(false);
-          clearOrderSummary();
+          confirm.setVisible(false);
+          confirm.clearOrderSummary();
         }}
         onConfirmPress={() => {
-          setConfirmVisible(false);
-          clearOrderSummary();
+          confirm.setVisible(false);
+          confirm.clearOrderSummary();
         }}
-        refreshData={() => {
-          isConfirmRef.current = true;
-          navigation.goBack();
-        }}
+        refreshData={backAfterAction}
         startLoader={() => setIsLoading(true)}
         stopLoader={() => setIsLoading(false)}
         toastShow={(text, kind) => toast.current?.show(text, kind ?? 'ERROR')}

@@ -8,7 +8,6 @@ import {
   holdStoneAction,
   resetAction,
 } from '@/actions/stoneOperationActions';
-import type { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import type { ToastHandle } from '@/components/common/Toast';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
@@ -39,17 +38,11 @@ import {
   type ReplyOutcome,
 } from './detailActions';
 import { selectedStoneIdsOf } from './detailValues';
+import type { DetailOpening } from './useDetailOpening';
 
 /** The stone actions (hold, basket, view request, confirm): their calls, replies and popups' state. */
-export function useDetailActions(args: {
-  navigation: ReturnType<typeof useAppNavigation<'DiamondDetail'>>;
-  params: NonNullable<ReturnType<typeof useAppRoute<'DiamondDetail'>>['params']>;
-  opened: Stone;
-  shown: Stone;
-  colors: ColorSet;
-  fromConfirmed: boolean;
-}) {
-  const { navigation, params, opened, shown, colors, fromConfirmed } = args;
+export function useDetailActions(opening: DetailOpening, shown: Stone, colors: ColorSet) {
+  const { navigation, params, opened, fromConfirmed } = opening;
   // Set by the stone actions just before they go back.
   const isConfirm = useRef(false);
   const [isLoading, setIsLoading] = useState(fromConfirmed);
@@ -64,6 +57,12 @@ export function useDetailActions(args: {
   // No other screen's confirm popup may take this screen's order summary for its own.
   const clearOrderSummary = () => dispatch(resetAction(T.CONFIRM_STONE));
 
+  /** Back to the list, which then refreshes what the action changed. */
+  const backAfterAction = () => {
+    isConfirm.current = true;
+    navigation.goBack();
+  };
+
   const withUser = (url: string) =>
     fillUrl(url, { USERNAME: getKeyForValue(DBCONSTNTS.KEY_LOGIN_USER) ?? '' });
 
@@ -73,10 +72,7 @@ export function useDetailActions(args: {
       toast.current?.show(text, outcome.toast.kind);
     }
     if (outcome.markBasket) markInBasket(opened);
-    if (outcome.goBack) {
-      isConfirm.current = true;
-      navigation.goBack();
-    }
+    if (outcome.goBack) backAfterAction();
   };
 
   useReply(
@@ -159,18 +155,21 @@ export function useDetailActions(args: {
   );
 
   return {
+    /** The screen's loader, which the actions and the opening both drive. */
+    loader: { isLoading, setIsLoading },
+    /** The store's dispatch, and the asker whose replies come back to this screen only. */
+    calls: { dispatch, ask },
     isConfirm,
-    isLoading,
-    setIsLoading,
+    backAfterAction,
     toast,
-    dispatch,
-    ask,
-    selectedStoneIds,
-    viewRequestVisible,
-    setViewRequestVisible,
-    confirmVisible,
-    setConfirmVisible,
-    clearOrderSummary,
+    viewRequest: {
+      visible: viewRequestVisible,
+      setVisible: setViewRequestVisible,
+      selectedStoneIds,
+    },
+    confirm: { visible: confirmVisible, setVisible: setConfirmVisible, clearOrderSummary },
     fabButtons,
   };
 }
+
+export type DetailActions = ReturnType<typeof useDetailActions>;

@@ -1,4 +1,4 @@
-import { useEffect, type MutableRefObject } from 'react';
+import { useEffect } from 'react';
 
 import { getPacketStoneDetail } from '@/actions/packetActions';
 import { resetAction } from '@/actions/stoneOperationActions';
@@ -8,40 +8,36 @@ import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
 import { API_GET_PACKET_STONE_DETAIL } from '@/services/apiUrlsTrading';
 import { appGlobals } from '@/services/appGlobals';
-import type { AppDispatch } from '@/store/appStore';
-import { useAskerDispatch, useReply } from '@/store/useReply';
+import { useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { countView, leavingCall } from './detailValues';
+import type { DetailActions } from './useDetailActions';
 import { useLeaving } from './useLeaving';
 
-/** Opening and leaving: the confirmed stone's full record, the view audit, and the list's refresh. */
-export function useDetailOpening(args: {
+/** What the screen was opened with. */
+export interface DetailOpening {
   navigation: ReturnType<typeof useAppNavigation<'DiamondDetail'>>;
   params: NonNullable<ReturnType<typeof useAppRoute<'DiamondDetail'>>['params']>;
   opened: Stone;
-  shown: Stone;
   fromConfirmed: boolean;
+}
+
+/** The stone shown, and whether its record is in (a confirmed stone's comes after opening). */
+export interface DetailRecord {
+  shown: Stone;
   setShown: (stone: Stone) => void;
   setUpdateDetails: (value: boolean) => void;
-  setIsLoading: (value: boolean) => void;
-  ask: ReturnType<typeof useAskerDispatch>;
-  dispatch: AppDispatch;
-  isConfirm: MutableRefObject<boolean>;
-}) {
-  const {
-    navigation,
-    params,
-    opened,
-    shown,
-    fromConfirmed,
-    setShown,
-    setUpdateDetails,
-    setIsLoading,
-    ask,
-    dispatch,
-    isConfirm,
-  } = args;
+}
+
+/** Opening and leaving: the confirmed stone's full record, the view audit, and the list's refresh. */
+export function useDetailOpening(
+  { navigation, params, opened, fromConfirmed }: DetailOpening,
+  { shown, setShown, setUpdateDetails }: DetailRecord,
+  { loader, calls, isConfirm }: Pick<DetailActions, 'loader' | 'calls' | 'isConfirm'>,
+) {
+  const { setIsLoading } = loader;
+  const { ask, dispatch } = calls;
   useReply(
     (state) => state.packetResultReducer.confirmationStoneDetails,
     (reply) => {

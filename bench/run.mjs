@@ -3,6 +3,8 @@
 //   BENCH_SKIP_EXPORT=1  reuse the demo build in dist/ and bench/out/baseline when they exist
 //   BENCH_RUNS=N         measured page loads per build (default 7, at least 5)
 //   LIGHTHOUSE_RUNS=N    Lighthouse runs per build, the median kept (default 5)
+//   LIGHTHOUSE_JSON_DIR  keep each Lighthouse report there (page0 the app, page1 the baseline)
+//   BENCH_ONLY_BUILDS=1  measure the two builds only, without the bench/*.bench.ts files
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -259,6 +261,7 @@ async function main() {
   for (const build of BUILDS) await ensureBuild(build);
   await measureBuilds(executablePath);
   report();
+  if (process.env.BENCH_ONLY_BUILDS === '1') return 0;
   return (await runBenchFiles()) > 0 ? 1 : 0;
 }
 

@@ -250,8 +250,9 @@ async function openDatabase(): Promise<SqlDriver> {
   return driver;
 }
 
-// The buyer's first touch or key on the page: from then on the app may be asked to keep something.
-const FIRST_ACTS = ['pointerdown', 'keydown'] as const;
+// The buyer's first touch, key or click (assistive tools may click without a touch) on the page:
+// from then on the app may be asked to keep something.
+const FIRST_ACTS = ['pointerdown', 'keydown', 'click'] as const;
 
 /**
  * Opens the database as `openDatabase` does, except on a device that has nothing stored yet (a

@@ -1,6 +1,8 @@
 // Lighthouse (mobile preset: a mid-range phone on a simulated slow 4G network) on the system
 // Chromium, driven through its debugging port.
+import fs from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -33,6 +35,13 @@ function figuresOf(lhr) {
   };
 }
 
+/** Keeps a run's whole report, for bench/lighthouseRequests.mjs to list what the page fetched. */
+function saveReport(lhr, index, run) {
+  const dir = process.env.LIGHTHOUSE_JSON_DIR;
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, `page${index}-run${run}.json`), JSON.stringify(lhr));
+}
+
 /** Runs Lighthouse `runs` times on each url in a fresh Chromium; resolves with every run's figures. */
 export async function lighthouseRuns(executablePath, urls, runs) {
   const port = await freePort();
@@ -57,6 +66,7 @@ export async function lighthouseRuns(executablePath, urls, runs) {
           throw new Error(`Lighthouse failed on ${url}: ${result?.lhr.runtimeError?.message}`);
         }
         results[index].push(figuresOf(result.lhr));
+        if (process.env.LIGHTHOUSE_JSON_DIR) saveReport(result.lhr, index, run);
       }
     }
     return results;

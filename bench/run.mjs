@@ -3,6 +3,8 @@
 //   BENCH_SKIP_EXPORT=1  reuse the demo build in dist/ and bench/out/baseline when they exist
 //   BENCH_RUNS=N         measured page loads per build (default 7, at least 5)
 //   LIGHTHOUSE_RUNS=N    Lighthouse runs per build, the median kept (default 5)
+//   LIGHTHOUSE_JSON_DIR  keep each Lighthouse report there (page0 the app, page1 the baseline)
+//   BENCH_ONLY_BUILDS=1  measure the two builds only, without the bench/*.bench.ts files
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -31,6 +33,9 @@ const FCP_TARGET = 1.5;
 // Total blocking time against the baseline's, and the performance score at most this far below it.
 const TBT_TARGET = 1.5;
 const SCORE_GAP_TARGET = 0.1;
+// What the first load fetches, and how much of its JavaScript goes unused, against the baseline's.
+const TRANSFER_TARGET = 2;
+const UNUSED_JS_TARGET = 1.5;
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
 // First route painted: the app's splash, or the baseline's one placeholder screen.
 const ROUTE_SELECTOR = '[data-testid="splash.screen"], [data-testid^="placeholder."]';
@@ -182,6 +187,14 @@ function reportLighthouse(app, baseline) {
   console.log(
     `  total blocking time ratio ${tbtRatio.toFixed(2)}x   target <= ${TBT_TARGET}x: ${tbtRatio <= TBT_TARGET ? 'within target' : 'OVER TARGET'}`,
   );
+  const transferRatio = a.transferKib / Math.max(b.transferKib, 1);
+  console.log(
+    `  bytes transferred ratio ${transferRatio.toFixed(2)}x   target <= ${TRANSFER_TARGET}x: ${transferRatio <= TRANSFER_TARGET ? 'within target' : 'OVER TARGET'}`,
+  );
+  const unusedRatio = a.unusedJsKib / Math.max(b.unusedJsKib, 1);
+  console.log(
+    `  unused JavaScript ratio ${unusedRatio.toFixed(2)}x   target <= ${UNUSED_JS_TARGET}x: ${unusedRatio <= UNUSED_JS_TARGET ? 'within target' : 'OVER TARGET'}`,
+  );
   // Scores come in hundredths; rounded, so that a gap of exactly 0.1 is not lost to floating point.
   const scoreGap = Math.round((b.score - a.score) * 100) / 100;
   console.log(
@@ -259,6 +272,7 @@ async function main() {
   for (const build of BUILDS) await ensureBuild(build);
   await measureBuilds(executablePath);
   report();
+  if (process.env.BENCH_ONLY_BUILDS === '1') return 0;
   return (await runBenchFiles()) > 0 ? 1 : 0;
 }
 

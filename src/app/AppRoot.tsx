@@ -22,6 +22,7 @@ import { AppStopped } from '@/screens/common/AppStopped';
 import { installOfflineSeed } from '@/screens/preview/offlineSeed';
 import { componentPreview, previewRequest } from '@/screens/preview/previewRequest';
 import { installCrashHook } from '@/services/errorAlert';
+import { hasOfflineResults } from '@/storage/offlineResults';
 import { openStorage } from '@/storage/openStorage';
 import { watchSessionEndedElsewhere } from '@/storage/sessionWatch';
 import { createAppStore } from '@/store/appStore';
@@ -71,6 +72,16 @@ async function prepare(): Promise<void> {
   watchSessionEndedElsewhere(() => void appExit.restartApp());
 }
 
+function offlineListsSaved(): boolean {
+  try {
+    return hasOfflineResults();
+  } catch (error) {
+    // Storage that did not open was reported by the preparation; there is nothing saved to open.
+    printLog('saved lists could not be read', error);
+    return false;
+  }
+}
+
 // Started as soon as this unit loads, so the database opens while React sets up the first render.
 const prepared = prepare().catch((error) => printLog('start-up preparation failed', error));
 holdUntil(prepared);
@@ -78,7 +89,9 @@ holdUntil(prepared);
 const showsRoutes = !previewRequest && !componentPreview;
 if (showsRoutes)
   void afterStartup().then(() => {
-    bundleLoader.prefetchWhenIdle(prefetchOfflineScreens);
+    // Only a device with saved lists has something to open offline; on any other the first screen
+    // keeps the network (the service worker keeps every bundle in any case).
+    if (offlineListsSaved()) bundleLoader.prefetchWhenIdle(prefetchOfflineScreens);
     // The browser build keeps itself for a start without a network.
     serviceWorker.register();
   });

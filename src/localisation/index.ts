@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/zh-cn';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
@@ -17,26 +16,18 @@ export type LanguageCode = 'en' | 'es' | 'zh';
 
 const DATE_LOCALES: Record<LanguageCode, string> = { en: 'en', es: 'es', zh: 'zh-cn' };
 
-const TABLES = { en, es, zh } as const;
+const TABLES: Record<LanguageCode, Readonly<Record<string, string>>> = { en, es, zh };
 
-// English first, as the fallback; another table is taken in only once it becomes the active
-// language, since taking in a table is a deep copy that the start would otherwise pay for all three.
-const i18n = new I18n({ en });
-const tablesIn = new Set<LanguageCode>(['en']);
+// A plain lookup: the tables are flat, and no text takes options, plurals or interpolation here
+// (callers fill their own {PLACEHOLDER}s), so no translation library needs to load at start.
+let active: LanguageCode = 'en';
 
-function takeTable(code: LanguageCode): void {
-  if (tablesIn.has(code)) return;
-  i18n.store({ [code]: TABLES[code] });
-  tablesIn.add(code);
+/** The text under `key` in `code`, else the English one, else the key itself. */
+export function lookUp(code: LanguageCode, key: string): string {
+  // Own entries only: "constructor" and the like are keys with no text, not the tables' methods.
+  if (Object.hasOwn(TABLES[code], key)) return TABLES[code][key];
+  return Object.hasOwn(en, key) ? en[key as StringKey] : key;
 }
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.locale = 'en';
-// A key that no table holds comes back as itself.
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join(i18n.defaultSeparator) : String(scope),
-);
-i18n.missingBehavior = 'key';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'en' || value === 'es' || value === 'zh';
@@ -59,17 +50,16 @@ function ensureLoaded(): void {
   }
   loaded = true;
   if (isLanguageCode(stored)) {
-    takeTable(stored);
-    i18n.locale = stored;
+    active = stored;
     // Dates follow the start language only; a later switch leaves them until the next start.
     dayjs.locale(DATE_LOCALES[stored]);
   }
 }
 
 /** The text under `key` in the active language, else the English one; placeholders stay in it. */
-export function strings(key: StringKey | (string & {}), options: TranslateOptions = {}): string {
+export function strings(key: StringKey | (string & {})): string {
   ensureLoaded();
-  return i18n.t(key, options);
+  return lookUp(active, key);
 }
 
 // Texts built from the tables ahead of use (the localised titles) rebuild themselves through this;
@@ -88,12 +78,11 @@ export function onLanguageSet(listener: () => void): void {
 export function setLanguage(code: LanguageCode): void {
   ensureLoaded();
   loaded = true;
-  takeTable(code);
-  i18n.locale = code;
+  active = code;
   for (const listener of languageListeners) listener();
 }
 
 export function getLanguage(): string {
   ensureLoaded();
-  return i18n.locale;
+  return active;
 }

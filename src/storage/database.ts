@@ -1,7 +1,10 @@
 import { databaseAdapter } from '@/platform/database';
-import type { ReplaceListener, SqlDriver } from '@/platform/database/types';
+import type { DatabaseAdapter, ReplaceListener, SqlDriver } from '@/platform/database/types';
 
 import { applySchema } from './schema';
+
+// Seen through the contract: where a platform can put its engine off, the start opens that way.
+const adapter: DatabaseAdapter = databaseAdapter;
 
 let current: SqlDriver | null = null;
 let opening: Promise<SqlDriver> | null = null;
@@ -16,8 +19,7 @@ export function attachDatabase(driver: SqlDriver): SqlDriver {
 /** Opens the database once; later calls share the same one. */
 export function openDatabase(): Promise<SqlDriver> {
   if (current) return Promise.resolve(current);
-  opening ??= databaseAdapter
-    .openDatabase()
+  opening ??= (adapter.openDatabaseWhenUsed ?? adapter.openDatabase)()
     .then((driver) => {
       // A read that could not wait may have opened it meanwhile.
       if (!current) return attachDatabase(driver);

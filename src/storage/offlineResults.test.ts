@@ -7,6 +7,7 @@ import {
   deleteSearchResult,
   getOfflineSearchResult,
   getOfflineStoreName,
+  hasOfflineResults,
 } from './offlineResults';
 
 const stones = (count: number, from = 1) =>
@@ -67,6 +68,17 @@ describe('addSearchResult limits', () => {
 });
 
 describe('listing and opening', () => {
+  test('whether any list is stored follows saves and deletes', () => {
+    expect(hasOfflineResults()).toBe(false);
+    save('one', 2);
+    save('two', 1);
+    expect(hasOfflineResults()).toBe(true);
+    deleteSearchResult('one', true, '');
+    expect(hasOfflineResults()).toBe(true);
+    deleteSearchResult('two', true, '');
+    expect(hasOfflineResults()).toBe(false);
+  });
+
   test('a list saved without a summary has no search parameters', () => {
     save('plain', 2);
     const [summary] = getOfflineStoreName();

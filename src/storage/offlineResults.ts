@@ -127,6 +127,11 @@ export function addSearchResult(
   });
 }
 
+/** Whether any list is stored, without reading one. */
+export function hasOfflineResults(): boolean {
+  return getDatabase().get(`SELECT 1 AS found FROM ${RESULTS} LIMIT 1`) !== undefined;
+}
+
 /** One summary per stored list, in the order the lists were stored. */
 export function getOfflineStoreName(): OfflineResultSummary[] {
   return getDatabase()

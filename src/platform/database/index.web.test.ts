@@ -16,6 +16,7 @@ import { openSealedImage, type SealedImage } from './imageCipher';
 import { databaseAdapter } from './index.web';
 import { openIdbStore } from './indexedDb';
 import { createSqlJsDriver } from './sqlJsDriver';
+import type { SqlDriver } from './types';
 
 // The browser build fetches its engine over HTTP; under Node the same engine loads from disk.
 jest.mock('sql.js/dist/sql-wasm-browser.js', () => () => jest.requireActual('sql.js')());
@@ -369,5 +370,44 @@ describe('logout', () => {
     expect(again.erasePending).toBe(false);
     resumePendingLogout(again);
     expect(getKeyForValue(DBCONSTNTS.KEY_SESSION_TOKEN)).toBe(TOKEN);
+  });
+});
+
+describe('a start that puts the engine off', () => {
+  const host = globalThis as { window?: unknown };
+  const page = new EventTarget();
+  beforeEach(() => {
+    host.window = page;
+  });
+  afterEach(() => {
+    delete host.window;
+  });
+
+  const startWhenUsed = async () => attachDatabase(await databaseAdapter.openDatabaseWhenUsed());
+  const engineIn = (driver: SqlDriver) => driver.get('SELECT sqlite_version() AS v') !== undefined;
+
+  test('on a first visit waits for the first touch, then keeps what the start wrote', async () => {
+    const db = await startWhenUsed();
+    setKeyForValue(DBCONSTNTS.KEY_SHOW_INTRO_SLIDER, 'true');
+    await settle();
+    expect(await storedImage()).toBeUndefined();
+
+    page.dispatchEvent(new Event('pointerdown'));
+    await settle();
+    expect(engineIn(db)).toBe(true);
+    await db.flush();
+    expect(await storedImage()).toBeDefined();
+
+    await startWhenUsed();
+    expect(getKeyForValue(DBCONSTNTS.KEY_SHOW_INTRO_SLIDER)).toBe('true');
+  });
+
+  test('with a stored image opens the engine at once', async () => {
+    const first = await start();
+    setKeyForValue('KEPT', 'yes');
+    await first.flush();
+    const db = await startWhenUsed();
+    expect(engineIn(db)).toBe(true);
+    expect(getKeyForValue('KEPT')).toBe('yes');
   });
 });

@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { secureKeyStore } from '@/platform/secureStore/index.web';
 import { printLog } from '@/utils/printLog';
 
+import { createDeferredDriver } from './deferredDriver';
 import { openSealedImage, sealedSeq, sealImage } from './imageCipher';
 import { openIdbStore, type IdbStore } from './indexedDb';
 import { createPersistQueue, type PersistQueue } from './persistQueue';
@@ -249,4 +250,35 @@ async function openDatabase(): Promise<SqlDriver> {
   return driver;
 }
 
-export const databaseAdapter = { openDatabase } satisfies DatabaseAdapter;
+// The buyer's first touch, key or click (assistive tools may click without a touch) on the page:
+// from then on the app may be asked to keep something.
+const FIRST_ACTS = ['pointerdown', 'keydown', 'click'] as const;
+
+/**
+ * Opens the database as `openDatabase` does, except on a device that has nothing stored yet (a
+ * first visit): there the engine, the largest download of the start, waits until the buyer first
+ * acts on the page or the app asks for more than the empty database answers.
+ */
+async function openDatabaseWhenUsed(): Promise<SqlDriver> {
+  let stored = true;
+  try {
+    const images = await openIdbStore(IDB_NAME, IDB_STORE);
+    try {
+      stored = (await readAll(images)).some((record) => record !== undefined) || eraseMarked();
+    } finally {
+      images.close();
+    }
+  } catch {
+    // Storage that cannot be read is the full start's to report.
+  }
+  if (stored || typeof window === 'undefined') return openDatabase();
+  const driver = createDeferredDriver(openDatabase);
+  const wake = () => {
+    for (const act of FIRST_ACTS) window.removeEventListener(act, wake, true);
+    driver.wake().catch((error: unknown) => report('Local database could not be opened:', error));
+  };
+  for (const act of FIRST_ACTS) window.addEventListener(act, wake, true);
+  return driver;
+}
+
+export const databaseAdapter = { openDatabase, openDatabaseWhenUsed } satisfies DatabaseAdapter;

@@ -50,6 +50,11 @@ export interface SqlDriver {
  */
 export interface DatabaseAdapter {
   openDatabase(): Promise<SqlDriver>;
+  /**
+   * Where the platform can put the engine off (the browser): the app's start opens this way, and
+   * the engine comes once it is first needed.
+   */
+  openDatabaseWhenUsed?: () => Promise<SqlDriver>;
   /** Where the platform can open without waiting (native, Node). */
   openDatabaseSync?: () => SqlDriver;
 }

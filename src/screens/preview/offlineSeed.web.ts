@@ -1,4 +1,5 @@
 import { announceSimulated, isFlowBuild, isFromThisPage } from '@/platform/push/simulatedEvents';
+import { flushStorage } from '@/storage/database';
 import { addSearchResult } from '@/storage/offlineResults';
 
 /**
@@ -19,7 +20,12 @@ export function installOfflineSeed(): void {
     };
     if (typeof name !== 'string' || !Array.isArray(stones)) return;
     const summary = Array.isArray(searchPara) ? JSON.stringify(searchPara) : null;
-    const outcome = addSearchResult(JSON.stringify(stones), name, summary);
-    announceSimulated('offlineSaved', { name, outcome });
+    // A first visit opens its database engine on first need; a save is one.
+    void flushStorage()
+      .catch(() => undefined)
+      .then(() => {
+        const outcome = addSearchResult(JSON.stringify(stones), name, summary);
+        announceSimulated('offlineSaved', { name, outcome });
+      });
   });
 }

@@ -145,33 +145,6 @@ describe('strings', () => {
 });
 
 describe('the plain lookup', () => {
-  // What the app's texts came from before: i18n-js, set up with English as the fallback and a
-  // missing key given back as itself. The plain lookup must give every text exactly as it did.
-  function libraryLookup() {
-    const { I18n } = jest.requireActual<typeof import('i18n-js')>('i18n-js');
-    const i18n = new I18n({ en, es, zh });
-    i18n.defaultLocale = 'en';
-    i18n.enableFallback = true;
-    i18n.missingTranslation.register('key', (_i18n, scope) =>
-      Array.isArray(scope) ? scope.join(i18n.defaultSeparator) : String(scope),
-    );
-    i18n.missingBehavior = 'key';
-    return (code: string, key: string) => {
-      i18n.locale = code;
-      return i18n.t(key);
-    };
-  }
-
-  test.each(['en', 'zh', 'es'] as const)(
-    'gives what the library gave for every key in %s',
-    (lang) => {
-      const { lookUp } = start(lang);
-      const library = libraryLookup();
-      const differing = enKeys.filter((key) => lookUp(lang, key) !== library(lang, key));
-      expect(differing).toEqual([]);
-    },
-  );
-
   test.each([
     ['zh', 'label_btb_add_to_basket', 'Add to BTB Basket'],
     ['es', 'label_update_info', es.label_update_info],

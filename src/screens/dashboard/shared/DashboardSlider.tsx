@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/components/common/useLatest';
 import { LoopingVideo } from '@/platform/video';
 import type { ColorSet } from '@/theme';
 
@@ -52,10 +53,7 @@ export function DashboardSlider(props: DashboardSliderProps) {
     return () => clearInterval(timer);
   }, [autoplay, interval, count]);
 
-  const countRef = useRef(count);
-  useEffect(() => {
-    countRef.current = count;
-  }, [count]);
+  const countRef = useLatest(count);
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>

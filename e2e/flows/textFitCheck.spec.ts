@@ -25,6 +25,12 @@ const PAGE = `<!doctype html>
   <div class="box" data-testid="fixture.wrapped" style="height: auto">
     <div dir="auto" style="white-space: pre-wrap; text-align: center">CR. ANG./PAV. ANG.</div>
   </div>
+  <div class="box" data-testid="fixture.broken" style="width: 56px; height: auto">
+    <div dir="auto" style="white-space: pre-wrap; word-wrap: break-word">Corazones y flechas</div>
+  </div>
+  <div class="box" data-testid="fixture.chinese" style="width: 40px; height: auto">
+    <div dir="auto" style="white-space: pre-wrap; word-wrap: break-word">心形和箭头</div>
+  </div>
   <div class="box" data-testid="fixture.ellipsis"><div dir="auto" class="one">A saved search with a long name</div></div>
   <div class="box" data-testid="fixture.covered">
     <div dir="auto" class="one">Under the layer, cut and long</div>
@@ -39,7 +45,7 @@ const PAGE = `<!doctype html>
   </div>
 </div></body></html>`;
 
-test('finds the cut, the overflowing and the overlapping texts, not a listed ellipsis', async ({
+test('finds the cut, the overflowing, the overlapping and the broken texts, not a listed ellipsis', async ({
   page,
 }) => {
   await page.setContent(PAGE);
@@ -48,6 +54,12 @@ test('finds the cut, the overflowing and the overlapping texts, not a listed ell
     { kind: 'cut', text: 'INV-2026-118 Final Amount', where: 'fixture.cut' },
     { kind: 'out', text: 'Reaches out', where: 'fixture.out' },
     { kind: 'out', text: '1.3125%', where: 'fixture.card' },
+    {
+      kind: 'broken',
+      text: 'Corazones y flechas',
+      where: 'fixture.broken',
+      other: 'Corazones',
+    },
     { kind: 'overlap', text: 'Bíd', other: '颗钻石', where: 'fixture.overlap' },
   ]);
   expect(textFaultReport('"fixture"', findings)).toContain('cut: "INV-2026-118 Final Amount"');

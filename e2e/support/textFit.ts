@@ -2,9 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { CUT_BY_DESIGN, NOT_YET_FITTED } from './textFitAllowed';
 
-/** A text that does not fit: cut, reaching out of its box, or drawn over another text. */
+/**
+ * A text that does not fit: cut, reaching out of its box, drawn over another text, or wrapped
+ * inside one of its words.
+ */
 export interface TextFinding {
-  kind: 'cut' | 'out' | 'overlap';
+  kind: 'cut' | 'out' | 'overlap' | 'broken';
   text: string;
   /** The nearest testID around the text, to find it by. */
   where: string;
@@ -123,8 +126,27 @@ export function findTextFaults(page: Page, allowed: readonly Allowed[] = CUT_BY_
         );
       });
 
+      /**
+       * A word that a wrapping text breaks over two lines. Scripts written without spaces (Chinese,
+       * Japanese) break between any two signs and are passed over.
+       */
+      const brokenWord = (el: HTMLElement) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+            if (/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(match[0])) continue;
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            if (tops.size > 1) return match[0];
+          }
+        }
+        return null;
+      };
       const findings: {
-        kind: 'cut' | 'out' | 'overlap';
+        kind: 'cut' | 'out' | 'overlap' | 'broken';
         text: string;
         where: string;
         other?: string;
@@ -147,6 +169,8 @@ export function findTextFaults(page: Page, allowed: readonly Allowed[] = CUT_BY_
           (oneLine && drawn.width > own.width + 0.01) ||
           (clips && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1));
         if (cut && !isAllowed(el)) findings.push({ kind: 'cut', text: textOf(el), where });
+        const broken = oneLine ? null : brokenWord(el);
+        if (broken) findings.push({ kind: 'broken', text: textOf(el), where, other: broken });
         const parent = el.parentElement?.getBoundingClientRect();
         const reaches = (box: DOMRect) =>
           own.left < box.left - 1 || own.right > box.right + 1 || own.bottom > box.bottom + 1;
@@ -214,10 +238,13 @@ export function findTextFaults(page: Page, allowed: readonly Allowed[] = CUT_BY_
 
 export function textFaultReport(screen: string, findings: TextFinding[]): string {
   if (findings.length === 0) return '';
-  const line = (f: TextFinding) =>
-    f.kind === 'overlap'
-      ? `  overlap: "${f.text}" and "${f.other}" (in ${f.where || 'no testID'})`
-      : `  ${f.kind === 'cut' ? 'cut' : 'out of its box'}: "${f.text}" (in ${f.where || 'no testID'})`;
+  const line = (f: TextFinding) => {
+    const where = `(in ${f.where || 'no testID'})`;
+    if (f.kind === 'overlap') return `  overlap: "${f.text}" and "${f.other}" ${where}`;
+    if (f.kind === 'broken')
+      return `  a word broken over two lines: "${f.other}" in "${f.text}" ${where}`;
+    return `  ${f.kind === 'cut' ? 'cut' : 'out of its box'}: "${f.text}" ${where}`;
+  };
   return `Texts that do not fit on ${screen}:\n${findings.map(line).join('\n')}`;
 }
 

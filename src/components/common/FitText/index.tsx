@@ -3,10 +3,15 @@ import { Text } from 'react-native';
 
 import type { FitTextComponent, FitTextProps } from './types';
 
-/** One line of text that shrinks its font, down to a limit, to fit the width it is given. */
-function FitTextNative({ minimumFontScale = 0.7, ...rest }: FitTextProps) {
+/** Text on one line (or `lines`) that shrinks its font, down to a limit, to fit the width it is given. */
+function FitTextNative({ minimumFontScale = 0.7, lines = 1, ...rest }: FitTextProps) {
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} {...rest} />
+    <Text
+      numberOfLines={lines}
+      adjustsFontSizeToFit
+      minimumFontScale={minimumFontScale}
+      {...rest}
+    />
   );
 }
 

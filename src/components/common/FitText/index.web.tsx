@@ -13,12 +13,46 @@ const LINE_HEIGHT = 1.25;
 const ROOM_MARGIN = 1;
 const ROOM_SHARE = 0.96;
 
+// A browser breaks a word that is wider than its box; a wrapping text keeps its words whole and
+// shrinks instead.
+const WHOLE_WORDS = { wordWrap: 'normal' } as object;
+
+/** The line's own width, to the fraction: a whole-pixel scroll width hides the part of a pixel
+ * that already brings the ellipsis. */
+function lineWidth(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width;
+}
+
+/** The width of the widest word: wrapped lines may fill the box, and the blank ending one hangs over it. */
+function widestWord(node: HTMLElement): number {
+  let widest = 0;
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+  }
+  return widest;
+}
+
 /**
- * One line of text that shrinks its font, down to a limit, to fit the width it is given. A browser
- * has no fitting of its own, so the line is measured once laid out and drawn again at the scale
- * that fits.
+ * Text on one line (or wrapping between its words, given `lines`) that shrinks its font, down to
+ * a limit, to fit the width it is given. A browser has no fitting of its own, so the text is
+ * measured once laid out and drawn again at the scale that fits.
  */
-function FitTextWeb({ minimumFontScale = 0.7, style, onLayout, children, ...rest }: FitTextProps) {
+function FitTextWeb({
+  minimumFontScale = 0.7,
+  lines = 1,
+  style,
+  onLayout,
+  children,
+  ...rest
+}: FitTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
   const flat = StyleSheet.flatten(style);
@@ -30,24 +64,26 @@ function FitTextWeb({ minimumFontScale = 0.7, style, onLayout, children, ...rest
     if (!node) return;
     // A line that fits as drawn stays; one that does not is drawn at the scale that fits, found
     // from its width at full size.
-    // The text's own width, to the fraction: a whole-pixel scroll width hides the part of a pixel
-    // that already brings the ellipsis.
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const width = range.getBoundingClientRect().width;
-    const room = node.getBoundingClientRect().width * ROOM_SHARE - ROOM_MARGIN;
-    if (width <= room) return;
+    const width = lines > 1 ? widestWord(node) : lineWidth(node);
+    const box = node.getBoundingClientRect().width;
+    const room = box * ROOM_SHARE - ROOM_MARGIN;
+    if (width <= (lines > 1 ? box + 0.5 : room)) return;
     const next = fitScale(width / scale, room, minimumFontScale);
     if (next < scale) setScale(next);
-  }, [scale, minimumFontScale]);
+  }, [scale, minimumFontScale, lines]);
 
   useLayoutEffect(fit, [fit, children, fontSize]);
 
   return (
     <Text
       ref={ref}
-      numberOfLines={1}
-      style={[style, { fontSize: drawn, lineHeight: flat?.lineHeight ?? drawn * LINE_HEIGHT }]}
+      numberOfLines={lines > 1 ? undefined : 1}
+      style={[
+        style,
+        lines > 1
+          ? [WHOLE_WORDS, { fontSize: drawn }]
+          : { fontSize: drawn, lineHeight: flat?.lineHeight ?? drawn * LINE_HEIGHT },
+      ]}
       onLayout={(event) => {
         fit();
         onLayout?.(event);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AnchoredPopover } from '@/components/common/AnchoredPopover';
+import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
 import { strings } from '@/localisation';
 import { Theme, type ColorSet } from '@/theme';
@@ -37,7 +38,9 @@ export function GradeLine({ cells, colors }: { cells: DetailCell[]; colors: Colo
           <Text style={s.value} numberOfLines={1}>
             {cell.value}
           </Text>
-          <Text style={[s.label, s.cellLabel]}>{strings(cell.label)}</Text>
+          <FitText lines={3} style={[s.label, s.cellLabel]}>
+            {strings(cell.label)}
+          </FitText>
         </AnchoredPopover>
       ))}
     </View>

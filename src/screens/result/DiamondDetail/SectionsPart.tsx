@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { FitText } from '@/components/common/FitText';
 import { strings } from '@/localisation';
 import type { ColorSet } from '@/theme';
 import type { Stone } from '@/utils/stoneTypes';
@@ -39,7 +40,9 @@ export function DetailSections(props: {
           {priceCells(shown).map((cell) => (
             <View key={cell.label} style={s.cell}>
               <Text style={s.value}>{cell.value}</Text>
-              <Text style={[s.label, s.cellLabel]}>{strings(cell.label)}</Text>
+              <FitText lines={3} style={[s.label, s.cellLabel]}>
+                {strings(cell.label)}
+              </FitText>
             </View>
           ))}
         </View>

@@ -69,6 +69,8 @@ function FitTextWeb({ minimumFontScale = 0.7, style, children, ...rest }: FitTex
   const drawn = fontSize * scale;
   // The box width the line was last fitted at, -1 before its first fit.
   const fittedWidth = useRef(-1);
+  // Set when a fit changed the scale.
+  const refitted = useRef(false);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -91,13 +93,18 @@ function FitTextWeb({ minimumFontScale = 0.7, style, children, ...rest }: FitTex
     // A line drawn at another line's scale grows to what fits its own box.
     const shown = width <= room ? (seeded && next > scale ? next : scale) : Math.min(next, scale);
     if (key !== null) settled.set(key, { full: width / scale, scale: shown });
-    if (shown !== scale) setScale(shown);
+    if (shown === scale) return;
+    refitted.current = true;
+    setScale(shown);
   }, [scale, minimumFontScale, key, seed]);
 
-  // A line is measured as drawn, one seeded at the smallest scale only once its box has room.
+  // A line is measured as drawn, one seeded at the smallest scale only once its box has room. The
+  // scale a fit found is not measured again: the room it keeps free takes up the rounding.
   const drawnOnce = useRef(false);
   useLayoutEffect(() => {
-    if (drawnOnce.current || seed === null) fit();
+    const again = drawnOnce.current && !refitted.current;
+    refitted.current = false;
+    if (again || (!drawnOnce.current && seed === null)) fit();
     drawnOnce.current = true;
   }, [fit, children, fontSize, seed]);
 

@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs
 
 const RATIO_TARGET = 1.5;
 // A shared machine is noisy: the median of several alternating runs.
-const RUNS = 9;
+const RUNS = 15;
 const PACKETS = 200;
 // More tiles than this in the page means the row is not recycling.
 const TILE_BOUND = 40;

@@ -46,6 +46,8 @@ function observe(node: Element, refit: Refit): () => void {
 // smallest scale can only stay there, unless its box has room for more: it is drawn at once at
 // that scale, without a measure of its own.
 const settled = new Map<string, { full: number; scale: number }>();
+// Labels repeat; names of packets and the like need not be kept for ever.
+const SETTLED_MOST = 500;
 
 const textOf = (children: React.ReactNode): string | null =>
   typeof children === 'string' || typeof children === 'number' ? String(children) : null;
@@ -92,7 +94,10 @@ function FitTextWeb({ minimumFontScale = 0.7, style, children, ...rest }: FitTex
     const next = hugs ? minimumFontScale : fitScale(width / scale, room, minimumFontScale);
     // A line drawn at another line's scale grows to what fits its own box.
     const shown = width <= room ? (seeded && next > scale ? next : scale) : Math.min(next, scale);
-    if (key !== null) settled.set(key, { full: width / scale, scale: shown });
+    if (key !== null) {
+      if (settled.size >= SETTLED_MOST && !settled.has(key)) settled.clear();
+      settled.set(key, { full: width / scale, scale: shown });
+    }
     if (shown === scale) return;
     refitted.current = true;
     setScale(shown);

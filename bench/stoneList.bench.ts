@@ -8,7 +8,7 @@ import { DEVICES, firstPaint, median, mostRowsWhileScrolling, signIn } from './l
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
-const RATIO_TARGET = 2;
+const RATIO_TARGET = 1.5;
 // A shared machine is noisy: the median of several alternating runs.
 const RUNS = 9;
 // More cards than this in the page means the list is not recycling.

@@ -11,12 +11,22 @@ import {
   type TextProps,
   type ViewStyle,
 } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import Popover, { type PopoverPlacement as Placement } from 'react-native-popover-view';
 
 import { PressArea } from '@/components/common/PressArea';
 import { Theme, type ColorSet } from '@/theme';
 
-export { PopoverPlacement };
+// The library's placements by name, written out: an anchor names its placement as it is drawn, and
+// the library loads only once a bubble opens, not for each of the closed anchors of a list.
+export const PopoverPlacement = {
+  TOP: 'top',
+  RIGHT: 'right',
+  BOTTOM: 'bottom',
+  LEFT: 'left',
+  AUTO: 'auto',
+  FLOATING: 'floating',
+  CENTER: 'center',
+} as unknown as typeof Placement;
 
 export interface AnchoredPopoverProps {
   /** The view the bubble points at; it takes the presses. */
@@ -28,7 +38,7 @@ export interface AnchoredPopoverProps {
   /** A plain press when the bubble opens on a long press. */
   onPress?: () => void;
   disabled?: boolean;
-  placement?: PopoverPlacement;
+  placement?: Placement;
   style?: StyleProp<ViewStyle>;
   popoverStyle?: StyleProp<ViewStyle>;
   colors: ColorSet;

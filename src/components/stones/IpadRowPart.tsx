@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { TipText } from '@/components/common/AnchoredPopover';
 import { FitText } from '@/components/common/FitText';
 import { PressArea } from '@/components/common/PressArea';
-import { GRID_ITEM_WIDTH, STONEID_WIDTH } from '@/constants/appConstants';
+import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import type { GridCell } from '@/utils/stoneTypes';
 
 import {
@@ -15,6 +15,7 @@ import {
 } from './additionalItems';
 import { BtbOfferEntry } from './BtbOfferEntry';
 import { tipOf } from './cellTip';
+import { backgroundColour, borderColour, textColour } from './colourStyles';
 import { DaypOfferEntry } from './DaypOfferEntry';
 import { MediaButton } from './MediaButtonPart';
 import { cellText, cellTextColor, isLinkCell, rowBackground } from './stoneCardValues';
@@ -30,8 +31,8 @@ interface IpadRowProps extends StoneRowPartProps {
 export function IpadRow(props: IpadRowProps) {
   const { stone, colors, cells, deactivated, isStoneListBlur = false } = props;
   const id = stone.stone_id;
-  const dim = { opacity: isStoneListBlur ? 0.4 : 1 };
-  const line = { borderColor: colors.borderHorizontalColor };
+  const dim = isStoneListBlur ? styles.ipadDimmed : null;
+  const line = borderColour(colors.borderHorizontalColor);
 
   const linkCell = (cell: GridCell, index: number) => (
     <PressArea
@@ -40,7 +41,7 @@ export function IpadRow(props: IpadRowProps) {
         styles.ipadCell,
         line,
         dim,
-        { width: props.isStoneIdExpand ? STONEID_WIDTH : GRID_ITEM_WIDTH },
+        props.isStoneIdExpand ? styles.stoneIdWidth : styles.gridWidth,
       ]}
       onPress={() => props.followLink(cell)}
       // Named by the value it shows.
@@ -51,7 +52,7 @@ export function IpadRow(props: IpadRowProps) {
         <Text
           style={[
             styles.cellValue,
-            { color: cellTextColor(cell, deactivated, colors) },
+            textColour(cellTextColor(cell, deactivated, colors)),
             cell.key === 'Stone ID' && !deactivated ? styles.underline : null,
           ]}
         >
@@ -85,7 +86,7 @@ export function IpadRow(props: IpadRowProps) {
     if (cell.winLoss) {
       return (
         <View key={key} style={[styles.ipadCell, styles.winLossCell, line, dim]}>
-          <Text style={[styles.winLossText, { color: colors.primaryText }]} numberOfLines={2}>
+          <Text style={[styles.winLossText, textColour(colors.primaryText)]} numberOfLines={2}>
             {getWinLossStatus(cell.value)}
           </Text>
         </View>
@@ -108,10 +109,8 @@ export function IpadRow(props: IpadRowProps) {
             styles.ipadTextCell,
             isStoneListBlur ? styles.ipadDimmed : null,
             width,
-            {
-              borderColor: colors.borderHorizontalColor,
-              color: cellTextColor(cell, deactivated, colors),
-            },
+            line,
+            textColour(cellTextColor(cell, deactivated, colors)),
           ]}
           accessibilityRole="button"
           testID={`stoneGrid.cell.${id}.${key}`}
@@ -129,7 +128,7 @@ export function IpadRow(props: IpadRowProps) {
           style={[
             styles.cellValue,
             styles.centred,
-            { color: cellTextColor(cell, deactivated, colors) },
+            textColour(cellTextColor(cell, deactivated, colors)),
           ]}
           accessibilityRole="button"
           testID={`stoneGrid.cell.${id}.${key}`}
@@ -137,7 +136,7 @@ export function IpadRow(props: IpadRowProps) {
           {text}
         </TipText>
         {cell.secondLine ? (
-          <FitText style={[styles.cellKey, styles.cellLine, { color: colors.plusIconBgColor }]}>
+          <FitText style={[styles.cellKey, styles.cellLine, textColour(colors.plusIconBgColor)]}>
             {cell.secondLine}
           </FitText>
         ) : null}
@@ -206,7 +205,7 @@ export function IpadRow(props: IpadRowProps) {
   return (
     <PressArea
       onPress={props.cardPress}
-      style={[styles.ipadRow, { backgroundColor: rowBackground(stone, colors) }]}
+      style={[styles.ipadRow, backgroundColour(rowBackground(stone, colors))]}
       testID={`stoneGrid.card.${id}`}
       group
       accessibilityLabel={`Stone ${id}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { AnchoredPopover, PopoverPlacement } from '@/components/common/AnchoredPopover';
@@ -9,6 +9,7 @@ import { strings } from '@/localisation';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme, type ColorSet } from '@/theme';
 
+import { backgroundColour, borderColour, textColour } from './colourStyles';
 import { packetChoices, packetTileSize, type PacketStoneType } from './packetTileValues';
 
 export interface PacketTileProps {
@@ -34,6 +35,22 @@ export interface PacketTileProps {
   colors: ColorSet;
 }
 
+// The tile's sizes follow the screen width alone: made once per width, as the colours are, so a
+// strip of tiles shares its styles.
+const sizedStyles = new Map<number, { frame: ViewStyle; box: ViewStyle }>();
+
+function sizesOf(side: number, height: number) {
+  let sized = sizedStyles.get(side);
+  if (!sized) {
+    sized = StyleSheet.create({
+      frame: { width: side, height },
+      box: { top: 0.27 * side, width: 0.95 * side, height: 0.7 * side },
+    });
+    sizedStyles.set(side, sized);
+  }
+  return sized;
+}
+
 const selectProgrammes = (state: StoreState) => ({
   btbStatus: state.dashboardReducers.btbStatus === true,
   daypStatus: state.dashboardReducers.daypStatus === true,
@@ -44,6 +61,7 @@ export function PacketTile(props: PacketTileProps) {
   const { colors, width, index } = props;
   const { btbStatus, daypStatus } = useSelector(selectProgrammes, shallowEqual);
   const { side, height } = packetTileSize(width);
+  const sized = sizesOf(side, height);
 
   const navigateToResult = (packetId: string, stoneType: PacketStoneType) => {
     if (!props.isMove) {
@@ -68,13 +86,9 @@ export function PacketTile(props: PacketTileProps) {
       <View
         style={[
           styles.box,
-          {
-            top: 0.27 * side,
-            width: 0.95 * side,
-            height: 0.7 * side,
-            borderColor: colors.packetBox,
-            backgroundColor: props.backgroundColor ?? colors.transperent,
-          },
+          sized.box,
+          borderColour(colors.packetBox),
+          backgroundColour(props.backgroundColor ?? colors.transperent),
         ]}
       >
         <View style={styles.header}>
@@ -83,7 +97,7 @@ export function PacketTile(props: PacketTileProps) {
             <FitText
               ellipsizeMode="tail"
               minimumFontScale={0.7}
-              style={[styles.title, { color: colors.primaryText }]}
+              style={[styles.title, textColour(colors.primaryText)]}
             >
               {props.headerTitle}
             </FitText>
@@ -91,25 +105,27 @@ export function PacketTile(props: PacketTileProps) {
             {props.closeOption ? <View style={styles.closeRoom} /> : null}
           </View>
           <View style={styles.counts}>
-            <Text style={[styles.count, { color: colors.secondaryText }]}>
+            <Text style={[styles.count, textColour(colors.secondaryText)]}>
               {btbStatus ? props.bidToBuyCount : ''}
             </Text>
-            <Text style={[styles.count, { color: colors.secondaryText }]}>
+            <Text style={[styles.count, textColour(colors.secondaryText)]}>
               {daypStatus ? props.diamondAtYourProCount : ''}
             </Text>
           </View>
         </View>
         <View style={[styles.footer, { borderTopColor: colors.selectionColor }]}>
-          <Text style={[styles.stoneCount, { color: colors.primaryText }]}>{props.stoneCount}</Text>
-          <Text
-            style={[styles.count, { color: colors.primaryText }]}
-          >{` ${strings('label_stones')}`}</Text>
+          <Text style={[styles.stoneCount, textColour(colors.primaryText)]}>
+            {props.stoneCount}
+          </Text>
+          <Text style={[styles.count, textColour(colors.primaryText)]}>
+            {` ${strings('label_stones')}`}
+          </Text>
         </View>
       </View>
     </>
   );
 
-  const frame = [styles.tile, { width: side, height, marginLeft: index === 0 ? 8 : 0 }];
+  const frame = [styles.tile, sized.frame, index === 0 ? styles.first : null];
   if (!props.isDashboard) {
     // The close button is a sibling of the tile's press area: a control inside another cannot
     // be reached by a screen reader.
@@ -176,6 +192,7 @@ export function PacketTile(props: PacketTileProps) {
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
+  first: { marginLeft: 8 },
   box: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   header: { flex: 2, paddingHorizontal: 4, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

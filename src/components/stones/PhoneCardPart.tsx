@@ -13,6 +13,7 @@ import { BasketRequestInfo } from './BasketRequestInfo';
 import { BtbOfferAmount } from './BtbOfferAmount';
 import { BtbOfferEntry } from './BtbOfferEntry';
 import { tipOf } from './cellTip';
+import { backgroundColour, borderColour, textColour } from './colourStyles';
 import { DaypOfferAmount } from './DaypOfferAmount';
 import { DaypOfferEntry } from './DaypOfferEntry';
 import {
@@ -64,7 +65,8 @@ export function PhoneCard(props: PhoneCardProps) {
         key={`${cell.key}-${index}`}
         style={[
           isFullLineCell(cell) ? styles.fullCell : styles.phoneCell,
-          { borderColor: colors.borderHorizontalColor, opacity: isStoneListBlur ? 0.2 : 1 },
+          borderColour(colors.borderHorizontalColor),
+          isStoneListBlur ? styles.phoneDimmed : null,
         ]}
         onPress={() => followLink(cell)}
         group
@@ -79,7 +81,7 @@ export function PhoneCard(props: PhoneCardProps) {
             // A figure or an id is never cut: a long one takes a second line.
             style={[
               styles.cellValue,
-              { color: cellTextColor(cell, deactivated, colors) },
+              textColour(cellTextColor(cell, deactivated, colors)),
               cell.key === 'Stone ID' && !deactivated ? styles.underline : null,
             ]}
             accessibilityRole={link ? 'link' : 'button'}
@@ -100,7 +102,7 @@ export function PhoneCard(props: PhoneCardProps) {
           style={[
             styles.cellKey,
             styles.cellLine,
-            { color: cellKeyColor(cell, selectionCopy, colors) },
+            textColour(cellKeyColor(cell, selectionCopy, colors)),
           ]}
         >
           {` ${cell.key} `}
@@ -136,7 +138,7 @@ export function PhoneCard(props: PhoneCardProps) {
   return (
     <PressArea
       onPress={cardPress}
-      style={[styles.card, { backgroundColor: cardBackground(stone, colors) }]}
+      style={[styles.card, backgroundColour(cardBackground(stone, colors))]}
       testID={`stoneGrid.card.${stone.stone_id}`}
       group
       accessibilityLabel={`Stone ${stone.stone_id}`}

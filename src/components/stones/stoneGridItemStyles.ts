@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
+import { GRID_ITEM_WIDTH, STONEID_WIDTH } from '@/constants/appConstants';
 import { Theme } from '@/theme';
 
 const strikeTop = Platform.OS === 'ios' ? 3.5 : 5;
@@ -76,6 +76,8 @@ export const styles = StyleSheet.create({
   winLossCell: { width: 210 },
   centred: { alignSelf: 'stretch', textAlign: 'center' },
   gridWidth: { width: GRID_ITEM_WIDTH },
+  stoneIdWidth: { width: STONEID_WIDTH },
+  phoneDimmed: { opacity: 0.2 },
   ipadDimmed: { opacity: 0.4 },
   ipadTextCell: {
     textAlign: 'center',

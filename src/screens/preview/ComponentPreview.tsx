@@ -10,6 +10,7 @@ import type { EventRecord } from '@/screens/dashboard/shared/eventCardValues';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 
+import { PacketStripPreview } from './PacketStripPreview';
 import type { ComponentPreviewName } from './previewQuery';
 
 // Two running events as the event status would bring them: one whose tab is open, one whose
@@ -67,6 +68,9 @@ export function ComponentPreview({ name }: { name: ComponentPreviewName }) {
     dispatch({ type: GET_EVENT_PERMISSION, payload: { data: PERMISSION } });
   }, [dispatch]);
 
+  if (name === 'packetStrip' || name === 'packetRow') {
+    return <PacketStripPreview bare={name === 'packetRow'} navigation={navigation} />;
+  }
   const statusLine = (
     <Text style={[styles.status, { color: colors.primaryText }]} testID="preview.status">
       {status}

@@ -23,6 +23,8 @@ describe('parseComponentPreview', () => {
   it.each([
     ['?preview=eventCard&device=ipad', true, 'eventCard'],
     ['?preview=chat', true, 'chat'],
+    ['?preview=packetStrip&device=ipad', true, 'packetStrip'],
+    ['?preview=packetRow', true, 'packetRow'],
     ['?preview=stones', true, null],
     ['?preview=eventCard', false, null],
   ])('%s (query allowed %p)', (search, allowed, expected) => {

@@ -47,15 +47,25 @@ export function parsePreview(search: string, allowQuery: boolean): PreviewReques
   };
 }
 
-/** The components that no screen shows yet, each on a preview page of its own. */
-export type ComponentPreviewName = 'eventCard' | 'chat';
+/**
+ * The components that no screen shows yet, each on a preview page of its own; and the dashboard's
+ * packet strip of many packets beside a bare row of the same texts, for its benchmark.
+ */
+export type ComponentPreviewName = 'eventCard' | 'chat' | 'packetStrip' | 'packetRow';
 
-/** `?preview=eventCard` or `?preview=chat`; production builds never open it. */
+const COMPONENT_PREVIEWS: readonly ComponentPreviewName[] = [
+  'eventCard',
+  'chat',
+  'packetStrip',
+  'packetRow',
+];
+
+/** `?preview=eventCard`, `chat`, `packetStrip` or `packetRow`; production builds never open it. */
 export function parseComponentPreview(
   search: string,
   allowQuery: boolean,
 ): ComponentPreviewName | null {
   if (!allowQuery) return null;
   const asked = new URLSearchParams(search).get('preview');
-  return asked === 'eventCard' || asked === 'chat' ? asked : null;
+  return COMPONENT_PREVIEWS.find((name) => name === asked) ?? null;
 }

@@ -1,4 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
 import { fitScale } from './fitScale';
@@ -40,24 +41,70 @@ function widestWord(node: HTMLElement): number {
   return widest;
 }
 
+const roomIn = (box: number) => box * ROOM_SHARE - ROOM_MARGIN;
+
+// One observer for every fitted line, which reads the width it reports. A layout handler per line
+// (React Native's onLayout) would measure each line again in a task of its own, forcing a layout
+// per line in a list of cards; what the lines change here is drawn in the same frame.
+type Refit = (width: number) => void;
+const refits = new WeakMap<Element, Refit>();
+let observer: ResizeObserver | null = null;
+
+function observe(node: Element, refit: Refit): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver((entries) => {
+    flushSync(() => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+        refits.get(entry.target)?.(width);
+      }
+    });
+  });
+  refits.set(node, refit);
+  observer.observe(node);
+  return () => {
+    refits.delete(node);
+    observer?.unobserve(node);
+  };
+}
+
+// What a text came to in the last line that fitted it, by font and text: its width at full size
+// and the scale it settled at. The same label in the next card of a list that settled at the
+// smallest scale can only stay there, unless its box has room for more: it is drawn at once at
+// that scale, without a measure of its own.
+const settled = new Map<string, { full: number; scale: number }>();
+// Labels repeat; names of packets and the like need not be kept for ever.
+const SETTLED_MOST = 500;
+
+const textOf = (children: React.ReactNode): string | null =>
+  typeof children === 'string' || typeof children === 'number' ? String(children) : null;
+
 /**
  * Text on one line (or wrapping between its words, given `lines`) that shrinks its font, down to
  * a limit, to fit the width it is given. A browser has no fitting of its own, so the text is
- * measured once laid out and drawn again at the scale that fits.
+ * measured once laid out, and again when its width changes, and drawn again at the scale that
+ * fits.
  */
-function FitTextWeb({
-  minimumFontScale = 0.7,
-  lines = 1,
-  style,
-  onLayout,
-  children,
-  ...rest
-}: FitTextProps) {
+function FitTextWeb({ minimumFontScale = 0.7, lines = 1, style, children, ...rest }: FitTextProps) {
   const ref = useRef<Text>(null);
-  const [scale, setScale] = useState(1);
   const flat = StyleSheet.flatten(style);
   const fontSize = flat?.fontSize ?? DEFAULT_FONT_SIZE;
+  const text = textOf(children);
+  // Wrapped texts are fitted on their own; one-line labels repeat from card to card.
+  const key =
+    text === null || lines > 1
+      ? null
+      : `${flat?.fontFamily}|${fontSize}|${minimumFontScale}|${text}`;
+  const [seed] = useState(() => {
+    const known = key === null ? undefined : settled.get(key);
+    return known && known.scale <= minimumFontScale ? known : null;
+  });
+  const [scale, setScale] = useState(seed?.scale ?? 1);
   const drawn = fontSize * scale;
+  // The box width the line was last fitted at, -1 before its first fit.
+  const fittedWidth = useRef(-1);
+  // Set when a fit changed the scale.
+  const refitted = useRef(false);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -66,13 +113,56 @@ function FitTextWeb({
     // from its width at full size.
     const width = lines > 1 ? widestWord(node) : lineWidth(node);
     const box = node.getBoundingClientRect().width;
-    const room = box * ROOM_SHARE - ROOM_MARGIN;
-    if (width <= (lines > 1 ? box + 0.5 : room)) return;
-    const next = fitScale(width / scale, room, minimumFontScale);
-    if (next < scale) setScale(next);
-  }, [scale, minimumFontScale, lines]);
+    const seeded = fittedWidth.current < 0 && seed !== null;
+    fittedWidth.current = box;
+    const room = roomIn(box);
+    if (lines > 1) {
+      // Wrapped lines may fill their box; only a word wider than the box makes the text shrink.
+      if (width <= box + 0.5) return;
+      const next = fitScale(width / scale, room, minimumFontScale);
+      if (next >= scale) return;
+      refitted.current = true;
+      setScale(next);
+      return;
+    }
+    // A box as wide as its text keeps less room than the text at every scale: shrinking it step
+    // by step, a drawing and a layout each, ends at the smallest scale, which it takes at once.
+    const hugs = box <= width + 0.5;
+    const next = hugs ? minimumFontScale : fitScale(width / scale, room, minimumFontScale);
+    // A line drawn at another line's scale grows to what fits its own box.
+    const shown = width <= room ? (seeded && next > scale ? next : scale) : Math.min(next, scale);
+    if (key !== null) {
+      if (settled.size >= SETTLED_MOST && !settled.has(key)) settled.clear();
+      settled.set(key, { full: width / scale, scale: shown });
+    }
+    if (shown === scale) return;
+    refitted.current = true;
+    setScale(shown);
+  }, [scale, minimumFontScale, key, seed, lines]);
 
-  useLayoutEffect(fit, [fit, children, fontSize]);
+  // A line is measured as drawn, one seeded at the smallest scale only once its box has room. The
+  // scale a fit found is not measured again: the room it keeps free takes up the rounding.
+  const drawnOnce = useRef(false);
+  useLayoutEffect(() => {
+    const again = drawnOnce.current && !refitted.current;
+    refitted.current = false;
+    if (again || (!drawnOnce.current && seed === null)) fit();
+    drawnOnce.current = true;
+  }, [fit, children, fontSize, seed]);
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (!node) return undefined;
+    return observe(node, (width) => {
+      if (Math.abs(width - fittedWidth.current) <= 0.5) return;
+      if (fittedWidth.current < 0 && seed !== null && seed.full * scale > roomIn(width)) {
+        // Still too wide for its box at the smallest scale: nothing to measure.
+        fittedWidth.current = width;
+        return;
+      }
+      fit();
+    });
+  }, [fit, scale, seed]);
 
   return (
     <Text
@@ -84,10 +174,6 @@ function FitTextWeb({
           ? [WHOLE_WORDS, { fontSize: drawn }]
           : { fontSize: drawn, lineHeight: flat?.lineHeight ?? drawn * LINE_HEIGHT },
       ]}
-      onLayout={(event) => {
-        fit();
-        onLayout?.(event);
-      }}
       {...rest}
     >
       {children}

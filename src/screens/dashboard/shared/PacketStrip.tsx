@@ -24,6 +24,8 @@ export interface PacketStripProps {
   colors: ColorSet;
   width: number;
   isIpad: boolean;
+  /** Once the row of tiles is first drawn. */
+  onLoad?: () => void;
 }
 
 type Packet = Record<string, unknown>;
@@ -104,6 +106,7 @@ export function PacketStrip(props: PacketStripProps) {
             horizontal
             data={list}
             showsHorizontalScrollIndicator={false}
+            onLoad={props.onLoad}
             contentContainerStyle={styles.centred}
             keyExtractor={(packet, index) => `${String(packet.packet_id ?? '')}-${index}`}
             renderItem={({ item, index }) => (

@@ -125,12 +125,13 @@ function FitTextWeb({ minimumFontScale = 0.7, lines = 1, style, children, ...res
       setScale(next);
       return;
     }
-    // A box as wide as its text keeps less room than the text at every scale: shrinking it step
-    // by step, a drawing and a layout each, ends at the smallest scale, which it takes at once.
-    const hugs = box <= width + 0.5;
-    const next = hugs ? minimumFontScale : fitScale(width / scale, room, minimumFontScale);
+    // At full size a line no wider than its box shows whole (a box that hugs its text always
+    // does); the room kept free is for the rounding of a fractional size.
+    const full = width / scale;
+    const next = full <= box + 0.01 ? 1 : fitScale(full, room, minimumFontScale);
+    const fits = scale === 1 ? width <= box + 0.01 : width <= room;
     // A line drawn at another line's scale grows to what fits its own box.
-    const shown = width <= room ? (seeded && next > scale ? next : scale) : Math.min(next, scale);
+    const shown = fits ? (seeded && next > scale ? next : scale) : Math.min(next, scale);
     if (key !== null) {
       if (settled.size >= SETTLED_MOST && !settled.has(key)) settled.clear();
       settled.set(key, { full: width / scale, scale: shown });

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
-import { fitScale } from './fitScale';
+import { fitScale, lineScale } from './fitScale';
 import type { FitTextComponent, FitTextProps } from './types';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -125,13 +125,7 @@ function FitTextWeb({ minimumFontScale = 0.7, lines = 1, style, children, ...res
       setScale(next);
       return;
     }
-    // At full size a line no wider than its box shows whole (a box that hugs its text always
-    // does); the room kept free is for the rounding of a fractional size.
-    const full = width / scale;
-    const next = full <= box + 0.01 ? 1 : fitScale(full, room, minimumFontScale);
-    const fits = scale === 1 ? width <= box + 0.01 : width <= room;
-    // A line drawn at another line's scale grows to what fits its own box.
-    const shown = fits ? (seeded && next > scale ? next : scale) : Math.min(next, scale);
+    const shown = lineScale({ width, scale, box, room, seeded }, minimumFontScale);
     if (key !== null) {
       if (settled.size >= SETTLED_MOST && !settled.has(key)) settled.clear();
       settled.set(key, { full: width / scale, scale: shown });

@@ -4,7 +4,7 @@
 // Run with `node --import tsx bench/packetStrip.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, median } from './lib/stonePreview';
+import { DEVICES, median, previewPaint } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -19,21 +19,7 @@ const TILES = '[data-testid^="packetTile.tile."], [data-testid^="preview.packet.
 
 /** Opens the strip (or the bare row); ms from the packets' arrival to the row's first frame. */
 async function firstPaint(page: Page, base: string, query: string, preview: string) {
-  await page.goto(`${base}/?${query}&preview=${preview}`);
-  await page.waitForFunction(
-    () => {
-      const times = (globalThis as { __previewTimes?: { loaded?: number; painted?: number } })
-        .__previewTimes;
-      return times?.loaded !== undefined && times.painted !== undefined;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  const ms = await page.evaluate(() => {
-    const times = (globalThis as unknown as { __previewTimes: { loaded: number; painted: number } })
-      .__previewTimes;
-    return times.painted - times.loaded;
-  });
+  const ms = await previewPaint(page, `${base}/?${query}&preview=${preview}`);
   return { ms, tiles: await page.locator(TILES).count() };
 }
 

@@ -16,14 +16,9 @@ export async function signIn(page: Page, base: string, query: string) {
   await page.getByTestId('localAuth.mpin').waitFor({ timeout: 30_000 });
 }
 
-/** Opens the stone preview with `rows`; ms from the stones' arrival to the list's first frame. */
-export async function firstPaint(
-  page: Page,
-  base: string,
-  query: string,
-  rows: string,
-): Promise<number> {
-  await page.goto(`${base}/?${query}&preview=stones&list=result${rows ? `&rows=${rows}` : ''}`);
+/** Opens a preview page at `url`; ms from its data's arrival to its list's first frame. */
+export async function previewPaint(page: Page, url: string): Promise<number> {
+  await page.goto(url);
   await page.waitForFunction(
     () => {
       const times = (globalThis as { __previewTimes?: { loaded?: number; painted?: number } })
@@ -38,6 +33,14 @@ export async function firstPaint(
       .__previewTimes;
     return times.painted - times.loaded;
   });
+}
+
+/** Opens the stone preview with `rows`; ms from the stones' arrival to the list's first frame. */
+export function firstPaint(page: Page, base: string, query: string, rows: string) {
+  return previewPaint(
+    page,
+    `${base}/?${query}&preview=stones&list=result${rows ? `&rows=${rows}` : ''}`,
+  );
 }
 
 export const median = (values: number[]) =>

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
 import { afterStartup, holdUntil } from '@/app/startup';
+import { CellTipHost } from '@/components/common/CellTip';
 import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
 import { appExit } from '@/platform/appExit';
@@ -134,6 +135,7 @@ export function AppRoot() {
             </Suspense>
           ) : null}
           {showsRoutes ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
+          <CellTipHost />
           <GlobalAlert />
           <AppStopped />
         </SafeAreaProvider>

@@ -1,14 +1,12 @@
 import React, { useRef, useState, type Component, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
-  Platform,
   StyleSheet,
   Text,
   View,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
-  type TextProps,
   type ViewStyle,
 } from 'react-native';
 import Popover, { type PopoverPlacement as Placement } from 'react-native-popover-view';
@@ -85,7 +83,11 @@ export function AnchoredPopover(props: AnchoredPopoverProps) {
           from={anchor as unknown as RefObject<Component>}
           placement={props.placement ?? PopoverPlacement.AUTO}
           onRequestClose={close}
-          popoverStyle={[styles.bubble, { backgroundColor: colors.background }, props.popoverStyle]}
+          popoverStyle={[
+            popoverStyles.bubble,
+            { backgroundColor: colors.background },
+            props.popoverStyle,
+          ]}
         >
           {props.content(close)}
         </Popover>
@@ -121,71 +123,24 @@ export function Tip({ tip, ...rest }: TipProps) {
     <AnchoredPopover
       {...rest}
       openOn="longPress"
-      content={() => {
-        // Read when the tip opens, so a rotation since is taken into account.
-        const width = Dimensions.get('window').width;
-        const size = tip.length > 30 ? { width: width * 0.9 } : { maxWidth: width * 0.9 };
-        return (
-          <Text style={[styles.tipText, size, { color: colors.primaryText }]} testID="popover.tip">
-            {tip}
-          </Text>
-        );
-      }}
+      content={() => <TipBody tip={tip} colors={colors} />}
     />
   );
 }
 
-const styles = StyleSheet.create({
+/** A tip's text in its bubble; 90 % of the window wide for a long text. */
+export function TipBody({ tip, colors }: { tip: string; colors: ColorSet }) {
+  // Read when the tip opens, so a rotation since is taken into account.
+  const width = Dimensions.get('window').width;
+  const size = tip.length > 30 ? { width: width * 0.9 } : { maxWidth: width * 0.9 };
+  return (
+    <Text style={[popoverStyles.tipText, size, { color: colors.primaryText }]} testID="popover.tip">
+      {tip}
+    </Text>
+  );
+}
+
+export const popoverStyles = StyleSheet.create({
   bubble: { borderRadius: 8, padding: 8 },
   tipText: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.small },
 });
-
-// In the browser a text's press is a click, which the touch area around it would also take as its
-// own press; the text claims the touch first, as a native text does by itself.
-const CLAIMS_PRESS = Platform.OS === 'web' ? { onStartShouldSetResponder: () => true } : {};
-
-export interface TipTextProps extends TextProps {
-  /** The tip's text; no tip opens for the empty text. */
-  tip: string;
-  colors: ColorSet;
-  /** Further texts that open the same tip, anchored at this one. */
-  after?: ReactNode;
-}
-
-/**
- * A text that shows a tip on a long press, lighter than a pressable view: for the many cells of a
- * stone list.
- */
-export function TipText({ tip, colors, after, onLongPress, ...text }: TipTextProps) {
-  const anchor = useRef<Text>(null);
-  const [open, setOpen] = useState(false);
-  const longPress = tip ? () => setOpen(true) : onLongPress;
-  return (
-    <>
-      <Text ref={anchor} {...text} {...CLAIMS_PRESS} onLongPress={longPress} />
-      {after}
-      {open ? (
-        <Popover
-          isVisible
-          from={anchor as unknown as RefObject<Component>}
-          placement={PopoverPlacement.AUTO}
-          onRequestClose={() => setOpen(false)}
-          popoverStyle={[styles.bubble, { backgroundColor: colors.background }]}
-        >
-          <Text
-            style={[
-              styles.tipText,
-              tip.length > 30
-                ? { width: Dimensions.get('window').width * 0.9 }
-                : { maxWidth: Dimensions.get('window').width * 0.9 },
-              { color: colors.primaryText },
-            ]}
-            testID="popover.tip"
-          >
-            {tip}
-          </Text>
-        </Popover>
-      ) : null}
-    </>
-  );
-}

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/common/Glyph';
+import { PressArea } from '@/components/common/PressArea';
+import { backgroundColour } from '@/components/common/styles/colourStyles';
 import { useColors } from '@/components/common/useColors';
 import { Theme, type ColorSet } from '@/theme';
 
@@ -36,17 +38,18 @@ export function CheckBox(props: CheckBoxProps) {
     props.onPress?.(next);
   };
 
+  // A touch area of the responder system: a stone list draws a box on each of its rows.
   return (
-    <Pressable
+    <PressArea
       onPress={press}
       disabled={isDeactiveStone}
       style={[
         styles.box,
-        { opacity: isDeactiveStone && !ticked ? 0.5 : 1 },
+        isDeactiveStone && !ticked ? styles.faded : null,
         ipad
           ? [
               styles.ipadCell,
-              { backgroundColor: isHeader ? colors.colorLegendBgColor : colors.transperent },
+              backgroundColour(isHeader ? colors.colorLegendBgColor : colors.transperent),
               props.styles,
             ]
           : null,
@@ -54,16 +57,13 @@ export function CheckBox(props: CheckBoxProps) {
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: Boolean(isDeactiveStone) }}
-      // The browser build reads the state from these; native reads either.
-      aria-checked={ticked}
-      aria-disabled={Boolean(isDeactiveStone)}
     >
       <Glyph
         glyph={ticked ? 's' : 'r'}
         size={Theme.fontSizes.xlarge}
         color={colors.plusIconBgColor}
       />
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -72,4 +72,5 @@ export default CheckBox;
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   ipadCell: { width: 40, alignSelf: 'stretch' },
+  faded: { opacity: 0.5 },
 });

@@ -1,7 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontSizeOf, textColour } from '@/components/common/styles/colourStyles';
+import { fontsAdapter } from '@/platform/fonts';
 import { fontFamily, fontSizes, type IconFont } from '@/theme';
 
 import { ICON_CODES, type IconName } from './iconCodes';
@@ -176,13 +178,29 @@ export function Glyph({
   style,
   testID,
 }: GlyphProps) {
+  const name = glyphIcon(glyph, font);
+  if (!fontsAdapter.isLoaded(ICON_FAMILY)) {
+    // The icon set's own text waits for the font and shows the icon once it has loaded.
+    return <AppIcons name={name} size={size} color={color} style={style} testID={testID} />;
+  }
+  // Once the font is in, the icon is its character: the set's component costs three components
+  // and a font check per icon, and a stone list draws hundreds of icons.
   return (
-    <AppIcons
-      name={glyphIcon(glyph, font)}
-      size={size}
-      color={color}
-      style={style}
+    <Text
+      selectable={false}
+      style={[fontSizeOf(size), textColour(color ?? DEFAULT_COLOUR), style, styles.font]}
       testID={testID}
-    />
+    >
+      {String.fromCodePoint(ICON_CODES[name])}
+    </Text>
   );
 }
+
+const ICON_FAMILY = AppIcons.getFontFamily();
+// The icon set's own colour for an icon given none.
+const DEFAULT_COLOUR = 'black';
+
+const styles = StyleSheet.create({
+  // As the icon set draws it: its own family, never bold or slanted by the style given.
+  font: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

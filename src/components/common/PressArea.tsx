@@ -1,5 +1,6 @@
 import React, { forwardRef, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -11,6 +12,15 @@ import {
 const LONG_PRESS_MS = 500;
 // How far a finger may drift, each way, and still press: beyond it the touch is a swipe.
 const TOUCH_SLOP = 10;
+
+// A key press in the browser: the focused area takes Enter and Space as a press, as a button does.
+type KeyDown = {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
+};
+const PRESS_KEYS = new Set(['Enter', ' ']);
 
 const pointOf = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
@@ -55,9 +65,21 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
   const press = (down: boolean) => {
     if (dims) setPressed(down);
   };
+  // Only the area itself, not a control inside it (a field of a card) whose key bubbles up.
+  const keys =
+    Platform.OS === 'web' && active && !props.group
+      ? {
+          onKeyDown: (event: KeyDown) => {
+            if (!PRESS_KEYS.has(event.key) || event.target !== event.currentTarget) return;
+            event.preventDefault();
+            props.onPress?.();
+          },
+        }
+      : null;
   return (
     <View
       ref={ref}
+      {...keys}
       style={pressed && dims ? [props.style, { opacity: props.pressedOpacity }] : props.style}
       testID={props.testID}
       accessible={active && !props.group}
@@ -66,6 +88,7 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       accessibilityState={props.group ? undefined : props.accessibilityState}
       // The browser build reads the checked state from its own attribute.
       aria-checked={props.group ? undefined : props.accessibilityState?.checked}
+      aria-disabled={props.group ? undefined : props.accessibilityState?.disabled}
       role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
       onResponderGrant={(event) => {

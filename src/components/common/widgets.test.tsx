@@ -205,7 +205,7 @@ describe('CheckBox', () => {
       render(
         withStore(<CheckBox isSelected={ticked} isDeactiveStone onPress={onPress} testID="box" />),
       );
-      expect(flatStyle('box').opacity).toBe(opacity);
+      expect(flatStyle('box').opacity ?? 1).toBe(opacity);
       fireEvent.press(screen.getByTestId('box'));
       expect(onPress).not.toHaveBeenCalled();
     },

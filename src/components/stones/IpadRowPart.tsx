@@ -1,9 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { TipText } from '@/components/common/AnchoredPopover';
+import { cellTipProps } from '@/components/common/CellTip';
 import { FitText } from '@/components/common/FitText';
 import { PressArea } from '@/components/common/PressArea';
+import {
+  backgroundColour,
+  borderColour,
+  textColour,
+} from '@/components/common/styles/colourStyles';
 import { GRID_ITEM_WIDTH } from '@/constants/appConstants';
 import type { GridCell } from '@/utils/stoneTypes';
 
@@ -15,7 +20,6 @@ import {
 } from './additionalItems';
 import { BtbOfferEntry } from './BtbOfferEntry';
 import { tipOf } from './cellTip';
-import { backgroundColour, borderColour, textColour } from './colourStyles';
 import { DaypOfferEntry } from './DaypOfferEntry';
 import { MediaButton } from './MediaButtonPart';
 import { cellText, cellTextColor, isLinkCell, rowBackground } from './stoneCardValues';
@@ -34,52 +38,60 @@ export function IpadRow(props: IpadRowProps) {
   const dim = isStoneListBlur ? styles.ipadDimmed : null;
   const line = borderColour(colors.borderHorizontalColor);
 
-  const linkCell = (cell: GridCell, index: number) => (
-    <PressArea
-      key={`${cell.key}-${index}`}
-      style={[
-        styles.ipadCell,
-        line,
-        dim,
-        props.isStoneIdExpand ? styles.stoneIdWidth : styles.gridWidth,
-      ]}
-      onPress={() => props.followLink(cell)}
-      // Named by the value it shows.
-      accessibilityRole="link"
-      testID={`stoneGrid.cell.${id}.${index}`}
-    >
-      <View>
-        <Text
-          style={[
-            styles.cellValue,
-            textColour(cellTextColor(cell, deactivated, colors)),
-            cell.key === 'Stone ID' && !deactivated ? styles.underline : null,
-          ]}
-        >
-          {cellText(cell, props.showSecond)}
-        </Text>
+  const linkCell = (cell: GridCell, index: number) => {
+    const value = (
+      <Text
+        style={[
+          styles.cellValue,
+          textColour(cellTextColor(cell, deactivated, colors)),
+          cell.key === 'Stone ID' && !deactivated ? styles.underline : null,
+        ]}
+      >
+        {cellText(cell, props.showSecond)}
+      </Text>
+    );
+    return (
+      <PressArea
+        key={`${cell.key}-${index}`}
+        style={[
+          styles.ipadCell,
+          line,
+          dim,
+          props.isStoneIdExpand ? styles.stoneIdWidth : styles.gridWidth,
+        ]}
+        onPress={() => props.followLink(cell)}
+        // Named by the value it shows.
+        accessibilityRole="link"
+        testID={`stoneGrid.cell.${id}.${index}`}
+      >
         {cell.key === 'Stone ID' && deactivated ? (
-          <View
-            pointerEvents="none"
-            style={[styles.strikeIpad, { backgroundColor: colors.primaryText }]}
-            testID={`stoneGrid.struck.${id}`}
+          <View>
+            {value}
+            <View
+              pointerEvents="none"
+              style={[styles.strikeIpad, { backgroundColor: colors.primaryText }]}
+              testID={`stoneGrid.struck.${id}`}
+            />
+          </View>
+        ) : (
+          // The value alone is the cell's line, one element less in each of many rows.
+          value
+        )}
+        {props.legendBar}
+        {props.isStoneIdExpand && !props.isOfflineStore ? (
+          <StoneStatusStrip
+            colors={colors}
+            isStoneListBlur={isStoneListBlur}
+            stone={stone}
+            noteDetails={props.notes}
+            showMediaPopUp={props.mediaOpener}
+            updateDDCHour={props.updateDDCHour}
+            ipad
           />
         ) : null}
-      </View>
-      {props.legendBar}
-      {props.isStoneIdExpand && !props.isOfflineStore ? (
-        <StoneStatusStrip
-          colors={colors}
-          isStoneListBlur={isStoneListBlur}
-          stone={stone}
-          noteDetails={props.notes}
-          showMediaPopUp={props.mediaOpener}
-          updateDDCHour={props.updateDDCHour}
-          ipad
-        />
-      ) : null}
-    </PressArea>
-  );
+      </PressArea>
+    );
+  };
 
   const plainCell = (cell: ExtraCell, index: number, key: string) => {
     const text = cellText(cell, props.showSecond);
@@ -98,11 +110,9 @@ export function IpadRow(props: IpadRowProps) {
     if (!cell.secondLine) {
       // Most cells: the text is the cell itself, which keeps a row of many cells cheap to draw.
       return (
-        <TipText
+        <Text
           key={key}
-          tip={tipOf(cell)}
-          colors={colors}
-          onPress={() => props.cellTextPress(cell)}
+          {...cellTipProps(tipOf(cell), () => props.cellTextPress(cell))}
           // A value wraps in its column rather than lose its end ("ACTIVE (47:…").
           style={[
             styles.ipadCell,
@@ -116,15 +126,13 @@ export function IpadRow(props: IpadRowProps) {
           testID={`stoneGrid.cell.${id}.${key}`}
         >
           {text}
-        </TipText>
+        </Text>
       );
     }
     return (
       <View key={key} style={[styles.ipadCell, line, dim, width]}>
-        <TipText
-          tip={tipOf(cell)}
-          colors={colors}
-          onPress={() => props.cellTextPress(cell)}
+        <Text
+          {...cellTipProps(tipOf(cell), () => props.cellTextPress(cell))}
           style={[
             styles.cellValue,
             styles.centred,
@@ -134,7 +142,7 @@ export function IpadRow(props: IpadRowProps) {
           testID={`stoneGrid.cell.${id}.${key}`}
         >
           {text}
-        </TipText>
+        </Text>
         {cell.secondLine ? (
           <FitText style={[styles.cellKey, styles.cellLine, textColour(colors.plusIconBgColor)]}>
             {cell.secondLine}

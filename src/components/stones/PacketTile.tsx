@@ -5,11 +5,15 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { AnchoredPopover, PopoverPlacement } from '@/components/common/AnchoredPopover';
 import { FitText } from '@/components/common/FitText';
 import { Glyph } from '@/components/common/Glyph';
+import {
+  backgroundColour,
+  borderColour,
+  textColour,
+} from '@/components/common/styles/colourStyles';
 import { strings } from '@/localisation';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme, type ColorSet } from '@/theme';
 
-import { backgroundColour, borderColour, textColour } from './colourStyles';
 import { packetChoices, packetTileSize, type PacketStoneType } from './packetTileValues';
 
 export interface PacketTileProps {

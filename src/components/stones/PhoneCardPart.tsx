@@ -1,9 +1,14 @@
 import React from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { TipText } from '@/components/common/AnchoredPopover';
+import { cellTipProps } from '@/components/common/CellTip';
 import { FitText } from '@/components/common/FitText';
 import { PressArea } from '@/components/common/PressArea';
+import {
+  backgroundColour,
+  borderColour,
+  textColour,
+} from '@/components/common/styles/colourStyles';
 import { TABNAMES_BTB } from '@/constants/localisedTitles';
 import { strings } from '@/localisation';
 import type { GridCell } from '@/utils/stoneTypes';
@@ -13,7 +18,6 @@ import { BasketRequestInfo } from './BasketRequestInfo';
 import { BtbOfferAmount } from './BtbOfferAmount';
 import { BtbOfferEntry } from './BtbOfferEntry';
 import { tipOf } from './cellTip';
-import { backgroundColour, borderColour, textColour } from './colourStyles';
 import { DaypOfferAmount } from './DaypOfferAmount';
 import { DaypOfferEntry } from './DaypOfferEntry';
 import {
@@ -27,11 +31,10 @@ import {
 import { styles } from './stoneGridItemStyles';
 import type { StoneRowPartProps } from './stoneGridItemTypes';
 import { StoneStatusStrip } from './StoneStatusStrip';
-import { lostScale, wonScale } from './usePulse';
+import { lostScale, usePulse, wonScale } from './usePulse';
 
 interface PhoneCardProps extends StoneRowPartProps {
   selectionCopy: boolean;
-  pulse: Animated.Value;
 }
 
 /** A stone as a card on phones. */
@@ -46,7 +49,6 @@ export function PhoneCard(props: PhoneCardProps) {
     hasB2bData,
     showSecond,
     selectionCopy,
-    pulse,
     priceEntry,
     notes,
     cardPress,
@@ -74,10 +76,8 @@ export function PhoneCard(props: PhoneCardProps) {
         testID={`stoneGrid.cellArea.${stone.stone_id}.${index}`}
       >
         <View style={styles.cellLine}>
-          <TipText
-            tip={tipOf(cell)}
-            colors={colors}
-            onPress={() => cellTextPress(cell)}
+          <Text
+            {...cellTipProps(tipOf(cell), () => cellTextPress(cell))}
             // A figure or an id is never cut: a long one takes a second line.
             style={[
               styles.cellValue,
@@ -88,7 +88,7 @@ export function PhoneCard(props: PhoneCardProps) {
             testID={`stoneGrid.cell.${stone.stone_id}.${index}`}
           >
             {` ${text} `}
-          </TipText>
+          </Text>
           {cell.key === 'Stone ID' && deactivated ? (
             <View
               pointerEvents="none"
@@ -114,7 +114,12 @@ export function PhoneCard(props: PhoneCardProps) {
   const isBtbResultTab =
     typeof TABNAMES_BTB.RESULT === 'string' && props.currentBTBTab === TABNAMES_BTB.RESULT;
   const outcome = daypOutcome(stone, Boolean(props.DAYPAfterResult));
-  const wonText = (
+  // The won and lost texts pulse while a result shows them.
+  const pulse = usePulse(
+    props.resulttabstatus === true || (!packetSelected && Boolean(props.isDisplayResult)),
+  );
+  // Made only where drawn: each makes its own animated scale.
+  const wonText = () => (
     <Animated.Text
       style={[
         styles.outcome,
@@ -124,7 +129,7 @@ export function PhoneCard(props: PhoneCardProps) {
       {`${strings('label_win')} 😊`}
     </Animated.Text>
   );
-  const lostText = (
+  const lostText = () => (
     <Animated.Text
       style={[
         styles.outcome,
@@ -182,16 +187,16 @@ export function PhoneCard(props: PhoneCardProps) {
                 </View>
               </View>
               <Text style={[styles.cellKey, { color: colors.secondaryText }]}>Status</Text>
-              {Number(stone.win_rate) > 0 ? wonText : lostText}
+              {Number(stone.win_rate) > 0 ? wonText() : lostText()}
             </View>
           ) : null}
           {!packetSelected && props.isDisplayResult ? (
             <View style={styles.outcomeBlock}>
               <Text style={[styles.cellKey, { color: colors.secondaryText }]}>DAYP Result</Text>
               {outcome === 1 ? (
-                wonText
+                wonText()
               ) : outcome === 0 ? (
-                lostText
+                lostText()
               ) : (
                 <Text style={[styles.outcome, { color: colors.secondaryText }]}> -- </Text>
               )}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { CellTipHost } from '@/components/common/CellTip';
 import { BTB_FETCH_SUCCESS } from '@/constants/actionTypes';
 import { FORCE_UPDATE_STONE_GRID } from '@/constants/eventNames';
 import { TABNAMES_BTB, updateConstant } from '@/constants/localisedTitles';
@@ -63,6 +64,7 @@ function renderCard(stone: Stone, props: Partial<StoneGridItemProps> = {}) {
         {...handlers}
         {...props}
       />
+      <CellTipHost />
     </Provider>,
   );
   return handlers;
@@ -156,10 +158,11 @@ describe('StoneGridItem, phone card', () => {
     expect(onCheckBoxClicked).toHaveBeenCalledWith(stone, true);
   });
 
-  it('shows a long value in the tip of a long press', () => {
+  it('shows a long value in the tip of a long press', async () => {
     renderCard(makeStone({ stone_id: 100008 }));
-    fireEvent(screen.getByTestId('stoneGrid.cell.100008.4'), 'longPress');
-    expect(screen.getByText('Very slightly included 1')).toBeTruthy();
+    const cell = { measureInWindow: (done: (...box: number[]) => void) => done(0, 0, 40, 20) };
+    fireEvent(screen.getByTestId('stoneGrid.cell.100008.4'), 'longPress', { currentTarget: cell });
+    expect(await screen.findByText('Very slightly included 1')).toBeTruthy();
   });
 });
 

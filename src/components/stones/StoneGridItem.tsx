@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox } from '@/components/common/CheckBox';
+import { backgroundColour } from '@/components/common/styles/colourStyles';
 import { FORCE_UPDATE_STONE_GRID } from '@/constants/eventNames';
 import { TABNAMES_CONFIRMATION } from '@/constants/localisedTitles';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -12,7 +13,7 @@ import type { StoreState } from '@/store/rootReducer';
 import { checkDeactiveStone } from '@/utils/checkDeactiveStone';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
 
-import { createColorLegends, getColorLegendStyle } from './colorLegends';
+import { createColorLegends, legendSegmentStyle } from './colorLegends';
 import { doubleTapStep } from './doubleTap';
 import { IpadRow } from './IpadRowPart';
 import { parseNotes } from './notes';
@@ -22,7 +23,6 @@ import { styles } from './stoneGridItemStyles';
 import type { StoneGridItemProps } from './stoneGridItemTypes';
 import type { ShowMediaPopUp } from './StoneStatusStrip';
 import { useBidEntry } from './useBidEntry';
-import { usePulse } from './usePulse';
 
 export type { StoneGridItemProps } from './stoneGridItemTypes';
 
@@ -73,11 +73,6 @@ function StoneGridItemCard(props: StoneGridItemProps) {
   const onInvoices =
     typeof TABNAMES_CONFIRMATION.MY_INVOICE === 'string' &&
     props.screenCurrentTab === TABNAMES_CONFIRMATION.MY_INVOICE;
-
-  const showPhoneWinLoss =
-    !ipad &&
-    (props.resulttabstatus === true || (!packetSelected && Boolean(props.isDisplayResult)));
-  const pulse = usePulse(showPhoneWinLoss);
 
   const select = (value: boolean) => {
     markSelected(stone, value);
@@ -130,26 +125,28 @@ function StoneGridItemCard(props: StoneGridItemProps) {
   ) : null;
 
   const legend = createColorLegends(stone.color_legends as string[] | undefined);
-  const legendBar = (horizontal: boolean) => (
-    <View
-      style={[
-        horizontal ? styles.legendHorizontal : styles.legendVertical,
-        { backgroundColor: colors.secondaryLightText },
-      ]}
-    >
-      {legend.map((segment, index) => (
-        <View
-          key={index}
-          style={getColorLegendStyle(
-            segment.weight,
-            segment.color ?? colors.gridcolor,
-            segment.shape,
-            horizontal,
-          )}
-        />
-      ))}
-    </View>
-  );
+  const legendBar = (horizontal: boolean) => {
+    const bar = horizontal ? styles.legendHorizontal : styles.legendVertical;
+    // A single colour fills the bar, which then draws it itself: an element less on each row.
+    if (legend.length === 1) {
+      return <View style={[bar, backgroundColour(legend[0].color ?? colors.gridcolor)]} />;
+    }
+    return (
+      <View style={[bar, backgroundColour(colors.secondaryLightText)]}>
+        {legend.map((segment, index) => (
+          <View
+            key={index}
+            style={legendSegmentStyle(
+              segment.weight,
+              segment.color ?? colors.gridcolor,
+              segment.shape,
+              horizontal,
+            )}
+          />
+        ))}
+      </View>
+    );
+  };
 
   const priceEntry = useBidEntry(props, forceUpdate, dispatch);
 
@@ -187,7 +184,6 @@ function StoneGridItemCard(props: StoneGridItemProps) {
       checkBox={checkBox}
       legendBar={isConfirmed ? null : legendBar(false)}
       selectionCopy={selectionCopy}
-      pulse={pulse}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /** Which ends of a legend segment are curved. */
 export type LegendShape = 'top' | 'bottom' | 'square' | 'both';
@@ -71,4 +71,24 @@ export function getColorLegendStyle(
         borderBottomRightRadius: end,
       };
   return { flex: weight, backgroundColor: color, ...corners };
+}
+
+const segmentStyles = new Map<string, ViewStyle>();
+
+/** The segment's style, made once for all the rows that draw the same segment. */
+export function legendSegmentStyle(
+  weight: number,
+  color: string,
+  shape: LegendShape,
+  horizontal = false,
+): ViewStyle {
+  const key = `${weight}|${color}|${shape}|${horizontal}`;
+  let style = segmentStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      segment: getColorLegendStyle(weight, color, shape, horizontal),
+    }).segment;
+    segmentStyles.set(key, style);
+  }
+  return style;
 }

@@ -13,6 +13,6 @@ async function load(families: Readonly<Record<string, FontFile>>): Promise<void>
   await Font.loadAsync(sources);
 }
 
-export const fontsAdapter = { load } satisfies FontsAdapter;
+export const fontsAdapter = { load, isLoaded: Font.isLoaded } satisfies FontsAdapter;
 
 export type { FontFile, FontsAdapter } from './types';

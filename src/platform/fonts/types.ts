@@ -8,4 +8,6 @@ export interface FontsAdapter {
    * shows the platform's face and switches when the file arrives.
    */
   load(families: Readonly<Record<string, FontFile>>): Promise<void>;
+  /** Whether the family has loaded (or ships with the build) and draws with its own face. */
+  isLoaded(family: string): boolean;
 }

@@ -198,11 +198,18 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
     </View>
   );
 
-  // A twin pair is bid on through its first stone, which carries the partner.
-  const pairOf = (item: Stone): Stone | null => {
-    if (item.pairTwinStone) return item;
-    return stones?.find((stone) => stone.pairTwinStone === item) ?? null;
-  };
+  // A twin pair is bid on through its first stone, which carries the partner: found once for
+  // the list, not searched for by each card.
+  const firstOfPair = useMemo(() => {
+    const firsts = new Map<Stone, Stone>();
+    for (const stone of stones ?? []) {
+      const partner = stone.pairTwinStone as Stone | undefined;
+      if (partner && !firsts.has(partner)) firsts.set(partner, stone);
+    }
+    return firsts;
+  }, [stones]);
+  const pairOf = (item: Stone): Stone | null =>
+    item.pairTwinStone ? item : (firstOfPair.get(item) ?? null);
 
   const renderItem = ({ item }: { item: Stone }) => (
     <StoneGridItem
@@ -409,8 +416,6 @@ const styles = StyleSheet.create({
   // The yardstick: the same cell texts, one text each, without touch areas, tips or icons.
   plainRow: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderBottomWidth: 0.7 },
   plainCell: { width: '20%', fontSize: Theme.fontSizes.minTiny },
-  // On the iPad laid out as the table is: one line, a column per cell.
-  plainColumn: { width: GRID_ITEM_WIDTH, paddingVertical: 6, fontSize: Theme.fontSizes.minTiny },
   tableHeader: { flexDirection: 'row', paddingVertical: 4 },
   columnTitle: {
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-// The colours a stone card draws with come from the theme at run time. A style made once per colour
+// The colours (and icon sizes) a stone card draws with come from the theme at run time. A style made once per colour
 // is compiled to shared class names in the browser, where an object made for each cell is written
 // onto each element anew: a list draws hundreds of cells.
 const made = new Map<string, TextStyle & ViewStyle>();
@@ -24,3 +24,7 @@ export const borderColour = (color: string): ViewStyle =>
 /** A background of `color`. */
 export const backgroundColour = (color: string): ViewStyle =>
   once(`g${color}`, () => ({ backgroundColor: color }));
+
+/** A text of `fontSize`. */
+export const fontSizeOf = (fontSize: number): TextStyle =>
+  once(`s${fontSize}`, () => ({ fontSize }));

@@ -1,0 +1,31 @@
+import React, { useMemo, type Component, type RefObject } from 'react';
+import Popover from 'react-native-popover-view';
+
+import { PopoverPlacement, popoverStyles, TipBody } from '@/components/common/AnchoredPopover';
+import { useColors } from '@/components/common/useColors';
+
+import type { ShownTip } from './cellTips';
+
+/** The open tip: a bubble at its cell with the cell's full value. */
+export default function CellTipBubble({
+  shown,
+  onClose,
+}: {
+  shown: ShownTip;
+  onClose: () => void;
+}) {
+  const colors = useColors();
+  // The library measures its anchor through a ref.
+  const from = useMemo(() => ({ current: shown.anchor }), [shown.anchor]);
+  return (
+    <Popover
+      isVisible
+      from={from as unknown as RefObject<Component>}
+      placement={PopoverPlacement.AUTO}
+      onRequestClose={onClose}
+      popoverStyle={[popoverStyles.bubble, { backgroundColor: colors.background }]}
+    >
+      <TipBody tip={shown.text} colors={colors} />
+    </Popover>
+  );
+}

@@ -1,0 +1,2 @@
+export { cellTipProps, cellTips, type ShownTip, type TipAnchor } from './cellTips';
+export { CellTipHost } from './CellTipHost';

@@ -44,6 +44,42 @@ test.describe('stone cards on the preview page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a held cell tips its full value and is no tap; the tick box takes Space and Enter', async ({
+    app,
+    page,
+    backoffice,
+  }) => {
+    const picks = await backoffice.showcase();
+    const preview = new StonePreviewPage(page, app);
+    await preview.signIn();
+    await preview.open('result');
+
+    // The symmetry cell shows its grade short ("GD") and tips it written out ("Good").
+    const symmetry = preview.cell(picks.steady, 7);
+    const short = (await symmetry.textContent())?.trim() ?? '';
+    await preview.longPress(symmetry);
+    await expect(preview.tip).toHaveText(/^[A-Z][a-z]+( [A-Z][a-z]+)?$/);
+    expect(await preview.tip.textContent()).not.toBe(short);
+    await page.mouse.click(5, 5);
+    await expect(preview.tip).toHaveCount(0);
+    // A second hold within the double-tap window still selects nothing.
+    await preview.longPress(symmetry);
+    await expect(preview.tip).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(preview.tip).toHaveCount(0);
+    await expect(preview.status).toContainText('0 selected');
+
+    const check = preview.check(picks.steady);
+    await check.focus();
+    await page.keyboard.press('Space');
+    await expect(check).toHaveAttribute('aria-checked', 'true');
+    await expect(preview.status).toContainText('1 selected');
+    await page.keyboard.press('Enter');
+    await expect(check).toHaveAttribute('aria-checked', 'false');
+    await expect(preview.status).toContainText('0 selected');
+    expect(app.errors).toEqual([]);
+  });
+
   test('phone strip: the note icon tips "Note" and opens the notes; a revised basket price tips "Price Revised"', async ({
     app,
     page,

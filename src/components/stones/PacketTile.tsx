@@ -84,6 +84,17 @@ export function PacketTile(props: PacketTileProps) {
     });
   };
 
+  // A longer name shrinks to fit its line; only a very long one is cut.
+  const title = (line: ViewStyle | null) => (
+    <FitText
+      ellipsizeMode="tail"
+      minimumFontScale={0.7}
+      style={[styles.title, line, textColour(colors.primaryText)]}
+    >
+      {props.headerTitle}
+    </FitText>
+  );
+
   const tile = (
     <>
       <Glyph glyph="E" size={0.4 * side} color={colors.packetBox} />
@@ -96,18 +107,16 @@ export function PacketTile(props: PacketTileProps) {
         ]}
       >
         <View style={styles.header}>
-          <View style={styles.titleLine}>
-            {/* A longer name shrinks to fit its line; only a very long one is cut. */}
-            <FitText
-              ellipsizeMode="tail"
-              minimumFontScale={0.7}
-              style={[styles.title, textColour(colors.primaryText)]}
-            >
-              {props.headerTitle}
-            </FitText>
-            {/* Room for the close button, which lies over the tile beside its press area. */}
-            {props.closeOption ? <View style={styles.closeRoom} /> : null}
-          </View>
+          {props.closeOption ? (
+            <View style={styles.titleLine}>
+              {title(styles.lineTitle)}
+              {/* Room for the close button, which lies over the tile beside its press area. */}
+              <View style={styles.closeRoom} />
+            </View>
+          ) : (
+            // The name is the line itself: an element less in each tile of a long strip.
+            title(null)
+          )}
           <View style={styles.counts}>
             <Text style={[styles.count, textColour(colors.secondaryText)]}>
               {btbStatus ? props.bidToBuyCount : ''}
@@ -202,7 +211,8 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   closeRoom: { width: Theme.fontSizes.small + 2 },
   close: { position: 'absolute' },
-  title: { flex: 1, fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
+  title: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.tiny },
+  lineTitle: { flex: 1 },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontFamily: Theme.fontFamily.primary, fontSize: Theme.fontSizes.minTiny },
   footer: {

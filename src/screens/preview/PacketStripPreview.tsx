@@ -26,6 +26,8 @@ const PACKETS: Packet[] = Array.from({ length: COUNT }, (_, index) => ({
   stone_ids: Array.from({ length: 1 + (index % 12) }, (_unused, stone) => 100000 + stone),
 }));
 
+const NO_PACKETS: HomePackets = {};
+
 // The benchmark reads when the packets arrived and when the row first drew them.
 type Timed = { __previewTimes?: { loaded?: number; painted?: number } };
 const times = () => ((globalThis as Timed).__previewTimes ??= {});
@@ -60,15 +62,15 @@ export function PacketStripPreview({ bare, navigation }: PacketStripPreviewProps
     return () => clearTimeout(timer);
   }, []);
 
-  if (!packets) return <View style={styles.fill} />;
   if (!bare) {
+    // As on the dashboard, the strip is there before its reply, saying that packets are loading.
     return (
       <View style={[styles.fill, { backgroundColor: colors.secondaryBackground }]}>
         <PacketStrip
-          packetsResponse={packets}
+          packetsResponse={packets ?? NO_PACKETS}
           isRecommandedSelected
           onSelect={() => undefined}
-          isLoading={false}
+          isLoading={!packets}
           profilecofig={{}}
           navigation={navigation as never}
           toastShow={() => undefined}
@@ -80,6 +82,7 @@ export function PacketStripPreview({ bare, navigation }: PacketStripPreviewProps
       </View>
     );
   }
+  if (!packets) return <View style={styles.fill} />;
   const { side, height } = packetTileSize(width);
   // The same texts as the tiles, one text each, in boxes of the tiles' size.
   const renderBare = ({ item }: { item: Packet }) => {

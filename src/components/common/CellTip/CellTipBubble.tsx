@@ -10,16 +10,21 @@ import type { ShownTip } from './cellTips';
 export default function CellTipBubble({
   shown,
   onClose,
+  onClosed,
 }: {
   shown: ShownTip;
   onClose: () => void;
+  onClosed: () => void;
 }) {
   const colors = useColors();
   // The library measures its anchor through a ref.
   const from = useMemo(() => ({ current: shown.anchor }), [shown.anchor]);
   return (
     <Popover
-      isVisible
+      // Closed by the library itself, not taken away open: it keeps one bubble open app-wide, and
+      // counts one taken away open as open for good.
+      isVisible={shown.open}
+      onCloseComplete={onClosed}
       from={from as unknown as RefObject<Component>}
       placement={PopoverPlacement.AUTO}
       onRequestClose={onClose}

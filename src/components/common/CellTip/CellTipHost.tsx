@@ -11,7 +11,7 @@ export function CellTipHost() {
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <CellTipBubble shown={shown} onClose={cellTips.close} />
+      <CellTipBubble shown={shown} onClose={cellTips.close} onClosed={cellTips.closed} />
     </Suspense>
   );
 }

@@ -15,6 +15,8 @@ export interface TipAnchor {
 export interface ShownTip {
   anchor: TipAnchor;
   text: string;
+  /** False while the bubble closes: the bubble library must see it close before the next opens. */
+  open: boolean;
 }
 
 // One tip shows at a time, app-wide: the cells of a long list hold no state of their own for it.
@@ -32,8 +34,14 @@ export const cellTips = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  show: (anchor: TipAnchor, text: string) => publish({ anchor, text }),
-  close: () => publish(null),
+  show: (anchor: TipAnchor, text: string) => publish({ anchor, text, open: true }),
+  close: () => {
+    if (shown?.open) publish({ ...shown, open: false });
+  },
+  /** Once the bubble has closed. */
+  closed: () => {
+    if (shown && !shown.open) publish(null);
+  },
 };
 
 export const LONG_PRESS_MS = 500;

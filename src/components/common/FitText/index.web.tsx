@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fitScale, lineScale } from './fitScale';
 import type { FitTextComponent, FitTextProps } from './types';
@@ -75,6 +75,21 @@ function observe(node: Element, refit: Refit): () => void {
 const settled = new Map<string, { full: number; scale: number }>();
 // Labels repeat; names of packets and the like need not be kept for ever.
 const SETTLED_MOST = 500;
+
+// The drawn sizes, made once: a style object made for each line is written onto its element anew.
+// Scales come in steps, so a few sizes per font size are ever made.
+const sizeStyles = new Map<string, TextStyle>();
+function sizeStyle(fontSize: number, lineHeight?: number): TextStyle {
+  const key = `${fontSize}|${lineHeight}`;
+  let made = sizeStyles.get(key);
+  if (!made) {
+    made = StyleSheet.create({
+      size: lineHeight === undefined ? { fontSize } : { fontSize, lineHeight },
+    }).size;
+    sizeStyles.set(key, made);
+  }
+  return made;
+}
 
 const textOf = (children: React.ReactNode): string | null =>
   typeof children === 'string' || typeof children === 'number' ? String(children) : null;
@@ -166,8 +181,8 @@ function FitTextWeb({ minimumFontScale = 0.7, lines = 1, style, children, ...res
       style={[
         style,
         lines > 1
-          ? [WHOLE_WORDS, { fontSize: drawn }]
-          : { fontSize: drawn, lineHeight: flat?.lineHeight ?? drawn * LINE_HEIGHT },
+          ? [WHOLE_WORDS, sizeStyle(drawn)]
+          : sizeStyle(drawn, flat?.lineHeight ?? drawn * LINE_HEIGHT),
       ]}
       {...rest}
     >

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const LONG_PRESS_MS = 500;
+export const LONG_PRESS_MS = 500;
 // How far a finger may drift, each way, and still press: beyond it the touch is a swipe.
-const TOUCH_SLOP = 10;
+export const TOUCH_SLOP = 10;
 
 // A key press in the browser: the focused area takes Enter and Space as a press, as a button does.
 type KeyDown = {

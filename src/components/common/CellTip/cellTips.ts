@@ -5,6 +5,8 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { LONG_PRESS_MS, TOUCH_SLOP } from '@/components/common/PressArea';
+
 /** What a tip points at: a drawn text, measured when the bubble opens. */
 export interface TipAnchor {
   measureInWindow: (
@@ -23,6 +25,9 @@ export interface ShownTip {
 let shown: ShownTip | null = null;
 const listeners = new Set<() => void>();
 
+// The click a browser sends when a held finger lifts is not a press.
+let swallowClick = false;
+
 const publish = (next: ShownTip | null) => {
   shown = next;
   listeners.forEach((listener) => listener());
@@ -36,6 +41,8 @@ export const cellTips = {
   },
   show: (anchor: TipAnchor, text: string) => publish({ anchor, text, open: true }),
   close: () => {
+    // The lifted finger's click may have fallen on the bubble rather than the text.
+    swallowClick = false;
     if (shown?.open) publish({ ...shown, open: false });
   },
   /** Once the bubble has closed. */
@@ -44,26 +51,23 @@ export const cellTips = {
   },
 };
 
-export const LONG_PRESS_MS = 500;
-// How far a finger may drift, each way, and still hold: beyond it the touch is a swipe.
-const TOUCH_SLOP = 10;
-
 // A single finger holds a single cell: the pending hold is the app's one.
 let hold: {
   timer: ReturnType<typeof setTimeout>;
   x: number;
   y: number;
 } | null = null;
-// The click a browser sends when a held finger lifts is not a press.
-let swallowClick = false;
 
 const endHold = () => {
   if (hold) clearTimeout(hold.timer);
   hold = null;
 };
 
-const anchorOf = (event: GestureResponderEvent) =>
-  event.currentTarget as unknown as TipAnchor | null;
+// The drawn text pressed: a host element that measures itself.
+const anchorOf = (event: GestureResponderEvent): TipAnchor | null => {
+  const target = event.currentTarget as unknown as Partial<TipAnchor> | null;
+  return typeof target?.measureInWindow === 'function' ? (target as TipAnchor) : null;
+};
 
 /**
  * Props that make a text open `tip` on a long press, and take `onPress` for a plain press. In the

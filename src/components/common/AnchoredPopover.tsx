@@ -9,13 +9,28 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Popover, { type PopoverPlacement as Placement } from 'react-native-popover-view';
+import type { PopoverPlacement as Placement } from 'react-native-popover-view';
 
 import { PressArea } from '@/components/common/PressArea';
 import { Theme, type ColorSet } from '@/theme';
 
-// The library's placements by name, written out: an anchor names its placement as it is drawn, and
-// the library loads only once a bubble opens, not for each of the closed anchors of a list.
+type PopoverComponent = typeof import('react-native-popover-view').default;
+let popover: PopoverComponent | null = null;
+
+/**
+ * The bubble library's popover, taken in when a bubble first opens: a screen of closed anchors (a
+ * stone list, a strip of packets) draws without it.
+ */
+function Popover(props: React.ComponentProps<PopoverComponent>) {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a function
+     keeps the library in this bundle and defers only its run */
+  popover ??= (require('react-native-popover-view') as typeof import('react-native-popover-view'))
+    .default;
+  return React.createElement(popover, props);
+}
+
+// The library's placements by name, written out: an anchor names its placement as it is drawn,
+// without the library.
 export const PopoverPlacement = {
   TOP: 'top',
   RIGHT: 'right',

@@ -6,7 +6,7 @@
 // Run with `node --import tsx bench/btbList.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, median, mostRowsWhileScrolling, signIn } from './lib/stonePreview';
+import { alternating, DEVICES, median, mostRowsWhileScrolling, signIn } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -80,16 +80,13 @@ async function main() {
       const paint: Record<Rows, number[]> = { btbFrame: [], btbBare: [] };
       const select: Record<Rows, number[]> = { btbFrame: [], btbBare: [] };
       const counts = { stones: 0, selected: 0 };
-      // Alternating, so that both lists see the same machine load.
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const rows of ['btbBare', 'btbFrame'] as const) {
-          const painted = await firstPaint(page, backoffice.url, device.query, rows);
-          paint[rows].push(painted.ms);
-          const selected = await selectAll(page);
-          select[rows].push(selected.ms);
-          if (rows === 'btbFrame') Object.assign(counts, { stones: painted.stones, ...selected });
-        }
-      }
+      await alternating(RUNS, ['btbBare', 'btbFrame'] as const, async (rows) => {
+        const painted = await firstPaint(page, backoffice.url, device.query, rows);
+        paint[rows].push(painted.ms);
+        const selected = await selectAll(page);
+        select[rows].push(selected.ms);
+        if (rows === 'btbFrame') Object.assign(counts, { stones: painted.stones, ...selected });
+      });
       const cards = await mostRowsWhileScrolling(page, 80);
       const paintRatio = median(paint.btbFrame) / median(paint.btbBare);
       const selectRatio = median(select.btbFrame) / median(select.btbBare);

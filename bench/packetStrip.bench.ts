@@ -4,18 +4,16 @@
 // Run with `node --import tsx bench/packetStrip.bench.ts`.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, median, previewPaint } from './lib/stonePreview';
+import { alternating, DEVICES, median, previewPaint } from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
 const RATIO_TARGET = 1.5;
-// A shared machine is noisy: the median of several alternating runs.
+// A shared machine is noisy: the median of several runs.
 const RUNS = 16;
 const PACKETS = 200;
 // More tiles than this in the page means the row is not recycling.
 const TILE_BOUND = 40;
-
-const ROWS = ['packetRow', 'packetStrip'] as const;
 
 const TILES = '[data-testid^="packetTile.tile."], [data-testid^="preview.packet."]';
 
@@ -47,19 +45,15 @@ async function main() {
       const strip: number[] = [];
       const bare: number[] = [];
       let tiles = 0;
-      // Alternating, so that both rows see the same machine load, and each as often first: the
-      // page opened second in a run is drawn by a warmer browser.
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const preview of run % 2 === 0 ? ROWS : [...ROWS].reverse()) {
-          const measured = await firstPaint(page, backoffice.url, device.query, preview);
-          if (preview === 'packetRow') {
-            bare.push(measured.ms);
-          } else {
-            strip.push(measured.ms);
-            tiles = Math.max(tiles, measured.tiles);
-          }
+      await alternating(RUNS, ['packetRow', 'packetStrip'], async (preview) => {
+        const measured = await firstPaint(page, backoffice.url, device.query, preview);
+        if (preview === 'packetRow') {
+          bare.push(measured.ms);
+        } else {
+          strip.push(measured.ms);
+          tiles = Math.max(tiles, measured.tiles);
         }
-      }
+      });
       const ratio = median(strip) / median(bare);
       const ok = ratio <= RATIO_TARGET && tiles > 0 && tiles <= TILE_BOUND;
       failed ||= !ok;

@@ -4,7 +4,14 @@
 // Run with `node --import tsx bench/stoneList.bench.ts`.
 import { chromium } from 'playwright-core';
 
-import { DEVICES, firstPaint, median, mostRowsWhileScrolling, signIn } from './lib/stonePreview';
+import {
+  alternating,
+  DEVICES,
+  firstPaint,
+  median,
+  mostRowsWhileScrolling,
+  signIn,
+} from './lib/stonePreview';
 import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../scripts/lib/chromium.mjs';
 
@@ -34,11 +41,9 @@ async function main() {
       await signIn(page, backoffice.url, device.query);
       const cards: number[] = [];
       const plain: number[] = [];
-      // Alternating, so that both lists see the same machine load.
-      for (let run = 0; run < RUNS; run += 1) {
-        plain.push(await firstPaint(page, backoffice.url, device.query, 'plain'));
-        cards.push(await firstPaint(page, backoffice.url, device.query, ''));
-      }
+      await alternating(RUNS, ['plain', ''], async (rows) => {
+        (rows ? plain : cards).push(await firstPaint(page, backoffice.url, device.query, rows));
+      });
       const ratio = median(cards) / median(plain);
       const rows = await mostRowsWhileScrolling(page);
       const ok = ratio <= RATIO_TARGET && rows <= ROW_BOUND;

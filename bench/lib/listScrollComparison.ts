@@ -4,7 +4,7 @@
 // the end. Needs the web build in dist/.
 import { chromium, type Page } from 'playwright-core';
 
-import { DEVICES, firstPaint, median, scrollTallest, signIn } from './stonePreview';
+import { alternating, DEVICES, firstPaint, median, scrollTallest, signIn } from './stonePreview';
 import { startBackoffice } from '../../scripts/lib/backoffice.mjs';
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../../scripts/lib/chromium.mjs';
 
@@ -65,19 +65,16 @@ export async function compareListScroll({ label, subject, bare }: ListScrollComp
         [subject]: { top: 0, end: 0 },
         [bare]: { top: 0, end: 0 },
       };
-      // Alternating, so that both lists see the same machine load.
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const rows of [bare, subject]) {
-          paint[rows].push(await firstPaint(page, backoffice.url, device.query, rows));
-          const top = await cardsInPage(page);
-          const { ms, most } = await scrollToEnd(page);
-          scroll[rows].push(ms);
-          mounted[rows] = {
-            top: Math.max(mounted[rows].top, top),
-            end: Math.max(mounted[rows].end, most),
-          };
-        }
-      }
+      await alternating(RUNS, [bare, subject], async (rows) => {
+        paint[rows].push(await firstPaint(page, backoffice.url, device.query, rows));
+        const top = await cardsInPage(page);
+        const { ms, most } = await scrollToEnd(page);
+        scroll[rows].push(ms);
+        mounted[rows] = {
+          top: Math.max(mounted[rows].top, top),
+          end: Math.max(mounted[rows].end, most),
+        };
+      });
       const paintRatio = median(paint[subject]) / median(paint[bare]);
       const scrollRatio = median(scroll[subject]) / median(scroll[bare]);
       const bounded = mounted[subject].end <= ROW_BOUND;

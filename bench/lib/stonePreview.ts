@@ -46,6 +46,22 @@ export function firstPaint(page: Page, base: string, query: string, rows: string
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * Runs `measure` for each of `subjects` in every one of `runs` rounds, in turn, so that all see the
+ * same machine load; the order flips from round to round, as a page is drawn more slowly after a
+ * heavier one than after a lighter one.
+ */
+export async function alternating<T>(
+  runs: number,
+  subjects: readonly T[],
+  measure: (subject: T) => Promise<void>,
+): Promise<void> {
+  for (let run = 0; run < runs; run += 1) {
+    for (const subject of run % 2 === 0 ? subjects : [...subjects].reverse())
+      await measure(subject);
+  }
+}
+
 /** Scrolls the tallest scroller in the page by `screens` of its height; true once at its end. */
 export function scrollTallest(page: Page, screens: number): Promise<boolean> {
   return page.evaluate((screens) => {

@@ -30,14 +30,16 @@ describe('the DDC screen', () => {
     expect(screen.getByText('ACTIVE (2H 5M Left)')).toBeTruthy();
     // The stone of another status is in no tab, yet in the total.
     expect(screen.queryByTestId(`stoneGrid.card.${ids.other[0]}`)).toBeNull();
+    // Each tab change takes some seconds under Jest, over ten on a machine running every suite
+    // with a cold transform cache.
     fireEvent.press(screen.getByTestId('tabView.ACTIVE'));
-    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 10_000 });
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 40_000 });
     await settled();
     expect(screen.getByText('Active(3)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabView.SOLD'));
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 40_000 });
     expect(screen.queryByTestId('fab.main')).toBeNull();
-  });
+  }, 120_000);
 
   it('counts the minutes the app was away at once and asks for the list once when two reach 0', async () => {
     await server.control.ddcList({

@@ -148,8 +148,3 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', padding: 20 },
   centred: { paddingHorizontal: 5 },
 });
-
-// The tiles' code, and the styles it makes, runs with the strip, which the dashboard draws while
-// its packets are on their way, rather than once they have come.
-void PacketTile;
-void AnimatedButton;

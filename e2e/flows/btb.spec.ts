@@ -157,6 +157,8 @@ test.describe('bid to buy: filter and share', () => {
     page,
     backoffice,
   }, testInfo) => {
+    // Near the default time alone, over it on a slower machine.
+    test.setTimeout(60_000);
     await backoffice.btbBasket(12);
     const btb = new BtbPage(page);
     const rows = await openBasket(app, page, btb);

@@ -26,7 +26,9 @@ export default defineConfig<DeviceOptions>({
   // while a real fault still fails both runs.
   retries: 1,
   forbidOnly: Boolean(process.env.CI),
-  timeout: 30_000,
+  // A flow is many taps and keystrokes; on a machine running four at once the longer ones take
+  // half a minute.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'artifacts/results.json' }]],
   use: {

@@ -157,8 +157,6 @@ test.describe('bid to buy: filter and share', () => {
     page,
     backoffice,
   }, testInfo) => {
-    // Near the default time alone, over it on a slower machine.
-    test.setTimeout(60_000);
     await backoffice.btbBasket(12);
     const btb = new BtbPage(page);
     const rows = await openBasket(app, page, btb);
@@ -208,8 +206,6 @@ test.describe('bid to buy: filter and share', () => {
     backoffice,
     deviceKind,
   }, testInfo) => {
-    // Each tick further down scrolls the recycling list to its card.
-    test.setTimeout(60_000);
     await backoffice.btbBasket(11);
     const btb = new BtbPage(page);
     const rows = await openBasket(app, page, btb);

@@ -78,8 +78,6 @@ test.describe('BTB stone operations', () => {
     app,
     page,
   }, testInfo) => {
-    // Near the default time alone, over it on a slower machine.
-    test.setTimeout(60_000);
     const btb = new BtbPage(page);
     await btb.openLoaded(app);
     await btb.runAction('Create Packet');
@@ -144,8 +142,6 @@ test.describe('BTB stone operations', () => {
     app,
     page,
   }, testInfo) => {
-    // Near the default time alone, over it on a slower machine.
-    test.setTimeout(60_000);
     const btb = new BtbPage(page);
     await btb.openLoaded(app);
     await tap(btb.tab('SUBMISSION'));

@@ -29,8 +29,6 @@ async function openColumns(page: Page, beforePreferences?: () => Promise<unknown
 
 test.describe('result columns', () => {
   test('choose, order and save the columns', async ({ app, page, backoffice }, testInfo) => {
-    // The whole path from sign-in to the saved order, on a shared machine.
-    test.setTimeout(60_000);
     await app.open({ biometry: 'none' });
     const columns = await openColumns(page);
     await expect(columns.title).toHaveText('Result Filter');
@@ -106,7 +104,6 @@ test.describe('result columns', () => {
     page,
     backoffice,
   }, testInfo) => {
-    test.setTimeout(60_000);
     await app.open({ biometry: 'none' });
     // The Preferences tab's own load of the columns lands after the choice screen has built its
     // chips, and after the save the colours come back before the columns.

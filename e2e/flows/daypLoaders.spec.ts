@@ -115,8 +115,6 @@ test.describe('result tabs at the limit', () => {
     app,
     page,
   }, testInfo) => {
-    // Five result tabs and a basket on the way: near the default time alone, over it on a busy machine.
-    test.setTimeout(60_000);
     const first = new ResultPage(page);
     await first.openBySearch(app, 'Round', ['1.3', '1.4'], undefined, true);
     await tap(first.tipsDoNotShow);

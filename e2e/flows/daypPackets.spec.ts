@@ -138,8 +138,6 @@ test.describe('DAYP share menu', () => {
     page,
     backoffice,
   }, testInfo) => {
-    // Near the default time alone, over it on a slower machine.
-    test.setTimeout(60_000);
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.openListTab('BASKET');

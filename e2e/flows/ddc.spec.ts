@@ -158,9 +158,6 @@ test.describe('DDC packets', () => {
     page,
     backoffice,
   }, testInfo) => {
-    // Two packet operations and the packet view: near the default time alone, over it on a busy
-    // machine.
-    test.setTimeout(60_000);
     const ids = await backoffice.ddcList();
     await page.clock.install();
     const ddc = new DdcPage(page);

@@ -26,9 +26,6 @@ async function openFromDrawer(page: Page, row: string) {
 }
 
 test.describe('lists shown again', () => {
-  // Two screens are walked to, and a search run in between, before the list is seen again.
-  test.describe.configure({ timeout: 45_000 });
-
   test('MY BASKET from the drawer again lists the stone added from a result, without a pull', async ({
     app,
     page,

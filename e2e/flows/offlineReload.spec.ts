@@ -29,6 +29,14 @@ test.describe('the browser build without a network', () => {
       })
       .toBe(true);
     await context.setOffline(true);
+    // Chromium 150's offline emulation blocks the requests of the reloaded page but leaves its
+    // navigator.onLine true, which a browser without a network never reports.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      });
+    });
     await page.reload();
 
     // Started offline with a session: the saved lists, after the PIN.

@@ -140,8 +140,6 @@ test.describe('BTB packets: export and strip', () => {
     page,
     backoffice,
   }, testInfo) => {
-    // A packet is made and filled on the way: the longest flow here.
-    test.setTimeout(60_000);
     await backoffice.btbBasket(11);
     const btb = new BtbPage(page);
     await btb.openLoaded(app);

@@ -170,7 +170,6 @@ test.describe('registration submission', () => {
   let form: RegistrationPage;
 
   test.beforeEach(async ({ app }) => {
-    test.setTimeout(60_000);
     await app.open();
     await new LanguageSelectPage(app.page).skip();
     await tap(app.page.getByTestId('login.register'));

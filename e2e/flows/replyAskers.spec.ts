@@ -24,8 +24,6 @@ test.describe('replies go to the screen that asked', () => {
     page,
     backoffice,
   }, testInfo) => {
-    // Four screens opened one after another, each with its first load.
-    test.setTimeout(60_000);
     const picks = await backoffice.cartBasket();
     // The three screens stay mounted under the drawer, each watching the same reply fields.
     const btb = new BtbPage(page);

@@ -128,7 +128,8 @@ test.describe('DAYP offers on the DAYP screen', () => {
     await expect(dayp.toast).toHaveText(INVALID_DOLLAR);
     await expect(dollar).toHaveValue(offered.dollar);
     await shot(page, testInfo.project.name, 'refused-dollar');
-    await tap(dayp.toast);
+    // The toast may go by itself while the screen is photographed; a tap could find it gone.
+    await expect(dayp.toast).toBeHidden();
 
     // The buyer switches to offers in % off in the profile, then comes back to DAYP.
     const drawer = new DrawerPage(page);

@@ -147,7 +147,8 @@ test.describe('result actions', () => {
     await expect(result.toast).toHaveText('Some of the stones are not valid in the list.');
     await shot(page, testInfo.project.name, 'hold-refused');
     expect(holds).toHaveLength(0);
-    await tap(result.toast);
+    // The toast may go by itself while the screen is photographed; a tap could find it gone.
+    await expect(result.toast).toBeHidden();
 
     await tick(result, HELD_ELSEWHERE, PLAIN[1]);
     const request = page.waitForRequest((r) => r.url().endsWith(HOLD_PATH));

@@ -232,6 +232,27 @@ describe('AnimatedButton', () => {
     expect(onButtonPress).toHaveBeenCalledTimes(times);
   });
 
+  it('shrinks while pressed and springs back after', () => {
+    jest.useFakeTimers();
+    try {
+      render(withStore(<AnimatedButton buttonText="Go" testID="btn" />));
+      const scaleOfBox = () => {
+        const box = screen.getByText('Go').parent?.parent;
+        const style = Object.assign({}, ...[box?.props.style].flat(Infinity));
+        return (style.transform as { scale: number }[] | undefined)?.[0]?.scale ?? 1;
+      };
+      expect(scaleOfBox()).toBe(1);
+      fireEvent(screen.getByTestId('btn'), 'pressIn');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(scaleOfBox()).toBeCloseTo(0.9, 2);
+      fireEvent(screen.getByTestId('btn'), 'pressOut');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(scaleOfBox()).toBeCloseTo(1, 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the spinner look keeps a long caption on one line', () => {
     render(withStore(<AnimatedButton buttonText="Counting stones" isLoader isLoaderVisible />));
     expect(screen.getByText('Counting stones').props.numberOfLines).toBe(1);

@@ -22,6 +22,7 @@ import {
   pairTwins,
   searchPairRule,
 } from '@/screens/result/Result/state';
+import type { ApiFailure } from '@/services/apiClient';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
@@ -116,6 +117,14 @@ const markPainted = () => {
 };
 
 /** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
+/** A failed call rejects with the client's failure record, which names the address. */
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const failure = error as Partial<ApiFailure> | null;
+  if (typeof failure?.message === 'string') return `${failure.message}: ${failure.url ?? ''}`;
+  return String(error);
+}
+
 export default function StonePreview({ request }: { request: PreviewRequest }) {
   return request.btbBench ? (
     <BtbBenchPreview mode={request.btbBench} />
@@ -168,9 +177,7 @@ function StoneCardsPreview({ request }: { request: PreviewRequest }) {
         setStones(loaded.stones);
         setNotes(loaded.notes);
       })
-      .catch((error: unknown) =>
-        setFailure(error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error: unknown) => setFailure(failureText(error)));
   }, [request.list, dispatch]);
 
   const showMediaPopUp = useCallback(

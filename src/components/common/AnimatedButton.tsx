@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -45,14 +45,6 @@ export interface AnimatedButtonProps {
 export function AnimatedButton(props: AnimatedButtonProps) {
   const colors = useColors(props.colors);
   const [scale] = useState(() => new Animated.Value(1));
-  // An animated view costs more to draw than a plain one, and most buttons are never pressed: the
-  // spring's value is drawn on a plain view instead. The box keeps its element, as one taken out
-  // under a finger would lose the rest of the touch.
-  const [shown, setShown] = useState(1);
-  useEffect(() => {
-    const id = scale.addListener(({ value }) => setShown(value));
-    return () => scale.removeListener(id);
-  }, [scale]);
   const spinner = Boolean(props.isLoader && props.isLoaderVisible);
 
   const springTo = (toValue: number, friction?: number) =>
@@ -87,7 +79,7 @@ export function AnimatedButton(props: AnimatedButtonProps) {
       testID={props.testID}
       accessibilityRole="button"
     >
-      <View style={shown === 1 ? box : [box, { transform: [{ scale: shown }] }]}>
+      <Animated.View style={[box, { transform: [{ scale }] }]}>
         {spinner ? (
           <View style={styles.spinnerRow}>
             <ActivityIndicator
@@ -112,7 +104,7 @@ export function AnimatedButton(props: AnimatedButtonProps) {
         ) : (
           <Text style={caption}>{props.buttonText}</Text>
         )}
-      </View>
+      </Animated.View>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { AppPage } from './AppPage';
 import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
+import { decryptedDatabaseImages } from '../support/indexedDb';
 import { tap } from '../support/touch';
 
 export type PreviewList =
@@ -24,6 +25,13 @@ export class StonePreviewPage {
     await new LanguageSelectPage(this.page).skip();
     await new LoginPage(this.page).logIn(DEMO.name, DEMO.password);
     await new LocalAuthOptionsPage(this.page).mpin.waitFor();
+    // The browser stores the session a moment after the login; a page opened before that would
+    // start signed out.
+    await expect
+      .poll(async () =>
+        (await decryptedDatabaseImages(this.page)).some((text) => text.includes(DEMO.name)),
+      )
+      .toBe(true);
   }
 
   async open(list: PreviewList) {

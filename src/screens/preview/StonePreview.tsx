@@ -116,7 +116,6 @@ const markPainted = () => {
   times().painted ??= performance.now();
 };
 
-/** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
 /** A failed call rejects with the client's failure record, which names the address. */
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -125,6 +124,7 @@ function failureText(error: unknown): string {
   return String(error);
 }
 
+/** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
 export default function StonePreview({ request }: { request: PreviewRequest }) {
   return request.btbBench ? (
     <BtbBenchPreview mode={request.btbBench} />

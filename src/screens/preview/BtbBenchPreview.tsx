@@ -16,7 +16,7 @@ import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import { addGridDataToStoneList } from '@/utils/gridCells/addGridDataToStoneList';
 
-import { loadBtbBench, type BtbBenchStones } from './previewStones';
+import { failureText, loadBtbBench, type BtbBenchStones } from './previewStones';
 import { btbRows } from '../programmes/BTB/btbRows';
 import { installStoneList } from '../programmes/frame/install';
 import { getStoneCount } from '../programmes/frame/texts';
@@ -173,7 +173,7 @@ export default function BtbBenchPreview({ mode }: { mode: 'frame' | 'bare' }) {
         times().loaded = performance.now();
         setLoaded(stones);
       })
-      .catch((error: unknown) => setText(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => setText(failureText(error)));
   }, [dispatch]);
 
   const status = (rows: number, selected: number) =>

@@ -22,7 +22,6 @@ import {
   pairTwins,
   searchPairRule,
 } from '@/screens/result/Result/state';
-import type { ApiFailure } from '@/services/apiClient';
 import type { StoreState } from '@/store/rootReducer';
 import { Theme } from '@/theme';
 import type { GridCell, Stone } from '@/utils/stoneTypes';
@@ -30,6 +29,7 @@ import type { GridCell, Stone } from '@/utils/stoneTypes';
 import BtbBenchPreview from './BtbBenchPreview';
 import type { PreviewList, PreviewRequest } from './previewQuery';
 import {
+  failureText,
   loadBtbStatus,
   loadDaypPreference,
   loadMediaBase,
@@ -115,14 +115,6 @@ const markLoaded = () => {
 const markPainted = () => {
   times().painted ??= performance.now();
 };
-
-/** A failed call rejects with the client's failure record, which names the address. */
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const failure = error as Partial<ApiFailure> | null;
-  if (typeof failure?.message === 'string') return `${failure.message}: ${failure.url ?? ''}`;
-  return String(error);
-}
 
 /** Stone cards of one list from the back office, for trying them out before a screen hosts them. */
 export default function StonePreview({ request }: { request: PreviewRequest }) {

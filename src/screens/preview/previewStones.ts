@@ -1,5 +1,9 @@
 import { applicationSettingsUrl } from '@/actions/dashboardActions';
-import { getRequestApiWithoutDispatch, postRequestApiWithoutDispatch } from '@/services/apiClient';
+import {
+  getRequestApiWithoutDispatch,
+  postRequestApiWithoutDispatch,
+  type ApiFailure,
+} from '@/services/apiClient';
 import { API_DAYP_PREFERENCE, API_STONE_DETAIL } from '@/services/apiUrls';
 import {
   API_BTB_GET_STONE_LIST,
@@ -261,4 +265,12 @@ export async function loadBtbBench(size: number): Promise<BtbBenchStones> {
     stone_ids: rows.map((stone) => stone.stone_id),
   });
   return { rows, detailReply: { data: detail }, now: Date.now() };
+}
+
+/** A failed call rejects with the client's failure record, which names the address. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const failure = error as Partial<ApiFailure> | null;
+  if (typeof failure?.message === 'string') return `${failure.message}: ${failure.url ?? ''}`;
+  return String(error);
 }

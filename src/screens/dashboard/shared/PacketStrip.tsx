@@ -30,11 +30,18 @@ export interface PacketStripProps {
 
 type Packet = Record<string, unknown>;
 
+/**
+ * Takes in the code of the tiles and the heading's button: imports of the app's own modules run at
+ * first use, and run while the packets load they no longer hold up the strip once they come.
+ */
+const takeInTiles = () => [PacketTile, AnimatedButton];
+
 /** The packet tabs, "View All" and a recycling row of packet tiles. */
 export function PacketStrip(props: PacketStripProps) {
   const { packetsResponse, isRecommandedSelected, colors, width, navigation } = props;
   const { recommendedPackets, myPackets } = packetsResponse;
   if (!recommendedPackets && !myPackets) {
+    takeInTiles();
     return (
       <Text style={[styles.empty, { color: colors.secondaryText }]} testID="home.packets.empty">
         {strings(props.isLoading ? 'msg_packet_is_loading' : 'no_packets_found')}

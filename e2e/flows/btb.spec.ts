@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { AppPage } from '../pages/AppPage';
 import { BtbPage } from '../pages/BtbPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
 // Ids of the back office's audit activity list.
@@ -10,9 +11,7 @@ const ACTIVITY = { BTBBasket: 14, BTBFinalSubmit: 24 };
 const ACTIVITY_PATH = '/exposed/audit/activity/v1';
 const DISCOUNT_PATH = '/stonemgt/demo.buyer/stone/discount/v1';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/btb-${name}.png` });
-}
+const shot = screenshotsOf('btb');
 
 test.describe('bid to buy', () => {
   test('drawer row: counted tabs, tab audits once, a twin pair ticks together into two discount entries', async ({

@@ -2,7 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { BtbPage } from '../pages/BtbPage';
 import type { BackofficeControl } from '../support/backoffice';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
 const BASKET_LIST = '/btob/demo.buyer/basketList/v1';
@@ -51,13 +52,12 @@ test.describe('BTB bid', () => {
     } else {
       await expect(btb.card(id)).toContainText(twoDecimals(amount));
     }
-    await shot(page, testInfo.project.name);
+    await shot(page, testInfo.project.name, 'saved');
     expect(app.errors).toEqual([]);
   });
 });
 
-const shot = (page: Page, project: string, name = 'saved') =>
-  page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/btbBid-${name}.png` });
+const shot = screenshotsOf('btbBid');
 
 const plain = (value: number) => String(Number(twoDecimals(value)));
 

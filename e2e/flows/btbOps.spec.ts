@@ -1,7 +1,8 @@
-import type { Locator, Page, Request, TestInfo } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
 import { BtbPage } from '../pages/BtbPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 // The theme's success colour ("#22c93d"), which the success toast is drawn on.
@@ -11,10 +12,7 @@ const CRUD_PATH = '/btob/demo.buyer/offers/crud/v1';
 const BASKET_SAVE_PATH = '/stonemgt/demo.buyer/myBasket/save/v1';
 const PACKET_IDS_PATH = '/packet/get/v1/702';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/btbOps-${name}.png` });
-}
+const shot = screenshotsOf('btbOps', { settle: 300 });
 
 /**
  * Ticks unticked boxes in list order until `count` boxes are ticked (a twin pair's rows tick

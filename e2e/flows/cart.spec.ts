@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { AppPage } from '../pages/AppPage';
 import { CartPage } from '../pages/CartPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
@@ -34,9 +35,7 @@ async function openViewRequests(page: Page, app: AppPage) {
   return { cart, rows, inGroup, twice: twice as number };
 }
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/cart-${name}.png` });
-}
+const shot = screenshotsOf('cart');
 
 test.describe('cart', () => {
   test('basket tabs: every stone on All, only revised prices on Price Revised', async ({

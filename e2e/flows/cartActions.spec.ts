@@ -4,7 +4,8 @@ import { BtbPage } from '../pages/BtbPage';
 import { CartPage } from '../pages/CartPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { OfflineListPage } from '../pages/OfflinePage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const BASKET_LIST = '/stonemgt/demo.buyer/basket/getList/v1';
@@ -19,9 +20,7 @@ interface RequestRow {
   visit_id: number;
 }
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/cartActions-${name}.png` });
-}
+const shot = screenshotsOf('cartActions');
 
 const reply = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().endsWith(path));

@@ -1,18 +1,16 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ColumnsPage } from '../pages/ColumnsPage';
 import { ProfilePage } from '../pages/ProfilePage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const DEFAULTS = '/masterConfig/getDefaultConfig/v1/mobile_application_settings?params=';
 const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
 const FAIL_MSG = 'Something went wrong from our side, please try after sometime.';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/columns-${name}.png` });
-}
+const shot = screenshotsOf('columns', { settle: 700 });
 
 // The demo buyer's column configuration.
 const USER_COLUMNS = '/masterConfig/5001/9001/userConfig/v1/column_filters';

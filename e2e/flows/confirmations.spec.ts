@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { ConfirmationPage, InvoiceResultPage, SECOND_BUYER } from '../pages/ConfirmationPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const WEEK_PATH = '/stonemgt/demo.buyer/stone/getconfirmedstone/v1/';
@@ -21,9 +20,7 @@ type Live = { final_dollar_ct: number; final_off_perct: number; final_amount: nu
 /** The list's two-decimal form of a figure. */
 const twoDecimals = (value: number) => value.toFixed(4).slice(0, -2);
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/confirmations-${name}.png` });
-}
+const shot = screenshotsOf('confirmations');
 
 test.describe('confirmations', () => {
   test('weeks and groups; a tick shows the live WVD figures, the last untick the stored ones', async ({

@@ -1,17 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { DashboardPage } from '../pages/DashboardPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SearchPage } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/dashboard-${name}.png` });
-}
+const shot = screenshotsOf('dashboard');
 
 test.describe('dashboard', () => {
   test('the demo buyer sees the search card first, the server cards in order and the WVD card last', async ({

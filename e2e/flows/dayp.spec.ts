@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { DashboardPage } from '../pages/DashboardPage';
 import { DaypPage } from '../pages/DaypPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const INACTIVE =
@@ -10,9 +9,7 @@ const INACTIVE =
 const HOUR = 60 * 60 * 1000;
 const USER = 'demo.buyer';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/dayp-${name}.png` });
-}
+const shot = screenshotsOf('dayp');
 
 test.describe('DAYP tabs', () => {
   test('event running with pre-selection: four tabs, the search form first, lists with counts', async ({

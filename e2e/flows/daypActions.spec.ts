@@ -2,12 +2,11 @@ import type { Page, Request } from '@playwright/test';
 
 import { DaypPage } from '../pages/DaypPage';
 import { openFab } from '../support/fab';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/daypActions-${name}.png` });
-}
+const shot = screenshotsOf('daypActions');
 
 const bodyOf = (request: Request) =>
   JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;

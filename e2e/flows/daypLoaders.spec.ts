@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { BtbPage } from '../pages/BtbPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { DaypPage } from '../pages/DaypPage';
@@ -7,13 +5,11 @@ import { DrawerPage } from '../pages/DrawerPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
 import { SearchPage } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap, typeInto } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/daypLoaders-${name}.png` });
-}
+const shot = screenshotsOf('daypLoaders', { settle: 300 });
 
 interface BasketRow {
   stone_id: number;

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DaypPage } from '../pages/DaypPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const USER = 'demo.buyer';
@@ -19,10 +20,7 @@ const PACKET_MENU = [
   'Add to Showcase',
 ];
 
-async function shot(page: Page, project: string, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/daypPackets-${name}.png` });
-}
+const shot = screenshotsOf('daypPackets', { settle: 300 });
 
 const idsOf = (boxes: Locator) =>
   boxes.evaluateAll((nodes) =>

@@ -1,15 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { DiamondDetailBars, DiamondDetailPage } from '../pages/DiamondDetailPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
 const SUMMARY_PATH = '/stonemgt/demo.buyer/stone/getOrderDetails/v1';
 const CONFIRM_PATH = '/stonemgt/demo.buyer/stone/confirm/v1';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/detailFailures-${name}.png` });
-}
+const shot = screenshotsOf('detailFailures');
 
 test.describe('stone detail after a failed call', () => {
   test('a failed order summary leaves the menu and the back arrow working', async ({

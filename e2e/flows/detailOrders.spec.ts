@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/orders-${name}.png` });
-}
+const shot = screenshotsOf('orders');
 
 test.describe('stone detail orders', () => {
   test('"Add To Basket" says the stone is in the basket', async ({ app, page }, testInfo) => {

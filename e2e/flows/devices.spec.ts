@@ -1,9 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { DeviceManagementPage } from '../pages/DeviceManagementPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LoginPage } from '../pages/LoginPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 // His one earlier device fills his limit of one.
@@ -14,11 +13,8 @@ const REMOVE_PATH = '/auth/deregister/active/device/v1';
 const QUICK_LOGIN_CHOICE =
   '[data-testid="placeholder.LocalAuthOptions"], [data-testid="localAuth.mpin"]';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  // Toasts slide in and dialogs fade in; the picture is of what then stays.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/devices-${name}.png` });
-}
+// Toasts slide in and dialogs fade in; the picture is of what then stays.
+const shot = screenshotsOf('devices', { settle: 400 });
 
 test.describe('device management at the device limit', () => {
   test.beforeEach(async ({ app }) => {

@@ -1,13 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { ResultPage } from '../pages/ResultPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/detail-${name}.png` });
-}
+const shot = screenshotsOf('detail');
 
 test.describe('stone detail', () => {
   test('a stone id opens its details; a grading cell shows the long value', async ({

@@ -1,10 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage, ExclusivePage } from '../pages/DrawerPage';
 import { MpinPage } from '../pages/MpinPage';
 import { OfflineListPage } from '../pages/OfflinePage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
@@ -20,11 +19,8 @@ const LOWER = [
   'LOGOUT',
 ];
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  // The last rows finish their nudge some two seconds after the drawer opens.
-  await page.waitForTimeout(1800);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/drawer-${name}.png` });
-}
+// The last rows finish their nudge some two seconds after the drawer opens.
+const shot = screenshotsOf('drawer', { settle: 1800 });
 
 test.describe('drawer', () => {
   test('the header, the rows and the version; NEWLY UPLOADED opens the search', async ({

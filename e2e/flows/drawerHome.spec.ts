@@ -4,12 +4,11 @@ import { CartPage } from '../pages/CartPage';
 import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { ResultPage } from '../pages/ResultPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/drawerHome-${name}.png` });
-}
+const shot = screenshotsOf('drawerHome');
 
 /** Whether the centre of `target` is what the screen shows there, nothing lying over it. */
 const onTop = (target: Locator) =>

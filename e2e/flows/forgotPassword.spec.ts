@@ -1,18 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { ForgotPasswordPage } from '../pages/ForgotPasswordPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LoginPage } from '../pages/LoginPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  // Toasts slide in and dialogs fade in; the picture is of what then stays.
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `${ARTIFACTS_DIR}/${testInfo.project.name}/forgot-password-${name}.png`,
-  });
-}
+// Toasts slide in and dialogs fade in; the picture is of what then stays.
+const shot = screenshotsOf('forgot-password', { settle: 400 });
 
 test.describe('forgotten password', () => {
   test.beforeEach(async ({ app }) => {

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openSearchFromDashboard, type SearchPage } from '../pages/SearchPage';
 import type { BackofficeControl } from '../support/backoffice';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
@@ -64,9 +65,7 @@ const lastOf = (sent: CountValues[]) => () => sent[sent.length - 1] ?? {};
 const background = (button: Locator) =>
   button.locator('> div').evaluate((node) => getComputedStyle(node).backgroundColor);
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/grades-${name}.png`, fullPage: true });
-}
+const shot = screenshotsOf('grades', { fullPage: true });
 
 /** The tiles' rows, top to bottom, each the number of tiles whose tops line up. */
 async function rows(tiles: Locator): Promise<number[]> {

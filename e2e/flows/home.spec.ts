@@ -1,15 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { DashboardPage } from '../pages/DashboardPage';
 import { HomePage } from '../pages/HomePage';
 import { ResultPage } from '../pages/ResultPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
 
-const shot = (page: Page, project: string, name: string) =>
-  page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/home-${name}.png` });
+const shot = screenshotsOf('home');
 
 test.describe('home', () => {
   test('the sections, and the saved-search counts: no data, over the cap, a Saved Result tab', async ({

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { DrawerPage } from '../pages/DrawerPage';
@@ -8,7 +8,8 @@ import {
   saveOfflineList,
   savedStones,
 } from '../pages/OfflinePage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const ROUNDS = [
@@ -17,10 +18,7 @@ const ROUNDS = [
   { key: 'white_color', value: ['D', 'E', 'F', 'G'] },
 ];
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/offline-${name}.png` });
-}
+const shot = screenshotsOf('offline', { settle: 400 });
 
 /** Signs in, saves the lists and opens the saved lists from the drawer. */
 async function openSavedLists(page: Page, lists: [string, unknown[], typeof ROUNDS | null][]) {

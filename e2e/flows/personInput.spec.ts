@@ -10,7 +10,8 @@ import { RegistrationPage } from '../pages/RegistrationPage';
 import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard, showEverySearchSection } from '../pages/SearchPage';
 import { SettingsPage } from '../pages/SettingsPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap, typeInto } from '../support/touch';
 
 // Each road a person takes to type into a field or to reach what lies below the fold, on the
@@ -18,8 +19,7 @@ import { reveal, tap, typeInto } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 
-const shot = (page: Page, project: string, name: string) =>
-  page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/personInput-${name}.png` });
+const shot = screenshotsOf('personInput');
 
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? '{}');
 

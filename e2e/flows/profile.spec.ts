@@ -1,17 +1,15 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { MpinPage } from '../pages/MpinPage';
 import { ProfilePage } from '../pages/ProfilePage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const CONFIG = '/masterConfig/:loginId/:partyId/userConfig/v1/';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/profile-${name}.png` });
-}
+const shot = screenshotsOf('profile', { settle: 700 });
 
 const openProfile = (page: Page) => ProfilePage.signInAndOpen(page);
 

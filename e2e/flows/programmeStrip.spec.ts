@@ -3,17 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { BtbPage } from '../pages/BtbPage';
 import { DdcPage } from '../pages/DdcPage';
 import type { StoneScreenPage } from '../pages/StoneScreenPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const USER = 'demo.buyer';
 // A basket stone of the running stock event, once the basket holds eleven bids.
 const EVENT_STONE = 100071;
 
-async function shot(page: Page, project: string, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/programmeStrip-${name}.png` });
-}
+const shot = screenshotsOf('programmeStrip', { settle: 300 });
 
 const unticked = (screen: StoneScreenPage) =>
   screen.root.locator('[data-testid^="stoneGrid.check."][aria-checked="false"]');

@@ -5,8 +5,9 @@ import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { indexedDbImage } from '../support/indexedDb';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
@@ -23,9 +24,7 @@ async function signIn(page: Page) {
 const afterQuickLogin = (page: Page) =>
   page.getByTestId(/^(placeholder\.)?(introSlider|IntroSlider|dashboard|Dashboard)\b/).first();
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/quick-login-${name}.png` });
-}
+const shot = screenshotsOf('quick-login');
 
 /** After a first login: PIN chosen, created and confirmed. */
 async function createPin(page: Page) {

@@ -1,19 +1,15 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
 import { RegistrationPage } from '../pages/RegistrationPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap, typeInto } from '../support/touch';
 
 // The theme's error colour ("#e63729E5"), as the browser reports it.
 const ERROR_COLOUR = 'rgba(230, 55, 41, 0.9)';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `${ARTIFACTS_DIR}/${testInfo.project.name}/registration-${name}.png`,
-  });
-}
+const shot = screenshotsOf('registration', { settle: 400 });
 
 const colourOf = (field: Locator) => field.evaluate((node) => getComputedStyle(node).color);
 

@@ -1,8 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { LanguageSelectPage, type Language } from '../pages/LanguageSelectPage';
 import { documentFile, RegistrationPage } from '../pages/RegistrationPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap } from '../support/touch';
 
 const MB = 1024 * 1024;
@@ -10,11 +11,7 @@ const MB = 1024 * 1024;
 /** A text file that only its name calls a PDF. */
 const TEXT_AS_PDF = { mimeType: 'application/pdf', buffer: Buffer.from('Minutes of the board\n') };
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({
-    path: `${ARTIFACTS_DIR}/${testInfo.project.name}/registrationFileChecks-${name}.png`,
-  });
-}
+const shot = screenshotsOf('registrationFileChecks');
 
 /** How many lines the text takes on the screen. */
 const linesOf = (text: Locator) =>

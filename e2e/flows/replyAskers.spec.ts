@@ -5,12 +5,11 @@ import { CartPage } from '../pages/CartPage';
 import { DaypPage } from '../pages/DaypPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { HoldPage } from '../pages/HoldPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/replyAskers-${name}.png` });
-}
+const shot = screenshotsOf('replyAskers');
 
 /** Closes the usage tips when the screen shows them. */
 async function closeTips(page: Page) {

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { AppPage } from '../pages/AppPage';
 import { ResultPage } from '../pages/ResultPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap } from '../support/touch';
 
 const DETAILS_PATH = '/search/v2/details';
@@ -24,9 +25,7 @@ async function searchRounds(
   return result;
 }
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/result-${name}.png` });
-}
+const shot = screenshotsOf('result');
 
 test.describe('result', () => {
   test('a search opens the result: cards or table rows, the twin pair, no count label', async ({

@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { ConfirmationPage } from '../pages/ConfirmationPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { OfflineListPage, saveOfflineList, savedStones } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { openFab } from '../support/fab';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { recordToasts, shownToasts } from '../support/toasts';
 import { tap } from '../support/touch';
 
@@ -18,9 +17,7 @@ const HOLD_PATH = '/stonemgt/demo.buyer/hold/save/v1';
 const HELD_ELSEWHERE = 101769;
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/actions-${name}.png` });
-}
+const shot = screenshotsOf('actions');
 
 async function tick(result: ResultPage, ...ids: number[]) {
   for (const id of ids) await tap(result.check(id));

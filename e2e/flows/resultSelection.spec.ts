@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { ResultPage } from '../pages/ResultPage';
 import { SearchPage } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
 // Seeded stock: round stones of 1.3 to 1.4 carat are 28, with the BTB twin pair 100977 and 100981
@@ -14,9 +13,7 @@ const BTB_ALONE = [101769, 109200, 111679];
 const NOTED = 100122;
 const DISCOUNT_PATH = '/stonemgt/demo.buyer/stone/discount/v1';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/selection-${name}.png` });
-}
+const shot = screenshotsOf('selection');
 
 test.describe('result selection', () => {
   test('two ticked stones: the figures strip, every figure on the phone, and a failed request keeps both', async ({

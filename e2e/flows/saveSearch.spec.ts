@@ -5,7 +5,8 @@ import { DrawerPage } from '../pages/DrawerPage';
 import { ResultPage } from '../pages/ResultPage';
 import { SaveSearchPage } from '../pages/SaveSearchPage';
 import { SearchPage } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
 /** The demo buyer signed in with a new PIN, then the saved searches opened from the drawer. */
@@ -20,8 +21,7 @@ async function openSavedSearches(page: Page) {
   return { saved, dashboard };
 }
 
-const shot = (page: Page, project: string, name: string) =>
-  page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/saveSearch-${name}.png` });
+const shot = screenshotsOf('saveSearch');
 
 test.describe('saved searches', () => {
   test('newest first; a deactivated tick dims the mail and search items; rename', async ({

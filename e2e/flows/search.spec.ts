@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { OfflineListPage } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
@@ -13,9 +14,7 @@ const MATCHING = /^\d+<1000 stones matching your criteria found$/;
 
 const openSearch = (page: Page) => openSearchFromDashboard(page);
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/search-${name}.png` });
-}
+const shot = screenshotsOf('search');
 
 /** Every vibration the app asks for, as the browser build announces them. */
 async function recordVibrations(page: Page) {

@@ -1,17 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import type { Language } from '../pages/LanguageSelectPage';
 import {
   openSearchFromDashboard,
   sentCountFilters,
   showEverySearchSection,
 } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap, typeInto } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/dates-${name}.png` });
-}
+const shot = screenshotsOf('dates');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const pad = (value: number) => String(value).padStart(2, '0');

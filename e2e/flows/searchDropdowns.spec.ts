@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { openSearchFromDashboard, showEverySearchSection } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
@@ -21,9 +22,7 @@ function countFilters(page: Page) {
   return sent;
 }
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/dropdowns-${name}.png` });
-}
+const shot = screenshotsOf('dropdowns');
 
 test.describe('search dropdowns', () => {
   test.beforeEach(async ({ app, backoffice }) => {

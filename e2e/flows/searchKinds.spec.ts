@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { ResultPage } from '../pages/ResultPage';
 import { openSearchFromDashboard } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
@@ -10,9 +11,7 @@ const STONE_ID_PATH = '/search/v2/details';
 const ACTIVITY_AUDIT_PATH = '/exposed/audit/activity/v1';
 const DAY_MS = 86_400_000;
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/searchKinds-${name}.png` });
-}
+const shot = screenshotsOf('searchKinds');
 
 /** The bodies of the requests the app sends to `path` from now on, with the session token. */
 function watch(page: Page, path: string) {

@@ -1,18 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import {
   openSearchFromDashboard,
   sentCountFilters,
   showEverySearchSection,
 } from '../pages/SearchPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, tap, typeInto } from '../support/touch';
 
 const COUNT_PATH = '/search/v2/count';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/ranges-${name}.png` });
-}
+const shot = screenshotsOf('ranges');
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const shown = (date: Date) =>

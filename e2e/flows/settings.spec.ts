@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { LanguageSelectPage } from '../pages/LanguageSelectPage';
@@ -6,17 +6,15 @@ import { LocalAuthOptionsPage } from '../pages/LocalAuthOptionsPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SettingsPage } from '../pages/SettingsPage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
 
 const DEMO = { name: 'demo.buyer', password: 'Demo@2468' };
 const NEW_PASSWORD = 'Fresh@1357';
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  // Rows slide in and toasts fade in; the picture is of what then stays.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${testInfo.project.name}/settings-${name}.png` });
-}
+// Rows slide in and toasts fade in; the picture is of what then stays.
+const shot = screenshotsOf('settings', { settle: 900 });
 
 /** A first login with a new PIN, past the intro slides to the dashboard, then the settings menu. */
 async function openSettings(page: Page): Promise<SettingsPage> {

@@ -1,14 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DashboardPage } from '../pages/DashboardPage';
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { HomePage } from '../pages/HomePage';
-import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { screenshotsOf } from '../support/screenshots';
 import { reveal, swipeFrom, tap } from '../support/touch';
 
-async function shot(page: Page, project: string, name: string) {
-  await page.screenshot({ path: `${ARTIFACTS_DIR}/${project}/swipes-${name}.png` });
-}
+const shot = screenshotsOf('swipes');
 
 /** How far each area that scrolls vertically around `target` has scrolled, nearest first. */
 const scrolledAround = (target: Locator) =>

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/common/AnimatedButton';
-import { PacketTile } from '@/components/stones/PacketTile';
+import { FIRST_TILE_MARGIN, PacketTile } from '@/components/stones/PacketTile';
 import { packetTileSize } from '@/components/stones/packetTileValues';
 import { strings } from '@/localisation';
 import { Theme, type ColorSet } from '@/theme';
@@ -115,6 +115,9 @@ export function PacketStrip(props: PacketStripProps) {
             showsHorizontalScrollIndicator={false}
             onLoad={props.onLoad}
             contentContainerStyle={styles.centred}
+            // Tiles are all of one size: once the first are measured the row knows where the
+            // rest of the screenful lies, and draws them in one pass rather than two a pass.
+            overrideProps={{ initialDrawBatchSize: Math.ceil(packetTileSize(width).perWidth) + 1 }}
             keyExtractor={(packet, index) => `${String(packet.packet_id ?? '')}-${index}`}
             renderItem={({ item, index }) => (
               <PacketTile
@@ -153,5 +156,6 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   none: { height: 100, textAlign: 'center', textAlignVertical: 'center', lineHeight: 100 },
   empty: { textAlign: 'center', padding: 20 },
-  centred: { paddingHorizontal: 5 },
+  // The first tile's margin is the row's own here (see PacketTile).
+  centred: { paddingLeft: 5 + FIRST_TILE_MARGIN, paddingRight: 5 },
 });

@@ -1,10 +1,11 @@
 import { DashboardPage } from '../pages/DashboardPage';
+import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { MpinPage } from '../pages/MpinPage';
 import { SearchPage } from '../pages/SearchPage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
-import { tap } from '../support/touch';
+import { reveal, tap } from '../support/touch';
 
 const VIEWER = { name: 'marco.bellini', password: 'Bellini#2026' };
 
@@ -172,5 +173,31 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('myConfirmation.screen')).toBeVisible();
     await expect(app.placeholder('Result')).toHaveCount(0);
     await shot(page, testInfo.project.name, 'notification');
+  });
+
+  test("the packet tabs: My Packets shows the buyer's own, Recommended the seller's", async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    await DashboardPage.signIn(page);
+    const home = new HomePage(page);
+    const recommended = page.getByTestId('packetTile.tile.801');
+    const own = page.getByTestId('packetTile.tile.702');
+    await reveal(home.packets);
+    await expect(home.recommendedTab).toHaveAttribute('aria-selected', 'true');
+    await expect(recommended).toBeVisible();
+
+    await tap(home.myPacketsTab);
+    await expect(home.myPacketsTab).toHaveAttribute('aria-selected', 'true');
+    await expect(home.recommendedTab).toHaveAttribute('aria-selected', 'false');
+    await expect(own).toBeVisible();
+    await expect(recommended).toHaveCount(0);
+    await shot(page, testInfo.project.name, 'own-packets');
+
+    await tap(home.recommendedTab);
+    await expect(recommended).toBeVisible();
+    await expect(own).toHaveCount(0);
+    expect(app.errors).toEqual([]);
   });
 });

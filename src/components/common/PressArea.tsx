@@ -89,6 +89,7 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       // The browser build reads the checked state from its own attribute.
       aria-checked={props.group ? undefined : props.accessibilityState?.checked}
       aria-disabled={props.group ? undefined : props.accessibilityState?.disabled}
+      aria-selected={props.group ? undefined : props.accessibilityState?.selected}
       role={props.group ? 'group' : undefined}
       onStartShouldSetResponder={() => active}
       onResponderGrant={(event) => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedButton } from '@/components/common/AnimatedButton';
+import { PressArea } from '@/components/common/PressArea';
 import { FIRST_TILE_MARGIN, PacketTile } from '@/components/stones/PacketTile';
 import { packetTileSize } from '@/components/stones/packetTileValues';
 import { strings } from '@/localisation';
@@ -52,12 +53,11 @@ export function PacketStrip(props: PacketStripProps) {
   const tab = (recommended: boolean, label: string) => {
     const selected = recommended === isRecommandedSelected;
     return (
-      <Pressable
+      <PressArea
         onPress={() => props.onSelect(recommended)}
         testID={recommended ? 'home.packets.recommended' : 'home.packets.mine'}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        aria-selected={selected}
         accessibilityLabel={label}
         style={[
           styles.tab,
@@ -67,7 +67,7 @@ export function PacketStrip(props: PacketStripProps) {
         <Text style={[styles.tabText, { color: selected ? colors.highlight : colors.disableItem }]}>
           {label}
         </Text>
-      </Pressable>
+      </PressArea>
     );
   };
   const openAll = () => navigation.navigate('Packets', { packetData: packetsResponse });

@@ -16,7 +16,11 @@ import { Theme, type ColorSet } from '@/theme';
 
 import { packetChoices, packetTileSize, type PacketStoneType } from './packetTileValues';
 
-/** The room before the first tile of a row. */
+/**
+ * The room before the first tile of a row, which the row keeps as its own padding: a first tile
+ * wider than the rest would make a recycling row place the next tiles anew once it has measured
+ * them.
+ */
 export const FIRST_TILE_MARGIN = 8;
 
 export interface PacketTileProps {
@@ -141,9 +145,7 @@ export function PacketTile(props: PacketTileProps) {
     </>
   );
 
-  // The dashboard's row pads its start by the first tile's margin instead: a first tile wider than
-  // the rest makes a recycling row place the next tiles anew once it has measured them.
-  const frame = [styles.tile, sized.frame, index === 0 && !props.isDashboard ? styles.first : null];
+  const frame = [styles.tile, sized.frame];
   if (!props.isDashboard) {
     // The close button is a sibling of the tile's press area: a control inside another cannot
     // be reached by a screen reader.
@@ -210,7 +212,6 @@ export function PacketTile(props: PacketTileProps) {
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  first: { marginLeft: FIRST_TILE_MARGIN },
   box: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   header: { flex: 2, paddingHorizontal: 4, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

@@ -16,7 +16,7 @@ import { getPacketAction } from '@/actions/dashboardActions';
 import { createPacketAction } from '@/actions/stoneOperationActions';
 import { AnimatedButton } from '@/components/common/AnimatedButton';
 import { Glyph } from '@/components/common/Glyph';
-import { PacketTile } from '@/components/stones/PacketTile';
+import { FIRST_TILE_MARGIN, PacketTile } from '@/components/stones/PacketTile';
 import * as T from '@/constants/actionTypes';
 import { strings } from '@/localisation';
 import { API_ADD_PACKET, API_GET_PACKETS } from '@/services/apiUrlsTrading';
@@ -403,6 +403,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripRow}
             data={shown}
             keyExtractor={(item) => String(item.packet_id)}
             renderItem={({ item, index }) => (
@@ -523,6 +524,7 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
 const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   strip: { marginBottom: 5, overflow: 'hidden' },
+  stripRow: { paddingLeft: FIRST_TILE_MARGIN },
   tabRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   tabList: { flex: 1, marginHorizontal: 5 },
   tabListContent: { alignItems: 'center' },

@@ -48,9 +48,7 @@ function renderStrip(packetsResponse: HomePackets, recommended = true, isLoading
   return { onSelect, navigate };
 }
 
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props['aria-selected'] ??
-  screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props['aria-selected'];
 
 describe('PacketStrip', () => {
   it('marks the selected tab and hands a tap on the other to the screen', () => {

@@ -71,7 +71,7 @@ export function PacketStrip(props: PacketStripProps) {
     );
   };
   const openAll = () => navigation.navigate('Packets', { packetData: packetsResponse });
-  const tileHeight = packetTileSize(width).height + 10;
+  const tiles = packetTileSize(width);
 
   return (
     <View testID="home.packets">
@@ -108,7 +108,7 @@ export function PacketStrip(props: PacketStripProps) {
           {strings(isRecommandedSelected ? 'msg_no_recommended_packet_fount' : 'no_packets_found')}
         </Text>
       ) : (
-        <View style={{ height: tileHeight }}>
+        <View style={{ height: tiles.height + 10 }}>
           <FlashList<Packet>
             horizontal
             data={list}
@@ -117,7 +117,7 @@ export function PacketStrip(props: PacketStripProps) {
             contentContainerStyle={styles.centred}
             // Tiles are all of one size: once the first are measured the row knows where the
             // rest of the screenful lies, and draws them in one pass rather than two a pass.
-            overrideProps={{ initialDrawBatchSize: Math.ceil(packetTileSize(width).perWidth) + 1 }}
+            overrideProps={{ initialDrawBatchSize: Math.ceil(tiles.perWidth) + 1 }}
             keyExtractor={(packet, index) => `${String(packet.packet_id ?? '')}-${index}`}
             renderItem={({ item, index }) => (
               <PacketTile
@@ -156,6 +156,5 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
   none: { height: 100, textAlign: 'center', textAlignVertical: 'center', lineHeight: 100 },
   empty: { textAlign: 'center', padding: 20 },
-  // The first tile's margin is the row's own here (see PacketTile).
   centred: { paddingLeft: 5 + FIRST_TILE_MARGIN, paddingRight: 5 },
 });

@@ -4,7 +4,7 @@ import { ColumnsPage } from '../pages/ColumnsPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
-import { tap } from '../support/touch';
+import { tap, tapAt } from '../support/touch';
 
 const DEFAULTS = '/masterConfig/getDefaultConfig/v1/mobile_application_settings?params=';
 const SAVE_PATH = /\/masterConfig\/\d+\/userConfig\/save\/v1$/;
@@ -47,7 +47,7 @@ test.describe('result columns', () => {
     await columns.longPress(columns.chip('DollarCT'));
     await expect(columns.popover).toHaveText('PRICE PER CARAT');
     await shot(page, testInfo, 'long-label');
-    await page.mouse.click(5, 5);
+    await tapAt(page, 5, 5);
 
     await tap(columns.preview);
     await expect(page.getByText('Long press for Description')).toBeVisible();

@@ -2,7 +2,7 @@ import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { ResultPage } from '../pages/ResultPage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
-import { tap } from '../support/touch';
+import { tap, tapAt } from '../support/touch';
 
 const shot = screenshotsOf('detail');
 
@@ -27,7 +27,7 @@ test.describe('stone detail', () => {
     await tap(detail.gradeCell('label_shape'));
     await expect(page.getByText('Round', { exact: true }).last()).toBeVisible();
     await shot(page, testInfo.project.name, 'popover');
-    await page.mouse.click(5, 5);
+    await tapAt(page, 5, 5);
 
     if (deviceKind === 'tablet') {
       await page.setViewportSize({ width: 1366, height: 1024 });

@@ -1,6 +1,6 @@
 import { StonePreviewPage } from '../pages/StonePreviewPage';
 import { expect, test } from '../support/fixtures';
-import { tap } from '../support/touch';
+import { tap, tapAt } from '../support/touch';
 
 const SEEN_HISTORY = '/stonemgt/demo.buyer/viewRequest/getViewRequestDetails/v1';
 
@@ -60,12 +60,12 @@ test.describe('stone cards on the preview page', () => {
     await preview.longPress(symmetry);
     await expect(preview.tip).toHaveText(/^[A-Z][a-z]+( [A-Z][a-z]+)?$/);
     expect(await preview.tip.textContent()).not.toBe(short);
-    await page.mouse.click(5, 5);
+    await tapAt(page, 5, 5);
     await expect(preview.tip).toHaveCount(0);
     // A second hold within the double-tap window still selects nothing.
     await preview.longPress(symmetry);
     await expect(preview.tip).toBeVisible();
-    await page.mouse.click(5, 5);
+    await tapAt(page, 5, 5);
     await expect(preview.tip).toHaveCount(0);
     await expect(preview.status).toContainText('0 selected');
 
@@ -97,7 +97,7 @@ test.describe('stone cards on the preview page', () => {
 
     await preview.longPress(preview.stripIcon('note', picks.revised));
     await expect(preview.tip).toHaveText('Note');
-    await page.mouse.click(5, 5);
+    await tapAt(page, 5, 5);
     await tap(preview.stripIcon('note', picks.revised));
     await expect(preview.notes).toContainText('Ask for a daylight viewing');
     await tap(page.getByTestId('preview.notesClose'));
@@ -135,7 +135,7 @@ test.describe('stone cards on the preview page', () => {
     if (deviceKind === 'tablet') {
       await tap(preview.mediaButton(picks.noMedia));
       await expect(page.getByText('No media found')).toBeVisible();
-      await page.mouse.click(5, 5);
+      await tapAt(page, 5, 5);
     } else {
       await expect(preview.stripIcon('mediaW', picks.noMedia)).toHaveCount(0);
     }

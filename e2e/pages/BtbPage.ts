@@ -6,7 +6,7 @@ import { DrawerPage } from './DrawerPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
 import { recordToasts, shownToasts } from '../support/toasts';
-import { tap } from '../support/touch';
+import { fingerDrag, tap } from '../support/touch';
 
 /** The BTB screen: its three tabs, the stone cards and their check boxes, the panel and the menu. */
 export class BtbPage extends StoneScreenPage {
@@ -140,11 +140,7 @@ export class BtbPage extends StoneScreenPage {
     if (!box) throw new Error('no screen to pull');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 60, { steps: 4 });
-    await this.page.mouse.move(x, y + 160, { steps: 4 });
-    await this.page.mouse.up();
+    await fingerDrag(this.page, x, y, 0, 160);
   }
 
   async waitLoaded() {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tap } from '../support/touch';
+import { longPress, tap } from '../support/touch';
 
 /** The column choice screen and the column order screen behind its Preview bar. */
 export class ColumnsPage {
@@ -47,12 +47,7 @@ export class ColumnsPage {
   }
 
   async longPress(locator: Locator) {
-    const box = await locator.boundingBox();
-    if (!box) throw new Error('not on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(700);
-    await this.page.mouse.up();
+    await longPress(locator, 700);
   }
 
   /**

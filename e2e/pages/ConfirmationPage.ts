@@ -8,7 +8,7 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
-import { tap } from '../support/touch';
+import { fingerDrag, tap } from '../support/touch';
 
 export const DEMO_BUYER = { name: 'demo.buyer', password: 'Demo@2468' };
 /** A buyer of the demo back office who is not the company administrator. */
@@ -107,11 +107,7 @@ export class ConfirmationPage {
     if (!box) throw new Error('no screen to pull');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 60, { steps: 4 });
-    await this.page.mouse.move(x, y + 160, { steps: 4 });
-    await this.page.mouse.up();
+    await fingerDrag(this.page, x, y, 0, 160);
   }
 }
 

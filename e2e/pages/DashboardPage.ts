@@ -5,7 +5,7 @@ import { type Language, LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
-import { reveal, tap } from '../support/touch';
+import { fingerDrag, reveal, tap } from '../support/touch';
 
 export interface Credentials {
   name: string;
@@ -163,10 +163,7 @@ export class DashboardPage {
     );
     // The gutter left of the cards, so the drag presses no card.
     const x = box.x + 2;
-    await this.page.mouse.move(x, box.y + 20);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + 300, { steps: 12 });
-    await this.page.mouse.up();
+    await fingerDrag(this.page, x, box.y + 20, 0, 280);
   }
 
   /** What a device reports when the user opens a shown notification. */

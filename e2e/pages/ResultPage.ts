@@ -5,7 +5,7 @@ import { type Credentials, DashboardPage } from './DashboardPage';
 import { SearchPage } from './SearchPage';
 import { StoneScreenPage } from './StoneScreenPage';
 import { openFab } from '../support/fab';
-import { tap } from '../support/touch';
+import { fingerDrag, tap } from '../support/touch';
 
 /** The result screen: its stone list, the iPad table header, the count and scroll-to-top controls. */
 export class ResultPage extends StoneScreenPage {
@@ -205,11 +205,7 @@ export class ResultPage extends StoneScreenPage {
     if (!box) throw new Error('no screen to pull');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 3;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 60, { steps: 4 });
-    await this.page.mouse.move(x, y + 160, { steps: 4 });
-    await this.page.mouse.up();
+    await fingerDrag(this.page, x, y, 0, 160);
   }
 
   // ---- packets ----

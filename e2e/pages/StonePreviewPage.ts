@@ -5,7 +5,7 @@ import { LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { decryptedDatabaseImages } from '../support/indexedDb';
-import { tap } from '../support/touch';
+import { longPress, tap } from '../support/touch';
 
 export type PreviewList =
   'result' | 'basket' | 'viewRequest' | 'btbBasket' | 'btbResult' | 'daypBasket' | 'daypSubmission';
@@ -138,11 +138,6 @@ export class StonePreviewPage {
   }
 
   async longPress(target: Locator) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('no box to press');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(800);
-    await this.page.mouse.up();
+    await longPress(target, 800);
   }
 }

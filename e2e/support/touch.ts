@@ -173,13 +173,35 @@ export async function tap(target: Locator): Promise<void> {
     const again = await wheelPlan(target, true);
     const still = again.kind === 'shown' && again.point.x === point.x && again.point.y === point.y;
     if (still && again.onTop) {
-      await page.mouse.click(point.x, point.y);
+      await page.touchscreen.tap(point.x, point.y);
       return;
     }
     if (Date.now() > deadline) {
       throw new Error(`${target} is covered at the point the screen shows it, or does not settle`);
     }
     await page.waitForTimeout(100);
+  }
+}
+
+/** A finger's tap on a point of the screen rather than on a control: outside a popup, to close it. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * A finger held on `target`, where the screen shows it, for `holdMs` before it lifts: a long
+ * press. The finger does not move, so the browser takes it for a press, not a scroll.
+ */
+export async function longPress(target: Locator, holdMs = 800): Promise<void> {
+  const page = target.page();
+  const at = await reveal(target);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
   }
 }
 
@@ -212,7 +234,13 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  * taps, so the touches go through the DevTools protocol, which the browser handles as a real
  * finger's: it may take the drag for a scroll and cancel the pointer, as it does on a phone.
  */
-async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+export async function fingerDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', atX: number, atY: number) =>
     cdp.send('Input.dispatchTouchEvent', {

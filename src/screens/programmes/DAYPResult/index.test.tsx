@@ -17,6 +17,7 @@ import { getKeyForValue } from '@/storage/keyValue';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { fileFor, mountAsker } from '@/store/replyAskers';
 import { signedInBackoffice } from '@test/backofficeServer';
+import { backPressEvent, type BackListener } from '@test/backPress';
 import { signedInUser, signInReply } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 
@@ -122,13 +123,14 @@ describe('the DAYP screen', () => {
   });
 
   it('the system back button sends the plain clean-up, then the screen leaves', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: jest.fn() };
     });
     // As the platform does: the newest listener first, until one has handled the press.
-    const onBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    const onBack = () =>
+      [...handlers].reverse().some((handler) => handler(backPressEvent()) === true);
     const store = createAppStore();
     const dispatched: unknown[] = [];
     const dispatch = store.dispatch;

@@ -17,6 +17,7 @@ import { attachDatabase } from '@/storage/database';
 import { DBCONSTNTS } from '@/storage/dbConstants';
 import { setKeyForValue } from '@/storage/keyValue';
 import { createAppStore } from '@/store/appStore';
+import { backPressEvent, type BackListener } from '@test/backPress';
 import { createNodeDriver } from '@test/nodeDatabase';
 
 const mockNavigation = {
@@ -47,7 +48,7 @@ jest.mock('@/services/apiClient', () => ({
 
 let reply: { code: string; message: string } | 'fail';
 let alerts: AlertOptions[];
-let backPress: (() => boolean | null | undefined) | undefined;
+let backPress: BackListener | undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -198,7 +199,7 @@ test('the hardware back key goes to the login screen', () => {
   mount();
   let consumed: boolean | null | undefined;
   act(() => {
-    consumed = backPress?.();
+    consumed = backPress?.(backPressEvent());
   });
   expect(consumed).toBe(true);
   expect(mockNavigation.replace).toHaveBeenCalledWith('Login');

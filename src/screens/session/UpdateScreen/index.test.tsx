@@ -6,6 +6,7 @@ import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
 import { UpdateScreen } from '@/screens/session/UpdateScreen';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
+import { backPressEvent, type BackListener } from '@test/backPress';
 import { renderScreen } from '@test/renderScreen';
 
 const mockStores = { ios: 'https://store.example/ios', android: 'https://store.example/android' };
@@ -27,9 +28,9 @@ jest.mock('@/services/apiUrls', () =>
 );
 
 let alerts: AlertOptions[];
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: BackListener[];
 // As the platform does: the newest handler first, until one takes the press.
-const backPress = () => [...backHandlers].reverse().some((handler) => handler());
+const backPress = () => [...backHandlers].reverse().some((handler) => handler(backPressEvent()));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -38,7 +38,8 @@ export interface StoneGridItemProps {
   DAYPAfterResult?: boolean;
   currentDaypTab?: string;
   isDisplayResult?: boolean;
-  goToDetail?: (stone: Stone, isSingle: boolean) => void;
+  /** `isTwinLeft`: the detail shows `stone` itself rather than its pair partner. */
+  goToDetail?: (stone: Stone, isTwinLeft: boolean) => void;
   onCheckBoxClicked?: (stone: Stone, selected: boolean) => void;
   showMediaPopUp?: ShowMediaPopUp;
   toastShow?: (message: string, kind?: string) => void;

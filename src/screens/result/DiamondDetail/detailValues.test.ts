@@ -28,8 +28,8 @@ describe('shown stone and selected ids', () => {
     expect(shownStoneOf(stone, left).stone_id).toBe(shown);
   });
 
-  test('a pair selects the first id, then the partner id as text', () => {
-    expect(selectedStoneIdsOf(pair)).toEqual([701, '702']);
+  test('a pair selects the first id, then the partner id, of one type', () => {
+    expect(selectedStoneIdsOf(pair)).toEqual([701, 702]);
     expect(selectedStoneIdsOf(single)).toEqual([703]);
   });
 });

@@ -7,10 +7,21 @@ export function shownStoneOf(stone: Stone, isTwinLeft: boolean | undefined): Sto
   return !isTwinLeft && partner ? partner : stone;
 }
 
-/** The ids the stone actions act on: the record's, then its partner's as text. */
+/**
+ * The ids the view request and the basket act on: the record's, then its partner's, both as the
+ * records hold them, so the server gets ids of one type.
+ */
 export function selectedStoneIdsOf(stone: Stone): (number | string)[] {
   const partner = stone.pairTwinStone as Stone | null | undefined;
-  return partner ? [stone.stone_id, String(partner.stone_id)] : [stone.stone_id];
+  return partner ? [stone.stone_id, partner.stone_id] : [stone.stone_id];
+}
+
+/**
+ * The stones an order from the detail covers: the one shown, alone, as the hold does. The order
+ * summary is asked for these very stones, so what the buyer confirms is what is sent.
+ */
+export function orderStonesOf(shown: Stone): Stone[] {
+  return [shown];
 }
 
 export interface MediaIcon {

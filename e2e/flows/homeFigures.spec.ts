@@ -50,6 +50,7 @@ test.describe("Home's figures", () => {
     await expect(page.getByTestId('dashboard.card.1')).toContainText('SUBMIT 4');
     await dashboard.tapCard('1');
     const btb = new BtbPage(page);
+    await tap(page.getByTestId('infoPopup.ok'));
     await expect(btb.tab('BASKET')).toHaveText('B2B Basket(5)');
     await expect(btb.tab('SUBMISSION')).toHaveText('B2B Submission(4)');
 

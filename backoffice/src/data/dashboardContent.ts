@@ -174,8 +174,8 @@ export function savedSearchCounts(
 
 /**
  * Saved searches at start, for the first buyer only. Their counts are not kept: they are taken
- * from the stock whenever the list is served. Over today's stock "One carat rounds" and "Pears D to
- * F" find fewer stones than one run may return, the cushions over six carats none, the rest more.
+ * from the stock whenever the list is served. In the seeded stock "One carat rounds" and "Pears D
+ * to F" find fewer stones than one run may return, the cushions over six carats none, the rest more.
  */
 export function makeSavedSearches(data: SeedData, now: number): Map<number, SavedSearch[]> {
   const searches = new Map<number, SavedSearch[]>();

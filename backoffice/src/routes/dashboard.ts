@@ -7,7 +7,7 @@ import { requireOwnPath } from '../guards';
 import { buyerStones, packetStore } from '../state';
 import { openBids } from './btb';
 import { daypCounts, daypStatusData } from './dayp';
-import { ddcRows } from './ddc';
+import { listedDdcCount } from './ddc';
 import { savedSearchesWithCounts } from './savedSearch';
 import { savedUserConfig } from './userConfig';
 
@@ -134,7 +134,7 @@ function cards(ctx: Context, signedIn: SignedIn) {
       card_display_key: 'view_request_menu',
     }),
     'Client Limit': card(6, 7, 'Client Limit', 0),
-    DDC: card(5, 4, 'DDC', ddcRows(ctx, user).length, {
+    DDC: card(5, 4, 'DDC', listedDdcCount(ctx, user), {
       mobile_icon: 'c',
       colorCode: '#00838f',
       card_display_key: 'ddc_menu',

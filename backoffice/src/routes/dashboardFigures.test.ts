@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN, type StockStone } from '../data';
+import { CONTROL_PREFIX } from '../faults';
 import { startTestServer } from '../testSupport';
 import { openBtbVersion } from './btb';
 
@@ -50,7 +51,7 @@ const daypOffer = (stone: StockStone, rate: number) => ({
 const audit = { action_id: 1, activity_id: 2 };
 
 beforeAll(async () => {
-  ({ app, token } = await startTestServer({ stockSize: 600 }));
+  ({ app, token } = await startTestServer({ stockSize: 600, control: true }));
 });
 afterAll(() => app.close());
 
@@ -163,4 +164,11 @@ test.each<[string, () => Promise<unknown>, (all: Record<string, Card>) => unknow
   const after = figure(await cards());
   expect(after).toBe(await listLength(list));
   expect(after).not.toBe(before);
+});
+
+test('the DDC card leaves out a stone whose status the DDC screen lists under no tab', async () => {
+  // Three running, two run out, two available again, two sold and one the office marked itself.
+  await app.inject({ method: 'POST', url: `${CONTROL_PREFIX}ddc`, payload: {} });
+  expect(await listLength(`/stonemgt/${NAME}/ddc/list/v1`)).toBe(10);
+  expect((await cards()).DDC.mainDisplayValue).toBe('9');
 });

@@ -37,7 +37,7 @@ function bidsOf(ctx: Context, signedIn: SignedIn): Map<number, Bid> {
 }
 
 /** The user's bids on stones of the open version, saved or submitted. */
-function openBids(ctx: Context, signedIn: SignedIn, submitted: boolean) {
+export function openBids(ctx: Context, signedIn: SignedIn, submitted: boolean) {
   const version = openBtbVersion(ctx);
   if (!version) return [];
   const inVersion = new Set(version.stone_ids);

@@ -68,4 +68,35 @@ describe('PressArea', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the context menu a held finger brings', 'contextmenu', true, false],
+    ['a scroll of the list around it', 'scroll', true, true],
+    ['the context menu, with no long press to keep', 'contextmenu', false, true],
+  ])('%s: the press gives way = %s', (_n, type, longPress, givesWay) => {
+    render(
+      <PressArea
+        testID="area"
+        onPress={jest.fn()}
+        onLongPress={longPress ? jest.fn() : undefined}
+      />,
+    );
+    const request = screen.getByTestId('area').props.onResponderTerminationRequest;
+    expect(request({ nativeEvent: { type } })).toBe(givesWay);
+  });
+
+  it.each([
+    ['a tap', [] as [number, number][], 0, 1],
+    ['a long press', [] as [number, number][], 800, 1],
+    ['a swipe', [[0, -80]] as [number, number][], 0, 0],
+  ])('%s stops the click the browser sends after the finger (%#)', (_n, path, holdMs, stopped) => {
+    render(<PressArea testID="area" onPress={jest.fn()} onLongPress={jest.fn()} />);
+    const area = screen.getByTestId('area');
+    const preventDefault = jest.fn();
+    fireEvent(area, 'responderGrant', at(0, 0));
+    for (const [x, y] of path) fireEvent(area, 'responderMove', at(x, y));
+    if (holdMs) act(() => jest.advanceTimersByTime(holdMs));
+    fireEvent(area, 'responderRelease', { ...at(0, 0), preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(stopped);
+  });
 });

@@ -22,6 +22,10 @@ type KeyDown = {
 };
 const PRESS_KEYS = new Set(['Enter', ' ']);
 
+// The browser event behind a responder event ('touchend', 'contextmenu' …).
+const domTypeOf = (event: GestureResponderEvent) =>
+  (event.nativeEvent as unknown as { type?: string }).type;
+
 const pointOf = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
@@ -114,11 +118,22 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
           clear();
         }
       }}
-      onResponderRelease={() => {
+      // A long press holds the finger still, so the browser offers its context menu: that must
+      // not end the press, and its menu would cover the tip the press opens.
+      onResponderTerminationRequest={(event) =>
+        !(props.onLongPress && domTypeOf(event) === 'contextmenu')
+      }
+      {...(Platform.OS === 'web' && active && props.onLongPress
+        ? { onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault() }
+        : null)}
+      onResponderRelease={(event) => {
         const pressing = origin.current !== null;
         origin.current = null;
         press(false);
         clear();
+        // The browser follows a touch with a click at the same point: once the press has acted
+        // (a screen that closed, a popup that opened), that click would land on what lies below.
+        if (pressing || longPressed.current) event.preventDefault?.();
         if (pressing && !longPressed.current) props.onPress?.();
       }}
       onResponderTerminate={() => {

@@ -154,8 +154,19 @@ test.each([
     [{ title: 'Alert', alertMessage: 'Cannot access images.', positiveButtonText: 'OK' }],
   ],
   [
-    'another picker failure',
+    'a file that is empty or not a picture',
     () => pickImage.mockRejectedValueOnce(new ImagePickerError('E_NO_IMAGE_DATA_FOUND', 'No')),
+    [
+      {
+        title: 'Alert',
+        alertMessage: 'The chosen file is empty or not a picture. Please choose a photo.',
+        positiveButtonText: 'OK',
+      },
+    ],
+  ],
+  [
+    'another picker failure',
+    () => pickImage.mockRejectedValueOnce(new ImagePickerError('E_CROPPER_IMAGE_NOT_FOUND', 'No')),
     [],
   ],
 ])('%s uploads nothing', async (_name, arrange, expected) => {

@@ -378,6 +378,22 @@ describe('where the splash stops', () => {
     expect(cancel.sent.at(-1)).toBe('exit');
   });
 
+  test('with a session, a settings request without an answer offers the saved lists', async () => {
+    const result = await run({
+      stored: { ...SESSION, KEY_LOCAL_AUTH: '1' },
+      settings: 'request failed',
+    });
+    expect(result.alerts.map((alert) => alert.alertMessage)).toEqual([
+      "You're not connected to internet\nDo you want to show offline stone?",
+    ]);
+    // OK leads on to the quick login, which opens the saved lists: the start never reached the
+    // server.
+    await result.pressFirst();
+    expect(result.routes).toEqual([['Mpin', undefined]]);
+    expect(appGlobals.isNavigateToDashboard).toBeUndefined();
+    expect(result.sent).not.toContain('ip');
+  });
+
   test('Retry asks for the settings again', async () => {
     const result = await run({ settings: 'request failed' });
     await result.pressFirst();

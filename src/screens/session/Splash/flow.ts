@@ -159,7 +159,13 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
       cancels.push(ports.after(0, () => void checkNetwork()));
       return;
     }
-    // The client's error dialog opens in the same turn as the failure; the retry replaces it.
+    // No answer at all (no route to the server, a time-out, a portal's page in place of the
+    // reply): with a session the saved lists are still there, as on a start without a network.
+    // The client's error dialog opens in the same turn as the failure; this dialog replaces it.
+    if (status === undefined && hasStoredSession()) {
+      cancels.push(ports.after(0, () => active && noInternetNavigation()));
+      return;
+    }
     cancels.push(ports.after(0, showRetry));
   }
 

@@ -132,6 +132,49 @@ test.describe('a start that cannot reach the server', () => {
   });
 });
 
+test.describe('a start without a network', () => {
+  test('the question goes when the network comes, and the start goes on online', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.open({ biometry: 'none' });
+    await DashboardPage.signIn(page);
+    // The app keeps itself in the browser once its worker has taken the page over.
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await context.setOffline(true);
+    // Chromium's offline emulation leaves navigator.onLine true after a reload, which a browser
+    // without a network never reports; this one follows the emulated network.
+    await page.addInitScript(() => {
+      const state = window as unknown as { networkDown?: boolean };
+      state.networkDown = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => !state.networkDown,
+      });
+    });
+    await page.reload();
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.alertMessage).toHaveText(QUESTION);
+
+    await context.setOffline(false);
+    await page.evaluate(() => {
+      (window as unknown as { networkDown?: boolean }).networkDown = false;
+      window.dispatchEvent(new Event('online'));
+    });
+    await expect(dashboard.alertMessage).toHaveCount(0);
+    const mpin = new MpinPage(page);
+    await expect(mpin.prompt).toHaveText('Enter Your MPIN');
+    await mpin.enter(PIN);
+    await expect(dashboard.root).toBeVisible();
+    await expect(new OfflineListPage(page).screen).toHaveCount(0);
+  });
+});
+
 test.describe('sideways swipes stay in the app', () => {
   test('a swipe to the right over home and the result goes nowhere', async ({
     app,

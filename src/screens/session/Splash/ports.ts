@@ -64,6 +64,22 @@ export function splashPorts(
     environment: CONFIG.NAME,
     push,
     isConnected: firstReachabilityReport,
+    onNetworkReturn(run) {
+      let done = false;
+      let unsubscribe: (() => void) | undefined;
+      unsubscribe = network.subscribe((connected) => {
+        if (done || !connected) return;
+        done = true;
+        unsubscribe?.();
+        run();
+      });
+      // The report may come while subscribing, before the unsubscribe function exists.
+      if (done) unsubscribe();
+      return () => {
+        done = true;
+        unsubscribe?.();
+      };
+    },
     lookupPublicAddress,
     clearResultTabs: () => dispatch(getSearchFilterData()),
     initializeCallPool: initializeApiCallPool,
@@ -87,6 +103,7 @@ export function splashPorts(
         options.negativeButtonText,
         options.positiveButtonAction,
         options.negativeButtonAction,
+        options.closeSignal,
       ),
     exitApp: () => appExit.exitApp(),
     clearShortcuts: clearAppShortcut,

@@ -7,6 +7,7 @@ import { MpinPage } from '../pages/MpinPage';
 import { OfflineListPage } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { expect, test } from '../support/fixtures';
+import { reloadWithoutNetwork } from '../support/offlineStart';
 import { screenshotsOf } from '../support/screenshots';
 import { fingerDrag, reveal, tap } from '../support/touch';
 
@@ -140,32 +141,11 @@ test.describe('a start without a network', () => {
   }) => {
     await app.open({ biometry: 'none' });
     await DashboardPage.signIn(page);
-    // The app keeps itself in the browser once its worker has taken the page over.
-    await expect
-      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), {
-        timeout: 15_000,
-      })
-      .toBe(true);
-    await context.setOffline(true);
-    // Chromium's offline emulation leaves navigator.onLine true after a reload, which a browser
-    // without a network never reports; this one follows the emulated network.
-    await page.addInitScript(() => {
-      const state = window as unknown as { networkDown?: boolean };
-      state.networkDown = true;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => !state.networkDown,
-      });
-    });
-    await page.reload();
+    const networkBack = await reloadWithoutNetwork(page, context);
     const dashboard = new DashboardPage(page);
     await expect(dashboard.alertMessage).toHaveText(QUESTION);
 
-    await context.setOffline(false);
-    await page.evaluate(() => {
-      (window as unknown as { networkDown?: boolean }).networkDown = false;
-      window.dispatchEvent(new Event('online'));
-    });
+    await networkBack();
     await expect(dashboard.alertMessage).toHaveCount(0);
     const mpin = new MpinPage(page);
     await expect(mpin.prompt).toHaveText('Enter Your MPIN');

@@ -16,7 +16,9 @@ import { renderScreen } from '@test/renderScreen';
 
 import { DiamondDetail } from './index';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('react-native-popover-view', () => jest.requireActual('@test/popoverStandIn'));
 
 const server = signedInBackoffice();

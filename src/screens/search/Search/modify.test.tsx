@@ -22,6 +22,7 @@ jest.mock('@/platform/network', () => ({
       listener(true);
       return () => undefined;
     },
+    isOffline: () => false,
   },
 }));
 

@@ -14,7 +14,9 @@ import { renderScreen } from '@test/renderScreen';
 import { UserProfileSetting } from '.';
 
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
   imagePicker: { available: true, pickImage: jest.fn() },

@@ -1,3 +1,4 @@
+import { ResultPage } from '../pages/ResultPage';
 import {
   openSearchFromDashboard,
   sentCountFilters,
@@ -55,6 +56,23 @@ test.describe('search ranges', () => {
     await expect(search.rangeField('amount', 'from')).toHaveValue('1.5');
     await typeInto(search.rangeField('amount', 'to'), '1.2345');
     await expect(search.rangeField('amount', 'to')).toHaveValue('1.234');
+  });
+
+  test('price: one Search tap straight from the To field checks the range and searches', async ({
+    page,
+  }) => {
+    const search = await openSearchFromDashboard(page);
+    const sent = sentCountFilters(page);
+    await search.openSection('price');
+    await typeInto(search.rangeField('price_zav', 'from'), '1000');
+    await typeInto(search.rangeField('price_zav', 'to'), '1100');
+    // The field still has the focus: the tap itself reports the range, then searches.
+    await tap(search.searchButton);
+    const result = new ResultPage(page);
+    await result.root.waitFor();
+    await tap(result.tipsOk);
+    await expect(result.cards.first()).toBeVisible();
+    expect(sent.at(-1)?.range?.price_zav).toEqual(['1000-1100']);
   });
 
   test('date: a reversed pair is refused and emptied; the same day twice is sent; no later day', async ({

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -79,6 +79,7 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
   const byKam = data.user_code !== undefined && data.user_code !== null && data.user_code !== '';
   const ink = byKam ? colors.recommendedTextColor : colors.highlight;
   const id = String(data._id ?? '');
+  const [labelWidth, setLabelWidth] = useState(0);
 
   useEffect(() => {
     const waiting = waitingFor.current;
@@ -162,7 +163,10 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
         {byKam ? <Glyph glyph="k" size={Theme.fontSizes.small} color={ink} /> : null}
         <Text style={[styles.date, { color: ink }]}>{savedOn(data.created_on)}</Text>
       </View>
-      <View style={styles.buttons}>
+      <View
+        style={styles.buttons}
+        onLayout={(event) => setLabelWidth(Math.round(event.nativeEvent.layout.width))}
+      >
         {shown.map((button) => (
           <Pressable
             key={button.kind}
@@ -178,7 +182,11 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
               { borderColor: colors[button.edge] ?? colors.highlight },
             ]}
           >
-            <FitText style={[styles.label, { color: ink }]}>{strings(button.label)}</FitText>
+            {/* Fitted afresh at each width of the row: one fitted while the row was still narrow
+                would stay shrunk below its neighbours. */}
+            <FitText key={labelWidth} style={[styles.label, { color: ink }]}>
+              {strings(button.label)}
+            </FitText>
             <Text style={[styles.figure, { color: colors.secondaryText }]}>
               {figureOf(details, button.kind)}
             </Text>

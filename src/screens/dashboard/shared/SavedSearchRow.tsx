@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -79,7 +79,6 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
   const byKam = data.user_code !== undefined && data.user_code !== null && data.user_code !== '';
   const ink = byKam ? colors.recommendedTextColor : colors.highlight;
   const id = String(data._id ?? '');
-  const [labelWidth, setLabelWidth] = useState(0);
 
   useEffect(() => {
     const waiting = waitingFor.current;
@@ -163,10 +162,7 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
         {byKam ? <Glyph glyph="k" size={Theme.fontSizes.small} color={ink} /> : null}
         <Text style={[styles.date, { color: ink }]}>{savedOn(data.created_on)}</Text>
       </View>
-      <View
-        style={styles.buttons}
-        onLayout={(event) => setLabelWidth(Math.round(event.nativeEvent.layout.width))}
-      >
+      <View style={styles.buttons}>
         {shown.map((button) => (
           <Pressable
             key={button.kind}
@@ -182,9 +178,9 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
               { borderColor: colors[button.edge] ?? colors.highlight },
             ]}
           >
-            {/* Fitted afresh at each width of the row: one fitted while the row was still narrow
-                would stay shrunk below its neighbours. */}
-            <FitText key={labelWidth} style={[styles.label, { color: ink }]}>
+            {/* Shrunk no further than its neighbours still read as one row, and on a line of their
+                height, so its figure stays level with theirs. */}
+            <FitText minimumFontScale={LABEL_FLOOR} style={[styles.label, { color: ink }]}>
               {strings(button.label)}
             </FitText>
             <Text style={[styles.figure, { color: colors.secondaryText }]}>
@@ -196,6 +192,8 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
     </View>
   );
 }
+
+const LABEL_FLOOR = 0.8;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 6, marginVertical: 2 },
@@ -212,6 +210,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     fontFamily: Theme.fontFamily.secondaryReguler,
     fontSize: Theme.fontSizes.tiny,
+    lineHeight: Theme.fontSizes.tiny * 1.25,
   },
   figure: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
 });

@@ -99,6 +99,26 @@ test.describe('search ranges', () => {
     expect(sent.at(-1)?.range?.upload_date).toEqual(['2020-03-05:2020-03-05']);
   });
 
+  test('date: a reversed pair typed shows "Invalid Range" whole, for its time', async ({
+    page,
+  }) => {
+    const search = await openSearchFromDashboard(page);
+    await tap(search.shape('Heart'));
+    await expect(search.searchButton).toBeEnabled();
+    await search.openSection('date');
+    await typeInto(search.dateField('from'), '10-03-2026');
+    await typeInto(search.dateField('to'), '05-03-2026');
+    const banner = page.getByTestId('toast.banner');
+    await expect(search.toast).toHaveText('Invalid Range');
+    // Slid fully in below the top edge, and still there seconds later.
+    await expect.poll(async () => (await banner.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await page.waitForTimeout(2500);
+    await expect(search.toast).toBeVisible();
+    expect((await banner.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await expect(search.dateField('from')).toHaveValue('');
+    await expect(search.dateField('to')).toHaveValue('');
+  });
+
   test('the newly-uploaded card opens Search on yesterday to today', async ({ page }, testInfo) => {
     const sent = sentCountFilters(page);
     const search = await openSearchFromDashboard(page, 'dashboard.card.7.face');

@@ -126,8 +126,10 @@ describe('section values', () => {
       ['VS1', 'VS1'],
       expect.any(Array),
       expect.any(Array),
-      ['', ''],
+      ['-', '-'],
     ]);
+    const [, line2] = diamondDetailLines(makeStone({ hna: { short_value: '', long_value: '' } }));
+    expect(line2.at(-1)).toMatchObject({ label: 'label_h&a', value: '-', popover: '-' });
   });
 
   test('prices: absent price_zav shows 0 for $/Carat and Amount', () => {

@@ -110,10 +110,14 @@ function grade(stone: Stone, field: string): DetailCell['value'] {
   return g ? text(g.short_value) : '';
 }
 
-/** A grading cell: the short value, with the long one (or the short one) in the popover. */
+/**
+ * A grading cell: the short value, with the long one (or the short one) in the popover. A stone
+ * without the grade shows "-", as its list does, so the cell keeps its value line.
+ */
 function gradeCell(stone: Stone, label: string, field: string): DetailCell {
   const g = stone[field] as GradeValue | null | undefined;
-  const value = g ? text(g.short_value) : '';
+  const short = g ? text(g.short_value) : '';
+  const value = short !== '' ? short : '-';
   const long = g ? text(g.long_value) : '';
   return { label, value, popover: long !== '' ? long : value };
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_BUYER } from '../pages/DashboardPage';
 import { DaypPage } from '../pages/DaypPage';
@@ -130,16 +130,8 @@ test.describe('DAYP figures', () => {
 });
 
 test.describe('DAYP search form', () => {
-  const detailsFilter = async (page: Page) => {
-    const request = await page.waitForRequest((r) => r.url().includes('/search/v2/details'));
-    return (JSON.parse(request.postData() ?? '{}') as { filter: { values: { shape?: unknown } } })
-      .filter;
-  };
-
-  test('Modify opens the Search tab with the search just run, shown and counted', async ({
-    app,
-    page,
-  }, testInfo) => {
+  /** Opens DAYP on its Search tab and picks Round; answers the form's parts and the count. */
+  async function roundPicked(page: Page, app: Parameters<DaypPage['openFromDrawer']>[0]) {
     const dayp = new DaypPage(page);
     await dayp.openFromDrawer(app);
     await dayp.waitLoaded();
@@ -147,8 +139,25 @@ test.describe('DAYP search form', () => {
     await tap(round);
     const count = dayp.root.getByTestId('search.footer.count');
     await expect(count).toHaveText(/\d/);
-    const counted = (await count.innerText()).trim();
     const search = dayp.root.getByTestId('search.footer.search');
+    return { dayp, round, count, search, counted: (await count.innerText()).trim() };
+  }
+
+  /** Searches and answers the shapes of the filter sent. */
+  async function shapesSent(page: Page, search: Locator) {
+    const request = page.waitForRequest((r) => r.url().includes('/search/v2/details'));
+    await tap(search);
+    const body = JSON.parse((await request).postData() ?? '{}') as {
+      filter: { values: { shape?: unknown } };
+    };
+    return body.filter.values.shape;
+  }
+
+  test('Modify opens the Search tab with the search just run, shown and counted', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const { dayp, round, count, search, counted } = await roundPicked(page, app);
     await expect(search).toBeEnabled();
     await tap(search);
     await expect(dayp.tab('RESULT')).toBeVisible();
@@ -158,9 +167,7 @@ test.describe('DAYP search form', () => {
     await expect(round).toBeChecked();
     await expect(count).toHaveText(counted);
     await shot(page, testInfo.project.name, 'modify');
-    const sent = detailsFilter(page);
-    await tap(search);
-    expect((await sent).values.shape).toEqual(['1']);
+    expect(await shapesSent(page, search)).toEqual(['1']);
     expect(app.errors).toEqual([]);
   });
 
@@ -168,15 +175,7 @@ test.describe('DAYP search form', () => {
     app,
     page,
   }, testInfo) => {
-    const dayp = new DaypPage(page);
-    await dayp.openFromDrawer(app);
-    await dayp.waitLoaded();
-    const round = dayp.root.getByTestId('search.shape.Round');
-    await tap(round);
-    const count = dayp.root.getByTestId('search.footer.count');
-    await expect(count).toHaveText(/\d/);
-    const counted = (await count.innerText()).trim();
-
+    const { dayp, round, count, search, counted } = await roundPicked(page, app);
     const drawer = new DrawerPage(page);
     await drawer.open();
     await drawer.tapRow('DASHBOARD');
@@ -185,9 +184,7 @@ test.describe('DAYP search form', () => {
     await expect(round).toBeChecked();
     await expect(count).toHaveText(counted);
     await shot(page, testInfo.project.name, 'shown-again');
-    const sent = detailsFilter(page);
-    await tap(dayp.root.getByTestId('search.footer.search'));
-    expect((await sent).values.shape).toEqual(['1']);
+    expect(await shapesSent(page, search)).toEqual(['1']);
     expect(app.errors).toEqual([]);
   });
 });

@@ -45,6 +45,34 @@ test('the three lists carry the bid fields the BTB screen reads', async () => {
   });
 });
 
+test.each([
+  ['basket', '/basketList/v1?activity_id=0'],
+  ['submission', '/mySubmissionList/v1?activity_id=1'],
+  ['results', '/resultDisplay/v1'],
+])('the %s rows carry the difference in per cent of the asking price', async (_name, path) => {
+  const rows = (await call('GET', `${base}${path}`)).json().data as {
+    bid_rate: number;
+    price_zav: number;
+    difference: number;
+  }[];
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    const percent = (Math.abs(row.bid_rate - row.price_zav) / row.price_zav) * 100;
+    expect(row.difference).toBeCloseTo(percent, 2);
+  }
+});
+
+test('the bid map carries the difference as the lists do', async () => {
+  const basket = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json().data as {
+    stone_id: number;
+    difference: number;
+  }[];
+  const map = (
+    await call('POST', `${base}/stones/v1`, { stone_ids: basket.map((row) => row.stone_id) })
+  ).json().data;
+  for (const row of basket) expect(map[String(row.stone_id)].difference).toBe(row.difference);
+});
+
 test('bids are updated, submitted and removed, and refused when they cannot stand', async () => {
   const basket = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json();
   const [first, second] = basket.data as {
@@ -85,7 +113,8 @@ test('bids are updated, submitted and removed, and refused when they cannot stan
     after.data.find((row: { stone_id: number }) => row.stone_id === first.stone_id),
   ).toMatchObject({
     bid_rate: first.price_zav + 50,
-    difference: 50,
+    // The list carries the difference as the save reply did: per cent of the asking price.
+    difference: saved.data[0].difference,
     // The saved bid's offer % is signed as the list sends it: a discount is negative.
     bid_percentage: saved.data[0].bid_per,
   });

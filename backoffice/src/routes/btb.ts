@@ -8,7 +8,7 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
-import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
+import { bidFigures, differencePercent, makeBtb, type Bid } from '../data/btbContent';
 import { round } from '../data/prng';
 import { decimalValue } from '../decimals';
 import { CONTROL_PREFIX } from '../faults';
@@ -176,7 +176,7 @@ function savedRow(stone: StockStone, offer: Offered) {
     bid_rate: rate,
     // Signed as the lists send it: below the list price is a discount, so negative.
     bid_per: bidFigures(stone, rate).bid_percentage,
-    difference: round((Math.abs(rate - stone.price_zav) / stone.price_zav) * 100, 2),
+    difference: differencePercent(stone, rate),
     ...(offer.twin ? { twin_bid_rate: rate } : {}),
   };
 }

@@ -163,6 +163,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
     cellTextPress,
     followLink,
     mediaOpener,
+    redraw: forceUpdate,
   };
 
   if (ipad) {

@@ -71,4 +71,6 @@ export interface StoneRowPartProps extends StoneGridItemProps {
   cellTextPress: (cell: GridCell) => void;
   followLink: (cell: GridCell) => void;
   mediaOpener: ShowMediaPopUp;
+  /** Draws the row again: a DAYP offer written into the record changes its offer amount. */
+  redraw: () => void;
 }

@@ -84,6 +84,24 @@ describe('the DAYP offers on the screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
+  it('a saved offer shows its Offer Amount at once, without a tick', async () => {
+    await openTab('BASKET', 2);
+    const id = Number(String(cards()[0]?.props.testID).split('.').pop());
+    const stone = server.app.backoffice.data.stoneById.get(id)!;
+    const offer = Math.floor(stone.price_zav * 0.9);
+    const amount = screen.getByTestId(`stoneGrid.daypAmount.${id}`);
+    expect(amount).not.toHaveTextContent(String(offer * stone.carat));
+    const field = screen.getByTestId(`daypOffer.dollar.${id}`);
+    fireEvent.changeText(field, String(offer));
+    fireEvent(field, 'blur');
+    expect(await screen.findByText('Stone DAYP price is updated')).toBeTruthy();
+    const shown = String(Number((Math.round(offer * stone.carat * 100) / 100).toFixed(2)));
+    expect(screen.getByTestId(`stoneGrid.daypAmount.${id}`)).toHaveTextContent(
+      `Offer Amount${shown}`,
+    );
+    expect(screen.getByTestId(`stoneGrid.check.${id}`)).not.toBeChecked();
+  });
+
   it('Edit on the submission swaps the menu; Cancel brings Edit back', async () => {
     await openTab('SUBMISSION', 1);
     await menu('Edit');

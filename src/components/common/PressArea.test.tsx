@@ -99,4 +99,18 @@ describe('PressArea', () => {
     fireEvent(area, 'responderRelease', { ...at(0, 0), preventDefault });
     expect(preventDefault).toHaveBeenCalledTimes(stopped);
   });
+
+  it('a tap on a field inside the area leaves the browser to focus it', () => {
+    render(<PressArea testID="area" onPress={jest.fn()} group />);
+    const area = screen.getByTestId('area');
+    // What the browser hands as the target: an element inside a field.
+    const field = { closest: (selector: string) => (selector.includes('input') ? {} : null) };
+    const preventDefault = jest.fn();
+    fireEvent(area, 'responderGrant', at(0, 0));
+    fireEvent(area, 'responderRelease', {
+      nativeEvent: { pageX: 0, pageY: 0, target: field },
+      preventDefault,
+    });
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
 });

@@ -26,6 +26,13 @@ const PRESS_KEYS = new Set(['Enter', ' ']);
 const domTypeOf = (event: GestureResponderEvent) =>
   (event.nativeEvent as unknown as { type?: string }).type;
 
+// A field inside the area (a card's offer box) is focused by the browser's own handling of the
+// touch, which a stopped click would take away.
+const isField = (nativeEvent: unknown) => {
+  const target = (nativeEvent as { target?: { closest?: (selector: string) => unknown } }).target;
+  return Boolean(target?.closest?.('input, textarea, select, [contenteditable="true"]'));
+};
+
 const pointOf = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
@@ -133,7 +140,9 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
         clear();
         // The browser follows a touch with a click at the same point: once the press has acted
         // (a screen that closed, a popup that opened), that click would land on what lies below.
-        if (pressing || longPressed.current) event.preventDefault?.();
+        if ((pressing || longPressed.current) && !isField(event.nativeEvent)) {
+          event.preventDefault?.();
+        }
         if (pressing && !longPressed.current) props.onPress?.();
       }}
       onResponderTerminate={() => {

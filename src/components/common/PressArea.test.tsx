@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { swallowNextClick } from './nextClick';
 import { PressArea } from './PressArea';
+
+jest.mock('./nextClick', () => ({ swallowNextClick: jest.fn() }));
 
 const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
@@ -16,7 +20,10 @@ function touch(path: [number, number][], holdMs = 0) {
 }
 
 describe('PressArea', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(swallowNextClick).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -89,28 +96,18 @@ describe('PressArea', () => {
     ['a tap', [] as [number, number][], 0, 1],
     ['a long press', [] as [number, number][], 800, 1],
     ['a swipe', [[0, -80]] as [number, number][], 0, 0],
-  ])('%s stops the click the browser sends after the finger (%#)', (_n, path, holdMs, stopped) => {
-    render(<PressArea testID="area" onPress={jest.fn()} onLongPress={jest.fn()} />);
-    const area = screen.getByTestId('area');
-    const preventDefault = jest.fn();
-    fireEvent(area, 'responderGrant', at(0, 0));
-    for (const [x, y] of path) fireEvent(area, 'responderMove', at(x, y));
-    if (holdMs) act(() => jest.advanceTimersByTime(holdMs));
-    fireEvent(area, 'responderRelease', { ...at(0, 0), preventDefault });
-    expect(preventDefault).toHaveBeenCalledTimes(stopped);
-  });
-
-  it('a tap on a field inside the area leaves the browser to focus it', () => {
-    render(<PressArea testID="area" onPress={jest.fn()} group />);
-    const area = screen.getByTestId('area');
-    // What the browser hands as the target: an element inside a field.
-    const field = { closest: (selector: string) => (selector.includes('input') ? {} : null) };
-    const preventDefault = jest.fn();
-    fireEvent(area, 'responderGrant', at(0, 0));
-    fireEvent(area, 'responderRelease', {
-      nativeEvent: { pageX: 0, pageY: 0, target: field },
-      preventDefault,
-    });
-    expect(preventDefault).not.toHaveBeenCalled();
-  });
+  ])(
+    'in the browser, %s swallows the click that follows the finger (%#)',
+    (_n, path, holdMs, n) => {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        render(<PressArea testID="area" onPress={jest.fn()} onLongPress={jest.fn()} />);
+        touch(path, holdMs);
+        expect(swallowNextClick).toHaveBeenCalledTimes(n);
+      } finally {
+        Platform.OS = os;
+      }
+    },
+  );
 });

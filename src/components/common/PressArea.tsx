@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { swallowNextClick } from './nextClick';
+
 export const LONG_PRESS_MS = 500;
 // How far a finger may drift, each way, and still press: beyond it the touch is a swipe.
 export const TOUCH_SLOP = 10;
@@ -25,13 +27,6 @@ const PRESS_KEYS = new Set(['Enter', ' ']);
 // The browser event behind a responder event ('touchend', 'contextmenu' …).
 const domTypeOf = (event: GestureResponderEvent) =>
   (event.nativeEvent as unknown as { type?: string }).type;
-
-// A field inside the area (a card's offer box) is focused by the browser's own handling of the
-// touch, which a stopped click would take away.
-const isField = (nativeEvent: unknown) => {
-  const target = (nativeEvent as { target?: { closest?: (selector: string) => unknown } }).target;
-  return Boolean(target?.closest?.('input, textarea, select, [contenteditable="true"]'));
-};
 
 const pointOf = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
@@ -133,16 +128,14 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
       {...(Platform.OS === 'web' && active && props.onLongPress
         ? { onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault() }
         : null)}
-      onResponderRelease={(event) => {
+      onResponderRelease={() => {
         const pressing = origin.current !== null;
         origin.current = null;
         press(false);
         clear();
-        // The browser follows a touch with a click at the same point: once the press has acted
-        // (a screen that closed, a popup that opened), that click would land on what lies below.
-        if ((pressing || longPressed.current) && !isField(event.nativeEvent)) {
-          event.preventDefault?.();
-        }
+        // The press acts on the touch: the browser's click after it must not press what lies
+        // below once the press has changed the screen. The touch's own focus handling stays.
+        if (Platform.OS === 'web' && (pressing || longPressed.current)) swallowNextClick();
         if (pressing && !longPressed.current) props.onPress?.();
       }}
       onResponderTerminate={() => {

@@ -34,6 +34,12 @@ export const NOT_YET_FITTED: {
       'the iPad table’s one-word headings (Shape, Clarity) shrink to their fixed column widths',
   },
   {
+    testId: /filterPopup\.status\./,
+    kind: 'shrunk',
+    reason:
+      'a request status keeps to one line in a quarter of the popup: "Eligible For Blind" shrinks to fit',
+  },
+  {
     testId: /stoneGrid\.(cell|cellArea)\.\d+\.\d+/,
     kind: 'shrunk',
     reason: 'a grid cell’s label (HOLD Status) shrinks to the cell width the column gives it',

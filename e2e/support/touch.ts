@@ -230,6 +230,25 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Types a time into the browser's time field as it shows: hours, minutes, then AM or PM. A tap
+ * focuses the part of the field under the finger, which on a narrow field is the minutes; the
+ * arrow keys go back to the hours first, as a person at a keyboard would.
+ */
+export async function typeTime(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await tap(field);
+  await expect
+    .poll(() => field.evaluate((el) => el === document.activeElement), {
+      message: `${field} keeps the focus its tap gave it`,
+      timeout: 2_000,
+    })
+    .toBe(true);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(text);
+}
+
+/**
  * A finger's steady drag from (x, y) by (dx, dy) before it lifts. Playwright's touchscreen only
  * taps, so the touches go through the DevTools protocol, which the browser handles as a real
  * finger's: it may take the drag for a scroll and cancel the pointer, as it does on a phone.

@@ -32,6 +32,12 @@ const flowInput = [
     selector: `${locatorCall('click|tap')}:not([callee.object.property.name=/^(mouse|touchscreen)$/]):not([callee.object.name=/^(mouse|touchscreen)$/])`,
     message: `A locator's click scrolls by itself and presses covered controls. ${touchOnly}`,
   },
+  ...["property.name='mouse'", "name='mouse'"].map((mouse) => ({
+    // Phones and tablets take a finger; the wheel stays, as the scroll a swipe would make.
+    selector: `CallExpression[callee.object.${mouse}][callee.property.name=/^(click|dblclick|down|up)$/]`,
+    message:
+      'A phone or tablet is pressed with a finger (tap, longPress, fingerDrag); where a flow means a mouse, say so beside an eslint-disable.',
+  })),
 ];
 
 module.exports = defineConfig([

@@ -10,7 +10,7 @@ import { startBackoffice } from '../scripts/lib/backoffice.mjs';
 import { BUILDS, buildMismatch } from '../scripts/lib/builds.mjs';
 import {
   chromiumMissingMessage,
-  ensureCjkFont,
+  ensureFonts,
   findChromium,
   installChromium,
 } from '../scripts/lib/chromium.mjs';
@@ -45,7 +45,7 @@ async function main() {
     console.error(chromiumMissingMessage());
     return 1;
   }
-  ensureCjkFont();
+  ensureFonts();
 
   if (process.env.E2E_SKIP_EXPORT === '1') {
     const problem = buildMismatch(FLOW_DIR, 'flow', `${FLOW.dir}/`);

@@ -88,6 +88,8 @@ async function main() {
   let held = [];
   const backofficeArgs = ['--import', 'tsx', path.join('backoffice', 'src', 'main.ts')];
   backofficeArgs.push('--port', '0', '--media-port', String(mediaPort), '--host', host);
+  // The app page comes from the proxy in front, which the media host must let frame its media.
+  backofficeArgs.push('--app-port', String(port));
   backofficeArgs.push('--dist', NO_BUILD);
   const backoffice = await startUntil('The back office', backofficeArgs, {
     env: process.env,

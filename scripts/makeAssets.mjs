@@ -1,7 +1,7 @@
 // Draws the app's own pictures (flags, fingerprint states, button and splash animations,
 // quick-action icons, the app icon) and writes them as PNG and animated GIF files into
 // src/utils/assets/images; then the test back office's stand-in media (a stone picture, a banner,
-// a short video, a certificate) into backoffice/media.
+// a short video) into backoffice/media; the back office writes each stone's certificate itself.
 // Run with `node scripts/makeAssets.mjs` (`--media` for the stand-in media alone); the output is
 // committed, so builds do not run it. The JPEG pictures and the video are encoded by the system's
 // Chromium, which the browser flows need anyway.
@@ -539,41 +539,6 @@ function bannerPicture(width, height) {
   ]);
 }
 
-/** A one-page A4 certificate with its lines drawn as text, in PDF 1.4 written by hand. */
-function certificatePdf() {
-  const lines = [
-    [18, 'Grading Certificate'],
-    [11, 'Stand-in document of the test back office'],
-    [11, 'Shape  Round Brilliant'],
-    [11, 'Carat  1.01'],
-    [11, 'Colour  F     Clarity  VS1'],
-    [11, 'Cut  Excellent     Polish  Excellent     Symmetry  Excellent'],
-  ];
-  const text = lines
-    .map(([size, line], i) => `BT /F1 ${size} Tf 60 ${760 - i * 32} Td (${line}) Tj ET`)
-    .join('\n');
-  const frame = '0.15 0.19 0.22 RG 2 w 36 36 523 770 re S';
-  const content = `${frame}\n${text}`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 /** Encodes drawn pixels as a JPEG with the browser's canvas. */
 async function jpeg(page, { width, height, pixels }) {
   const raw = Buffer.alloc(width * height * 4);
@@ -689,7 +654,6 @@ async function standInMedia() {
     write('stone.jpg', await jpeg(page, stonePicture(720)), MEDIA_OUT);
     write('banner.jpg', await jpeg(page, bannerPicture(1200, 675)), MEDIA_OUT);
     write('video.mp4', await showreel(page), MEDIA_OUT);
-    write('certificate.pdf', certificatePdf(), MEDIA_OUT);
   } finally {
     await browser.close();
   }

@@ -9,6 +9,8 @@ export const DEFAULT_BODY_LIMIT = 256 * KIB;
 export const BODY_LIMITS: readonly [pattern: RegExp, bytes: number][] = [
   [/^\/exposed\/audit\//, 8 * KIB],
   [/^\/(search|saved\/search)\//, 64 * KIB],
+  // A whole registration form with every row and reference block filled stays far below this.
+  [/^\/auth\/registration\//, 64 * KIB],
   [/\/search\/stone\//, 64 * KIB],
   // Spreadsheets carry a row of stone fields per stone, at most a result list's worth; the
   // profile photo comes as a data text.

@@ -6,10 +6,12 @@ import { DEMO_LOGIN } from './data';
 import { buildMediaServer } from './mediaHost';
 import { buildServer } from './server';
 
-const USAGE = `Usage: tsx backoffice/src/main.ts [--port N] [--media-port N] [--host H] [--control] [--dist DIR] [--seed N]
+const USAGE = `Usage: tsx backoffice/src/main.ts [--port N] [--media-port N] [--app-port N] [--host H] [--control] [--dist DIR] [--seed N]
   --port     port to listen on (default: PORT or 8080; 0 picks a free port)
   --media-port  port of the media host, the stones' media pages and files (default: MEDIA_PORT,
              else the port after --port; with --port 0 a free port)
+  --app-port port of a server in front that serves the app page (the development proxy); the
+             media host lets pages of it frame the media, besides pages of --port
   --host     address to bind (default: HOST or 127.0.0.1)
   --control  enable the control API under /__control/ (also BACKOFFICE_CONTROL=1)
   --dist     the exported browser build to serve (default: dist/)
@@ -25,6 +27,7 @@ async function main() {
     options: {
       port: { type: 'string' },
       'media-port': { type: 'string' },
+      'app-port': { type: 'string' },
       host: { type: 'string' },
       control: { type: 'boolean', default: false },
       dist: { type: 'string' },
@@ -41,11 +44,13 @@ async function main() {
   const mediaPort = Number(
     values['media-port'] ?? (port === 0 ? 0 : (process.env.MEDIA_PORT ?? port + 1)),
   );
+  const appPort = values['app-port'] === undefined ? undefined : Number(values['app-port']);
   const seed = values.seed === undefined ? undefined : Number(values.seed);
   const isPort = (value: number) => Number.isInteger(value) && value >= 0 && value <= 65535;
   if (
     !isPort(port) ||
     !isPort(mediaPort) ||
+    (appPort !== undefined && (!isPort(appPort) || appPort === 0)) ||
     (mediaPort !== 0 && mediaPort === port) ||
     (seed !== undefined && !Number.isInteger(seed))
   ) {
@@ -61,12 +66,13 @@ async function main() {
     guestToken: process.env.GUEST_TOKEN,
     separateMedia: true,
   });
-  const media = buildMediaServer(app.backoffice);
+  const media = buildMediaServer(app.backoffice, app.mediaHost);
   const host = values.host ?? process.env.HOST ?? '127.0.0.1';
   // The media host first: the app's replies link to its port.
   await media.listen({ port: mediaPort, host });
   app.mediaHost.port = portOf(media, mediaPort);
   await app.listen({ port, host });
+  app.mediaHost.appPorts = [portOf(app, port), ...(appPort === undefined ? [] : [appPort])];
 
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`Back office listening at http://${shownHost}:${portOf(app, port)}`);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildMediaServer, withMediaOrigin } from './mediaHost';
+import { buildMediaServer, MediaHost, withMediaOrigin } from './mediaHost';
 import { buildServer } from './server';
 import { sessionToken } from './testSupport';
 
@@ -13,7 +13,8 @@ let media: FastifyInstance;
 beforeAll(() => {
   app = buildServer({ stockSize: 60, separateMedia: true });
   app.mediaHost.port = 8081;
-  media = buildMediaServer(app.backoffice);
+  app.mediaHost.appPorts = [8080];
+  media = buildMediaServer(app.backoffice, app.mediaHost);
 });
 afterAll(() => Promise.all([app.close(), media.close()]));
 
@@ -27,7 +28,7 @@ describe('the media host', () => {
   ] as const)('serves %s, public and readable from the app page', async (_name, field, type) => {
     const reply = await media.inject({
       url: stone()[field]!,
-      headers: { origin: `http://${APP.host}` },
+      headers: { origin: `http://${APP.host}`, host: '127.0.0.1:8081' },
     });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers).toMatchObject({
@@ -35,18 +36,61 @@ describe('the media host', () => {
       'access-control-allow-origin': '*',
       'x-content-type-options': 'nosniff',
     });
-    // It may be framed by the app.
+    // It may be framed by the app, and by no other page.
     expect(reply.headers['x-frame-options']).toBeUndefined();
+    expect(reply.headers['content-security-policy']).toMatch(
+      /frame-ancestors http:\/\/127\.0\.0\.1:8080$/,
+    );
   });
 
-  test('answers a download check that carries headers', async () => {
+  test('its video page runs nothing and loads only its own film', async () => {
+    const reply = await media.inject({
+      url: stone().movie_url!,
+      headers: { host: '127.0.0.1:8081' },
+    });
+    const policy = String(reply.headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining(["default-src 'none'", "media-src 'self'", "base-uri 'none'"]),
+    );
+    expect(policy.filter((directive) => directive.startsWith('script-src'))).toEqual([]);
+  });
+
+  test.each([
+    ['the app opened by name', 'localhost:8081', 'http://localhost:8080'],
+    ['the app opened by address', '127.0.0.1:8081', 'http://127.0.0.1:8080'],
+    ['an IPv6 address', '[::1]:8081', 'http://[::1]:8080'],
+  ])('lets only the app frame it: %s', async (_name, host, app) => {
+    const reply = await media.inject({ url: stone().image_url!, headers: { host } });
+    expect(String(reply.headers['content-security-policy'])).toMatch(
+      new RegExp(`frame-ancestors ${app.replace(/[.[\]]/g, '\\$&')}$`),
+    );
+  });
+
+  test('with no app port known, no page may frame it', async () => {
+    const alone = buildMediaServer(app.backoffice, new MediaHost(true));
+    const reply = await alone.inject({ url: stone().image_url! });
+    expect(reply.headers['content-security-policy']).toMatch(/frame-ancestors 'none'$/);
+    await alone.close();
+  });
+
+  test.each([
+    ['the session headers', 'token,mobile_refresh_token,calling_entity'],
+    ['one of them', 'token'],
+    ['a content type', 'content-type'],
+    ['anything', 'x-anything'],
+  ])('grants a download check no header it asks for: %s', async (_name, asked) => {
     const reply = await media.inject({
       method: 'OPTIONS',
-      url: stone().cert_url!,
-      headers: { origin: `http://${APP.host}`, 'access-control-request-headers': 'token' },
+      url: stone().image_url!,
+      headers: {
+        origin: `http://${APP.host}`,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': asked,
+      },
     });
     expect(reply.statusCode).toBe(204);
-    expect(reply.headers['access-control-allow-headers']).toBe('token');
+    expect(reply.headers['access-control-allow-methods']).toBe('GET, HEAD');
+    expect(reply.headers['access-control-allow-headers']).toBeUndefined();
   });
 
   test.each([

@@ -15,18 +15,47 @@ import { registerStoneMedia } from './routes/media';
 export class MediaHost {
   /** The media listener's port, once it listens. */
   port: number | null = null;
+  /** The ports the app page is served on (the back office's, and a development server's). */
+  appPorts: number[] = [];
 
   constructor(readonly separate: boolean) {}
 
   /** The media origin as seen by a caller who reached the back office by the given Host header. */
   originFor(request: Pick<IncomingMessage, 'headers' | 'socket'>): string | null {
     if (!this.separate || this.port === null) return null;
-    const host = request.headers.host ?? 'localhost';
-    // The host name without the port, "[::1]" kept whole.
-    const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-    const secure = (request.socket as { encrypted?: boolean }).encrypted === true;
-    return `${secure ? 'https' : 'http'}://${name}:${this.port}`;
+    return sameHostOn(request, this.port);
   }
+
+  /** The app page's origins as seen by a caller who reached the media host by its Host header. */
+  appOriginsFor(request: Pick<IncomingMessage, 'headers' | 'socket'>): string[] {
+    return this.appPorts.map((port) => sameHostOn(request, port));
+  }
+}
+
+/** The origin of the host name the caller used, on another port of it. */
+function sameHostOn(request: Pick<IncomingMessage, 'headers' | 'socket'>, port: number): string {
+  const host = request.headers.host ?? 'localhost';
+  // The host name without the port, "[::1]" kept whole.
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  const secure = (request.socket as { encrypted?: boolean }).encrypted === true;
+  return `${secure ? 'https' : 'http'}://${name}:${port}`;
+}
+
+/**
+ * The media host's policy: only the app's pages may frame its media; a media page itself loads
+ * its own film and pictures and its inline style, and runs nothing.
+ */
+export function mediaPolicy(appOrigins: readonly string[]): string {
+  const ancestors = appOrigins.length > 0 ? appOrigins.join(' ') : "'none'";
+  return [
+    "default-src 'none'",
+    "img-src 'self'",
+    "media-src 'self'",
+    "style-src 'unsafe-inline'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors ${ancestors}`,
+  ].join('; ');
 }
 
 /** The stone fields that carry a media link. */
@@ -61,6 +90,7 @@ export function withMediaOrigin(value: unknown, origin: string): unknown {
  */
 export function buildMediaServer(
   ctx: Context,
+  host: MediaHost,
   options: { logger?: boolean } = {},
 ): FastifyInstance {
   const media = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
@@ -69,10 +99,10 @@ export function buildMediaServer(
     reply.header('access-control-allow-origin', '*');
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
+    reply.header('content-security-policy', mediaPolicy(host.appOriginsFor(request.raw)));
     if (request.method === 'OPTIONS') {
-      const asked = request.headers['access-control-request-headers'];
+      // The app fetches media without custom headers: a check that asks for any is not granted.
       reply.header('access-control-allow-methods', 'GET, HEAD');
-      if (typeof asked === 'string') reply.header('access-control-allow-headers', asked);
       reply.header('access-control-max-age', '600');
       return reply.code(204).send();
     }

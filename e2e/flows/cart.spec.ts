@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { AppPage } from '../pages/AppPage';
 import { CartPage } from '../pages/CartPage';
+import { DashboardPage } from '../pages/DashboardPage';
+import { DrawerPage } from '../pages/DrawerPage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
 import { tap } from '../support/touch';
@@ -124,6 +126,21 @@ test.describe('cart', () => {
     await reload;
     await expect(cart.loader).toHaveCount(0);
     expect(app.errors).toEqual([]);
+  });
+
+  test('in Chinese an empty basket says so in Chinese, by tab', async ({ app, page }, testInfo) => {
+    const cart = new CartPage(page);
+    await app.open();
+    await DashboardPage.signIn(page, { language: 'Chinese' });
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await tap(drawer.row('BASKET'));
+    await cart.root.waitFor();
+    await tap(page.getByTestId('infoPopup.ok'));
+    await expect(cart.emptyView()).toHaveText('未找到钻石。');
+    await tap(cart.tab('PRICE_REVISED'));
+    await expect(cart.emptyView()).toHaveText('您的购物篮中没有调价钻石');
+    await shot(page, testInfo.project.name, 'empty-chinese');
   });
 
   test('a failed basket reload shows the error and keeps the list', async ({

@@ -38,6 +38,25 @@ test.describe('stone detail', () => {
     }
   });
 
+  test('an oval without a cut grade shows "-" on the value line, its label below', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const result = new ResultPage(page);
+    await result.openBySearch(app, 'Oval', ['0.5', '2']);
+    const stone = (await result.cards.first().getAttribute('data-testid'))?.split('.').pop() ?? '';
+    await tap(result.cell(stone, 0));
+    const detail = new DiamondDetailPage(page);
+    await expect(detail.stoneId).toHaveText(stone);
+    const cut = detail.gradeCell('label_cut');
+    const value = cut.getByText('-', { exact: true });
+    const label = cut.getByText('Cut', { exact: true });
+    await expect(value).toBeVisible();
+    const [valueBox, labelBox] = [await value.boundingBox(), await label.boundingBox()];
+    expect(labelBox!.y).toBeGreaterThanOrEqual(valueBox!.y + valueBox!.height - 1);
+    await shot(page, testInfo.project.name, 'no-cut');
+  });
+
   test('"Request Hold" holds the stone and closes the detail', async ({ app, page }, testInfo) => {
     const result = new ResultPage(page);
     await result.openBySearch(app, 'Round', ['1.3', '1.4']);

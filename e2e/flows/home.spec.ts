@@ -34,7 +34,7 @@ test.describe('home', () => {
     await page.waitForTimeout(1200);
     await shot(page, testInfo.project.name, 'sections');
 
-    await tap(home.savedCount('ss-5001-2', 'specific'));
+    await tap(home.savedCount('ss-5001-6', 'specific'));
     await expect(dashboard.toast).toHaveText('Sorry! No data found');
     await tap(home.savedCount('ss-5001-3', 'specific'));
     await expect(dashboard.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');

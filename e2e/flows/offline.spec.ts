@@ -169,11 +169,11 @@ test.describe('offline result lists', () => {
     // bring back into view.
     await tap(list.heading);
     await context.setOffline(true);
-    // The dashboard under the drawer offers the saved lists; the buyer stays where they are.
     const dashboard = new DashboardPage(page);
-    await expect(dashboard.alertMessage).toContainText('offline stone');
-    await tap(dashboard.alertNegative);
     await expect(list.banner).toHaveText('No Internet Connection!');
+    // The dashboard under the drawer is not in front: it offers nothing.
+    await page.waitForTimeout(1500);
+    await expect(dashboard.alertMessage).toHaveCount(0);
     await tap(list.home);
     await expect(list.toast('No Internet Connection!')).toBeVisible();
     await shot(page, testInfo, 'no-network');
@@ -199,7 +199,7 @@ test.describe('offline result lists', () => {
     await shot(page, testInfo, 'home-online');
   });
 
-  test('the offline question comes when the network goes, never when it comes back', async ({
+  test('with the lists in front a loss asks nothing and each return is announced', async ({
     app,
     page,
     context,
@@ -210,13 +210,10 @@ test.describe('offline result lists', () => {
     const dashboard = new DashboardPage(page);
     for (const round of [1, 2]) {
       await context.setOffline(true);
-      // The dashboard under the drawer asks at the cut.
-      await expect(dashboard.alertMessage).toHaveText(
-        "You're not connected to internet\nDo you want to show offline stone?",
-      );
-      await tap(dashboard.alertNegative);
-      await expect(dashboard.alertMessage).toHaveCount(0);
       await expect(list.banner).toHaveText('No Internet Connection!');
+      // The dashboard under the drawer is not in front: it asks nothing at the cut.
+      await page.waitForTimeout(1500);
+      await expect(dashboard.alertMessage).toHaveCount(0);
 
       await context.setOffline(false);
       await expect(list.toast('Internet Connected Successfully')).toBeVisible();

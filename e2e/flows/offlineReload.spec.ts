@@ -3,6 +3,7 @@ import { MpinPage } from '../pages/MpinPage';
 import { OfflineListPage, OfflineResultPage } from '../pages/OfflinePage';
 import { ResultPage } from '../pages/ResultPage';
 import { ARTIFACTS_DIR, expect, test } from '../support/fixtures';
+import { reloadWithoutNetwork } from '../support/offlineStart';
 import { tap } from '../support/touch';
 
 // Seeded stock: round stones of 1.3 to 1.4 carat.
@@ -22,22 +23,7 @@ test.describe('the browser build without a network', () => {
     await result.enterText('Rounds');
     await expect(result.toast).toHaveText('Stone saved successfully');
 
-    // The app keeps itself in the browser once its worker has taken the page over.
-    await expect
-      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), {
-        timeout: 15_000,
-      })
-      .toBe(true);
-    await context.setOffline(true);
-    // Chromium 150's offline emulation blocks the requests of the reloaded page but leaves its
-    // navigator.onLine true, which a browser without a network never reports.
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => false,
-      });
-    });
-    await page.reload();
+    const networkBack = await reloadWithoutNetwork(page, context);
 
     // Started offline with a session: the saved lists, after the PIN.
     const dashboard = new DashboardPage(page);
@@ -56,6 +42,6 @@ test.describe('the browser build without a network', () => {
     await page.screenshot({
       path: `${ARTIFACTS_DIR}/${testInfo.project.name}/offline-reload-stones.png`,
     });
-    await context.setOffline(false);
+    await networkBack();
   });
 });

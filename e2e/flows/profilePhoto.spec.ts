@@ -73,6 +73,35 @@ test.describe('profile photo', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a file that is not a picture, or an empty one, is told in an alert and not sent', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open({ biometry: 'none' });
+    const profile = await ProfilePage.signInAndOpen(page);
+    await expect(profile.overlay).toBeHidden();
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/profile/upload/')) uploads.push(r.url());
+    });
+    const message = 'The chosen file is empty or not a picture. Please choose a photo.';
+    const named = { name: 'holiday.png', mimeType: 'image/png' };
+    for (const [file, name] of [
+      [{ ...named, buffer: Buffer.from('<!doctype html><script>alert(1)</script>') }, 'markup'],
+      [{ ...named, buffer: Buffer.alloc(0) }, 'empty'],
+    ] as const) {
+      await profile.choosePhoto(file);
+      await expect(profile.alertTitle).toHaveText('Alert');
+      await expect(profile.alertMessage).toHaveText(message);
+      await expect(profile.alertNegative).toHaveCount(0);
+      await shot(page, testInfo.project.name, `not-a-picture-${name}`);
+      await profile.closeAlert();
+      await expect(profile.alertTitle).toHaveCount(0);
+    }
+    expect(uploads).toEqual([]);
+    await expect(profile.overlay).toBeHidden();
+  });
+
   test('refused access to the pictures is told in an alert', async ({ app, page }, testInfo) => {
     await app.open({ biometry: 'none', photoAccess: 'denied' });
     const profile = await ProfilePage.signInAndOpen(page);

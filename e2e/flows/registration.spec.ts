@@ -24,6 +24,36 @@ test.describe('registration', () => {
     await expect(form.root).toBeVisible();
   });
 
+  test('the locked state, city and zip boxes show their placeholders readably', async ({
+    app,
+  }, testInfo) => {
+    for (const level of ['state', 'city', 'zip'] as const) {
+      const value = form.dropdownValue('address', level);
+      await reveal(value);
+      await expect(value).not.toHaveText('');
+      // The text's colour against the fill of the box it is drawn on, as a contrast ratio.
+      const contrast = await value.evaluate((node) => {
+        const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
+        let box: HTMLElement | null = node.parentElement;
+        while (box && rgb(getComputedStyle(box).backgroundColor)[3] === 0) box = box.parentElement;
+        const luminance = (colour: string) => {
+          const [r, g, b] = rgb(colour).map((c) => {
+            const v = c / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const [a, b] = [
+          luminance(getComputedStyle(node).color),
+          luminance(getComputedStyle(box ?? document.body).backgroundColor),
+        ].sort((x, y) => y - x);
+        return (a + 0.05) / (b + 0.05);
+      });
+      expect(contrast, `${level} placeholder against its box`).toBeGreaterThanOrEqual(4.5);
+    }
+    await shot(app.page, testInfo, 'locked-pickers');
+  });
+
   test('company name: required, and a taken one is tested in capitals', async ({
     app,
   }, testInfo) => {

@@ -82,6 +82,10 @@ test.describe('saved searches', () => {
   }, testInfo) => {
     await app.open({ biometry: 'none' });
     const { saved, dashboard } = await openSavedSearches(page);
+    await tap(saved.part('ss-5001-6', 'mail'));
+    await expect(saved.toast).toHaveText("No stones found in 'Cushions over six carats'");
+    await tap(saved.toast);
+
     await tap(saved.part('ss-5001-6', 'delete'));
     await expect(dashboard.alertTitle).toHaveText('Delete Confirmation');
     await expect(dashboard.alertMessage).toHaveText(
@@ -90,10 +94,6 @@ test.describe('saved searches', () => {
     await tap(dashboard.alertPositive);
     await expect(saved.card('ss-5001-6')).toHaveCount(0);
     await expect(saved.cards).toHaveCount(6);
-
-    await tap(saved.toast);
-    await tap(saved.part('ss-5001-2', 'mail'));
-    await expect(saved.toast).toHaveText("No stones found in 'Pears D to F'");
     await tap(saved.toast);
     await tap(saved.part('ss-5001-3', 'specific'));
     await expect(saved.toast).toHaveText('50+  limit exceeded. Please narrow your criteria');
@@ -178,7 +178,7 @@ test.describe('saved searches', () => {
     const dashboard = new DashboardPage(page);
     await expect(dashboard.overlay).toBeHidden();
     // A first result, run from Home's saved-search box, stays open under the next screens.
-    await tap(page.getByTestId(/^home\.savedSearch\.ss-[\d-]+\.specific$/).first());
+    await tap(page.getByTestId('home.savedSearch.ss-5001-2.specific'));
     const shown = page.getByTestId('result.screen').locator('visible=true');
     await expect(shown).toHaveCount(1);
     const first = new ResultPage(page);

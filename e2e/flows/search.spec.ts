@@ -189,8 +189,9 @@ test.describe('search', () => {
     await expect(search.count).toHaveText(MATCHING);
     await context.setOffline(true);
     await expect(search.offlineBanner).toBeVisible();
-    // The dashboard underneath asks whether to show offline stones; the buyer stays.
-    await tap(page.getByTestId('alert.negative'));
+    // The dashboard underneath is not in front: it asks nothing.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('alert.message')).toHaveCount(0);
     await tap(search.searchButton);
     await expect(new OfflineListPage(page).heading).toHaveText('Offline Stones');
   });

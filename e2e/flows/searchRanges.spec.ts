@@ -1,3 +1,4 @@
+import { ResultPage } from '../pages/ResultPage';
 import {
   openSearchFromDashboard,
   sentCountFilters,
@@ -57,6 +58,23 @@ test.describe('search ranges', () => {
     await expect(search.rangeField('amount', 'to')).toHaveValue('1.234');
   });
 
+  test('price: one Search tap straight from the To field checks the range and searches', async ({
+    page,
+  }) => {
+    const search = await openSearchFromDashboard(page);
+    const sent = sentCountFilters(page);
+    await search.openSection('price');
+    await typeInto(search.rangeField('price_zav', 'from'), '1000');
+    await typeInto(search.rangeField('price_zav', 'to'), '1100');
+    // The field still has the focus: the tap itself reports the range, then searches.
+    await tap(search.searchButton);
+    const result = new ResultPage(page);
+    await result.root.waitFor();
+    await tap(result.tipsOk);
+    await expect(result.cards.first()).toBeVisible();
+    expect(sent.at(-1)?.range?.price_zav).toEqual(['1000-1100']);
+  });
+
   test('date: a reversed pair is refused and emptied; the same day twice is sent; no later day', async ({
     page,
   }) => {
@@ -79,6 +97,26 @@ test.describe('search ranges', () => {
     await search.pickDate('to', shown(tomorrow));
     await expect(search.dateField('to')).toHaveValue('05-03-2020');
     expect(sent.at(-1)?.range?.upload_date).toEqual(['2020-03-05:2020-03-05']);
+  });
+
+  test('date: a reversed pair typed shows "Invalid Range" whole, for its time', async ({
+    page,
+  }) => {
+    const search = await openSearchFromDashboard(page);
+    await tap(search.shape('Heart'));
+    await expect(search.searchButton).toBeEnabled();
+    await search.openSection('date');
+    await typeInto(search.dateField('from'), '10-03-2026');
+    await typeInto(search.dateField('to'), '05-03-2026');
+    const banner = page.getByTestId('toast.banner');
+    await expect(search.toast).toHaveText('Invalid Range');
+    // Slid fully in below the top edge, and still there seconds later.
+    await expect.poll(async () => (await banner.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await page.waitForTimeout(2500);
+    await expect(search.toast).toBeVisible();
+    expect((await banner.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await expect(search.dateField('from')).toHaveValue('');
+    await expect(search.dateField('to')).toHaveValue('');
   });
 
   test('the newly-uploaded card opens Search on yesterday to today', async ({ page }, testInfo) => {

@@ -43,9 +43,20 @@ const PAGE = `<!doctype html>
   <div class="box" data-testid="fixture.side">
     <div dir="auto" class="abs">Left</div><div dir="auto" class="abs" style="left: 60px">Right</div>
   </div>
+  <div class="box" data-testid="fixture.border" style="width: 58px; border: 1px solid #000; display: flex; flex-direction: column; align-items: center">
+    <div dir="auto" style="max-width: 100%; white-space: pre-wrap">Modificar</div>
+  </div>
+  <div class="box" data-testid="fixture.tabs" style="width: 300px; display: flex; flex-direction: row">
+    <div><div dir="auto" style="font-size: 12px">Todos(2)</div></div>
+    <div><div dir="auto" style="font-size: 12px">Activos(1)</div></div>
+    <div><div dir="auto" style="font-size: 8px">Disponibles(0)</div></div>
+  </div>
+  <div class="box" data-testid="fixture.pair" style="width: 300px; display: flex; flex-direction: row">
+    <div dir="auto" style="font-size: 16px">1.01</div><div dir="auto" style="font-size: 8px">ct</div><div dir="auto" style="font-size: 8px">F</div>
+  </div>
 </div></body></html>`;
 
-test('finds the cut, the overflowing, the overlapping and the broken texts, not a listed ellipsis', async ({
+test('finds the cut, overflowing, overlapping, broken, over-the-border and shrunk texts, not a listed ellipsis', async ({
   page,
 }) => {
   await page.setContent(PAGE);
@@ -59,6 +70,13 @@ test('finds the cut, the overflowing, the overlapping and the broken texts, not 
       text: 'Corazones y flechas',
       where: 'fixture.broken',
       other: 'Corazones',
+    },
+    { kind: 'border', text: 'Modificar', where: 'fixture.border', other: 'right' },
+    {
+      kind: 'shrunk',
+      text: 'Disponibles(0)',
+      where: 'fixture.tabs',
+      other: '8.0 px beside 12.0 px',
     },
     { kind: 'overlap', text: 'Bíd', other: '颗钻石', where: 'fixture.overlap' },
   ]);

@@ -73,6 +73,8 @@ export class ColumnsPage {
     if (cdp) await finger('touchStart', x0);
     else {
       await mouse.move(x0, y);
+      // The grid takes a mouse's drag too (an iPad with a pointer): the flow means a mouse here.
+      // eslint-disable-next-line no-restricted-syntax
       await mouse.down();
     }
     for (const [i, x] of path.entries()) {
@@ -85,7 +87,10 @@ export class ColumnsPage {
     if (cdp) {
       await finger('touchEnd', x1);
       await cdp.detach();
-    } else await mouse.up();
+    } else {
+      // eslint-disable-next-line no-restricted-syntax
+      await mouse.up();
+    }
   }
 
   narrowCell(index: number): Locator {

@@ -20,6 +20,15 @@ export class DiamondDetailPage {
     return { detail, result, stone };
   }
 
+  /** Taps a stone's id on the result list and waits for its detail. */
+  static async openFromList(result: ResultPage, stoneId: number) {
+    // The id itself: a widened iPad cell holds the stone's icons beside it.
+    await tap(result.cell(stoneId, 0).getByText(String(stoneId), { exact: true }));
+    const detail = new DiamondDetailPage(result.page);
+    await expect(detail.stoneId).toHaveText(String(stoneId));
+    return detail;
+  }
+
   get root(): Locator {
     return this.page.getByTestId('diamondDetail.screen');
   }

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import { CUT_BY_DESIGN, NOT_YET_FITTED } from './textFitAllowed';
 
 /**
- * A text that does not fit: cut, reaching out of its box, drawn over another text, or wrapped
- * inside one of its words.
+ * A text that does not fit: cut, reaching out of its box, drawn over another text, wrapped inside
+ * one of its words, drawn over the border of the box it sits in, or shrunk far below the texts of
+ * its row (the same text in the row's other cells: tabs, buttons, figures).
  */
 export interface TextFinding {
-  kind: 'cut' | 'out' | 'overlap' | 'broken';
+  kind: 'cut' | 'out' | 'overlap' | 'broken' | 'border' | 'shrunk';
   text: string;
   /** The nearest testID around the text, to find it by. */
   where: string;
@@ -145,8 +146,74 @@ export function findTextFaults(page: Page, allowed: readonly Allowed[] = CUT_BY_
         }
         return null;
       };
+      /**
+       * The side of the nearest bordered box around the text that its letters cross, if any. Only
+       * the box's own rim counts: what lies inside the border is the box's room.
+       */
+      const overBorder = (el: HTMLElement, drawn: DOMRect) => {
+        if (drawn.width <= 0) return null;
+        for (
+          let box = el.parentElement, depth = 0;
+          box && box.id !== 'root' && depth < 4;
+          box = box.parentElement, depth += 1
+        ) {
+          const style = getComputedStyle(box);
+          if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) return null;
+          const width = (side: string) => {
+            const w = parseFloat(style.getPropertyValue(`border-${side}-width`)) || 0;
+            const colour = style.getPropertyValue(`border-${side}-color`);
+            return w >= 0.5 && !/^(transparent|rgba\(.*, 0\))$/.test(colour) ? w : 0;
+          };
+          const [left, right, top, bottom] = ['left', 'right', 'top', 'bottom'].map(width);
+          if (!(left || right || top || bottom)) continue;
+          const r = box.getBoundingClientRect();
+          // A line box is taller than its letters: a fifth of it above and below is slack.
+          const inset = drawn.height * 0.2;
+          if (left && drawn.left < r.left + left - 0.5) return 'left';
+          if (right && drawn.right > r.right - right + 0.5) return 'right';
+          if (top && drawn.top + inset < r.top + top - 0.5) return 'top';
+          if (bottom && drawn.bottom - inset > r.bottom - bottom + 0.5) return 'bottom';
+          return null;
+        }
+        return null;
+      };
+      const fontSizeOf = (el: Element) => parseFloat(getComputedStyle(el).fontSize) || 0;
+      /**
+       * The font size of the same text in the other cells of the row the text's cell is in: the
+       * element at the same place under each sibling cell of the nearest row of at least three
+       * cells. A text that is a cell itself (a label beside its value) has no such peers.
+       */
+      const rowPeerSize = (el: HTMLElement) => {
+        let cell: HTMLElement = el;
+        const path: number[] = [];
+        for (let row = el.parentElement; row && row.id !== 'root'; row = row.parentElement) {
+          path.unshift([...row.children].indexOf(cell));
+          const style = getComputedStyle(row);
+          const isRow = style.display.includes('flex') && style.flexDirection === 'row';
+          if (isRow && row.children.length >= 3) {
+            if (path.length < 2) return null;
+            const within = path.slice(1);
+            const sizes = [...row.children]
+              .filter((other) => other !== cell)
+              .map((other) => {
+                let at: Element | undefined = other;
+                for (const index of within) at = at?.children[index];
+                return at && at.matches('[dir="auto"]') && hasWords(at) ? fontSizeOf(at) : 0;
+              })
+              .filter((size) => size > 0)
+              .sort((a, b) => a - b);
+            if (sizes.length < 2) return null;
+            return sizes[Math.floor(sizes.length / 2)];
+          }
+          cell = row;
+          if (path.length > 6) return null;
+        }
+        return null;
+      };
+      // Shrunk by more than this share of its row's size, a text no longer reads as one of them.
+      const SHRUNK_SHARE = 0.75;
       const findings: {
-        kind: 'cut' | 'out' | 'overlap' | 'broken';
+        kind: 'cut' | 'out' | 'overlap' | 'broken' | 'border' | 'shrunk';
         text: string;
         where: string;
         other?: string;
@@ -176,6 +243,18 @@ export function findTextFaults(page: Page, allowed: readonly Allowed[] = CUT_BY_
           own.left < box.left - 1 || own.right > box.right + 1 || own.bottom > box.bottom + 1;
         if ((parent && reaches(parent)) || clippedBy(el, own)) {
           findings.push({ kind: 'out', text: textOf(el), where });
+        } else if (!cut) {
+          const side = overBorder(el, drawn);
+          if (side) findings.push({ kind: 'border', text: textOf(el), where, other: side });
+        }
+        const peers = rowPeerSize(el);
+        if (peers !== null && fontSizeOf(el) < peers * SHRUNK_SHARE) {
+          findings.push({
+            kind: 'shrunk',
+            text: textOf(el),
+            where,
+            other: `${fontSizeOf(el).toFixed(1)} px beside ${peers.toFixed(1)} px`,
+          });
         }
         // What is painted: the line boxes, within the text's own box (a cut text paints no further).
         lines.set(
@@ -243,6 +322,8 @@ export function textFaultReport(screen: string, findings: TextFinding[]): string
     if (f.kind === 'overlap') return `  overlap: "${f.text}" and "${f.other}" ${where}`;
     if (f.kind === 'broken')
       return `  a word broken over two lines: "${f.other}" in "${f.text}" ${where}`;
+    if (f.kind === 'border') return `  over its box's ${f.other} border: "${f.text}" ${where}`;
+    if (f.kind === 'shrunk') return `  shrunk below its row: "${f.text}", ${f.other} ${where}`;
     return `  ${f.kind === 'cut' ? 'cut' : 'out of its box'}: "${f.text}" ${where}`;
   };
   return `Texts that do not fit on ${screen}:\n${findings.map(line).join('\n')}`;
@@ -265,7 +346,9 @@ export async function textFitFaults(
   const waiver = (finding: TextFinding) =>
     NOT_YET_FITTED.find(
       (entry) =>
-        (entry.screen?.test(screen) ?? true) && (entry.testId?.test(finding.where) ?? true),
+        (entry.screen?.test(screen) ?? true) &&
+        (entry.testId?.test(finding.where) ?? true) &&
+        (entry.kind === undefined || entry.kind === finding.kind),
     );
   return {
     failing: findings.filter((finding) => !waiver(finding)),

@@ -40,9 +40,11 @@ export function chromiumMissingMessage() {
 
 export const isRoot = () => process.getuid?.() === 0;
 
-// Debian's own packages; the CJK fonts keep Chinese texts from drawing as boxes in screenshots.
-const CJK_FONT = 'fonts-noto-cjk';
-const APT_PACKAGES = ['chromium', CJK_FONT];
+// Debian's own packages. The CJK fonts keep Chinese texts from drawing as boxes in screenshots;
+// Liberation Sans stands in for Arial and Helvetica, the families most screens fall back to, so
+// the flows measure texts with the same widths on every machine.
+const FONTS = ['fonts-noto-cjk', 'fonts-liberation'];
+const APT_PACKAGES = ['chromium', ...FONTS];
 
 /** How to run apt-get here: directly as root, through `sudo -n` when that needs no password. */
 function aptRunner() {
@@ -75,26 +77,28 @@ export function installChromium() {
   return findChromium();
 }
 
-function hasCjkFont() {
-  const query = spawnSync('dpkg-query', ['-W', '-f=${Status}', CJK_FONT], { encoding: 'utf8' });
+const isInstalled = (name) => {
+  const query = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
   return query.status === 0 && query.stdout.includes('install ok installed');
-}
+};
 
 /**
- * The Chinese screens draw empty boxes without a CJK font: installs Debian's with apt-get when a
- * Chromium was found without it, where that can be done here; else says how.
+ * The screens' fonts, installed with apt-get when a Chromium was found without them, where that
+ * can be done here; else says how. Without them Chinese texts draw as boxes and the text-fit
+ * checks measure other widths than elsewhere.
  */
-export function ensureCjkFont() {
-  if (hasCjkFont()) return;
+export function ensureFonts() {
+  const missing = FONTS.filter((name) => !isInstalled(name));
+  if (missing.length === 0) return;
   const runner = aptRunner();
   if (runner) {
-    console.log(`No CJK font found: installing ${CJK_FONT} with apt-get.`);
+    console.log(`Fonts missing: installing ${missing.join(' and ')} with apt-get.`);
     if (aptGet(runner, ['update']).status === 0) {
-      if (aptGet(runner, ['install', '-y', CJK_FONT]).status === 0) return;
+      if (aptGet(runner, ['install', '-y', ...missing]).status === 0) return;
     }
   }
-  console.warn(`${CJK_FONT} is missing: Chinese screenshots will show empty boxes.`);
-  console.warn(`Install it with:  sudo apt-get install -y ${CJK_FONT}`);
+  console.warn(`${missing.join(' and ')} missing: screenshots and text-fit checks will differ.`);
+  console.warn(`Install with:  sudo apt-get install -y ${missing.join(' ')}`);
 }
 
 /**

@@ -34,10 +34,35 @@ import {
 
 // Signed in, so that a stored session is there to leak into the anonymous submission, and must not.
 const server = signedInBackoffice();
+const rows = (email: string) => ({
+  phone_details: [
+    { country_code: '21', phone_number: '32123456', is_primary: true, is_active: true },
+  ],
+  email_addresses: [{ email, is_primary: true, is_active: true }],
+});
 const form = JSON.stringify({
   basic_details: { company_name: 'LIND DIAMONDS', company_references: [] },
-  contact_persons_details: [{ first_name: 'Ada', username: 'ada.lind', contact_info: {} }],
-  address_details: [{ office_number: '12' }],
+  contact_persons_details: [
+    {
+      first_name: 'Ada',
+      last_name: 'Lind',
+      username: 'ada.lind',
+      contact_info: rows('ada@lind.com'),
+    },
+  ],
+  address_details: [
+    {
+      office_number: '12',
+      building_name: 'Tower',
+      landmark_name: 'Station',
+      address_remark: 'Desk',
+      zip_code: '2018',
+      city_code: 210101,
+      state_code: 2101,
+      country_code: 21,
+      contact_info: rows('desk@lind.com'),
+    },
+  ],
 });
 
 describe('look-ups and checks', () => {

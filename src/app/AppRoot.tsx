@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { installSecondaryPushListener, useAppHooks } from '@/app/hooks';
 import { afterStartup, holdUntil } from '@/app/startup';
+import { AppToastHost } from '@/components/common/AppToast';
 import { CellTipHost } from '@/components/common/CellTip';
 import { GlobalAlert } from '@/components/common/GlobalAlert';
 import { loadGlyphFont } from '@/components/common/Glyph';
@@ -136,6 +137,7 @@ export function AppRoot() {
           ) : null}
           {showsRoutes ? <RootStack onNavigationChange={recordNavigationChange} /> : null}
           <CellTipHost />
+          <AppToastHost />
           <GlobalAlert />
           <AppStopped />
         </SafeAreaProvider>

@@ -618,6 +618,7 @@ export const en = {
   label_profile: 'Profile',
   label_profile_setting: 'Preferences',
   label_change_photo: 'Change profile photo',
+  msg_photo_not_picture: 'The chosen file is empty or not a picture. Please choose a photo.',
   label_reset_password: 'Change Password',
   label_restart_later: 'Restart later',
   label_restart_now: 'Restart now',

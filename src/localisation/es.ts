@@ -623,6 +623,7 @@ export const es: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_profile: 'Perfil',
   label_profile_setting: 'Preferencias',
   label_change_photo: 'Cambiar la foto de perfil',
+  msg_photo_not_picture: 'El archivo elegido está vacío o no es una imagen. Elija una foto.',
   label_reset_password: 'Cambiar contraseña',
   label_restart_later: 'Reiniciar más tarde',
   label_restart_now: 'Reiniciar ahora',

@@ -601,6 +601,7 @@ export const zh: Record<Exclude<StringKey, 'label_btb_add_to_basket'>, string> =
   label_profile: '个人资料',
   label_profile_setting: '偏好设置',
   label_change_photo: '更换头像',
+  msg_photo_not_picture: '所选文件为空或不是图片，请选择一张照片。',
   label_reset_password: '更改密码',
   label_restart_later: '稍后重启',
   label_restart_now: '立即重启',

@@ -407,7 +407,11 @@ describe('failures', () => {
 });
 
 describe('session headers', () => {
-  type MockConfig = { CONFIG: { BASE_URL: string }; PMS_URL: string };
+  type MockConfig = {
+    CONFIG: { BASE_URL: string };
+    PORT: Record<string, string>;
+    PMS_URL: string;
+  };
   let config: MockConfig;
   let saved: { base: string; pms: string };
 
@@ -417,9 +421,11 @@ describe('session headers', () => {
     saved = { base: config.CONFIG.BASE_URL, pms: config.PMS_URL };
     config.CONFIG.BASE_URL = 'https://gateway.example';
     config.PMS_URL = 'https://pms.example/upload';
+    config.PORT.P_3004 = ':3004';
     globals.mediaUrl = 'https://media.example/stones/';
   });
   afterEach(() => {
+    delete config.PORT.P_3004;
     config.CONFIG.BASE_URL = saved.base;
     config.PMS_URL = saved.pms;
     globals.mediaUrl = '';
@@ -438,8 +444,12 @@ describe('session headers', () => {
     ['auth/mobileLogin/v1', true],
     ['//gateway.example/x', true],
     ['https://GATEWAY.example:443/x', true],
-    ['https://pms.example/other', true],
-    ['https://media.example/video/1.mp4', true],
+    ['https://gateway.example:3004/x', true],
+    ['https://pms.example/upload/partyManagement/ftp/file/upload/202/1/v1', true],
+    ['https://pms.example/other', false],
+    ['https://pms.example/partyManagement/x', false],
+    ['https://media.example/video/1.mp4', false],
+    ['https://media.example/stones/?stoneIds=1&showMediaType=Video', false],
   ])('%s carries the session headers: %s', (address, own) => {
     expect(client.isOwnOrigin(address)).toBe(own);
     const { headers } = client.configHeader(address);

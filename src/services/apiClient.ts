@@ -81,26 +81,42 @@ function originOf(url: string, base?: string): string | null {
   }
 }
 
+/** An address as the HTTP client would reach it, resolved against the base address; null if none. */
+function resolved(url: string): URL | null {
+  try {
+    const found = new URL(url.trim(), CONFIG.BASE_URL || undefined);
+    return found.origin === 'null' ? null : found;
+  } catch {
+    return null;
+  }
+}
+
+const PARTY_MANAGEMENT_PATH = '/partyManagement/';
+
+/** Whether the address is one of the party-management service's own routes on its base. */
+function isPartyManagementRoute(address: URL): boolean {
+  const base = PMS_URL ? resolved(PMS_URL) : null;
+  if (!base || base.origin !== address.origin) return false;
+  const root = base.pathname.replace(/\/+$/, '');
+  return address.pathname.startsWith(`${root}${PARTY_MANAGEMENT_PATH}`);
+}
+
 /**
- * Session headers go to the back office's own hosts only, never to an address found in data. The
- * address is resolved as the HTTP client resolves it, so a relative-looking form that names another
- * host is caught by its origin.
+ * Session headers go to the seller's API only: the base address with its service ports, and the
+ * party-management service's routes on its own base. Never to the media host (its links carry
+ * their own key) or an address found in data: a token and refresh token together open a new
+ * session. The address is resolved as the HTTP client resolves it, so a relative-looking form
+ * that names another host is caught by its origin.
  */
 export function isOwnOrigin(url: string): boolean {
-  const origin = originOf(url, CONFIG.BASE_URL);
-  if (origin === null) return false;
-  const own = new Set<string>();
+  const address = resolved(url);
+  if (address === null) return false;
   if (CONFIG.BASE_URL) {
     for (const port of ['', ...Object.values(PORT)]) {
-      const found = originOf(CONFIG.BASE_URL + port);
-      if (found) own.add(found);
+      if (originOf(CONFIG.BASE_URL + port) === address.origin) return true;
     }
   }
-  for (const other of [PMS_URL, appGlobals.mediaUrl]) {
-    const found = other ? originOf(other) : null;
-    if (found) own.add(found);
-  }
-  return own.has(origin);
+  return isPartyManagementRoute(address);
 }
 
 function onlyContentType(set: HeaderConfig): HeaderConfig {

@@ -9,6 +9,8 @@ export interface AlertOptions {
   negativeButtonText: string;
   positiveButtonAction?: () => void;
   negativeButtonAction?: () => void;
+  /** Closes the dialog, running neither action, once it aborts: a question that no longer holds. */
+  closeSignal?: AbortSignal;
 }
 
 /**

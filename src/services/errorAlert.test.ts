@@ -1,3 +1,4 @@
+import { network } from '@/platform/network';
 import type { ApiFailure } from '@/services/apiClient';
 import {
   API_CHANGE_PASSWORD,
@@ -74,6 +75,32 @@ describe('errorAlert', () => {
   ])('shows nothing when %s', (_case, value, fatal) => {
     errorAlert(value, fatal);
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('errorAlert while the device is offline', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const noReply = failure({
+    message: 'Network Error',
+    response: undefined,
+    responseText: undefined,
+  });
+  it.each<[string, ApiFailure, boolean, number]>([
+    ['a call without a reply, offline: the banner says it', noReply, true, 0],
+    ['a call without a reply, online: the server is out of reach', noReply, false, 1],
+    ['a time-out, offline', { ...noReply, message: 'timeout', isTimeOut: true }, true, 0],
+    ['a refusal that came back, offline', failure(), true, 1],
+  ])('%s', (_case, value, offline, shown) => {
+    jest.spyOn(network, 'isOffline').mockReturnValue(offline);
+    errorAlert(value, true);
+    expect(alerts).toHaveLength(shown);
+  });
+
+  it('an uncaught error still shows offline', () => {
+    jest.spyOn(network, 'isOffline').mockReturnValue(true);
+    handleUncaughtError(new Error('boom'));
+    expect(alerts).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { EVENT_LOG_OUT } from '@/constants/eventNames';
 import { strings } from '@/localisation';
 import { crashReporter } from '@/platform/crashReporter';
 import { mail, type MailDraft } from '@/platform/mail';
+import { network } from '@/platform/network';
 import type { ApiFailure } from '@/services/apiTypes';
 import {
   API_CHANGE_PASSWORD,
@@ -97,8 +98,17 @@ function sendBugReport(failure: unknown): void {
 }
 
 /**
- * The error handler of failed calls and uncaught errors: a 401 logs the user out, anything else
- * (fatal, with a message) opens "Unexpected error occurred" with Close and Report.
+ * A call that got no reply while the device has no network: the offline banner already says so,
+ * and nothing is wrong with the app that closing it would mend.
+ */
+function lostToOffline(failure: Failure): boolean {
+  return failure.response === undefined && failure.url !== undefined && network.isOffline();
+}
+
+/**
+ * The error handler of failed calls and uncaught errors: a 401 logs the user out, a call that
+ * failed because the device is offline is left to the banner, anything else (fatal, with a
+ * message) opens "Unexpected error occurred" with Close and Report.
  */
 export function errorAlert(failure: unknown, isFatal: boolean): void {
   if (asFailure(failure).response?.status === 401) {
@@ -106,6 +116,10 @@ export function errorAlert(failure: unknown, isFatal: boolean): void {
     return;
   }
   const message = messageOf(failure);
+  if (lostToOffline(asFailure(failure))) {
+    printLog('Call failed offline:', asFailure(failure).url);
+    return;
+  }
   if (!isFatal || message === '') {
     printLog('Unreported failure:', Object.keys(asFailure(failure)));
     return;

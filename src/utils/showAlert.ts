@@ -4,7 +4,7 @@ export type { AlertOptions };
 
 /**
  * Opens the app-wide alert dialog and returns at once; the dialog runs a button's action after it
- * has closed. Without a negative text the dialog shows one button.
+ * has closed. Without a negative text the dialog shows one button; `closeSignal` closes it unanswered.
  */
 export function showAlert(
   title: string,
@@ -13,6 +13,7 @@ export function showAlert(
   negativeButtonText = '',
   positiveButtonAction?: () => void,
   negativeButtonAction?: () => void,
+  closeSignal?: AbortSignal,
 ): void {
   AppEventBus.emit('AlertOpen', {
     title,
@@ -21,5 +22,6 @@ export function showAlert(
     negativeButtonText,
     positiveButtonAction,
     negativeButtonAction,
+    closeSignal,
   });
 }

@@ -24,13 +24,19 @@ export interface BtbState {
   results: Map<number, BidResult[]>;
 }
 
+/** How far a bid lies from the stone's asking price, in per cent of that price. */
+export function differencePercent(stone: StockStone, bidRate: number): number {
+  return round((Math.abs(bidRate - stone.price_zav) / stone.price_zav) * 100, 2);
+}
+
 /** The bid per carat as the BTB service sends it with the stone's figures beside it. */
 export function bidFigures(stone: StockStone, bidRate: number | null) {
   if (bidRate === null) return { bid_rate: null, bid_percentage: null, difference: null };
   return {
     bid_rate: bidRate,
     bid_percentage: round((bidRate / stone.price_rap - 1) * 100, 2),
-    difference: round(bidRate - stone.price_zav, 2),
+    // The same per cent the save replies carry, so the cell means one thing on load and after it.
+    difference: differencePercent(stone, bidRate),
   };
 }
 

@@ -29,7 +29,6 @@ export interface SavedSearch {
   created_on: string;
   is_active: number;
   is_active_mail: number;
-  count_details: Record<string, unknown>;
   /** Set when the buyer's KAM made the search. */
   user_code?: string;
 }
@@ -173,7 +172,11 @@ export function savedSearchCounts(
   };
 }
 
-/** Saved searches at start: two for the first buyer, none for the others. */
+/**
+ * Saved searches at start, for the first buyer only. Their counts are not kept: they are taken
+ * from the stock whenever the list is served. In the seeded stock "One carat rounds" and "Pears D
+ * to F" find fewer stones than one run may return, the cushions over six carats none, the rest more.
+ */
 export function makeSavedSearches(data: SeedData, now: number): Map<number, SavedSearch[]> {
   const searches = new Map<number, SavedSearch[]>();
   const first = data.users[0];
@@ -183,7 +186,6 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     name: string,
     filter: Record<string, unknown>,
     age: number,
-    count_details: Record<string, unknown>,
     extra: Record<string, unknown> = {},
   ) => ({
     _id: id,
@@ -193,7 +195,6 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     created_on: iso(now - age * DAY_MS),
     is_active: 1,
     is_active_mail: 0,
-    count_details,
     ...extra,
   });
   // Filters as the search form writes them: master places for grades, "from-to" ranges.
@@ -201,61 +202,34 @@ export function makeSavedSearches(data: SeedData, now: number): Map<number, Save
     saved(
       'ss-5001-1',
       'One carat rounds',
-      { range: { carat: ['1.00-1.49'] }, values: { shape: [1] } },
+      {
+        range: { carat: ['1.00-1.49'] },
+        values: {
+          shape: [1],
+          color: { white_color: [1, 2, 3], fancy_color: {} },
+          clarity: [3, 4, 5, 6],
+        },
+      },
       10,
-      savedSearchCounts(12, 3, 0, 2, 1),
     ),
     saved(
       'ss-5001-2',
       'Pears D to F',
       { values: { shape: [6], color: { white_color: [1, 2, 3], fancy_color: {} } } },
       4,
-      savedSearchCounts(0, 0, 0, 0, 0),
     ),
-    saved(
-      'ss-5001-3',
-      'All ovals',
-      { values: { shape: [2] } },
-      3,
-      savedSearchCounts(64, 50, 51, 5, 0),
-    ),
-    saved(
-      'ss-5001-4',
-      'KAM picks: emeralds',
-      { values: { shape: [4] } },
-      2,
-      savedSearchCounts(8, 1, 1, 0, 0),
-      {
-        user_code: 'KAM-01',
-      },
-    ),
-    saved(
-      'ss-5001-5',
-      'Old princess search',
-      { values: { shape: [3] } },
-      1,
-      savedSearchCounts(4, 0, 0, 0, 0),
-      {
-        is_active: 0,
-      },
-    ),
+    saved('ss-5001-3', 'All ovals', { values: { shape: [2] } }, 3),
+    saved('ss-5001-4', 'KAM picks: emeralds', { values: { shape: [4] } }, 2, {
+      user_code: 'KAM-01',
+    }),
+    saved('ss-5001-5', 'Old princess search', { values: { shape: [3] } }, 1, { is_active: 0 }),
     saved(
       'ss-5001-6',
-      'Cushions',
-      { values: { shape: [5] } },
+      'Cushions over six carats',
+      { range: { carat: ['6.00-9.99'] }, values: { shape: [5] } },
       20,
-      savedSearchCounts(7, 2, 1, 0, 0),
     ),
-    saved(
-      'ss-5001-7',
-      'Hearts',
-      { values: { shape: [10] } },
-      30,
-      savedSearchCounts(3, 0, 0, 0, 0),
-      {
-        is_active: 0,
-      },
-    ),
+    saved('ss-5001-7', 'Hearts', { values: { shape: [10] } }, 30, { is_active: 0 }),
   ]);
   return searches;
 }

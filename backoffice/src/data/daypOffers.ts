@@ -4,7 +4,10 @@ import { round } from './prng';
 /** A buyer's offer on one DAYP stone: in the basket until `final_submit`, then submitted. */
 export interface DaypOffer {
   offer_rate: number;
-  /** Per cent against the list price, signed like `rap_off`. */
+  /**
+   * Per cent off the list price, as the buyer types it: a discount is positive (28 is 28 % below
+   * the list price), a premium negative.
+   */
   offer_per: number;
   /** Per cent against the asking price. */
   diff_per: number;
@@ -40,11 +43,12 @@ export function priceOffer(
         ? stone.price_zav * (1 + input.percent / 100)
         : input.kind === 'rate'
           ? input.rate
-          : stone.price_rap * (1 + input.percent / 100);
+          : // A discount lowers the price.
+            stone.price_rap * (1 - input.percent / 100);
   if (!Number.isFinite(rate) || rate <= 0) return null;
   return {
     offer_rate: round(rate, 2),
-    offer_per: round((rate / stone.price_rap - 1) * 100, 2),
+    offer_per: round((1 - rate / stone.price_rap) * 100, 2),
     diff_per: round((rate / stone.price_zav - 1) * 100, 2),
   };
 }

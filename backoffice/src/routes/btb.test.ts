@@ -45,6 +45,34 @@ test('the three lists carry the bid fields the BTB screen reads', async () => {
   });
 });
 
+test.each([
+  ['basket', '/basketList/v1?activity_id=0'],
+  ['submission', '/mySubmissionList/v1?activity_id=1'],
+  ['results', '/resultDisplay/v1'],
+])('the %s rows carry the difference in per cent of the asking price', async (_name, path) => {
+  const rows = (await call('GET', `${base}${path}`)).json().data as {
+    bid_rate: number;
+    price_zav: number;
+    difference: number;
+  }[];
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    const percent = (Math.abs(row.bid_rate - row.price_zav) / row.price_zav) * 100;
+    expect(row.difference).toBeCloseTo(percent, 2);
+  }
+});
+
+test('the bid map carries the difference as the lists do', async () => {
+  const basket = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json().data as {
+    stone_id: number;
+    difference: number;
+  }[];
+  const map = (
+    await call('POST', `${base}/stones/v1`, { stone_ids: basket.map((row) => row.stone_id) })
+  ).json().data;
+  for (const row of basket) expect(map[String(row.stone_id)].difference).toBe(row.difference);
+});
+
 test('bids are updated, submitted and removed, and refused when they cannot stand', async () => {
   const basket = (await call('GET', `${base}/basketList/v1?activity_id=0`)).json();
   const [first, second] = basket.data as {
@@ -85,7 +113,8 @@ test('bids are updated, submitted and removed, and refused when they cannot stan
     after.data.find((row: { stone_id: number }) => row.stone_id === first.stone_id),
   ).toMatchObject({
     bid_rate: first.price_zav + 50,
-    difference: 50,
+    // The list carries the difference as the save reply did: per cent of the asking price.
+    difference: saved.data[0].difference,
     // The saved bid's offer % is signed as the list sends it: a discount is negative.
     bid_percentage: saved.data[0].bid_per,
   });
@@ -144,6 +173,69 @@ test.each<[string, object, object]>([
 ])('%s is refused', async (_name, body, expected) => {
   const reply = await call('POST', `${base}/offers/crud/v1`, body);
   expect({ status: reply.statusCode, ...reply.json() }).toMatchObject(expected);
+});
+
+describe('a bid is a plain number up to the ceiling of the stone', () => {
+  const singleIn = (white: boolean) => {
+    const version = openBtbVersion(app.backoffice)!;
+    const stone = version.stone_ids
+      .map((id) => app.backoffice.data.stoneById.get(id)!)
+      .find((candidate) => candidate.std_grp_no === 0 && candidate.color_code <= 23 === white);
+    if (!stone) throw new Error(`no ${white ? 'white' : 'fancy'} single stone in the version`);
+    return stone;
+  };
+  const bid = (stoneId: number, bid_rate: unknown) =>
+    call('POST', `${base}/offers/crud/v1`, {
+      stones: { single_stone_details: [{ stone_id: stoneId, bid_rate }] },
+      action: 'u',
+      audit,
+      bl_action: 35,
+      is_auto_save: 1,
+    });
+  const storedBid = async (stoneId: number) =>
+    (await app.inject({ method: 'GET', url: '/__control/btb/bids' })).json()[stoneId];
+
+  test.each<[string, unknown]>([
+    ['an exponent text', '1e300'],
+    ['a hex text', '0x10000000'],
+    ['a padded text', '  9999999 '],
+    ['a list of one number', [99999999]],
+    ['a record', { rate: 5000 }],
+    ['true', true],
+    ['a text with a thousands mark', '5,000'],
+    ['a signed text', '+5000'],
+  ])('%s is refused with a 400 and the bid stays as it was', async (_case, rate) => {
+    const stone = singleIn(true);
+    const before = await storedBid(stone.stone_id);
+    const reply = await bid(stone.stone_id, rate);
+    expect({ status: reply.statusCode, ...reply.json() }).toMatchObject({
+      status: 400,
+      error_status: true,
+    });
+    expect(await storedBid(stone.stone_id)).toEqual(before);
+  });
+
+  test.each<[string, boolean, (price: number) => unknown, string]>([
+    ['a fifth over the asking price on a white stone', true, (p) => p + 0.2 * p, 'B2B_BSS_200'],
+    ['as a plain decimal text', true, (p) => `${Math.floor(p * 1.1)}.5`, 'B2B_BSS_200'],
+    [
+      'a cent past a fifth over on a white stone',
+      true,
+      (p) => p + 0.2 * p + 0.01,
+      'B2B_BID_TOO_HIGH_200',
+    ],
+    ['five times the asking price on a fancy stone', false, (p) => p * 5, 'B2B_BSS_200'],
+    ['past any stone on a fancy stone', false, () => 10_000_001, 'B2B_BID_TOO_HIGH_200'],
+    ['a huge number on a white stone', true, () => 1e300, 'B2B_BID_TOO_HIGH_200'],
+    ['a huge number on a fancy stone', false, () => 1e300, 'B2B_BID_TOO_HIGH_200'],
+  ])('%s', async (_case, white, rateOf, code) => {
+    const stone = singleIn(white);
+    const rate = rateOf(stone.price_zav);
+    const reply = (await bid(stone.stone_id, rate)).json();
+    expect(reply).toMatchObject({ code, error_status: code !== 'B2B_BSS_200' });
+    if (code === 'B2B_BSS_200') expect(await storedBid(stone.stone_id)).toBe(Number(rate));
+    else expect(await storedBid(stone.stone_id)).not.toBe(rate);
+  });
 });
 
 test('another buyer in the path is forbidden', async () => {

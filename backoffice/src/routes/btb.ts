@@ -8,8 +8,9 @@ import {
 } from '../context';
 import type { StockStone } from '../data';
 import { stoneIdList } from './cart';
-import { bidFigures, makeBtb, type Bid } from '../data/btbContent';
+import { bidFigures, differencePercent, makeBtb, type Bid } from '../data/btbContent';
 import { round } from '../data/prng';
+import { decimalValue } from '../decimals';
 import { CONTROL_PREFIX } from '../faults';
 import { requireOwnPath } from '../guards';
 
@@ -37,7 +38,7 @@ function bidsOf(ctx: Context, signedIn: SignedIn): Map<number, Bid> {
 }
 
 /** The user's bids on stones of the open version, saved or submitted. */
-function openBids(ctx: Context, signedIn: SignedIn, submitted: boolean) {
+export function openBids(ctx: Context, signedIn: SignedIn, submitted: boolean) {
   const version = openBtbVersion(ctx);
   if (!version) return [];
   const inVersion = new Set(version.stone_ids);
@@ -83,9 +84,22 @@ const list = (value: unknown, what: string): unknown[] => {
 
 function bidRate(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
-  const rate = Number(value);
-  if (!Number.isFinite(rate)) throw badRequest('bid_rate must be a number');
+  const rate = decimalValue(value);
+  if (rate === undefined) throw badRequest('bid_rate must be a number or a plain decimal text');
   return rate;
+}
+
+// The colour codes of white stones; a bid on one may be at most a fifth over the asking price.
+const LAST_WHITE_COLOUR = 23;
+// Fancy colours have no such rule; this only keeps an absurd figure out of the store.
+const HIGHEST_BID_RATE = 10_000_000;
+
+/** The highest bid taken on a stone: against the pair's BTB price for a twin bid. */
+function bidCeiling(stone: StockStone, twin: boolean): number {
+  if (!(stone.color_code <= LAST_WHITE_COLOUR)) return HIGHEST_BID_RATE;
+  const reference = twin ? (stone.twin_btb_price_zav ?? stone.price_zav) : stone.price_zav;
+  // The same sum as the bid cell's check, so both sides agree on the boundary.
+  return Math.min(reference + 0.2 * reference, HIGHEST_BID_RATE);
 }
 
 /** The stones and bids of an insert or update: single stones, and twins with one bid for the pair. */
@@ -128,6 +142,13 @@ function saveBids(ctx: Context, signedIn: SignedIn, body: Record<string, unknown
   if (low.length > 0) {
     return refusal('B2B_BID_TOO_LOW_200', 'Kindly bid higher than ZAV $/Ct.');
   }
+  const high = offers.filter((offer) => {
+    const stone = ctx.data.stoneById.get(offer.stoneId) as StockStone;
+    return offer.rate !== null && offer.rate > bidCeiling(stone, offer.twin);
+  });
+  if (high.length > 0) {
+    return refusal('B2B_BID_TOO_HIGH_200', 'Maximum you can bid 20% higher than ZAV $/Ct.');
+  }
   const bids = bidsOf(ctx, signedIn);
   const at = new Date(ctx.clock.now()).toISOString();
   for (const offer of offers) {
@@ -155,7 +176,7 @@ function savedRow(stone: StockStone, offer: Offered) {
     bid_rate: rate,
     // Signed as the lists send it: below the list price is a discount, so negative.
     bid_per: bidFigures(stone, rate).bid_percentage,
-    difference: round((Math.abs(rate - stone.price_zav) / stone.price_zav) * 100, 2),
+    difference: differencePercent(stone, rate),
     ...(offer.twin ? { twin_bid_rate: rate } : {}),
   };
 }

@@ -1,11 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ok, refusal, type BackofficeApp, type Context } from '../context';
+import { ok, refusal, type BackofficeApp, type Context, type SignedIn } from '../context';
 import type { StockUser } from '../data';
 import { activeFlags, makePresentationList } from '../data/dashboardContent';
 import { requireOwnPath } from '../guards';
-import { buyerStones, packetStore, savedSearchStore } from '../state';
-import { daypStatusData } from './dayp';
+import { buyerStones, packetStore } from '../state';
+import { openBids } from './btb';
+import { daypCounts, daypStatusData } from './dayp';
+import { listedDdcCount } from './ddc';
+import { savedSearchesWithCounts } from './savedSearch';
 import { savedUserConfig } from './userConfig';
 
 const presentationList = (ctx: Context) => ctx.area('presentation', makePresentationList);
@@ -74,13 +77,18 @@ function basketFigures(ctx: Context, user: StockUser) {
   return { count: stones.length, carats: (Math.round(carats * 100) / 100).toFixed(2) };
 }
 
-/** The dashboard cards, keyed by card title; the reply order is not the display order. */
-function cards(ctx: Context, user: StockUser) {
+/**
+ * The dashboard cards, keyed by card title; the reply order is not the display order. The
+ * programme figures are counted from the lists the programme screens load, so the two agree.
+ */
+function cards(ctx: Context, signedIn: SignedIn) {
+  const { user } = signedIn;
   const now = ctx.clock.now();
   const btb = openBtbVersions(ctx);
   const btbStones = new Set(btb.flatMap((version) => version.stone_ids)).size;
   const btbEnd = btb[0] ? daypTime(btb[0].end_datetime) : '';
   const dayp = runningDayp(ctx);
+  const daypLists = daypCounts(ctx, user);
   const basket = basketFigures(ctx, user);
   const recent = new Date(now - DAY_MS).toISOString().slice(0, 10);
   const newArrivals = WITHOUT_NEW_ARRIVALS.has(user.user_details.login_name)
@@ -100,15 +108,18 @@ function cards(ctx: Context, user: StockUser) {
       card_display_key: 'btob_menu',
       footerLeftDisplayText: btbEnd ? 'ends #' : '',
       footerLeftParams: btbEnd ? { end: btbEnd } : {},
-      footerRightParams: { saved: 0, submitted: 0 },
+      footerRightParams: {
+        saved: openBids(ctx, signedIn, false).length,
+        submitted: openBids(ctx, signedIn, true).length,
+      },
     }),
     DAYP: card(2, 0, 'DAYP', dayp ? dayp.stone_ids.length : 0, {
       mobile_icon: 'e',
       colorCode: '#6a1b9a',
       card_display_key: 'DAYP_SEARCH_MENU',
-      footerLeftParams: { daypStoneSelectedCount: 0 },
+      footerLeftParams: { daypStoneSelectedCount: daypLists.preSelection },
       footerRightDisplayText: 'saved # submitted #',
-      footerRightParams: { saved: 0, submitted: 0 },
+      footerRightParams: { saved: daypLists.basket, submitted: daypLists.submitted },
     }),
     'My Basket': card(3, 2, 'My Basket', basket.count, {
       mobile_icon: 'b',
@@ -123,7 +134,7 @@ function cards(ctx: Context, user: StockUser) {
       card_display_key: 'view_request_menu',
     }),
     'Client Limit': card(6, 7, 'Client Limit', 0),
-    DDC: card(5, 4, 'DDC', 0, {
+    DDC: card(5, 4, 'DDC', listedDdcCount(ctx, user), {
       mobile_icon: 'c',
       colorCode: '#00838f',
       card_display_key: 'ddc_menu',
@@ -167,11 +178,11 @@ export function register(app: BackofficeApp, ctx: Context) {
   };
 
   app.post('/dashboard/card/cards/v1', async (request) => {
-    const { user } = ctx.requireSession(request);
+    const signedIn = ctx.requireSession(request);
     emptyBody(request);
     return ok(
       'DS_CARD_200',
-      chosenCards(cards(ctx, user), savedUserConfig(ctx, user, 'card_filters')),
+      chosenCards(cards(ctx, signedIn), savedUserConfig(ctx, signedIn.user, 'card_filters')),
     );
   });
 
@@ -235,7 +246,6 @@ export function register(app: BackofficeApp, ctx: Context) {
   });
 
   app.get('/saved/search/details/v2', async (request) => {
-    const { user } = ctx.requireSession(request);
-    return ok('SS_DETAIL_200', savedSearchStore(ctx).get(user.user_details.login_id) ?? []);
+    return ok('SS_DETAIL_200', savedSearchesWithCounts(ctx, ctx.requireSession(request)));
   });
 }

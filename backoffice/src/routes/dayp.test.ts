@@ -210,6 +210,39 @@ test('the rows carry the offer rate as dayp_rate: null without an offer, the sav
   for (const entry of basket.data) expect(entry.dayp_rate).toBe(entry.offer_rate);
 });
 
+test('an off % offer is a discount off the list price; the rows carry the off % as it was typed', async () => {
+  const stone = app.backoffice.data.stoneById.get(eventStones[0])!;
+  const typed = 28;
+  const reply = await body('POST', '/offers/save/v1', {
+    stones: [
+      {
+        stone_id: String(stone.stone_id),
+        price_zav: stone.price_zav,
+        price_per: stone.rap_off,
+        price_rap: stone.price_rap,
+        offer_per: String(typed),
+      },
+    ],
+    audit: { action_id: 1, activity_id: 2 },
+    action: 'i',
+    is_auto_save: 1,
+    bid_preference: 'OFF_PERCENTAGE',
+  });
+  const rate = Math.round(stone.price_rap * (1 - typed / 100) * 100) / 100;
+  const offer = {
+    offer_rate: rate,
+    offer_per: typed,
+    diff_per: Math.round((rate / stone.price_zav - 1) * 10000) / 100,
+  };
+  expect(reply.data[0]).toEqual({ stone_id: String(stone.stone_id), ...offer });
+  expect(offer.offer_rate).toBeLessThan(stone.price_rap);
+  const basket = await body('GET', '/daypBasket/list/v1?activity_id=0');
+  const row = basket.data.find((entry: { stone_id: number }) => entry.stone_id === stone.stone_id);
+  expect(row).toMatchObject({ ...offer, dayp_rate: rate });
+  // The seeded offers lie below the list price: their off % is a discount, as the field takes it.
+  for (const entry of basket.data) expect(entry.offer_per).toBeGreaterThan(0);
+});
+
 test('a recalculation by difference per cent keeps a submitted stone submitted', async () => {
   const [submitted] = ids(await body('GET', '/daypSubmitted/list/v1'));
   const stone = app.backoffice.data.stoneById.get(submitted)!;

@@ -246,6 +246,26 @@ function stoneList(ctx: Context, book: DaypBook, ids: Iterable<number>, code: st
 const offersWhere = (book: DaypBook, submitted: boolean) =>
   [...book.offers].filter(([, offer]) => offer.final_submit === submitted).map(([id]) => id);
 
+/** The pre-selected stones of the running event (none while no event runs). */
+function eventPreSelection(ctx: Context, book: DaypBook): number[] {
+  const eventStones = runningEventStones(ctx);
+  return [...book.selection].filter((id) => eventStones.has(id));
+}
+
+/** How many stones each of the buyer's DAYP lists holds, counted from the lists themselves. */
+export function daypCounts(ctx: Context, user: StockUser) {
+  const book = bookOf(ctx, user);
+  const listed = (ids: number[]) => ids.filter((id) => ctx.data.stoneById.has(id)).length;
+  return {
+    // DAYP lists the event's pre-selection while the event runs, the whole selection before it.
+    preSelection: listed(
+      currentEvent(ctx)?.on === true ? eventPreSelection(ctx, book) : [...book.selection],
+    ),
+    basket: listed(offersWhere(book, false)),
+    submitted: listed(offersWhere(book, true)),
+  };
+}
+
 /**
  * Two more submitted offers for the first buyer, beside the editable one: one under the seller's
  * evaluation and one on a stone sold since.
@@ -351,9 +371,7 @@ export function register(app: BackofficeApp, ctx: Context) {
     async (request) => {
       const { allowed, book } = daypUser(request);
       if (!allowed) return noPermission();
-      const eventStones = runningEventStones(ctx);
-      const ids = [...book.selection].filter((id) => eventStones.has(id));
-      return stoneList(ctx, book, ids, 'DAYP_PS_200');
+      return stoneList(ctx, book, eventPreSelection(ctx, book), 'DAYP_PS_200');
     },
   );
 
@@ -402,10 +420,11 @@ export function register(app: BackofficeApp, ctx: Context) {
   });
 
   app.get<{ Params: UserParams }>('/dayp/:username/count/v1', async (request) => {
-    const { book } = daypUser(request);
+    const { user } = daypUser(request);
+    const counts = daypCounts(ctx, user);
     return ok('DAYP_COUNT_200', {
-      basket_stone_count: offersWhere(book, false).length,
-      submitted_stone_count: offersWhere(book, true).length,
+      basket_stone_count: counts.basket,
+      submitted_stone_count: counts.submitted,
     });
   });
 

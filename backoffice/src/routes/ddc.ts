@@ -48,6 +48,16 @@ export function ddcRows(ctx: Context, user: StockUser) {
   });
 }
 
+/** The standings the DDC screen lists (in All and one tab each); a sold stone is listed too. */
+const LISTED_STANDINGS = new Set(['active', 'in_active', 'available']);
+
+/** How many of the buyer's DDC stones the DDC screen lists under All. */
+export function listedDdcCount(ctx: Context, user: StockUser): number {
+  return ddcRows(ctx, user).filter(
+    (row) => row.stone_state === 6 || LISTED_STANDINGS.has(row.status),
+  ).length;
+}
+
 export function register(app: BackofficeApp, ctx: Context) {
   app.get<{ Params: UserParams }>('/stonemgt/:username/ddc/list/v1', async (request) => {
     const user = requireOwnPath(ctx.requireSession(request), request.params);

@@ -164,6 +164,14 @@ const OPTIONAL_COLUMNS: [string, Column][] = [
   ['displayKEMNote', { header: 'KAM Note', width: 20, value: field('displayKEMNote') }],
 ];
 
+// A text cell beginning so would become a formula once edited in a spreadsheet program.
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/** A cell as data: a text that could read as a formula keeps a leading apostrophe; numbers stay. */
+export function cellValue(value: unknown): unknown {
+  return typeof value === 'string' && FORMULA_START.test(value) ? `'${value}` : value;
+}
+
 /** Rows written between two turns of the event loop, so one export never holds the server. */
 const ROWS_PER_TURN = 50;
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -193,7 +201,7 @@ export async function exportWorkbook(parsed: ParsedExport, now: number): Promise
   sheet.getRow(1).font = { bold: true };
   sheet.getRow(1).commit();
   for (const [index, stone] of parsed.stones.entries()) {
-    sheet.addRow(columns.map((column) => column.value(stone))).commit();
+    sheet.addRow(columns.map((column) => cellValue(column.value(stone)))).commit();
     if ((index + 1) % ROWS_PER_TURN === 0) await nextTurn();
   }
   sheet.commit();

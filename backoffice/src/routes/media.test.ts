@@ -77,6 +77,41 @@ describe('stone media routes', () => {
     expect(page).toContain('<video src="video.mp4"');
   });
 
+  test("each stone's certificate carries that stone's own grades", async () => {
+    const certified = stones().filter((stone) => stone.cert_url);
+    const first = certified[0];
+    const second = certified.find(
+      (stone) =>
+        stone.shape.short_value !== first.shape.short_value &&
+        stone.color.short_value !== first.color.short_value &&
+        stone.carat !== first.carat,
+    )!;
+    expect(second).toBeDefined();
+    const printed = async (url: string) => {
+      const pdf = (await app.inject({ url })).rawPayload.toString('latin1');
+      // The cross-reference table is where the trailer says it is, so a viewer finds the page.
+      const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+      expect(pdf.slice(xref, xref + 4)).toBe('xref');
+      return [...pdf.matchAll(/\((.*)\) Tj/g)].map((match) => match[1]);
+    };
+    for (const [stone, other] of [
+      [first, second],
+      [second, first],
+    ]) {
+      const lines = await printed(stone.cert_url!);
+      expect(lines).toEqual(
+        expect.arrayContaining([
+          `${stone.certificate.short_value} Report No. ${stone.certificate_no}`,
+          `Shape  ${stone.shape.long_value}`,
+          `Carat  ${stone.carat.toFixed(2)}`,
+          `Colour  ${stone.color.long_value}     Clarity  ${stone.clarity.long_value}`,
+          expect.stringContaining(`Polish  ${stone.polish.long_value}`),
+        ]),
+      );
+      expect(lines).not.toContain(`Carat  ${other.carat.toFixed(2)}`);
+    }
+  });
+
   test('a video page is linked only where the video it plays answers', async () => {
     const linked = stones().filter((stone) => stone.movie_url);
     expect(linked.length).toBeGreaterThan(0);

@@ -3,19 +3,19 @@ import path from 'node:path';
 
 import type { BackofficeApp, Context } from '../context';
 import type { StockStone } from '../data';
+import { certificatePdf } from '../data/certificate';
 import { MEDIA_SLOTS, slotFiles } from '../data/dashboardContent';
 import { sendError } from '../reply';
 
 // Stand-ins for the media service's files, drawn by the asset script (scripts/makeAssets.mjs):
-// a stone picture for every stone image, a banner picture, a short H.264 video and a one-page
-// certificate. Public, like the media service.
+// a stone picture for every stone image, a banner picture and a short H.264 video. Certificates
+// are written per stone, with its own grades. Public, like the media service.
 const MEDIA_DIR = path.resolve(__dirname, '..', '..', 'media');
 const standIn = (file: string) => readFileSync(path.join(MEDIA_DIR, file));
 export const STAND_INS = {
   stone: standIn('stone.jpg'),
   banner: standIn('banner.jpg'),
   video: standIn('video.mp4'),
-  certificate: standIn('certificate.pdf'),
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
@@ -103,7 +103,7 @@ export function registerStoneMedia(app: BackofficeApp, ctx: Context) {
       if (file === 'video.html')
         return reply.type('text/html; charset=utf-8').send(videoPage(stone));
       if (file === 'certificate.pdf')
-        return reply.type('application/pdf').send(STAND_INS.certificate);
+        return reply.type('application/pdf').send(certificatePdf(stone));
       return reply.type('image/jpeg').send(STAND_INS.stone);
     },
   );

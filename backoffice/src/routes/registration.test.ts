@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
@@ -5,6 +8,8 @@ import {
   DOCUMENT_LIMIT,
   firstFilePart,
   isDocumentContent,
+  PENDING_LIMIT,
+  PENDING_PER_SOURCE,
   safeBaseName,
   uploadedDocuments,
 } from './registration';
@@ -19,26 +24,69 @@ const asGuest = (method: 'GET' | 'POST', url: string, payload?: unknown, token?:
     payload: payload as object,
   });
 
-const form = (company: string, username = 'new.buyer', email = 'owner@newco.example') => ({
+const rows = (email: string) => ({
+  phone_details: [
+    { country_code: '21', phone_number: '470123456', is_primary: true, is_active: true },
+  ],
+  email_addresses: [{ email, is_primary: true, is_active: true }],
+});
+
+const address = {
+  office_number: '12, 3rd floor',
+  building_name: 'Diamond Tower',
+  street_name: '',
+  landmark_name: 'Central Station',
+  address_remark: 'Reception on the left',
+  zip_code: '2018',
+  city_code: 210101,
+  state_code: 2101,
+  country_code: 21,
+  additional_zipcode: 0,
+};
+
+/** A registration as the form sends it. */
+const form = (company: string, username = 'new.buyer', email = 'owner@newco.com') => ({
   basic_details: {
     company_name: company,
+    entry_date: '2026-12-31',
     party_source: 2,
+    apps_code: 'brivane',
+    ip_location: 1,
     is_active: true,
-    company_references: [],
+    company_references: [
+      {
+        reference_company_name: 'OLD FRIEND BVBA',
+        contact_first_name: 'Jan',
+        contact_last_name: 'Peeters',
+        reference_contact: rows('jan@oldfriend.be'),
+        address,
+        is_reference_registered: false,
+      },
+    ],
   },
   contact_persons_details: [
     {
       first_name: 'Ada',
       last_name: 'Lind',
+      gender: 'Female',
       username,
-      contact_info: {
-        phone_details: [],
-        email_addresses: [{ email, is_primary: true, is_active: true }],
-      },
+      contact_info: rows(email),
+      is_primary: true,
+      is_secondary: false,
+      is_owner: true,
+      is_active: true,
       role_code: [3],
     },
   ],
-  address_details: [{ office_number: '12', country_code: 21, city_code: 210101 }],
+  address_details: [
+    {
+      ...address,
+      contact_info: rows('office@newco.com'),
+      is_primary: true,
+      is_secondary: false,
+      is_active: true,
+    },
+  ],
 });
 
 function multipart(
@@ -197,15 +245,14 @@ describe('registration and its documents', () => {
       'LDAP_DFD_USER_200',
     );
     expect(
-      (
-        await asGuest('POST', '/auth/validateEmailAddress/v1', { email: 'OWNER@newco.example' })
-      ).json().code,
+      (await asGuest('POST', '/auth/validateEmailAddress/v1', { email: 'OWNER@newco.com' })).json()
+        .code,
     ).toBe('PMS_EAA_200');
   });
 
   test('the three uploads take one file part named after the file, with the reply token', async () => {
     const { data } = (
-      await asGuest('POST', '/auth/registration/v1', form('Upload Co', 'up.loader', 'a@up.example'))
+      await asGuest('POST', '/auth/registration/v1', form('Upload Co', 'up.loader', 'a@up.com'))
     ).json();
     const base = `/partyManagement/ftp/file/upload/202/${data.party_code}`;
     const paths = [
@@ -256,11 +303,7 @@ describe('registration and its documents', () => {
 
     beforeAll(async () => {
       ({ data: party } = (
-        await asGuest(
-          'POST',
-          '/auth/registration/v1',
-          form('Bytes Co', 'bytes.co', 'b@bytes.example'),
-        )
+        await asGuest('POST', '/auth/registration/v1', form('Bytes Co', 'bytes.co', 'b@bytes.com'))
       ).json());
     });
 
@@ -354,6 +397,224 @@ describe('registration and its documents', () => {
   });
 });
 
+describe('a registration is checked field by field as the form checks it', () => {
+  type Form = ReturnType<typeof form>;
+  const primary = (body: Form) => body.contact_persons_details[0];
+  const office = (body: Form) => body.address_details[0];
+
+  test.each<[string, (body: Form) => unknown, RegExp]>([
+    [
+      'a 121-character company name',
+      (b) => (b.basic_details.company_name = 'A'.repeat(121)),
+      /company_name must be at most 120/,
+    ],
+    [
+      'markup as the company name',
+      (b) => (b.basic_details.company_name = '<img src=x onerror=alert(1)>'),
+      /company_name must not hold markup/,
+    ],
+    [
+      'a company name of spaces',
+      (b) => (b.basic_details.company_name = '   '),
+      /company_name is required/,
+    ],
+    [
+      'a number as the company name',
+      (b) => ((b.basic_details as Record<string, unknown>).company_name = 42),
+      /company_name must be a text/,
+    ],
+    [
+      '"not-an-email" as the e-mail',
+      (b) => (primary(b).contact_info.email_addresses[0].email = 'not-an-email'),
+      /email is not an e-mail address/,
+    ],
+    [
+      'an e-mail ending in four letters',
+      (b) => (primary(b).contact_info.email_addresses[0].email = 'a@b.info'),
+      /email is not an e-mail address/,
+    ],
+    [
+      'a null contact list',
+      (b) => ((b as Record<string, unknown>).contact_persons_details = null),
+      /contact_persons_details must be a list/,
+    ],
+    [
+      'three contacts',
+      (b) => b.contact_persons_details.push(primary(b), primary(b)),
+      /contact_persons_details must be a list of 1 to 2/,
+    ],
+    ['no address', (b) => (b.address_details = []), /address_details must be a list of 1 to 1/],
+    [
+      'a contact without e-mail rows',
+      (b) => (primary(b).contact_info.email_addresses = []),
+      /email_addresses must be a list/,
+    ],
+    ['a contact without a last name', (b) => (primary(b).last_name = ''), /last_name is required/],
+    [
+      'a login name of two letters',
+      (b) => (primary(b).username = 'ab'),
+      /username must be 8 to 30/,
+    ],
+    [
+      'a login name with a leading dot',
+      (b) => (primary(b).username = '.new.buyer'),
+      /username must be/,
+    ],
+    [
+      'a 31-character login name',
+      (b) => (primary(b).username = 'a'.repeat(31)),
+      /username must be/,
+    ],
+    [
+      'a mobile number with a letter',
+      (b) => (primary(b).contact_info.phone_details[0].phone_number = '4701234x6'),
+      /phone_number must be 8 to 11 digits/,
+    ],
+    [
+      'a 7-digit mobile number',
+      (b) => (office(b).contact_info.phone_details[0].phone_number = '4701234'),
+      /phone_number must be 8 to 11 digits/,
+    ],
+    [
+      'a mobile row without a country code',
+      (b) => (primary(b).contact_info.phone_details[0].country_code = '0'),
+      /country_code must be chosen/,
+    ],
+    ['an address without a city', (b) => (office(b).city_code = 0), /city_code must be chosen/],
+    [
+      'an address without a landmark',
+      (b) => (office(b).landmark_name = ''),
+      /landmark_name is required/,
+    ],
+    [
+      'a five-character additional zip code',
+      (b) => ((office(b) as Record<string, unknown>).additional_zipcode = '12345'),
+      /additional_zipcode must be at most 4/,
+    ],
+    [
+      'a reference with markup as its name',
+      (b) => (b.basic_details.company_references[0].reference_company_name = '<b>x</b>'),
+      /reference_company_name must not hold markup/,
+    ],
+    [
+      'eleven references',
+      (b) =>
+        (b.basic_details.company_references = Array(11).fill(
+          b.basic_details.company_references[0],
+        )),
+      /company_references must be a list of at most 10/,
+    ],
+    [
+      'a control character in a line',
+      (b) => (office(b).building_name = 'Tower\u0000'),
+      /building_name must not hold/,
+    ],
+  ])('%s is refused with a 400 that names the field', async (_case, change, message) => {
+    const body = structuredClone(form('Checked Co', 'checked.buyer', 'c@checked.com'));
+    change(body);
+    const reply = await asGuest('POST', '/auth/registration/v1', body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ code: 'BAD_REQUEST_400', error_status: true, data: null });
+    expect(reply.json().message).toMatch(message);
+  });
+
+  test('a 200,000-character company name is refused before it is read', async () => {
+    const reply = await asGuest('POST', '/auth/registration/v1', form('N'.repeat(200_000)));
+    expect(reply.statusCode).toBe(413);
+  });
+
+  test('what is kept is the form: a field the form does not send stays behind', async () => {
+    const controlled = buildServer({ stockSize: 300, control: true });
+    try {
+      const body = {
+        ...form('Padded Co', 'padded.buyer', 'p@padded.com'),
+        padding: 'x'.repeat(50_000),
+      };
+      const sent = await controlled.inject({
+        method: 'POST',
+        url: '/auth/registration/v1',
+        headers: { token: controlled.backoffice.guestToken },
+        payload: body,
+      });
+      expect(sent.json().code).toBe('PMS_SAVE_REGISTRATION_PARTY_200');
+      const [party] = (
+        await controlled.inject({ method: 'GET', url: '/__control/registrations' })
+      ).json().parties;
+      const { padding: _padding, ...asTheForm } = body;
+      expect(party.request).toEqual(asTheForm);
+    } finally {
+      await controlled.close();
+    }
+  });
+});
+
+describe('pending registrations are bounded per source and in all', () => {
+  let server: FastifyInstance;
+  beforeEach(() => {
+    server = buildServer({ stockSize: 50 });
+  });
+  afterEach(() => server.close());
+
+  let serial = 0;
+  const register = (
+    remoteAddress: string,
+    body: object = form(
+      `Burst Co ${(serial += 1)}`,
+      `burst.buyer${serial}`,
+      `b${serial}@burst.com`,
+    ),
+  ) =>
+    server.inject({
+      method: 'POST',
+      url: '/auth/registration/v1',
+      headers: { token: server.backoffice.guestToken },
+      payload: body,
+      remoteAddress,
+    });
+
+  test('one source is refused with a 429 past its share; another source still registers', async () => {
+    for (let index = 0; index < PENDING_PER_SOURCE; index += 1) {
+      expect((await register('10.0.0.1')).json().code).toBe('PMS_SAVE_REGISTRATION_PARTY_200');
+    }
+    const over = await register('10.0.0.1');
+    expect(over.statusCode).toBe(429);
+    expect(over.json()).toMatchObject({ code: 'TOO_MANY_REQUESTS_429', error_status: true });
+    expect((await register('10.0.0.2')).json().code).toBe('PMS_SAVE_REGISTRATION_PARTY_200');
+  });
+
+  test('all sources together are refused past the total', async () => {
+    const sources = Math.ceil(PENDING_LIMIT / PENDING_PER_SOURCE);
+    let kept = 0;
+    for (let source = 0; source < sources; source += 1) {
+      for (let index = 0; index < PENDING_PER_SOURCE && kept < PENDING_LIMIT; index += 1) {
+        expect((await register(`10.1.${source}.1`)).statusCode).toBe(200);
+        kept += 1;
+      }
+    }
+    expect((await register('10.2.0.1')).statusCode).toBe(429);
+  });
+
+  test('a burst of huge names and fresh names leaves the heap where it was', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const huge = (index: number) =>
+      form(`${index}`.padEnd(117 * 1024, 'N'), `huge.buyer${index}`, `h${index}@huge.com`);
+    // Warm the route up, so what is measured is what the burst leaves behind.
+    await register('10.3.0.9', huge(0));
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    const statuses = new Set<number>();
+    for (let index = 1; index <= 400; index += 1) {
+      statuses.add((await register('10.3.0.1', huge(index))).statusCode);
+      statuses.add((await register('10.3.0.2')).statusCode);
+    }
+    gc();
+    const growth = process.memoryUsage().heapUsed - before;
+    expect([...statuses].sort()).toEqual([200, 413, 429]);
+    expect(growth).toBeLessThan(8 * 1024 * 1024);
+  });
+});
+
 test('the stand-in terms page answers at its encoded path, without a token', async () => {
   const reply = await app.inject({ method: 'GET', url: '/ZAVTerms-Conditions%20.html' });
   expect(reply.statusCode).toBe(200);
@@ -397,7 +658,7 @@ test('a multipart body without a file part gives nothing', () => {
 test('the control API lists each registration with its request and uploads, never its token', async () => {
   const controlled = buildServer({ stockSize: 300, control: true });
   try {
-    const body = form('Listed Co', 'listed.buyer', 'l@listed.example');
+    const body = form('Listed Co', 'listed.buyer', 'l@listed.com');
     const { data } = (
       await controlled.inject({
         method: 'POST',

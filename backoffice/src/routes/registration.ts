@@ -13,6 +13,8 @@ import {
 } from '../context';
 import { CITIES, COUNTRIES, prefillDetails, REGIONS, ZIP_CODES } from '../data/registrationLookups';
 import { CONTROL_PREFIX } from '../faults';
+import { contentKind } from '../fileContent';
+import { checkedRegistration, type CheckedRegistration } from './registrationForm';
 
 /** A company that applied through the registration form in this run. */
 interface Party {
@@ -23,8 +25,10 @@ interface Party {
   /** The token that the reply hands out for the document uploads of this party. */
   upload_token: string;
   documents: { kind: string; document_code: string; file_name: string; size: number }[];
-  /** The registration request as it arrived. */
-  request: Record<string, unknown>;
+  /** The address the registration came from. */
+  source: string;
+  /** The registration request as checked: the fields of the form, nothing else. */
+  request: CheckedRegistration;
 }
 
 const registrations = (ctx: Context) =>
@@ -64,35 +68,31 @@ function loginNameTaken(ctx: Context, loginName: string): boolean {
   );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** Registrations waiting for review from one address, and from all. */
+export const PENDING_PER_SOURCE = 20;
+export const PENDING_LIMIT = 500;
 
-function recordList(value: unknown, key: string): Record<string, unknown>[] {
-  if (
-    !Array.isArray(value) ||
-    value.length === 0 ||
-    !value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-  ) {
-    throw badRequest(`${key} must be a list of records`);
-  }
-  return value as Record<string, unknown>[];
-}
+const tooMany = () =>
+  new HttpError(
+    429,
+    'TOO_MANY_REQUESTS_429',
+    'Too many registrations are waiting; try again later',
+  );
 
-function emailsOf(contact: Record<string, unknown>): string[] {
-  const info = contact.contact_info as { email_addresses?: unknown } | undefined;
-  const list = Array.isArray(info?.email_addresses) ? info.email_addresses : [];
-  return list.map((entry) => text((entry as { email?: unknown })?.email)).filter(Boolean);
-}
-
-function submitRegistration(ctx: Context, body: Record<string, unknown>) {
-  const basic = body.basic_details as Record<string, unknown> | undefined;
-  const companyName = text(basic?.company_name).trim();
-  if (!companyName) throw badRequest('basic_details.company_name is required');
-  const contacts = recordList(body.contact_persons_details, 'contact_persons_details');
-  recordList(body.address_details, 'address_details');
+function submitRegistration(ctx: Context, body: Record<string, unknown>, source: string) {
+  const request = checkedRegistration(body);
+  const companyName = request.basic_details.company_name.trim();
+  const contacts = request.contact_persons_details;
   if (companies(ctx).some((company) => same(company.company_name, companyName))) {
     return ok('PMS_PARTY_ALREADY_EXIST_200', null, 'party name already exists');
   }
   const state = registrations(ctx);
+  if (
+    state.parties.length >= PENDING_LIMIT ||
+    state.parties.filter((party) => party.source === source).length >= PENDING_PER_SOURCE
+  ) {
+    throw tooMany();
+  }
   const serial = state.next++;
   const party: Party = {
     party_code: 9100 + serial,
@@ -100,12 +100,13 @@ function submitRegistration(ctx: Context, body: Record<string, unknown>) {
     address_code: 7000 + serial,
     contacts: contacts.map((contact, index) => ({
       party_contact_id: 6000 + serial * 10 + index,
-      username: text(contact.username),
-      emails: emailsOf(contact),
+      username: contact.username ?? '',
+      emails: contact.contact_info.email_addresses.map(({ email }) => email),
     })),
     upload_token: randomBytes(24).toString('hex'),
     documents: [],
-    request: body,
+    source,
+    request,
   };
   state.parties.push(party);
   return ok(
@@ -161,19 +162,8 @@ export const DOCUMENT_LIMIT = 10 * 1024 * 1024;
 // A document at the limit still comes in: the form's boundaries and part headers are on top.
 const UPLOAD_LIMIT = DOCUMENT_LIMIT + 16 * 1024;
 
-// What the party service keeps, by the bytes each kind starts with: a PDF, a JPEG or a PNG.
-const DOCUMENT_SIGNATURES: readonly Buffer[] = [
-  Buffer.from('%PDF-', 'latin1'),
-  Buffer.from([0xff, 0xd8, 0xff]),
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-];
-
 /** Whether a file is a PDF, JPEG or PNG by its bytes, whatever its name or declared type. */
-export function isDocumentContent(content: Buffer): boolean {
-  return DOCUMENT_SIGNATURES.some((signature) =>
-    content.subarray(0, signature.length).equals(signature),
-  );
-}
+export const isDocumentContent = (content: Buffer): boolean => contentKind(content) !== undefined;
 
 const unsupportedDocument = () =>
   new HttpError(415, 'UNSUPPORTED_MEDIA_TYPE_415', 'The file must be a PDF, JPEG or PNG document');
@@ -379,7 +369,7 @@ export function register(app: BackofficeApp, ctx: Context) {
   app.post('/auth/registration/v1', async (request) => {
     // The form is sent with the guest token only, never a session.
     if (request.headers.token !== ctx.guestToken) throw unauthorized();
-    return submitRegistration(ctx, ctx.bodyRecord(request));
+    return submitRegistration(ctx, ctx.bodyRecord(request), request.ip);
   });
 
   // The path holds an encoded space, which the router matches decoded.
@@ -393,6 +383,8 @@ export function register(app: BackofficeApp, ctx: Context) {
 /** Test equipment: the parties registered in this run, with their requests and uploads. */
 export function registerControl(app: BackofficeApp, ctx: Context) {
   app.get(`${CONTROL_PREFIX}registrations`, async () => ({
-    parties: registrations(ctx).parties.map(({ upload_token: _token, ...party }) => party),
+    parties: registrations(ctx).parties.map(
+      ({ upload_token: _token, source: _source, ...party }) => party,
+    ),
   }));
 }

@@ -74,7 +74,13 @@ test('renaming keeps the filter; a taken name and a new filter', async () => {
   const ovals = app.backoffice.data.stones.filter(
     (stone) => stone.shape.short_value === 'OV' && [1, 3].includes(stone.stone_state),
   ).length;
-  expect(byId('ss-5001-1')?.count_details).toMatchObject({ count: ovals, saved_search_count: 50 });
+  const served = (
+    await app.inject({ method: 'GET', url: '/saved/search/details/v2', headers: { token } })
+  ).json().data as { _id: string; count_details: object }[];
+  expect(served.find((search) => search._id === 'ss-5001-1')?.count_details).toMatchObject({
+    count: ovals,
+    saved_search_count: 50,
+  });
   expect((await call('PUT', path, entry('Big rounds', 'ovals'))).statusCode).toBe(400);
 });
 
@@ -114,4 +120,40 @@ test.each<[string, 'POST' | 'PUT' | 'DELETE', string, unknown, number]>([
   ],
 ])('%s is refused', async (_name, method, url, body, status) => {
   expect((await call(method, url, body)).statusCode).toBe(status);
+});
+
+test("each saved search's counts are its search's counts, and follow a sale", async () => {
+  const get = async (url: string) =>
+    (await app.inject({ method: 'GET', url, headers: { token } })).json();
+  type Served = { _id: string; query_json: { filter: object }; count_details: { count: number } };
+  const served = async () => (await get('/saved/search/details/v2')).data as Served[];
+  const counted = async (filter: object) =>
+    (await call('POST', '/search/v2/count', { filter: { ...filter, for: ['specific'] } })).json()
+      .data.count_details.count as number;
+
+  const before = await served();
+  for (const search of before) {
+    expect([search._id, search.count_details.count]).toEqual([
+      search._id,
+      await counted(search.query_json.filter),
+    ]);
+  }
+  // The seed keeps one search under the run's cap and one that finds nothing.
+  expect(before.find((search) => search._id === 'ss-5001-1')?.count_details.count).toBeLessThan(50);
+  expect(before.find((search) => search._id === 'ss-5001-6')?.count_details.count).toBe(0);
+
+  // Selling one of its stones takes it out of the search and out of the count.
+  const pears = before.find((search) => search._id === 'ss-5001-2')!;
+  const found = (
+    await call('POST', '/search/v2/details', {
+      filter: { ...pears.query_json.filter, for: ['specific'] },
+    })
+  ).json().data.body as { stone_id: number }[];
+  const sold = await call('POST', `/stonemgt/${NAME}/stone/confirm/v1`, {
+    stone_ids: [found[0].stone_id],
+    remark: '',
+  });
+  expect(sold.json().code).toBe('SMS_SCS_200');
+  const after = (await served()).find((search) => search._id === pears._id)!;
+  expect(after.count_details.count).toBe(pears.count_details.count - 1);
 });

@@ -9,7 +9,7 @@ import {
 import type { SavedSearch } from '../data/dashboardContent';
 import { requireOwnPath } from '../guards';
 import { savedSearchStore } from '../state';
-import { countsForFilter } from './search';
+import { countsForFilter, savedFilter } from './search';
 
 /** How many saved searches may be active at once. */
 export const ACTIVE_SAVED_SEARCH_LIMIT = 10;
@@ -40,6 +40,17 @@ function chosen(ctx: Context, signedIn: SignedIn, ids: readonly string[]) {
   const own = ownSearches(ctx, signedIn);
   const found = own.filter((search) => ids.includes(search._id));
   return { own, found, missing: ids.filter((id) => !own.some((search) => search._id === id)) };
+}
+
+/**
+ * The buyer's saved searches with their counts, each taken by running its filter against the
+ * stock now, as the search count does: a count is never older than the stock it counts.
+ */
+export function savedSearchesWithCounts(ctx: Context, signedIn: SignedIn) {
+  return ownSearches(ctx, signedIn).map((search) => ({
+    ...search,
+    count_details: countsForFilter(ctx, savedFilter(search.query_json)),
+  }));
 }
 
 const notFound = (missing: string[]) =>
@@ -127,8 +138,6 @@ export function register(app: BackofficeApp, ctx: Context) {
       const filter = edit.filter as Record<string, unknown>;
       search.criteria = JSON.stringify({ filter });
       search.query_json = { filter };
-      // The criteria changed, so the counts the cards show are taken again.
-      search.count_details = countsForFilter(ctx, filter);
     }
     return ok('ELS_SSE_200', null, 'Saved search updated');
   });

@@ -71,6 +71,12 @@ function overDailyLimit(ctx: Context, { user }: SignedIn): boolean {
   return daily_limit !== null && used > daily_limit;
 }
 
+/** The filter a saved search's `query_json` holds (`{ filter }`, or the filter itself). */
+export function savedFilter(queryJson: unknown): Record<string, unknown> {
+  const query = record(queryJson);
+  return record(query.filter ?? query);
+}
+
 /** The stones of the saved searches of a run, each once, in stock order. */
 function savedSearchStones(ctx: Context, signedIn: SignedIn, body: Record<string, unknown>) {
   const runs = Array.isArray(body.saved_search) ? body.saved_search.map(record) : [];
@@ -79,8 +85,7 @@ function savedSearchStones(ctx: Context, signedIn: SignedIn, body: Record<string
   const found = new Set<number>();
   for (const run of runs) {
     const saved: SavedSearch | undefined = own.find((entry) => entry._id === run.saved_search_id);
-    const query = record(run.query_json ?? saved?.query_json);
-    const filter = { ...record(query.filter ?? query), for: kinds };
+    const filter = { ...savedFilter(run.query_json ?? saved?.query_json), for: kinds };
     for (const stone of queryStones(filter, kindContext(ctx, body.dayp_code))) {
       found.add(stone.stone_id);
     }
@@ -233,7 +238,6 @@ export function register(app: BackofficeApp, ctx: Context) {
       created_on: new Date(ctx.clock.now()).toISOString(),
       is_active: 1,
       is_active_mail: 0,
-      count_details: countsForFilter(ctx, filter),
     };
     store.set(user.user_details.login_id, [...own, saved]);
     return ok('ELS#200', { _id: saved._id }, 'Search successfully saved');

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
 import { LOGIN_FIELDS } from '../testSupport';
+import { profilePhotoCount } from './userConfig';
 
 const DEMO = { loginId: 5001, partyId: 9001, name: DEMO_LOGIN.login_name };
 const CONFIG = `/masterConfig/${DEMO.loginId}/${DEMO.partyId}/userConfig/v1`;
@@ -325,11 +326,52 @@ describe('profile', () => {
     }
   });
 
-  test('an upload that is not an image is refused with a message', async () => {
-    const reply = await call('POST', '/corvel-admin/profile/upload/file/v1/profile', {
-      file: 'data:text/html;base64,PHNjcmlwdD4=',
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const JPEG = Buffer.from('ffd8ffe000104a46494600', 'hex');
+  const dataUri = (type: string, bytes: Buffer | string) =>
+    `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+
+  test.each<[string, string]>([
+    ['HTML with a script as a PNG', dataUri('image/png', '<html><script>alert(1)</script></html>')],
+    [
+      'SVG as a GIF',
+      dataUri('image/gif', '<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'),
+    ],
+    ['HTML as a WebP', dataUri('image/webp', '<!doctype html><p>hi</p>')],
+    ['a GIF as itself', dataUri('image/gif', 'GIF89a\x01\x00\x01\x00')],
+    ['zero bytes', 'data:image/png;base64,'],
+    ['one zero byte', dataUri('image/png', Buffer.alloc(1))],
+    ['a PNG signature cut short', dataUri('image/png', PNG.subarray(0, 4))],
+    ['a PDF as a JPEG', dataUri('image/jpeg', '%PDF-1.7 body')],
+    ['a JPEG declared as a PNG', dataUri('image/png', JPEG)],
+    ['a page declared as HTML', dataUri('text/html', '<script>')],
+  ])('%s is refused with a message and not kept', async (_case, file) => {
+    const before = profilePhotoCount(app.backoffice);
+    const reply = await call('POST', '/corvel-admin/profile/upload/file/v1/profile', { file });
+    expect(reply.json()).toMatchObject({
+      code: 'AS_SUI_400',
+      error_status: true,
+      msg: 'Invalid image file',
     });
-    expect(reply.json()).toMatchObject({ error_status: true, msg: expect.any(String) });
+    expect(profilePhotoCount(app.backoffice)).toBe(before);
+  });
+
+  test.each<[string, string, Buffer, string]>([
+    ['a JPEG', 'image/jpeg', JPEG, 'image/jpeg'],
+    ['a JPEG typed jpg', 'image/jpg', JPEG, 'image/jpeg'],
+    ['a PNG', 'image/png', PNG, 'image/png'],
+  ])('%s is kept and served with the type its bytes tell', async (_case, type, bytes, served) => {
+    const reply = (
+      await call('POST', '/corvel-admin/profile/upload/file/v1/profile', {
+        file: dataUri(type, bytes),
+      })
+    ).json();
+    const photo = await app.inject({
+      method: 'GET',
+      url: new URL(reply.data.ImageData[0].FILE_PATH).pathname,
+    });
+    expect(photo.headers['content-type']).toBe(served);
+    expect(photo.rawPayload.equals(bytes)).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { badRequest, ok, refusal, sendError, type BackofficeApp, type Context } from '../context';
 import type { StockUser } from '../data';
+import { contentKind, type ContentKind } from '../fileContent';
 import { endOtherSessions } from './session';
 import {
   businessDetails,
@@ -65,14 +66,25 @@ interface Photo {
 const photos = (ctx: Context) =>
   ctx.area('profilePhotos', () => ({ files: new Map<string, Photo>() }));
 
-const DATA_URI = /^data:image\/(png|jpeg|jpg|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/;
-const EXTENSIONS: Record<string, string> = {
-  png: 'png',
-  jpeg: 'jpg',
-  jpg: 'jpg',
-  gif: 'gif',
-  webp: 'webp',
+const DATA_URI = /^data:image\/(png|jpeg|jpg);base64,([A-Za-z0-9+/]+={0,2})$/;
+// The pictures the app sends, by the kind their bytes tell.
+const PICTURES: Partial<Record<ContentKind, { type: string; extension: string }>> = {
+  jpeg: { type: 'image/jpeg', extension: 'jpg' },
+  png: { type: 'image/png', extension: 'png' },
 };
+const DECLARED_KIND: Record<string, ContentKind> = { png: 'png', jpeg: 'jpeg', jpg: 'jpeg' };
+
+/** The photo in a data text, when its bytes are the JPEG or PNG it says it is. */
+function photoOf(dataUri: string): (Photo & { extension: string }) | undefined {
+  const match = DATA_URI.exec(dataUri);
+  if (!match) return undefined;
+  const bytes = Buffer.from(match[2], 'base64');
+  const kind = contentKind(bytes);
+  const picture = kind && PICTURES[kind];
+  // Markup, other formats and empty pictures are refused, whatever the data text declares.
+  if (!picture || kind !== DECLARED_KIND[match[1]]) return undefined;
+  return { type: picture.type, bytes, extension: picture.extension };
+}
 
 const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
@@ -195,15 +207,15 @@ export function register(app: BackofficeApp, ctx: Context) {
   // The profile photo comes as a data text; its reply carries the texts in `msg`.
   app.post('/corvel-admin/profile/upload/file/v1/profile', async (request) => {
     ctx.requireSession(request);
-    const match = DATA_URI.exec(text(ctx.bodyRecord(request), 'file'));
-    if (!match) {
-      return { ...refusal('AS_SUI_400', 'The file is not an image'), msg: 'Invalid image file' };
+    const photo = photoOf(text(ctx.bodyRecord(request), 'file'));
+    if (!photo) {
+      return {
+        ...refusal('AS_SUI_400', 'The file is not a JPEG or PNG picture'),
+        msg: 'Invalid image file',
+      };
     }
-    const name = `${randomBytes(16).toString('hex')}.${EXTENSIONS[match[1]]}`;
-    photos(ctx).files.set(name, {
-      type: `image/${match[1] === 'jpg' ? 'jpeg' : match[1]}`,
-      bytes: Buffer.from(match[2], 'base64'),
-    });
+    const name = `${randomBytes(16).toString('hex')}.${photo.extension}`;
+    photos(ctx).files.set(name, { type: photo.type, bytes: photo.bytes });
     const FILE_PATH = `${ownOrigin(request)}/media/profile/${name}`;
     return {
       ...ok('AS_SUI_200', { ImageData: [{ FILE_PATH }] }, 'Profile picture uploaded'),
@@ -217,6 +229,9 @@ export function register(app: BackofficeApp, ctx: Context) {
     return reply.type(photo.type).header('cache-control', 'no-cache').send(photo.bytes);
   });
 }
+
+/** How many profile photos the run keeps (for tests). */
+export const profilePhotoCount = (ctx: Context) => photos(ctx).files.size;
 
 /** The confirmation-history days each user saved, by login id; the confirmation area may read it. */
 export const confirmationHistoryDays = (ctx: Context) =>

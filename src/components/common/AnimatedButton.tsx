@@ -21,6 +21,11 @@ export interface AnimatedButtonProps {
   onButtonPress?: () => void;
   /** Takes no touches at all. */
   disabled?: boolean;
+  /**
+   * Given, a disabled button still takes its touches and hands them here: a button that turns
+   * off under the finger (while what the tap itself started runs) does not lose the tap.
+   */
+  onDisabledPress?: () => void;
   buttonWidth?: DimensionValue;
   buttonHeight?: DimensionValue;
   backgroundColor?: string;
@@ -71,10 +76,10 @@ export function AnimatedButton(props: AnimatedButtonProps) {
 
   return (
     <Pressable
-      disabled={props.disabled}
+      disabled={props.disabled && !props.onDisabledPress}
       onPressIn={() => springTo(0.9)}
       onPressOut={() => springTo(1, 3)}
-      onPress={() => props.onButtonPress?.()}
+      onPress={() => (props.disabled ? props.onDisabledPress?.() : props.onButtonPress?.())}
       style={spinner ? styles.fill : null}
       testID={props.testID}
       accessibilityRole="button"

@@ -63,6 +63,30 @@ describe('GlobalAlert', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('an aborted close signal closes its dialog unanswered, but not a dialog that replaced it', () => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    renderAlert();
+    const lapsed = new AbortController();
+    open(
+      request({ positiveButtonAction: yes, negativeButtonAction: no, closeSignal: lapsed.signal }),
+    );
+    act(() => lapsed.abort());
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+    expect(yes).not.toHaveBeenCalled();
+    expect(no).not.toHaveBeenCalled();
+
+    const replaced = new AbortController();
+    open(request({ title: 'Lost', closeSignal: replaced.signal }));
+    open(request({ title: 'Other' }));
+    act(() => replaced.abort());
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Other');
+
+    // A signal that lapsed before the dialog showed closes it at once.
+    open(request({ title: 'Late', closeSignal: lapsed.signal }));
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
   it('replaces the options whole: no title shows an empty title, never "Alert"', () => {
     renderAlert();
     open({ alertMessage: 'm', positiveButtonText: 'OK', negativeButtonText: '' });

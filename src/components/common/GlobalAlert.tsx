@@ -18,7 +18,7 @@ const INITIAL_OPTIONS: AlertOptions = {
 
 /**
  * The one app-wide dialog, opened by the "AlertOpen" event. Mounted once, last, by the root
- * component; it can be closed only by its buttons.
+ * component; it is closed by its buttons, or by the close signal of the request that opened it.
  */
 export function GlobalAlert() {
   const colors = useSelector((state: StoreState) => state.themeReducers.colors);
@@ -45,6 +45,22 @@ export function GlobalAlert() {
     pendingAction.current = undefined;
     action();
   }, [visible]);
+
+  // A dialog whose question has lapsed goes without running either button's action.
+  useEffect(() => {
+    const signal = options.closeSignal;
+    if (!visible || !signal) return;
+    const close = () => {
+      pendingAction.current = undefined;
+      setVisible(false);
+    };
+    if (signal.aborted) {
+      close();
+      return;
+    }
+    signal.addEventListener('abort', close);
+    return () => signal.removeEventListener('abort', close);
+  }, [visible, options]);
 
   const press = (action: (() => void) | undefined) => {
     pendingAction.current = action;

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
@@ -34,12 +35,24 @@ beforeEach(() => {
   appGlobals.isInternetConnected = undefined;
 });
 
-function mount(props: NetworkStatusProps = {}) {
+type ScreenNavigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/** Mounted inside a screen that is in front, or behind another, when `focused` is given. */
+function mount(props: NetworkStatusProps = {}, focused?: () => boolean) {
   const ref = createRef<NetworkStatusHandle>();
-  const utils = render(
+  const watcher = (
     <Provider store={createAppStore()}>
       <NetworkStatus ref={ref} {...props} />
-    </Provider>,
+    </Provider>
+  );
+  const utils = render(
+    focused ? (
+      <NavigationContext.Provider value={{ isFocused: focused } as unknown as ScreenNavigation}>
+        {watcher}
+      </NavigationContext.Provider>
+    ) : (
+      watcher
+    ),
   );
   const report = (connected: boolean) =>
     act(() => (network.subscribe as jest.Mock).mock.calls[0][0](connected));
@@ -128,6 +141,60 @@ describe('NetworkStatus', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe('NetworkStatus on a screen behind another', () => {
+  it.each([['Dashborad'], ['Login']])(
+    'a loss on %p while its screen is behind shows no dialog; in front again it asks',
+    (type) => {
+      stored(session);
+      let inFront = false;
+      const { report } = mount({ type }, () => inFront);
+      report(false);
+      expect(alerts).toEqual([]);
+      expect(appGlobals.isInternetConnected).toBe(false);
+      expect(screen.getByTestId('network.banner')).toBeTruthy();
+      report(true);
+      inFront = true;
+      report(false);
+      expect(alerts).toHaveLength(1);
+    },
+  );
+
+  it('the offline list behind another screen tells the list, but shows no toast', () => {
+    jest.useFakeTimers();
+    const offlineCheck = jest.fn();
+    const { report } = mount(
+      { type: 'OfflineResultList', connectionStatus: false, offlineCheck },
+      () => false,
+    );
+    report(false);
+    report(true);
+    expect(offlineCheck).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Internet Connected Successfully')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
+  });
+});
+
+describe('NetworkStatus loss dialog', () => {
+  it.each([
+    ['logged in', session],
+    ['nobody logged in', {}],
+  ])('(%s) closes when the network returns, and when its screen goes', (_name, values) => {
+    stored(values);
+    const { report, unmount } = mount({ type: 'Dashborad' }, () => true);
+    report(false);
+    const first = alerts[0].closeSignal;
+    expect(first?.aborted).toBe(false);
+    report(true);
+    expect(first?.aborted).toBe(true);
+    report(false);
+    const second = alerts[1].closeSignal;
+    expect(second?.aborted).toBe(false);
+    unmount();
+    expect(second?.aborted).toBe(true);
+  });
 });
 
 describe("NetworkStatus over the platform's reports", () => {

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import React, {
+  useContext,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
@@ -54,7 +56,8 @@ function isLoggedIn(): boolean {
   return Boolean(refreshToken) && loginUser !== null;
 }
 
-function showLossDialog(navigation: AnyNavigation | undefined): void {
+/** Opens the loss dialog; it closes by itself when `closeSignal` aborts. */
+function showLossDialog(navigation: AnyNavigation | undefined, closeSignal: AbortSignal): void {
   const title = strings('alert_title_default');
   if (!isLoggedIn()) {
     showAlert(
@@ -63,6 +66,8 @@ function showLossDialog(navigation: AnyNavigation | undefined): void {
       strings('alert_button_ok'),
       '',
       () => appExit.exitApp(),
+      undefined,
+      closeSignal,
     );
     return;
   }
@@ -73,6 +78,8 @@ function showLossDialog(navigation: AnyNavigation | undefined): void {
     strings('alert_button_cancel'),
     // Without a navigator (the registration form) there is nowhere to go: OK only closes.
     () => navigation && resetRootTo(navigation, OFFLINE_LIST),
+    undefined,
+    closeSignal,
   );
 }
 
@@ -87,6 +94,15 @@ export function NetworkStatus({
   const [isConnected, setIsConnected] = useState(true);
   const connectedRef = useRef(true);
   const toastRef = useRef<ToastHandle>(null);
+  // Screens stay mounted under the drawer and the stacks; only the one in front may speak.
+  // Outside a navigator (previews, tests) the watcher counts as in front.
+  const screen = useContext(NavigationContext);
+  const lossDialog = useRef<AbortController | null>(null);
+
+  const closeLossDialog = () => {
+    lossDialog.current?.abort();
+    lossDialog.current = null;
+  };
 
   useImperativeHandle(ref, () => ({ isNetConnected: () => connectedRef.current }));
 
@@ -94,18 +110,25 @@ export function NetworkStatus({
   const onReport = useEffectEvent((connected: boolean) => {
     connectedRef.current = connected;
     setIsConnected(connected);
+    const inFront = screen?.isFocused() ?? true;
     if (connected) {
-      if (type === OFFLINE_LIST && connectionStatus === false) {
+      // The offer of the offline lists lapses with the loss that made it.
+      closeLossDialog();
+      if (inFront && type === OFFLINE_LIST && connectionStatus === false) {
         toastRef.current?.show(strings('alert_internet_connected'), 'SUCCESS');
       }
-    } else if (type !== undefined && DIALOG_KINDS.includes(type)) {
-      showLossDialog(navigation);
+    } else if (inFront && type !== undefined && DIALOG_KINDS.includes(type)) {
+      closeLossDialog();
+      lossDialog.current = new AbortController();
+      showLossDialog(navigation, lossDialog.current.signal);
     }
     appGlobals.isInternetConnected = connected;
     if (type === OFFLINE_LIST) offlineCheck?.();
   });
 
   useEffect(() => network.subscribe((connected) => onReport(connected)), []);
+  // A dialog of a watcher that is gone has no screen left to act for.
+  useEffect(() => closeLossDialog, []);
 
   // The toast stays mounted (it draws nothing until shown) so the "connected" message of a report
   // that ends an offline spell has somewhere to go in the same moment.

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { swallowNextClick } from './nextClick';
 import { PressArea } from './PressArea';
+
+jest.mock('./nextClick', () => ({ swallowNextClick: jest.fn() }));
 
 const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
@@ -16,7 +20,10 @@ function touch(path: [number, number][], holdMs = 0) {
 }
 
 describe('PressArea', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(swallowNextClick).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -68,4 +75,39 @@ describe('PressArea', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the context menu a held finger brings', 'contextmenu', true, false],
+    ['a scroll of the list around it', 'scroll', true, true],
+    ['the context menu, with no long press to keep', 'contextmenu', false, true],
+  ])('%s: the press gives way = %s', (_n, type, longPress, givesWay) => {
+    render(
+      <PressArea
+        testID="area"
+        onPress={jest.fn()}
+        onLongPress={longPress ? jest.fn() : undefined}
+      />,
+    );
+    const request = screen.getByTestId('area').props.onResponderTerminationRequest;
+    expect(request({ nativeEvent: { type } })).toBe(givesWay);
+  });
+
+  it.each([
+    ['a tap', [] as [number, number][], 0, 1],
+    ['a long press', [] as [number, number][], 800, 1],
+    ['a swipe', [[0, -80]] as [number, number][], 0, 0],
+  ])(
+    'in the browser, %s swallows the click that follows the finger (%#)',
+    (_n, path, holdMs, n) => {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        render(<PressArea testID="area" onPress={jest.fn()} onLongPress={jest.fn()} />);
+        touch(path, holdMs);
+        expect(swallowNextClick).toHaveBeenCalledTimes(n);
+      } finally {
+        Platform.OS = os;
+      }
+    },
+  );
 });

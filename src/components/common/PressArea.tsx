@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { swallowNextClick } from './nextClick';
+
 export const LONG_PRESS_MS = 500;
 // How far a finger may drift, each way, and still press: beyond it the touch is a swipe.
 export const TOUCH_SLOP = 10;
@@ -21,6 +23,10 @@ type KeyDown = {
   preventDefault: () => void;
 };
 const PRESS_KEYS = new Set(['Enter', ' ']);
+
+// The browser event behind a responder event ('touchend', 'contextmenu' …).
+const domTypeOf = (event: GestureResponderEvent) =>
+  (event.nativeEvent as unknown as { type?: string }).type;
 
 const pointOf = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
@@ -114,11 +120,22 @@ export const PressArea = forwardRef<View, PressAreaProps>(function PressArea(pro
           clear();
         }
       }}
+      // A long press holds the finger still, so the browser offers its context menu: that must
+      // not end the press, and its menu would cover the tip the press opens.
+      onResponderTerminationRequest={(event) =>
+        !(props.onLongPress && domTypeOf(event) === 'contextmenu')
+      }
+      {...(Platform.OS === 'web' && active && props.onLongPress
+        ? { onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault() }
+        : null)}
       onResponderRelease={() => {
         const pressing = origin.current !== null;
         origin.current = null;
         press(false);
         clear();
+        // The press acts on the touch: the browser's click after it must not press what lies
+        // below once the press has changed the screen. The touch's own focus handling stays.
+        if (Platform.OS === 'web' && (pressing || longPressed.current)) swallowNextClick();
         if (pressing && !longPressed.current) props.onPress?.();
       }}
       onResponderTerminate={() => {

@@ -68,6 +68,8 @@ export interface DaypOfferEntryProps {
   currentDaypTab: string;
   styles?: StyleProp<TextStyle>;
   toastShow: (message: string, kind?: string) => void;
+  /** Called once a reply's offer is written into the stone, so the row shows its new amount. */
+  onOfferWritten?: () => void;
 }
 
 type Dayp = StoreState['daypReducers'];
@@ -136,6 +138,7 @@ export function DaypOfferEntry(props: DaypOfferEntryProps) {
       onSuccess();
       writeOffer(stone, tab, outcome.entry);
       setOfferData();
+      props.onOfferWritten?.();
       toastShow(outcome.message, 'SUCCESS');
     }
     return true;

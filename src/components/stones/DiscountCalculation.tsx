@@ -116,6 +116,8 @@ export function DiscountCalculation({ ref, ...props }: DiscountCalculationProps)
             colors={colors}
             onButtonPress={() => props.modifyFilter?.()}
             testID="discount.modify"
+            // Longer captions (Spanish) shrink to the box rather than run over its border.
+            fitCaption
           />
         ) : null}
       </View>

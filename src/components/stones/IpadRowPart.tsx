@@ -198,6 +198,7 @@ export function IpadRow(props: IpadRowProps) {
           DAYPeditable={Boolean(props.DAYPeditable)}
           currentDaypTab={props.currentDaypTab ?? ''}
           toastShow={(message, kind = 'ERROR') => props.toastShow?.(message, kind)}
+          onOfferWritten={props.redraw}
         />,
       );
     }

@@ -231,6 +231,7 @@ export function PhoneCard(props: PhoneCardProps) {
                 currentDaypTab={props.currentDaypTab ?? ''}
                 styles={styles.transparent}
                 toastShow={(message, kind = 'ERROR') => props.toastShow?.(message, kind)}
+                onOfferWritten={props.redraw}
               />
             </>
           ) : null}

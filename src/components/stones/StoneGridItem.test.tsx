@@ -94,12 +94,16 @@ describe('StoneGridItem, phone card', () => {
     expect(screen.getByTestId('stoneGrid.cell.100009.0').props.accessibilityRole).toBe('link');
   });
 
-  it('opens the pair head for a twin card', () => {
-    const head = makeStone();
-    const stone = makeStone({ stone_id: 100002 });
+  it.each([
+    ['head', true],
+    ['partner', false],
+  ] as const)('a twin card of the %s opens the pair head showing that stone', (page, isHead) => {
+    const partner = makeStone({ stone_id: 100002 });
+    const head = makeStone({ stone_id: 100012, pairTwinStone: partner });
+    const stone = page === 'head' ? head : partner;
     const { goToDetail } = renderCard(stone, { stoneWithPairedStone: head });
-    fireEvent.press(screen.getByTestId('stoneGrid.cellArea.100002.0'));
-    expect(goToDetail).toHaveBeenCalledWith(head, false);
+    fireEvent.press(screen.getByTestId(`stoneGrid.cellArea.${stone.stone_id}.0`));
+    expect(goToDetail).toHaveBeenCalledWith(head, isHead);
   });
 
   it('selects on two taps within 300 ms and not on a later third', () => {

@@ -18,7 +18,7 @@ import { doubleTapStep } from './doubleTap';
 import { IpadRow } from './IpadRowPart';
 import { parseNotes } from './notes';
 import { PhoneCard } from './PhoneCardPart';
-import { isDaypLocked, shouldRedraw } from './stoneCardValues';
+import { detailTarget, isDaypLocked, shouldRedraw } from './stoneCardValues';
 import { styles } from './stoneGridItemStyles';
 import type { StoneGridItemProps } from './stoneGridItemTypes';
 import type { ShowMediaPopUp } from './StoneStatusStrip';
@@ -87,8 +87,8 @@ function StoneGridItemCard(props: StoneGridItemProps) {
   const followLink = (cell: GridCell) => {
     if (deactivated) return;
     if (cell.key === 'Stone ID' && !isOfflineStore) {
-      const paired = props.stoneWithPairedStone;
-      props.goToDetail?.(paired ?? stone, !paired);
+      const target = detailTarget(stone, props.stoneWithPairedStone);
+      props.goToDetail?.(target.stone, target.isTwinLeft);
     } else if (cell.key === 'Shipment ID') {
       props.onClickOfShipmentId?.(stone);
     }
@@ -163,6 +163,7 @@ function StoneGridItemCard(props: StoneGridItemProps) {
     cellTextPress,
     followLink,
     mediaOpener,
+    redraw: forceUpdate,
   };
 
   if (ipad) {

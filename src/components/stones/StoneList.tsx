@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,76 +9,27 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type RefreshControlProps,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { DiamondDetailParams } from '@/app/navigation/routeParams';
 import { EmptyView } from '@/components/common/EmptyView';
 import { Glyph } from '@/components/common/Glyph';
 import { KeyboardSpacer } from '@/components/common/KeyboardSpacer';
 import { useColors } from '@/components/common/useColors';
-import type { StoneGridItemProps } from '@/components/stones/StoneGridItem';
-import type { ShowMediaPopUp } from '@/components/stones/StoneStatusStrip';
 import { WINDOWSIZE } from '@/constants/appConstants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { StoreState } from '@/store/rootReducer';
-import { Theme, type ColorSet } from '@/theme';
+import { Theme } from '@/theme';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { PullToRefresh } from './PullToRefresh';
 import { StoneListHeaderPart } from './StoneListHeaderPart';
-import {
-  countLabel,
-  headerCells,
-  isMyConfirmations,
-  usesSections,
-  type StoneListData,
-} from './stoneListLayout';
+import { countLabel, headerCells, isMyConfirmations, usesSections } from './stoneListLayout';
+import type { StoneListHandle, StoneListProps } from './stoneListProps';
 import { entryType, indexKey, renderEntry, renderFlatRow, type Entry } from './stoneListRows';
 import { useEntries, useRowCallbacks, useRowInputs } from './useStoneListRows';
 
-export interface StoneListHandle {
-  /** Scrolls, animated, until the first row stands at the top; nothing without rows. */
-  scrollToTop(): void;
-  /** Jumps to a row of the flat list; a row not laid out yet is ignored. */
-  scrollToIndex(index: number): void;
-}
-
-type ItemInputs = Omit<
-  StoneGridItemProps,
-  'stone' | 'GridViewTitle' | 'colors' | 'goToDetail' | 'twin' | 'stoneWithPairedStone' | 'index'
->;
-
-export interface StoneListProps extends Omit<
-  ItemInputs,
-  'toastShow' | 'showMediaPopUp' | 'noteDetails' | 'resulttabstatus' | 'isSelected'
-> {
-  stoneListData: StoneListData;
-  colors?: ColorSet;
-  navigation: { navigate: (name: 'DiamondDetail', params: DiamondDetailParams) => void };
-  screenType?: string;
-  emptyMessage?: string;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  refreshing?: boolean;
-  onScrollStoneList?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  isTwin?: boolean;
-  totalStonesCount?: number;
-  /** The table header's select-all box is ticked. */
-  isSelected?: boolean;
-  onPressAll?: () => void;
-  gridHeaderData?: Stone;
-  resulttab?: boolean;
-  noteDetails?: Record<string, string> | null;
-  toastShow?: (text: string, kind?: string) => void;
-  showMediaPopUp?: ShowMediaPopUp;
-  onRefresh?: (stone: Stone) => void;
-  refreshData?: (stoneIds?: (number | string)[]) => void;
-  addGlobalSearchResult?: (stones: Stone[], ids: (number | string)[], overLimit?: boolean) => void;
-  /** The list drew its first rows (the benchmark's mark). */
-  onLoad?: () => void;
-  ref?: Ref<StoneListHandle>;
-}
+export type { StoneListHandle, StoneListProps };
 
 const FOOTER_HEIGHT = 80;
 const SHOW_MS = 400;

@@ -10,9 +10,8 @@ import {
 
 import { popupStyles } from '@/components/common/styles/popupStyles';
 import { Toast } from '@/components/common/Toast';
-import type { ColorSet } from '@/theme';
 
-import { useViewRequest } from './useViewRequest';
+import { useViewRequest, type ViewRequestPopupProps } from './useViewRequest';
 import { ViewRequestBookingPart } from './ViewRequestBookingPart';
 import { ViewRequestHeaderPart } from './ViewRequestHeaderPart';
 import { ViewRequestInvalidPart } from './ViewRequestInvalidPart';
@@ -20,14 +19,7 @@ import { viewRequestStyles as styles } from './viewRequestStyles';
 
 const TOAST_MS = 5000;
 
-export interface ViewRequestPopupProps {
-  visible: boolean;
-  selectedStoneIds: readonly (number | string)[];
-  colors: ColorSet;
-  closePopUp: () => void;
-  startLoader: () => void;
-  stopLoader: () => void;
-}
+export type { ViewRequestPopupProps };
 
 /** Asks to view stones: adds them to a booked appointment or books a new one with the KAM. */
 export function ViewRequestPopup(props: ViewRequestPopupProps) {

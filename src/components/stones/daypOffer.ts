@@ -66,7 +66,8 @@ export function writeOffer(stone: Stone, tab: string, entry: DaypOfferFigures): 
       daypOfferDetails: { ...(stone.daypOfferDetails as object), ...figures },
     });
   } else {
-    Object.assign(stone, figures);
+    // The offer amount of these tabs reads the rate as `dayp_rate`.
+    Object.assign(stone, figures, { dayp_rate: entry.offer_rate });
   }
 }
 

@@ -8,6 +8,7 @@ import {
   cellKeyColor,
   cellText,
   cellTextColor,
+  detailTarget,
   isDaypLocked,
   isFullLineCell,
   mediaEntries,
@@ -159,5 +160,22 @@ describe('shouldRedraw', () => {
     ['the stone-id column widened', base, { ...base, isStoneIdExpand: true }, true],
   ])('%s', (_name, previous, next, expected) => {
     expect(shouldRedraw(previous, next)).toBe(expected);
+  });
+});
+
+describe('detailTarget', () => {
+  const partner = makeStone({ stone_id: 100981 });
+  const head = makeStone({ stone_id: 100977, pairTwinStone: partner });
+  const single = makeStone({ stone_id: 100001 });
+  it.each([
+    ['a single stone', single, undefined, single, true],
+    ['the head page of a pair', head, head, head, true],
+    ['the head page, given a copy of the head', { ...head }, head, head, true],
+    ['the partner page of a pair', partner, head, head, false],
+    ['a head drawn without a pager (its own row)', head, null, head, true],
+  ] as const)('%s', (_case, stone, paired, opened, isTwinLeft) => {
+    const target = detailTarget(stone, paired);
+    expect(target.stone).toBe(opened);
+    expect(target.isTwinLeft).toBe(isTwinLeft);
   });
 });

@@ -118,3 +118,17 @@ export function shouldRedraw(previous: RedrawInputs, next: RedrawInputs): boolea
   if (previous.selectionCopy !== next.selectionCopy) return true;
   return previous.isStoneIdExpand !== next.isStoneIdExpand;
 }
+
+/**
+ * What a tap on a card's "Stone ID" opens: the record the list holds (a pair's head, which carries
+ * its partner) and whether the detail shows that record itself. Both pages of a pair carry the
+ * head, so the card's own stone says which of the two was tapped.
+ */
+export function detailTarget(
+  stone: Stone,
+  stoneWithPairedStone: Stone | null | undefined,
+): { stone: Stone; isTwinLeft: boolean } {
+  if (!stoneWithPairedStone) return { stone, isTwinLeft: true };
+  const isHead = String(stone.stone_id) === String(stoneWithPairedStone.stone_id);
+  return { stone: stoneWithPairedStone, isTwinLeft: isHead };
+}

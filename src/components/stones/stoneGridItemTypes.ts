@@ -38,7 +38,8 @@ export interface StoneGridItemProps {
   DAYPAfterResult?: boolean;
   currentDaypTab?: string;
   isDisplayResult?: boolean;
-  goToDetail?: (stone: Stone, isSingle: boolean) => void;
+  /** `isTwinLeft`: the detail shows `stone` itself rather than its pair partner. */
+  goToDetail?: (stone: Stone, isTwinLeft: boolean) => void;
   onCheckBoxClicked?: (stone: Stone, selected: boolean) => void;
   showMediaPopUp?: ShowMediaPopUp;
   toastShow?: (message: string, kind?: string) => void;
@@ -70,4 +71,6 @@ export interface StoneRowPartProps extends StoneGridItemProps {
   cellTextPress: (cell: GridCell) => void;
   followLink: (cell: GridCell) => void;
   mediaOpener: ShowMediaPopUp;
+  /** Draws the row again: a DAYP offer written into the record changes its offer amount. */
+  redraw: () => void;
 }

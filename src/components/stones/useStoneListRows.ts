@@ -8,8 +8,8 @@ import { AppEventBus } from '@/services/appEventBus';
 import { auditDataParameter } from '@/utils/auditDataParameter';
 import type { Stone } from '@/utils/stoneTypes';
 
-import type { StoneListProps } from './StoneList';
 import { buildSections, detailAuditActivity, type StoneListData } from './stoneListLayout';
+import type { StoneListProps } from './stoneListProps';
 import { flattenSections, type Entry, type RowCallbacks, type RowInputs } from './stoneListRows';
 
 /**

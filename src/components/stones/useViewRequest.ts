@@ -26,6 +26,7 @@ import { DBCONSTNTS } from '@/storage/dbConstants';
 import { getKeyForValue } from '@/storage/keyValue';
 import type { AppDispatch } from '@/store/appStore';
 import { useAskerDispatch, useReply } from '@/store/useReply';
+import type { ColorSet } from '@/theme';
 
 import {
   appointmentItems,
@@ -43,7 +44,6 @@ import {
   type TimeWindow,
   type VisitDetails,
 } from './viewRequestBooking';
-import type { ViewRequestPopupProps } from './ViewRequestPopup';
 
 type View_ = 'none' | 'invalid' | 'booking';
 type Mode = 'list' | 'addNew' | 'thanks';
@@ -60,6 +60,16 @@ export interface Availability {
 }
 
 /** The popup's state and calls: the availability check, the appointment list, a new booking. */
+/** What the view-request popup is opened with. */
+export interface ViewRequestPopupProps {
+  visible: boolean;
+  selectedStoneIds: readonly (number | string)[];
+  colors: ColorSet;
+  closePopUp: () => void;
+  startLoader: () => void;
+  stopLoader: () => void;
+}
+
 export function useViewRequest(props: ViewRequestPopupProps) {
   const { visible, selectedStoneIds } = props;
   const dispatch = useDispatch<AppDispatch>();

@@ -96,8 +96,15 @@ test.each([
   await expect(imagePicker.pickImage(options)).resolves.toBeNull();
 });
 
-test('a picture without data rejects; a picker error passes through', async () => {
+test('a picture without data or a file of another kind rejects; a picker error passes through', async () => {
   launch.mockResolvedValueOnce({ canceled: false, assets: [{ ...asset, base64: null }] });
+  await expect(imagePicker.pickImage(options)).rejects.toMatchObject({
+    code: 'E_NO_IMAGE_DATA_FOUND',
+  });
+  launch.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ ...asset, base64: 'QUJD', mimeType: 'text/html' }],
+  });
   await expect(imagePicker.pickImage(options)).rejects.toMatchObject({
     code: 'E_NO_IMAGE_DATA_FOUND',
   });

@@ -5,7 +5,7 @@ import { PROFILE_PERMISSION_MISSING } from '@/constants/appConstants';
 import { PHOTO_ACCESS_MESSAGE } from './accessMessage';
 import { libraryAccessGranted } from './libraryAccess';
 import type { ImagePickerAdapter, ImagePickOptions, PickedImage } from './types';
-import { ImagePickerError } from './types';
+import { ImagePickerError, NOT_A_PICTURE } from './types';
 
 // The system cropper keeps the square at the resolution the user chose: the picker has no
 // output size, so `cropSize`, `maxWidth` and `maxHeight` cannot be applied here and only the
@@ -28,8 +28,9 @@ export const imagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    if (!asset.base64) {
-      throw new ImagePickerError('E_NO_IMAGE_DATA_FOUND', 'The picture has no data');
+    if (!asset.base64) throw new ImagePickerError(NOT_A_PICTURE, 'The picture has no data');
+    if (asset.mimeType && !asset.mimeType.startsWith('image/')) {
+      throw new ImagePickerError(NOT_A_PICTURE, 'The file is not a picture');
     }
     return {
       mime: asset.mimeType ?? 'image/jpeg',
@@ -40,5 +41,5 @@ export const imagePicker = {
   },
 } satisfies ImagePickerAdapter;
 
-export { ImagePickerError };
+export { ImagePickerError, NOT_A_PICTURE };
 export type { ImagePickerAdapter, ImagePickOptions, PickedImage };

@@ -4,7 +4,7 @@ import { flowLaunchParameter } from '@/platform/push/simulatedEvents';
 import { PHOTO_ACCESS_MESSAGE } from './accessMessage';
 import { squareCrop } from './squareCrop';
 import type { ImagePickerAdapter, ImagePickOptions, PickedImage } from './types';
-import { ImagePickerError } from './types';
+import { ImagePickerError, NOT_A_PICTURE } from './types';
 
 const JPEG = 'image/jpeg';
 
@@ -32,14 +32,14 @@ function decode(file: File): Promise<HTMLImageElement> {
   return new Promise<HTMLImageElement>((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () =>
-      reject(new ImagePickerError('E_NO_IMAGE_DATA_FOUND', 'The file is not a picture'));
+    image.onerror = () => reject(new ImagePickerError(NOT_A_PICTURE, 'The file is not a picture'));
     image.src = address;
   }).finally(() => URL.revokeObjectURL(address));
 }
 
 /** The centred square of the picture, drawn at the asked size and written as a JPEG. */
 async function squared(file: File, options: ImagePickOptions): Promise<PickedImage> {
+  if (file.size === 0) throw new ImagePickerError(NOT_A_PICTURE, 'The file is empty');
   const image = await decode(file);
   const crop = squareCrop(image.naturalWidth, image.naturalHeight, options);
   const canvas = document.createElement('canvas');
@@ -71,5 +71,5 @@ export const imagePicker = {
   },
 } satisfies ImagePickerAdapter;
 
-export { ImagePickerError };
+export { ImagePickerError, NOT_A_PICTURE };
 export type { ImagePickerAdapter, ImagePickOptions, PickedImage };

@@ -18,6 +18,9 @@ export interface PickedImage {
   height: number;
 }
 
+/** The code of a failed pick whose file is empty or not a picture. */
+export const NOT_A_PICTURE = 'E_NO_IMAGE_DATA_FOUND';
+
 /** A failed pick; `code` names the reason (`E_PERMISSION_MISSING` when access is refused). */
 export class ImagePickerError extends Error {
   constructor(

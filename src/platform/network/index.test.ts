@@ -65,4 +65,33 @@ describe('network', () => {
     const results = (NetInfo.addEventListener as jest.Mock).mock.results;
     expect(unsubscribe).toBe(results[results.length - 1].value);
   });
+
+  it.each<[string, (keyof typeof NETINFO)[], boolean | undefined, boolean]>([
+    ['before any report', [], undefined, false],
+    ['reported online', ['startOnline'], undefined, false],
+    ['reported lost', ['startOnline', 'lost'], undefined, true],
+    ['back again', ['startOnline', 'lost', 'back'], undefined, false],
+    // The browser's own flag goes ahead of NetInfo's reachability check.
+    ['a browser already offline', ['startOnline'], false, true],
+    ['a browser online', ['startOnline'], true, false],
+  ])('isOffline %s', (_name, steps, onLine, offline) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    if (onLine !== undefined) {
+      Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+    }
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./index')>('./index').network;
+        fresh.subscribe(() => undefined);
+        const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+        const listener = calls[calls.length - 1][0] as NetInfoListener;
+        for (const step of steps)
+          for (const isConnected of NETINFO[step]) listener({ isConnected });
+        expect(fresh.isOffline()).toBe(offline);
+      });
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
 });

@@ -4,4 +4,6 @@ export interface NetworkAdapter {
    * unsubscribe function.
    */
   subscribe(listener: (connected: boolean) => void): () => void;
+  /** Whether the device is known, at this moment, to have no network; false while unknown. */
+  isOffline(): boolean;
 }

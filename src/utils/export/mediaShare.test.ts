@@ -1,6 +1,5 @@
 import { SHARE_TYPE } from '@/constants/appConstants';
 import { DownloadError, filesAdapter, type DownloadRequest } from '@/platform/files';
-import { configHeader } from '@/services/apiClient';
 import { AppEventBus, type AlertOptions } from '@/services/appEventBus';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -15,7 +14,6 @@ jest.mock('@/platform/files', () => ({
     shareText: jest.fn(),
   },
 }));
-jest.mock('@/services/apiClient', () => ({ configHeader: jest.fn() }));
 
 const files = jest.mocked(filesAdapter);
 const NOW = 1767000000000;
@@ -31,7 +29,6 @@ const stone = (stone_id: number, change: Partial<Stone> = {}): Stone => ({
 beforeEach(() => {
   jest.resetAllMocks();
   jest.useFakeTimers({ now: NOW });
-  jest.mocked(configHeader).mockReturnValue({ headers: { token: 'session' }, timeout: 60000 });
   files.download.mockImplementation(async (request: DownloadRequest) => ({
     uri: `file:///docs/${request.path}`,
     name: request.path,
@@ -84,7 +81,8 @@ describe('checkMaxLimitAndShareFiles', () => {
       ['/media/1/video.mp4', `VIDEO_${NOW}/1.mp4`, 'GET'],
       ['/media/3/video.mp4', `VIDEO_${NOW}/3.mp4`, 'GET'],
     ]);
-    expect(files.download.mock.calls[0][0].headers).toEqual({ token: 'session' });
+    // The media host gets no session header: its links carry their own key.
+    for (const [request] of files.download.mock.calls) expect(request.headers).toEqual({});
 
     await jest.advanceTimersByTimeAsync(0);
     expect(end).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
-import { SHARE_TYPE } from '@/constants/appConstants';
+import { API_TIMEOUT, SHARE_TYPE } from '@/constants/appConstants';
 import { strings } from '@/localisation';
 import { filesAdapter, type SavedFile } from '@/platform/files';
-import { configHeader } from '@/services/apiClient';
 import { printLog } from '@/utils/printLog';
 import { showAlert } from '@/utils/showAlert';
 import type { Stone } from '@/utils/stoneTypes';
@@ -68,14 +67,14 @@ export async function downloadAndShareFiles(
   const saved: SavedFile[] = [];
   const downloads = entries.map(async (entry) => {
     const { path, mimeType } = targetOf(shareType, entry.stoneId);
-    const { headers, timeout } = configHeader(entry.url);
+    // Media links carry their own media key; no session header goes to the media host.
     const file = await filesAdapter.download({
       url: entry.url,
       method: 'GET',
-      headers,
+      headers: {},
       path,
       mimeType,
-      timeoutMs: timeout,
+      timeoutMs: API_TIMEOUT,
     });
     saved.push(file); // in the order the downloads finish
   });

@@ -1,5 +1,6 @@
 import { actionFields, iso, money, ownStones, split, type UserParams } from './shared';
-import { ok, refusal, type BackofficeApp, type Context } from '../../context';
+import { badRequest, ok, refusal, type BackofficeApp, type Context } from '../../context';
+import { decimalValue } from '../../decimals';
 import { requireFlag, sessionBeforeBody } from '../../guards';
 import { stoneId } from '../../schemas';
 
@@ -18,7 +19,29 @@ const saveSchema = {
 } as const;
 
 interface SaveBody {
-  stone_ids: { stone_id: number | string; basket_rate: number; basket_per: string }[];
+  stone_ids: { stone_id: number | string; basket_rate: unknown; basket_per: unknown }[];
+}
+
+// The rate is the stone's asking price per carat when it went in; the per cent its discount
+// (or premium) on the list price, as the stone lists send it.
+const HIGHEST_RATE = 10_000_000;
+const PERCENT_BOUND = 100;
+
+const inRange = (value: number | undefined, low: number, high: number): value is number =>
+  value !== undefined && value >= low && value <= high;
+
+/** A line's rate and per cent as kept; a line whose figures are not numbers in range is refused. */
+function basketFigures(line: SaveBody['stone_ids'][number]) {
+  const rate = decimalValue(line.basket_rate);
+  if (!inRange(rate, 0, HIGHEST_RATE)) {
+    throw badRequest(`basket_rate must be a number from 0 to ${HIGHEST_RATE}`);
+  }
+  const per = decimalValue(line.basket_per, { signed: true });
+  if (!inRange(per, -PERCENT_BOUND, PERCENT_BOUND)) {
+    throw badRequest(`basket_per must be a per cent from -${PERCENT_BOUND} to ${PERCENT_BOUND}`);
+  }
+  // The per cent stays in the lists' signed text ("-30.00") when it came as one.
+  return { rate, per: typeof line.basket_per === 'string' ? line.basket_per : String(per) };
 }
 
 export function register(app: BackofficeApp, ctx: Context) {
@@ -29,6 +52,7 @@ export function register(app: BackofficeApp, ctx: Context) {
       const { user, stones } = ownStones(ctx, request, request.params);
       requireFlag(user, 'add_basket_btn');
       const lines = request.body.stone_ids;
+      const figures = lines.map(basketFigures);
       const { valid, invalid } = split(
         ctx,
         lines.map((line) => Number(line.stone_id)),
@@ -42,12 +66,12 @@ export function register(app: BackofficeApp, ctx: Context) {
           `Your basket holds at most ${BASKET_LIMIT} stones`,
         );
       }
-      for (const line of lines) {
+      for (const [index, line] of lines.entries()) {
         const id = Number(line.stone_id);
         if (!valid.includes(id)) continue;
         stones.basket.set(id, {
-          basket_rate: line.basket_rate,
-          basket_per: line.basket_per,
+          basket_rate: figures[index].rate,
+          basket_per: figures[index].per,
           basket_date_time: iso(ctx.clock.now()),
         });
       }

@@ -55,6 +55,50 @@ test('a basket save lists the stones in the basket and marks them in the stone d
   expect(await detailOf(first)).toMatchObject({ is_basket_available: 1, show_hold_icon: false });
 });
 
+describe('a basket line keeps its rate and per cent only as numbers in range', () => {
+  const save = (basket_rate: unknown, basket_per: unknown) =>
+    call('POST', `${USER}/myBasket/save/v1`, {
+      stone_ids: [{ stone_id: pick(0, 1)[0], basket_rate, basket_per }],
+      action_key: 'ADD_STONE_TO_BASKET',
+      action_code: 23,
+    });
+
+  test.each<[string, unknown, unknown]>([
+    ['a record as the rate', { amount: 1000 }, '-30.00'],
+    ['a long text as the rate', '9'.repeat(100_000), '-30.00'],
+    ['markup as the rate', '<img src=x onerror=alert(1)>', '-30.00'],
+    ['a rate far below zero', -1e308, '-30.00'],
+    ['an exponent text as the rate', '1e300', '-30.00'],
+    ['a hex text as the rate', '0x10000000', '-30.00'],
+    ['a padded rate', ' 1000 ', '-30.00'],
+    ['a list as the rate', [1000], '-30.00'],
+    ['no rate', undefined, '-30.00'],
+    ['a rate past the highest', 10_000_001, '-30.00'],
+    ['a record as the per cent', 1000, { per: -30 }],
+    ['markup as the per cent', 1000, '<b>-30</b>'],
+    ['a long text as the per cent', 1000, '-'.repeat(100_000)],
+    ['a per cent below -100', 1000, -1e308],
+    ['a per cent above 100', 1000, '+100.01'],
+  ])('%s is refused and nothing is kept', async (_case, rate, per) => {
+    const reply = await save(rate, per);
+    expect({ status: reply.statusCode, error_status: reply.json().error_status }).toEqual({
+      status: 400,
+      error_status: true,
+    });
+    expect(await json('GET', `${USER}/basket/getList/v1`)).toMatchObject({ data: [] });
+  });
+
+  test.each<[string, unknown, unknown, number]>([
+    ['a number and a signed text', 4210.5, '-30.00', 4210.5],
+    ['texts of digits', '4210.50', '+5.00', 4210.5],
+    ['zeros, as for a stone without prices', 0, 0, 0],
+  ])('%s are kept and the rate comes back as old_rate', async (_case, rate, per, oldRate) => {
+    expect((await save(rate, per)).json()).toMatchObject({ code: 'SMS_MB_SAVED_200' });
+    const [line] = (await json('GET', `${USER}/basket/getList/v1`)).data;
+    expect(line).toMatchObject({ old_rate: oldRate, diff_per: expect.any(Number) });
+  });
+});
+
 test("the My Basket card counts the basket's stones and carats", async () => {
   const myBasket = async () =>
     (await json('POST', '/dashboard/card/cards/v1', {})).data['My Basket'];

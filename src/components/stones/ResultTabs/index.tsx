@@ -446,6 +446,8 @@ export function ResultTabs({ ref, ...props }: ResultTabsProps) {
               textStyle={{ color: colors.highlight }}
               colors={colors}
               testID="resultTabs.modify"
+              // Longer captions (Spanish) shrink to the box rather than run over its border.
+              fitCaption
             />
           ) : null}
           <ScrollView

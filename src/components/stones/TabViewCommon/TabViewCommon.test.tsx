@@ -129,8 +129,13 @@ describe('counts', () => {
         },
       });
     });
-    await waitFor(() => expect(screen.getByText('All(2)')).toBeTruthy());
-    expect(screen.getByText('Active(1)')).toBeTruthy();
-    expect(screen.getByText('Sold(1)')).toBeTruthy();
+    // Read as shown: the break allowed before the count is invisible.
+    const shown = (text: string) =>
+      screen.getByText(text, { normalizer: (drawn) => drawn.replace(/\u200B/g, '') });
+    await waitFor(() => expect(shown('All(2)')).toBeTruthy());
+    expect(shown('Active(1)')).toBeTruthy();
+    expect(shown('Sold(1)')).toBeTruthy();
+    // A narrow tab may take the count under the name; the name itself is never broken.
+    expect(screen.getByText('Available\u200B(0)')).toBeTruthy();
   });
 });

@@ -285,9 +285,10 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
                         : colors.secondaryLightText
                   }
                 />
-                {/* The count ends the title, so the title shrinks rather than lose it. */}
-                <FitText style={[styles.ddcTitle, { color: colors.secondaryText }]}>
-                  {title}
+                {/* The count ends the title: where the tab is too narrow for both, the count
+                    goes under the name rather than shrink the title below its neighbours'. */}
+                <FitText lines={2} style={[styles.ddcTitle, { color: colors.secondaryText }]}>
+                  {countBreakable(title)}
                 </FitText>
               </>
             ) : (
@@ -307,6 +308,12 @@ export function TabViewCommon({ ref, ...props }: TabViewCommonProps) {
   );
 }
 
+/** The title with a break allowed before its count, which a line may move under the name. */
+function countBreakable(title: string): string {
+  const at = title.lastIndexOf('(');
+  return at > 0 ? `${title.slice(0, at)}\u200B${title.slice(at)}` : title;
+}
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: {
@@ -319,6 +326,7 @@ const styles = StyleSheet.create({
   title: { fontSize: Theme.fontSizes.small, fontFamily: Theme.fontFamily.default },
   ddcTitle: {
     maxWidth: '100%',
+    textAlign: 'center',
     fontSize: Theme.fontSizes.tiny,
     fontFamily: Theme.fontFamily.secondaryBold,
   },

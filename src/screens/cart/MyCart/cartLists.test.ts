@@ -142,6 +142,25 @@ test.each([
   expect(emptyMessage(state)).toBe(text);
 });
 
+test.each<['zh' | 'es', string, () => string | null, string]>([
+  ['zh', 'All', () => titles.TABNAMES_BASKET.ALL, '您的购物篮中没有钻石'],
+  ['zh', 'a view-request day', () => titles.TABNAMES_VIEW_REQUEST.TODAY, '您的看货申请中没有钻石'],
+  [
+    'es',
+    'In DAYP',
+    () => titles.TABNAMES_BASKET.IN_DAYP,
+    'No se encontraron piedras DAYP en su cesta',
+  ],
+  ['es', 'no tab', () => null, 'No se encontraron piedras.'],
+])('in %s the empty text of %s is the table’s', (code, _tab, tabOf, text) => {
+  setLanguage(code);
+  try {
+    expect(emptyMessage({ busy: false, packetShown: false, currentTab: tabOf() })).toBe(text);
+  } finally {
+    setLanguage('en');
+  }
+});
+
 describe('packet stones', () => {
   test.each([
     [[{ stone_ids: [5, 6] }], false, [5, 6]],

@@ -1,4 +1,5 @@
 import { TABNAMES_BASKET, TABNAMES_VIEW_REQUEST } from '@/constants/localisedTitles';
+import { getLanguage, strings, type StringKey } from '@/localisation';
 import { buildRows, plainPairRule, type BuildInputs } from '@/screens/result/Result/state';
 import type { Stone } from '@/utils/stoneTypes';
 
@@ -104,7 +105,7 @@ export function pageOfOffset(x: number, windowWidth: number): number {
   return 2;
 }
 
-// Fixed English texts of the cart's empty lists.
+// The cart's empty-list texts in English, and the table entries that hold them in the others.
 export const EMPTY_TEXTS = {
   none: 'No stone found.',
   ALL: 'No stone found in Basket',
@@ -113,6 +114,17 @@ export const EMPTY_TEXTS = {
   viewRequest: 'No stone found in view request',
 } as const;
 
+const EMPTY_KEYS: Record<keyof typeof EMPTY_TEXTS, StringKey> = {
+  none: 'label_no_stone_found',
+  ALL: 'label_no_stone_all',
+  PRICE_REVISED: 'label_no_stone_price_revised',
+  IN_DAYP: 'label_no_stone_dayp',
+  viewRequest: 'label_no_stone_view_request',
+};
+
+const emptyText = (which: keyof typeof EMPTY_TEXTS) =>
+  getLanguage() === 'en' ? EMPTY_TEXTS[which] : strings(EMPTY_KEYS[which]);
+
 /** What an empty list says: nothing while loading, then by the packet or the current tab. */
 export function emptyMessage(state: {
   busy: boolean;
@@ -120,11 +132,11 @@ export function emptyMessage(state: {
   currentTab: string | null;
 }): string {
   if (state.busy) return '';
-  if (state.packetShown) return EMPTY_TEXTS.none;
+  if (state.packetShown) return emptyText('none');
   const basket = basketKeyOf(state.currentTab);
-  if (basket) return EMPTY_TEXTS[basket];
-  if (dayGroupOfTab(state.currentTab)) return EMPTY_TEXTS.viewRequest;
-  return EMPTY_TEXTS.none;
+  if (basket) return emptyText(basket);
+  if (dayGroupOfTab(state.currentTab)) return emptyText('viewRequest');
+  return emptyText('none');
 }
 
 /** The ids of a list reply's `data` stones, in reply order. */

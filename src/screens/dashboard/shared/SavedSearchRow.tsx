@@ -178,7 +178,11 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
               { borderColor: colors[button.edge] ?? colors.highlight },
             ]}
           >
-            <FitText style={[styles.label, { color: ink }]}>{strings(button.label)}</FitText>
+            {/* Shrunk no further than its neighbours still read as one row, and on a line of their
+                height, so its figure stays level with theirs. */}
+            <FitText minimumFontScale={LABEL_FLOOR} style={[styles.label, { color: ink }]}>
+              {strings(button.label)}
+            </FitText>
             <Text style={[styles.figure, { color: colors.secondaryText }]}>
               {figureOf(details, button.kind)}
             </Text>
@@ -188,6 +192,8 @@ export function SavedSearchRow(props: SavedSearchRowProps) {
     </View>
   );
 }
+
+const LABEL_FLOOR = 0.8;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 6, marginVertical: 2 },
@@ -204,6 +210,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     fontFamily: Theme.fontFamily.secondaryReguler,
     fontSize: Theme.fontSizes.tiny,
+    lineHeight: Theme.fontSizes.tiny * 1.25,
   },
   figure: { fontFamily: Theme.fontFamily.secondaryBold, fontSize: Theme.fontSizes.small },
 });

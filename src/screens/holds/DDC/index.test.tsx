@@ -9,7 +9,9 @@ import { renderScreen } from '@test/renderScreen';
 import { DDC } from './index';
 import { holdListTestSetup } from '../shared/holdListTestSetup';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
 const { server, keys, paths, cards, settled, columnsLoaded, minutesLater } = holdListTestSetup();
@@ -18,13 +20,16 @@ beforeAll(() => updateConstant());
 
 const LIST = 'GET /stonemgt/demo.buyer/ddc/list/v1';
 
+// A tab title may break before its count (an invisible break the reader does not see).
+const asRead = { normalizer: (drawn: string) => drawn.replace(/\u200B/g, '') };
+
 describe('the DDC screen', () => {
   it('counts the tabs, shows the minutes left and keeps only active stones on Active', async () => {
     const ids = await server.control.ddcList();
     renderScreen(DDC, 'DDC', { keys, store: await columnsLoaded() });
-    expect(await screen.findByText('All(9)')).toBeTruthy();
+    expect(await screen.findByText('All(9)', asRead)).toBeTruthy();
     for (const title of ['Active(3)', 'Inactive(2)', 'Available(2)', 'Sold(2)'])
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title, asRead)).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(9));
     await settled();
     expect(screen.getByText('ACTIVE (2H 5M Left)')).toBeTruthy();
@@ -35,7 +40,7 @@ describe('the DDC screen', () => {
     fireEvent.press(screen.getByTestId('tabView.ACTIVE'));
     await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 40_000 });
     await settled();
-    expect(screen.getByText('Active(3)')).toBeTruthy();
+    expect(screen.getByText('Active(3)', asRead)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabView.SOLD'));
     await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 40_000 });
     expect(screen.queryByTestId('fab.main')).toBeNull();

@@ -13,7 +13,9 @@ import { renderScreen } from '@test/renderScreen';
 
 import { MyConfirmation } from './index';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 
 const server = signedInBackoffice();
 const INVOICES = '/stonemgt/demo.buyer/proformainvoice/list/v1';

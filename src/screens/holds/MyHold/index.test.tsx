@@ -10,7 +10,9 @@ import { renderScreen } from '@test/renderScreen';
 import { MyHold } from './index';
 import { holdListTestSetup } from '../shared/holdListTestSetup';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/appState', () => jest.requireActual('@test/appStateStandIn'));
 
 const { server, keys, paths, cards, settled, columnsLoaded, minutesLater } = holdListTestSetup();

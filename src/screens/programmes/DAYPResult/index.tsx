@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getDiscountCalculationAction } from '@/actions/stoneOperationActions';
+import { useShownAgain } from '@/app/navigation/followFocus';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { DrawerHandle } from '@/components/common/DrawerHandle';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
@@ -143,6 +144,18 @@ export function DAYPResult() {
       mounted.current = false;
     };
   }, []);
+  // The search form takes the filter from an event: it is sent once the form listens for it.
+  const refillSearchForm = () => {
+    if (!appGlobals.filterValue) return;
+    AppEventBus.emit(RESET_DAYPSEARCH, { selectedFilter: structuredClone(appGlobals.filterValue) });
+  };
+  const refillPending = useRef(false);
+  const [searchFormKey, setSearchFormKey] = useState(0);
+  useEffect(() => {
+    if (!refillPending.current || live.current.currentDaypTab !== TABNAMES.SEARCH) return;
+    refillPending.current = false;
+    refillSearchForm();
+  });
 
   const toastShow = (text: string, kind = 'ERROR') => toast.current?.show(text, kind);
   const startLoader = () => setIsLoading(true);
@@ -319,11 +332,9 @@ export function DAYPResult() {
     live.current = { ...live.current, currentDaypTab: title, selectedPacketIndex: null };
     changeFabActions(title);
     if (title === TABNAMES.SEARCH) {
-      if (appGlobals.filterValue) {
-        AppEventBus.emit(RESET_DAYPSEARCH, {
-          selectedFilter: structuredClone(appGlobals.filterValue),
-        });
-      }
+      // A form already shown takes the filter now; one about to be drawn, once it is there.
+      if (previous === TABNAMES.SEARCH) refillSearchForm();
+      else refillPending.current = true;
       return;
     }
     resultTabs.current?.resetSelectedPacketID();
@@ -387,6 +398,13 @@ export function DAYPResult() {
   // ---- entry and leaving ----
 
   useDaypEntry(navigation, shell);
+  // Another search form may have changed the shared filter meanwhile: the form is drawn afresh
+  // with it, so it shows what its Search will send.
+  useShownAgain(navigation, () => {
+    if (live.current.currentDaypTab !== TABNAMES.SEARCH) return;
+    refillPending.current = true;
+    setSearchFormKey((key) => key + 1);
+  });
 
   const media = useMediaViewer(colors, ops.showNotes);
   const share = useBtbShare({
@@ -482,6 +500,7 @@ export function DAYPResult() {
         {currentDaypTab === null ? null : onSearch ? (
           <View style={styles.list}>
             <Search
+              key={searchFormKey}
               DAYPRef={DAYP_REF}
               colors={colors}
               navigation={navigation}

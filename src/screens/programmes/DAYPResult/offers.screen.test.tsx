@@ -15,7 +15,9 @@ import { renderScreen } from '@test/renderScreen';
 
 import { DAYPResult } from './index';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 
 const server = signedInBackoffice();
 let keys: Record<string, string> = {};
@@ -80,6 +82,24 @@ describe('the DAYP offers on the screen', () => {
       audit: { action_id: 14, activity_id: 14 },
     });
     await waitFor(() => expect(cards()).toHaveLength(2));
+  });
+
+  it('a saved offer shows its Offer Amount at once, without a tick', async () => {
+    await openTab('BASKET', 2);
+    const id = Number(String(cards()[0]?.props.testID).split('.').pop());
+    const stone = server.app.backoffice.data.stoneById.get(id)!;
+    const offer = Math.floor(stone.price_zav * 0.9);
+    const amount = screen.getByTestId(`stoneGrid.daypAmount.${id}`);
+    expect(amount).not.toHaveTextContent(String(offer * stone.carat));
+    const field = screen.getByTestId(`daypOffer.dollar.${id}`);
+    fireEvent.changeText(field, String(offer));
+    fireEvent(field, 'blur');
+    expect(await screen.findByText('Stone DAYP price is updated')).toBeTruthy();
+    const shown = String(Number((Math.round(offer * stone.carat * 100) / 100).toFixed(2)));
+    expect(screen.getByTestId(`stoneGrid.daypAmount.${id}`)).toHaveTextContent(
+      `Offer Amount${shown}`,
+    );
+    expect(screen.getByTestId(`stoneGrid.check.${id}`)).not.toBeChecked();
   });
 
   it('Edit on the submission swaps the menu; Cancel brings Edit back', async () => {

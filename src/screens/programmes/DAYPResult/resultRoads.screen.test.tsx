@@ -1,16 +1,20 @@
 import '@test/backofficeEnv';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PROFILE_CONFIG } from '@/constants/actionTypes';
 import { updateConstant } from '@/constants/localisedTitles';
 import { cancelPendingRetries } from '@/services/apiClient';
 import { getKeyForValue } from '@/storage/keyValue';
+import { createAppStore } from '@/store/appStore';
 import { signedInBackoffice } from '@test/backofficeServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { DAYPResult } from './index';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 
 const server = signedInBackoffice();
 let keys: Record<string, string> = {};
@@ -65,4 +69,34 @@ describe('the Result tab of a DAYP saved search', () => {
       timeout: 4000,
     });
   });
+});
+
+describe('Modify on the Result tab', () => {
+  it('opens the Search tab with the search just run shown and counted', async () => {
+    const store = createAppStore();
+    // The form runs a search only with the buyer's column profile at hand.
+    store.dispatch({
+      type: PROFILE_CONFIG,
+      payload: { data: { code: 'CS_DF_200', data: { config_values: { Carat: {} } } } },
+    });
+    renderScreen(DAYPResult, 'DAYPResult', { keys, store });
+    const round = await screen.findByTestId('search.shape.Round', {}, { timeout: 8000 });
+    fireEvent.press(round);
+    const search = screen.getByTestId('search.footer.search');
+    await waitFor(() => expect(search).toBeEnabled(), { timeout: 4000 });
+    fireEvent.press(search);
+    const modify = await screen.findByTestId('discount.modify', {}, { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), {
+      timeout: 4000,
+    });
+    server.seen.length = 0;
+    fireEvent.press(modify);
+    expect(await screen.findByTestId('daypTabs.SEARCH')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('search.shape.Round')).toBeChecked(), {
+      timeout: 8000,
+    });
+    const counts = () => server.seen.filter((r) => r.url.includes('/search/v2/count'));
+    await waitFor(() => expect(counts().length).toBeGreaterThan(0), { timeout: 4000 });
+    expect(JSON.parse(counts().at(-1)?.body ?? '{}').filter.values.shape).toEqual(['1']);
+  }, 30_000);
 });

@@ -7,7 +7,9 @@ import { renderScreen } from '@test/renderScreen';
 
 import { Registration } from './index';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/documentPicker', () => ({
   documentPicker: { pickDocument: jest.fn(), readFirstBytes: jest.fn(), appendToForm: jest.fn() },
 }));

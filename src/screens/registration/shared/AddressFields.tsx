@@ -95,7 +95,9 @@ export function AddressFields({ additionalZipRef, ...props }: AddressFieldsProps
         columns={1}
         width="100%"
         colors={colors}
-        dropdowntext={colors.registrationPlaceholder}
+        // A locked box is filled in its own grey: its text takes the screen's background colour,
+        // which reads on that grey in both colour sets.
+        dropdowntext={disabled ? colors.background : colors.registrationPlaceholder}
         popupView={{ justifyContent: 'space-between' }}
         isOptionEnabler={disabled}
         zipCode={zipCode}

@@ -28,8 +28,8 @@ describe('shown stone and selected ids', () => {
     expect(shownStoneOf(stone, left).stone_id).toBe(shown);
   });
 
-  test('a pair selects the first id, then the partner id as text', () => {
-    expect(selectedStoneIdsOf(pair)).toEqual([701, '702']);
+  test('a pair selects the first id, then the partner id, of one type', () => {
+    expect(selectedStoneIdsOf(pair)).toEqual([701, 702]);
     expect(selectedStoneIdsOf(single)).toEqual([703]);
   });
 });
@@ -126,8 +126,10 @@ describe('section values', () => {
       ['VS1', 'VS1'],
       expect.any(Array),
       expect.any(Array),
-      ['', ''],
+      ['-', '-'],
     ]);
+    const [, line2] = diamondDetailLines(makeStone({ hna: { short_value: '', long_value: '' } }));
+    expect(line2.at(-1)).toMatchObject({ label: 'label_h&a', value: '-', popover: '-' });
   });
 
   test('prices: absent price_zav shows 0 for $/Carat and Amount', () => {

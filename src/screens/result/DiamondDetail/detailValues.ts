@@ -7,10 +7,21 @@ export function shownStoneOf(stone: Stone, isTwinLeft: boolean | undefined): Sto
   return !isTwinLeft && partner ? partner : stone;
 }
 
-/** The ids the stone actions act on: the record's, then its partner's as text. */
+/**
+ * The ids the view request and the basket act on: the record's, then its partner's, both as the
+ * records hold them, so the server gets ids of one type.
+ */
 export function selectedStoneIdsOf(stone: Stone): (number | string)[] {
   const partner = stone.pairTwinStone as Stone | null | undefined;
-  return partner ? [stone.stone_id, String(partner.stone_id)] : [stone.stone_id];
+  return partner ? [stone.stone_id, partner.stone_id] : [stone.stone_id];
+}
+
+/**
+ * The stones an order from the detail covers: the one shown, alone, as the hold does. The order
+ * summary is asked for these very stones, so what the buyer confirms is what is sent.
+ */
+export function orderStonesOf(shown: Stone): Stone[] {
+  return [shown];
 }
 
 export interface MediaIcon {
@@ -99,10 +110,14 @@ function grade(stone: Stone, field: string): DetailCell['value'] {
   return g ? text(g.short_value) : '';
 }
 
-/** A grading cell: the short value, with the long one (or the short one) in the popover. */
+/**
+ * A grading cell: the short value, with the long one (or the short one) in the popover. A stone
+ * without the grade shows "-", as its list does, so the cell keeps its value line.
+ */
 function gradeCell(stone: Stone, label: string, field: string): DetailCell {
   const g = stone[field] as GradeValue | null | undefined;
-  const value = g ? text(g.short_value) : '';
+  const short = g ? text(g.short_value) : '';
+  const value = short !== '' ? short : '-';
   const long = g ? text(g.long_value) : '';
   return { label, value, popover: long !== '' ? long : value };
 }

@@ -5,7 +5,6 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation
 import { AppHeader } from '@/components/common/AppHeader';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { NetworkStatus } from '@/components/common/NetworkStatus';
-import { Toast } from '@/components/common/Toast';
 import { useColors } from '@/components/common/useColors';
 import { ConfirmOrderPopup } from '@/components/stones/ConfirmOrderPopup';
 import { Fab } from '@/components/stones/Fab';
@@ -46,7 +45,7 @@ export function DiamondDetail() {
   const opening = { navigation, params, opened, fromConfirmed };
   const actions = useDetailActions(opening, shown, colors);
   useDetailOpening(opening, { shown, setShown, setUpdateDetails }, actions);
-  const { loader, toast, viewRequest, confirm, backAfterAction, fabButtons } = actions;
+  const { loader, showToast, viewRequest, confirm, backAfterAction, fabButtons } = actions;
   const { isLoading, setIsLoading } = loader;
 
   const onMedia = (icon: MediaIcon) => {
@@ -135,7 +134,6 @@ export function DiamondDetail() {
       )}
       <LoadingOverlay visible={isLoading} />
       <NetworkStatus type="DiamondDetail" navigation={navigation} />
-      <Toast colors={colors} ref={toast} />
       <ViewRequestPopup
         visible={viewRequest.visible}
         selectedStoneIds={viewRequest.selectedStoneIds}
@@ -147,7 +145,7 @@ export function DiamondDetail() {
       <ConfirmOrderPopup
         colors={colors}
         isVisible={confirm.visible}
-        stoneID={[shown]}
+        stoneID={confirm.stones}
         isFromDetail
         onClosePress={() => {
           confirm.setVisible(false);
@@ -160,7 +158,7 @@ export function DiamondDetail() {
         refreshData={backAfterAction}
         startLoader={() => setIsLoading(true)}
         stopLoader={() => setIsLoading(false)}
-        toastShow={(text, kind) => toast.current?.show(text, kind ?? 'ERROR')}
+        toastShow={showToast}
       />
       <MediaViewerPopup
         visible={mediaVisible}

@@ -8,7 +8,8 @@ import {
   holdStoneAction,
   resetAction,
 } from '@/actions/stoneOperationActions';
-import type { ToastHandle } from '@/components/common/Toast';
+import { appToast } from '@/components/common/AppToast';
+import type { ToastKind } from '@/components/common/Toast';
 import type { FabEntry } from '@/components/stones/Fab';
 import { fabButton } from '@/components/stones/fabButtons';
 import * as T from '@/constants/actionTypes';
@@ -37,7 +38,7 @@ import {
   type DetailAction,
   type ReplyOutcome,
 } from './detailActions';
-import { selectedStoneIdsOf } from './detailValues';
+import { orderStonesOf, selectedStoneIdsOf } from './detailValues';
 import type { DetailOpening } from './useDetailOpening';
 
 /** The stone actions (hold, basket, view request, confirm): their calls, replies and popups' state. */
@@ -46,7 +47,9 @@ export function useDetailActions(opening: DetailOpening, shown: Stone, colors: C
   // Set by the stone actions just before they go back.
   const isConfirm = useRef(false);
   const [isLoading, setIsLoading] = useState(fromConfirmed);
-  const toast = useRef<ToastHandle>(null);
+  // The app-wide banner: a hold or an order that succeeds goes back at once, and its message must
+  // stay over the screen the buyer lands on.
+  const showToast = (text: string, kind: ToastKind = 'ERROR') => appToast.show(text, kind);
   const dispatch = useDispatch<AppDispatch>();
   // The list screen below watches the same fields: the calls go as this screen.
   const ask = useAskerDispatch();
@@ -54,6 +57,7 @@ export function useDetailActions(opening: DetailOpening, shown: Stone, colors: C
   const [selectedStoneIds] = useState(() => selectedStoneIdsOf(opened));
   const [viewRequestVisible, setViewRequestVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
+  const orderStones = orderStonesOf(shown);
   // No other screen's confirm popup may take this screen's order summary for its own.
   const clearOrderSummary = () => dispatch(resetAction(T.CONFIRM_STONE));
 
@@ -69,7 +73,7 @@ export function useDetailActions(opening: DetailOpening, shown: Stone, colors: C
   const showOutcome = (outcome: ReplyOutcome) => {
     if (outcome.toast) {
       const text = outcome.toast.text ?? strings(outcome.toast.key ?? '');
-      toast.current?.show(text, outcome.toast.kind);
+      showToast(text, outcome.toast.kind);
     }
     if (outcome.markBasket) markInBasket(opened);
     if (outcome.goBack) backAfterAction();
@@ -125,7 +129,11 @@ export function useDetailActions(opening: DetailOpening, shown: Stone, colors: C
       setIsLoading(true);
       sendWatched(
         ask,
-        confirmStoneAction(withUser(API_CONFIRM_STONE), selectedStoneIds, T.CONFIRM_STONE),
+        confirmStoneAction(
+          withUser(API_CONFIRM_STONE),
+          orderStones.map((stone) => stone.stone_id),
+          T.CONFIRM_STONE,
+        ),
         [T.CONFIRM_STONES_ERROR],
         stopOnFailure,
       );
@@ -140,7 +148,7 @@ export function useDetailActions(opening: DetailOpening, shown: Stone, colors: C
         setConfirmVisible(true);
         return;
       }
-      toast.current?.show(reply?.message ?? '', 'ERROR');
+      showToast(reply?.message ?? '', 'ERROR');
       clearOrderSummary();
     },
   );
@@ -161,13 +169,18 @@ export function useDetailActions(opening: DetailOpening, shown: Stone, colors: C
     calls: { dispatch, ask },
     isConfirm,
     backAfterAction,
-    toast,
+    showToast,
     viewRequest: {
       visible: viewRequestVisible,
       setVisible: setViewRequestVisible,
       selectedStoneIds,
     },
-    confirm: { visible: confirmVisible, setVisible: setConfirmVisible, clearOrderSummary },
+    confirm: {
+      visible: confirmVisible,
+      setVisible: setConfirmVisible,
+      clearOrderSummary,
+      stones: orderStones,
+    },
     fabButtons,
   };
 }

@@ -8,11 +8,11 @@ import { postRequestApiWithoutDispatch } from '@/services/apiClient';
 import { API_AUDIT_STONEDETAIL } from '@/services/apiUrls';
 import { API_GET_PACKET_STONE_DETAIL } from '@/services/apiUrlsTrading';
 import { appGlobals } from '@/services/appGlobals';
+import type { AppDispatch } from '@/store/appStore';
 import { useReply } from '@/store/useReply';
 import type { Stone } from '@/utils/stoneTypes';
 
 import { countView, leavingCall } from './detailValues';
-import type { DetailActions } from './useDetailActions';
 import { useLeaving } from './useLeaving';
 
 /** What the screen was opened with. */
@@ -30,11 +30,21 @@ export interface DetailRecord {
   setUpdateDetails: (value: boolean) => void;
 }
 
+/** What the opening shares with the stone actions, which own it. */
+export interface DetailShared {
+  /** The screen's loader. */
+  loader: { setIsLoading: (loading: boolean) => void };
+  /** The store's dispatch, and the asker whose replies come back to this screen only. */
+  calls: { dispatch: AppDispatch; ask: AppDispatch };
+  /** Set by a stone action just before it goes back: the list then refreshes what it changed. */
+  isConfirm: { current: boolean };
+}
+
 /** Opening and leaving: the confirmed stone's full record, the view audit, and the list's refresh. */
 export function useDetailOpening(
   { navigation, params, opened, fromConfirmed }: DetailOpening,
   { shown, setShown, setUpdateDetails }: DetailRecord,
-  { loader, calls, isConfirm }: Pick<DetailActions, 'loader' | 'calls' | 'isConfirm'>,
+  { loader, calls, isConfirm }: DetailShared,
 ) {
   const { setIsLoading } = loader;
   const { ask, dispatch } = calls;

@@ -19,7 +19,9 @@ import { renderScreen } from '@test/renderScreen';
 import { Result } from './index';
 
 // The device's reachability is a platform facility; the screen's watcher only listens.
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 
 const server = signedInBackoffice();
 // The session the back office signed in, carried into each screen's fresh database.

@@ -15,7 +15,9 @@ import { renderScreen } from '@test/renderScreen';
 
 import { Result } from './index';
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 
 const server = signedInBackoffice();
 let keys: Record<string, string> = {};

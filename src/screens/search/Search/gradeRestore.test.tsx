@@ -18,6 +18,7 @@ jest.mock('@/platform/network', () => ({
       listener(true);
       return () => undefined;
     },
+    isOffline: () => false,
   },
 }));
 

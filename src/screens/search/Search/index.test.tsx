@@ -24,6 +24,7 @@ jest.mock('@/platform/network', () => ({
       listener(true);
       return () => undefined;
     },
+    isOffline: () => false,
   },
 }));
 

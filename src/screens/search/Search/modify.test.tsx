@@ -22,6 +22,7 @@ jest.mock('@/platform/network', () => ({
       listener(true);
       return () => undefined;
     },
+    isOffline: () => false,
   },
 }));
 
@@ -155,7 +156,8 @@ describe('modify', () => {
     );
     await searchEnabled();
     fireEvent.press(screen.getByTestId('search.footer.search'));
-    expect(alerts.at(-1)?.alertMessage).toBe("Can't Modified Result Data");
+    // A tap while the filter's count is out searches once the count answers.
+    await waitFor(() => expect(alerts.at(-1)?.alertMessage).toBe("Can't Modified Result Data"));
     act(() => alerts.at(-1)?.positiveButtonAction?.());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Result'));
     expect(view.currentRoute()?.params).toMatchObject({ currentresultTab: 0 });

@@ -62,6 +62,8 @@ export function useSearchRestore({
     counted: boolean;
   } | null>(null);
   const latestConfig = useLatest(configInStore);
+  // Whether the pickers were drawn at the last render: a refill before that waits for them.
+  const formReady = useRef(false);
 
   const applyRestore = (filter: unknown, shown: SectionConfigReply | null | undefined) => {
     appGlobals.filterValue = filter as SearchFilter;
@@ -87,6 +89,11 @@ export function useSearchRestore({
       return;
     }
     count.whole(whole, true);
+    if (!formReady.current) {
+      // A panel drawn afresh (the DAYP Search tab opened again) has no pickers yet.
+      pendingRestore.current = { filter: whole, usable, counted: true };
+      return;
+    }
     const shown = latestConfig.current;
     if (usable && shown?.code === STATUS_CONSTANT.SEARCH_FILTER_CONFIG_DATA_FOUND) {
       applyRestore(whole, shown);
@@ -137,6 +144,7 @@ export function useSearchRestore({
 
     /** After each render: a pending restore is counted, then applied once the form is ready. */
     afterRender(ready: boolean, held: SectionConfigReply | null) {
+      formReady.current = ready;
       const pending = pendingRestore.current;
       if (pending === null) return;
       if (!pending.counted) {

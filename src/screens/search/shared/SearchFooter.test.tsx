@@ -151,6 +151,28 @@ test('a failed count drops the message and keeps Search off; the next report cou
   expect(props.goToResultPage).toHaveBeenCalledWith(store.getState().searchReducers.stonedata);
 });
 
+test('a Search tap while its count runs searches once the count answers, with its stones', async () => {
+  server.app.backoffice.faults.addLatency({ ms: 150, path: COUNT });
+  const { ref, store, props } = renderFooter();
+  // Nothing counted: the tap does nothing, and no later count takes it up.
+  fireEvent.press(screen.getByTestId('search.footer.search'));
+  await act(() => wait(1200));
+  // The range the tap left is reported as the finger lands; the tap comes while it is counted.
+  act(() => ref.current?.updateFooterCount('shape', ['1']));
+  await act(() => wait(300));
+  expect(props.goToResultPage).not.toHaveBeenCalled();
+
+  act(() => ref.current?.updateFooterCount('shape', ['2']));
+  await act(() => wait(20));
+  expect(store.getState().searchReducers.isFooterLoading).toBe(true);
+  fireEvent.press(screen.getByTestId('search.footer.search'));
+  expect(props.goToResultPage).not.toHaveBeenCalled();
+  await act(() => wait(300));
+  const { stonedata } = store.getState().searchReducers;
+  expect(props.goToResultPage).toHaveBeenCalledTimes(1);
+  expect(props.goToResultPage).toHaveBeenCalledWith(stonedata);
+});
+
 test('clearing the only choice sends no count and removes the message; removal clears it too', async () => {
   const { ref, store, view } = renderFooter();
   act(() => ref.current?.updateFooterCount('shape', ['1']));

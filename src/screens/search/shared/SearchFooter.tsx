@@ -1,6 +1,6 @@
-import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getFooterCountAction, resetAction } from '@/actions/searchActions';
 import type { SearchFilter } from '@/actions/searchFilter';
@@ -24,6 +24,7 @@ import {
   syncHighlightsOnReport,
   type Highlights,
 } from './footerHighlights';
+import { countBegan, countEnded, NO_HELD_SEARCH, pressedWhileWaiting } from './heldSearch';
 
 /** The quick buttons the screen can switch: "NO BGM", "3 EX" and "3 VG". */
 export type QuickButton = 'NO BGM' | '3 EX' | '3 VG';
@@ -55,6 +56,18 @@ export interface SearchFooterProps {
 
 const filterOf = () => appGlobals.filterValue as SearchFilter | undefined;
 
+/** The store keeps the fixed set's status colours: which of them the count shows. */
+const toneOf = (countTextColor: unknown) =>
+  countTextColor === Theme.colors.success
+    ? 'success'
+    : countTextColor === Theme.colors.error
+      ? 'error'
+      : null;
+
+const searchAllowed = (
+  state: Pick<StoreState['searchReducers'], 'countTextColor' | 'isFooterLoading'>,
+) => toneOf(state.countTextColor) === 'success' && !state.isFooterLoading;
+
 const HIGHLIGHT_FIELD: Record<QuickButton, keyof Highlights> = {
   'NO BGM': 'isNOBGM',
   '3 EX': 'is3EX',
@@ -71,6 +84,9 @@ export function SearchFooter(props: SearchFooterProps) {
   );
   const profilecofig = useSelector((state: StoreState) => state.dashboardReducers.profilecofig);
   const [highlights, setHighlights] = useState<Highlights>(NO_HIGHLIGHTS);
+  const store = useStore<StoreState>();
+  const heldSearch = useRef(NO_HELD_SEARCH);
+  const wasCounting = useRef(isFooterLoading);
 
   // Version codes reach the server only through the count and the stored tab.
   useEffect(() => {
@@ -120,16 +136,29 @@ export function SearchFooter(props: SearchFooterProps) {
 
   const { full, half } = footerButtonWidths(width);
   const filterEmpty = isSearchFilterEmpty(filterOf());
-  // The store keeps the fixed set's status colours; the count is drawn in the theme's own shade,
-  // which reads on this theme's footer.
-  const countTone =
-    countTextColor === Theme.colors.success
-      ? 'success'
-      : countTextColor === Theme.colors.error
-        ? 'error'
-        : null;
+  // The count is drawn in the theme's own shade of its status, which reads on this theme's footer.
+  const countTone = toneOf(countTextColor);
   const countColor = countTone ? colors[countTone] : countTextColor;
-  const searchEnabled = countTone === 'success' && !isFooterLoading;
+  const searchEnabled = searchAllowed({ countTextColor, isFooterLoading });
+
+  // A tap kept while the count ran is carried out on its answer, with the stones it found.
+  useEffect(() => {
+    if (isFooterLoading && !wasCounting.current) {
+      heldSearch.current = countBegan(heldSearch.current, Date.now());
+    } else if (!isFooterLoading && wasCounting.current) {
+      const ended = countEnded(heldSearch.current, searchEnabled);
+      heldSearch.current = ended.held;
+      if (ended.search) props.goToResultPage(stonedata);
+    }
+    wasCounting.current = isFooterLoading;
+  });
+
+  const pressSearch = () => {
+    // Read now: the field this tap left may have started a count since the last drawing.
+    const now = store.getState().searchReducers;
+    if (searchAllowed(now)) props.goToResultPage(now.stonedata);
+    else heldSearch.current = pressedWhileWaiting(heldSearch.current, Date.now());
+  };
 
   const press3EX = () => {
     const on = !highlights.is3EX;
@@ -174,7 +203,12 @@ export function SearchFooter(props: SearchFooterProps) {
   } as const;
 
   return (
-    <View style={[styles.footer, { backgroundColor: colors.secondaryBackground }]}>
+    <View
+      style={[styles.footer, { backgroundColor: colors.secondaryBackground }]}
+      // A field left for the footer reports what it holds as the finger lands, so the button
+      // decides on the tap with that field's count already running.
+      onTouchStart={() => Keyboard.dismiss()}
+    >
       {countMsg ? (
         <Text testID="search.footer.count" style={[styles.count, { color: countColor }]}>
           {countMsg}
@@ -274,7 +308,9 @@ export function SearchFooter(props: SearchFooterProps) {
             disabled={!searchEnabled}
             isLoader
             isLoaderVisible={isFooterLoading}
-            onButtonPress={() => props.goToResultPage(stonedata)}
+            onButtonPress={pressSearch}
+            // While a count runs the button takes the tap that started it, to search on its answer.
+            onDisabledPress={isFooterLoading ? pressSearch : undefined}
           />
         )}
       </View>

@@ -38,7 +38,9 @@ jest.mock('@/platform/video', () => ({
   LoopingVideo: ({ testID }: { testID?: string }) =>
     jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID }),
 }));
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/services/apiClient', () => ({
   ...jest.requireActual('@/services/apiClient'),
   getRequestApi: jest.fn(),

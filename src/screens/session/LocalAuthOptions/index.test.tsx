@@ -23,7 +23,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/openSettings', () => ({
   openSettings: { openNetworkSettings: jest.fn(() => Promise.resolve()) },
 }));

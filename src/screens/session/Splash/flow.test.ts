@@ -81,6 +81,7 @@ async function run(scenario: Scenario) {
   const alerts: AlertOptions[] = [];
   const sent: string[] = [];
   const timers: (() => void)[] = [];
+  const returns: (() => void)[] = [];
   let settingsFailure: ((status?: number) => void) | undefined;
   const ports: SplashPorts = {
     device: { ...PHONE, ...scenario.device },
@@ -91,6 +92,10 @@ async function run(scenario: Scenario) {
       getDeviceToken: async () => 'push-token',
     },
     isConnected: async () => scenario.connected ?? true,
+    onNetworkReturn: (task) => {
+      returns.push(task);
+      return () => returns.splice(returns.indexOf(task), 1);
+    },
     lookupPublicAddress: async () => {
       sent.push('ip');
       if (scenario.ip instanceof Error) throw scenario.ip;
@@ -149,7 +154,12 @@ async function run(scenario: Scenario) {
     alerts.at(-1)?.negativeButtonAction?.();
     await runTimers();
   };
-  return { routes, alerts, sent, flow, ports, pressFirst, pressSecond };
+  const networkBack = async () => {
+    scenario.connected = true;
+    for (const task of returns.splice(0)) task();
+    await runTimers();
+  };
+  return { routes, alerts, sent, flow, ports, pressFirst, pressSecond, networkBack, returns };
 }
 
 const routeOf = (result: Awaited<ReturnType<typeof run>>) =>
@@ -376,6 +386,44 @@ describe('where the splash stops', () => {
     const cancel = await run({ connected: false, stored: SESSION });
     await cancel.pressSecond();
     expect(cancel.sent.at(-1)).toBe('exit');
+  });
+
+  test('with a session, a settings request without an answer offers the saved lists', async () => {
+    const result = await run({
+      stored: { ...SESSION, KEY_LOCAL_AUTH: '1' },
+      settings: 'request failed',
+    });
+    expect(result.alerts.map((alert) => alert.alertMessage)).toEqual([
+      "You're not connected to internet\nDo you want to show offline stone?",
+    ]);
+    // OK leads on to the quick login, which opens the saved lists: the start never reached the
+    // server.
+    await result.pressFirst();
+    expect(result.routes).toEqual([['Mpin', undefined]]);
+    expect(appGlobals.isNavigateToDashboard).toBeUndefined();
+    expect(result.sent).not.toContain('ip');
+  });
+
+  test.each<[string, Stored]>([
+    ['with a session', SESSION],
+    ['without one', {}],
+  ])(
+    'started offline %s, the question closes when the network comes and the start goes on',
+    async (_case, stored) => {
+      const result = await run({ connected: false, stored });
+      const question = result.alerts[0];
+      expect(question.closeSignal?.aborted).toBe(false);
+      await result.networkBack();
+      expect(question.closeSignal?.aborted).toBe(true);
+      expect(result.sent.filter((entry) => entry === 'settings')).toHaveLength(1);
+    },
+  );
+
+  test('an answered offline question stops waiting for the network', async () => {
+    const result = await run({ connected: false, stored: SESSION });
+    await result.pressSecond();
+    expect(result.returns).toHaveLength(0);
+    expect(result.sent.at(-1)).toBe('exit');
   });
 
   test('Retry asks for the settings again', async () => {

@@ -32,6 +32,8 @@ export interface SplashPorts {
   environment: string;
   push: Pick<PushAdapter, 'hasPermission' | 'requestPermission' | 'getDeviceToken'>;
   isConnected(): Promise<boolean>;
+  /** Runs `run` once, at the first report of a connection; the returned function cancels it. */
+  onNetworkReturn(run: () => void): () => void;
   /** The device's public address; rejects when the lookup fails. */
   lookupPublicAddress(): Promise<string>;
   /** Empties the stored result-tab list. */
@@ -109,9 +111,19 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
   // Set once the server has refused the stored session: the start then goes on as a guest.
   let sessionEnded = false;
 
-  function noInternetNavigation(): void {
+  function noInternetNavigation(
+    closeSignal?: AbortSignal,
+    answered: (action: () => void) => () => void = (action) => action,
+  ): void {
     if (!hasStoredSession()) {
-      exitAlert(`${strings('no_internet')} ${strings('not_logged_in')}..`);
+      ports.alert({
+        title: title(),
+        alertMessage: `${strings('no_internet')} ${strings('not_logged_in')}..`,
+        positiveButtonText: ok(),
+        negativeButtonText: '',
+        positiveButtonAction: answered(() => ports.exitApp()),
+        closeSignal,
+      });
       return;
     }
     ports.alert({
@@ -119,9 +131,34 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
       alertMessage: `${strings('no_internet')}\n${strings('show_offile_stone')}`,
       positiveButtonText: ok(),
       negativeButtonText: strings('alert_button_cancel'),
-      positiveButtonAction: goToNextScreen,
-      negativeButtonAction: () => ports.exitApp(),
+      positiveButtonAction: answered(goToNextScreen),
+      negativeButtonAction: answered(() => ports.exitApp()),
+      closeSignal,
     });
+  }
+
+  // Started without a network: the question holds only until the network comes; then the start
+  // goes on as an online one, so an online buyer is never sent to the offline lists by it.
+  function askUntilNetworkReturns(): void {
+    const lapse = new AbortController();
+    let watching = true;
+    let cancelWatch: (() => void) | undefined;
+    const stop = () => {
+      watching = false;
+      cancelWatch?.();
+    };
+    noInternetNavigation(lapse.signal, (action) => () => {
+      stop();
+      action();
+    });
+    cancelWatch = ports.onNetworkReturn(() => {
+      if (!watching || !active) return;
+      stop();
+      lapse.abort();
+      void checkNetwork();
+    });
+    if (!watching) cancelWatch();
+    cancels.push(stop);
   }
 
   // Without the settings the start cannot be decided; the user may ask again.
@@ -140,7 +177,7 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
     const connected = await ports.isConnected();
     if (!active) return;
     if (!connected) {
-      noInternetNavigation();
+      askUntilNetworkReturns();
       return;
     }
     ports.requestSettings(onSettingsFailure);
@@ -159,7 +196,13 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
       cancels.push(ports.after(0, () => void checkNetwork()));
       return;
     }
-    // The client's error dialog opens in the same turn as the failure; the retry replaces it.
+    // No answer at all (no route to the server, a time-out, a portal's page in place of the
+    // reply): with a session the saved lists are still there, as on a start without a network.
+    // The client's error dialog opens in the same turn as the failure; this dialog replaces it.
+    if (status === undefined && hasStoredSession()) {
+      cancels.push(ports.after(0, () => active && noInternetNavigation()));
+      return;
+    }
     cancels.push(ports.after(0, showRetry));
   }
 

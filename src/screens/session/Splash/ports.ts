@@ -26,19 +26,33 @@ import { showAlert } from '@/utils/showAlert';
 
 import type { SplashPorts } from './flow';
 
+/**
+ * Runs `run` once, at the first report that `wanted` takes; the returned function cancels it.
+ */
+function onFirstReport(
+  wanted: (connected: boolean) => boolean,
+  run: (connected: boolean) => void,
+): () => void {
+  let done = false;
+  let unsubscribe: (() => void) | undefined;
+  unsubscribe = network.subscribe((connected) => {
+    if (done || !wanted(connected)) return;
+    done = true;
+    unsubscribe?.();
+    run(connected);
+  });
+  // The report may come while subscribing, before the unsubscribe function exists.
+  if (done) unsubscribe();
+  return () => {
+    done = true;
+    unsubscribe?.();
+  };
+}
+
 /** The first definite reachability report of the platform. */
 export function firstReachabilityReport(): Promise<boolean> {
   return new Promise((resolve) => {
-    let answered = false;
-    let unsubscribe: (() => void) | undefined;
-    unsubscribe = network.subscribe((connected) => {
-      if (answered) return;
-      answered = true;
-      resolve(connected);
-      unsubscribe?.();
-    });
-    // The report may come while subscribing, before the unsubscribe function exists.
-    if (answered) unsubscribe();
+    onFirstReport(() => true, resolve);
   });
 }
 
@@ -64,6 +78,7 @@ export function splashPorts(
     environment: CONFIG.NAME,
     push,
     isConnected: firstReachabilityReport,
+    onNetworkReturn: (run) => onFirstReport((connected) => connected, run),
     lookupPublicAddress,
     clearResultTabs: () => dispatch(getSearchFilterData()),
     initializeCallPool: initializeApiCallPool,
@@ -87,6 +102,7 @@ export function splashPorts(
         options.negativeButtonText,
         options.positiveButtonAction,
         options.negativeButtonAction,
+        options.closeSignal,
       ),
     exitApp: () => appExit.exitApp(),
     clearShortcuts: clearAppShortcut,

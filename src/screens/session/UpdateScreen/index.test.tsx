@@ -11,7 +11,9 @@ import { renderScreen } from '@test/renderScreen';
 
 const mockStores = { ios: 'https://store.example/ios', android: 'https://store.example/android' };
 
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/openUrl', () => ({
   openUrl: { open: jest.fn(() => Promise.resolve(true)) },
 }));

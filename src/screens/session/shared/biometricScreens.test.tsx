@@ -25,7 +25,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
 jest.mock('@/platform/appState', () => {
   const listeners = new Set<(mockStatus: string) => void>();

@@ -14,7 +14,9 @@ import { renderScreen } from '@test/renderScreen';
 import { UserProfileSetting } from '.';
 
 jest.mock('@/platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/network', () => ({
+  network: { subscribe: jest.fn(() => () => undefined), isOffline: () => false },
+}));
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
   imagePicker: { available: true, pickImage: jest.fn() },
@@ -154,8 +156,19 @@ test.each([
     [{ title: 'Alert', alertMessage: 'Cannot access images.', positiveButtonText: 'OK' }],
   ],
   [
-    'another picker failure',
+    'a file that is empty or not a picture',
     () => pickImage.mockRejectedValueOnce(new ImagePickerError('E_NO_IMAGE_DATA_FOUND', 'No')),
+    [
+      {
+        title: 'Alert',
+        alertMessage: 'The chosen file is empty or not a picture. Please choose a photo.',
+        positiveButtonText: 'OK',
+      },
+    ],
+  ],
+  [
+    'another picker failure',
+    () => pickImage.mockRejectedValueOnce(new ImagePickerError('E_CROPPER_IMAGE_NOT_FOUND', 'No')),
     [],
   ],
 ])('%s uploads nothing', async (_name, arrange, expected) => {

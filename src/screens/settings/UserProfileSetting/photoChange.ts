@@ -5,6 +5,7 @@ import { strings } from '@/localisation';
 import {
   imagePicker,
   ImagePickerError,
+  NOT_A_PICTURE,
   type ImagePickOptions,
   type PickedImage,
 } from '@/platform/imagePicker';
@@ -40,7 +41,8 @@ export interface PhotoChangePorts {
 
 /**
  * Lets the user pick a new profile photo and uploads it; the reply lands in the settings slice,
- * which the screen shows. A refused access to the pictures is told in the app's alert.
+ * which the screen shows. A refused access to the pictures, and a file that is empty or not a
+ * picture, are told in the app's alert.
  */
 export async function changeProfilePhoto(ports: PhotoChangePorts): Promise<void> {
   let picture: PickedImage | null;
@@ -49,6 +51,13 @@ export async function changeProfilePhoto(ports: PhotoChangePorts): Promise<void>
   } catch (error) {
     if (error instanceof ImagePickerError && error.code === PROFILE_PERMISSION_MISSING) {
       showAlert(strings('alert_title_default'), error.message, strings('alert_button_ok'));
+    } else if (error instanceof ImagePickerError && error.code === NOT_A_PICTURE) {
+      // Otherwise the chooser would just close, and the user would not know why.
+      showAlert(
+        strings('alert_title_default'),
+        strings('msg_photo_not_picture'),
+        strings('alert_button_ok'),
+      );
     } else {
       printLog('Photo not picked:', String(error));
     }

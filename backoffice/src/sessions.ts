@@ -17,9 +17,14 @@ export interface Session {
   refreshExpiresAt: number;
 }
 
+export type SessionTokens = Pick<Session, 'token' | 'mobile_refresh_token'>;
+
 export interface Sessions {
-  /** A fresh `token` and `mobile_refresh_token` pair for the user (on the device named). */
-  issue(loginId: number, deviceId?: string): Session;
+  /**
+   * A fresh `token` and `mobile_refresh_token` pair for the user (on the device named); `kept`
+   * gives the pair a device already holds instead of new ones.
+   */
+  issue(loginId: number, deviceId?: string, kept?: SessionTokens): Session;
   /** The live session of a session token; undefined when unknown, revoked or expired. */
   byToken(token: string | undefined): Session | undefined;
   /**
@@ -58,15 +63,15 @@ export function createSessions(clock: Clock): Sessions {
   let prunedAt = -Infinity;
 
   return {
-    issue(loginId, deviceId) {
+    issue(loginId, deviceId, kept) {
       const now = clock.now();
       if (now - prunedAt >= PRUNE_INTERVAL_MS || now < prunedAt) {
         prune(now);
         prunedAt = now;
       }
       const session: Session = {
-        token: newToken(),
-        mobile_refresh_token: newToken(),
+        token: kept?.token ?? newToken(),
+        mobile_refresh_token: kept?.mobile_refresh_token ?? newToken(),
         login_id: loginId,
         ...(deviceId === undefined ? {} : { deviceId }),
         issuedAt: now,

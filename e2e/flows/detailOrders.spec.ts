@@ -1,7 +1,7 @@
 import { DiamondDetailPage } from '../pages/DiamondDetailPage';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
-import { tap, typeInto } from '../support/touch';
+import { tap, typeInto, typeTime } from '../support/touch';
 
 const shot = screenshotsOf('orders');
 
@@ -82,15 +82,15 @@ test.describe('stone detail orders', () => {
     await tap(detail.viewRequest('addNew'));
     await detail.pressFirstKamDay();
     // The browser's time field is typed as it shows: hours, minutes, then AM or PM.
-    await typeInto(detail.viewRequest('from'), '0800AM');
-    await typeInto(detail.viewRequest('to'), '0900AM');
+    await typeTime(detail.viewRequest('from'), '0800AM');
+    await typeTime(detail.viewRequest('to'), '0900AM');
     await shot(page, testInfo.project.name, 'pickers');
     await tap(detail.viewRequest('submit'));
     await expect(detail.toast.last()).toHaveText(
       'Please verify time selected as it should lie between 10:00 am - 06:00 pm.',
     );
-    await typeInto(detail.viewRequest('from'), '1200PM');
-    await typeInto(detail.viewRequest('to'), '1100AM');
+    await typeTime(detail.viewRequest('from'), '1200PM');
+    await typeTime(detail.viewRequest('to'), '1100AM');
     await tap(detail.viewRequest('submit'));
     await expect(detail.toast.last()).toHaveText('Start time should be less than to time.');
   });

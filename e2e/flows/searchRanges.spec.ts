@@ -171,6 +171,8 @@ test.describe('search ranges', () => {
     const sent = sentCountFilters(page);
     await search.typeRange('width', '4', '6');
     await expect(search.count).toBeVisible();
-    expect(sent.at(-1)?.range).toMatchObject({ length: ['5-7'], width: ['4-6'] });
+    // The count for the whole range goes out once the field is left; the one for its first
+    // figure alone may still be the last sent.
+    await expect.poll(() => sent.at(-1)?.range).toMatchObject({ length: ['5-7'], width: ['4-6'] });
   });
 });

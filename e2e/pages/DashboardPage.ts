@@ -5,6 +5,7 @@ import { type Language, LanguageSelectPage } from './LanguageSelectPage';
 import { LocalAuthOptionsPage } from './LocalAuthOptionsPage';
 import { LoginPage } from './LoginPage';
 import { MpinPage } from './MpinPage';
+import { restoreSession, storedSession } from '../support/storedSession';
 import { fingerDrag, reveal, tap } from '../support/touch';
 
 export interface Credentials {
@@ -15,6 +16,8 @@ export interface Credentials {
 /** The buyer flows sign in as unless they name another; the back office asks them no terms. */
 export const DEMO_BUYER: Credentials = { name: 'demo.buyer', password: 'Demo@2468' };
 const PIN = '24680';
+// The reply that decides the dashboard's marketing popup.
+const MARKETING_PATH = '/show/uploaded/files/v1/marketingbanner';
 
 export interface SignInOptions {
   /** Who signs in: the demo buyer unless named. */
@@ -51,10 +54,41 @@ export class DashboardPage {
   }
 
   /**
+   * Signed in to the loaded dashboard, its popups answered and its cards at rest. The demo buyer
+   * in English comes back as a returning user does: the worker's stored sign-in is laid into the
+   * browser and the PIN typed once (see support/storedSession.ts). Anyone else, another
+   * language, or a flow that answers the popups itself takes the whole first login.
+   */
+  static async signIn(page: Page, options: SignInOptions = {}): Promise<DashboardPage> {
+    const { user = DEMO_BUYER, language, leavePopups = false } = options;
+    const stored =
+      user.name === DEMO_BUYER.name && !language && !leavePopups && page.url() !== 'about:blank'
+        ? await storedSession()
+        : null;
+    if (!stored) return DashboardPage.firstLogin(page, options);
+    // The marketing popup is decided by its reply; without one to wait for, a popup that never
+    // comes would be waited out.
+    const marketing = page
+      .waitForResponse((response) => response.url().includes(MARKETING_PATH), { timeout: 15_000 })
+      .catch(() => null);
+    await restoreSession(page, stored, page.url());
+    const mpin = new MpinPage(page);
+    await expect(mpin.prompt).toHaveText('Enter Your MPIN');
+    await mpin.enter(PIN);
+    const dashboard = await DashboardPage.pastIntro(page);
+    // The cards slide in while the popup is decided.
+    await Promise.all([
+      dashboard.closeMarketing(marketing),
+      expect.poll(() => dashboard.cardsAtRest(), { intervals: [50] }).toBe(true),
+    ]);
+    return dashboard;
+  }
+
+  /**
    * A first login, every step a tap: the display language, a new PIN typed twice on the keypad,
    * past the intro slides to the loaded dashboard; then its popups answered and its cards at rest.
    */
-  static async signIn(
+  static async firstLogin(
     page: Page,
     { user = DEMO_BUYER, language, leavePopups = false }: SignInOptions = {},
   ): Promise<DashboardPage> {
@@ -70,18 +104,24 @@ export class DashboardPage {
     // The confirmation asks again, in the chosen language.
     await expect(mpin.prompt).not.toHaveText(prompt ?? '');
     await mpin.enter(PIN);
+    const dashboard = await DashboardPage.pastIntro(page);
+    if (leavePopups) return dashboard;
+    // Waiting out popups that never come costs seconds: only other buyers are asked the terms.
+    if (user.name !== DEMO_BUYER.name) await dashboard.answerPopups();
+    await dashboard.closeMarketing();
+    // The cards slide in from the side; a press mid-slide would miss them.
+    await expect.poll(() => dashboard.cardsAtRest(), { intervals: [50] }).toBe(true);
+    return dashboard;
+  }
+
+  /** Past the intro slides, when they show, to the loaded dashboard. */
+  private static async pastIntro(page: Page): Promise<DashboardPage> {
     const intro = new IntroSliderPage(page);
     const dashboard = new DashboardPage(page);
     await expect(intro.skip.or(dashboard.root)).toBeVisible();
     if (await intro.skip.isVisible()) await tap(intro.skip);
     await expect(dashboard.root).toBeVisible();
     await expect(dashboard.overlay).toBeHidden();
-    if (leavePopups) return dashboard;
-    // Waiting out popups that never come costs seconds: only other buyers are asked the terms.
-    if (user.name !== DEMO_BUYER.name) await dashboard.answerPopups();
-    await dashboard.closeMarketing();
-    // The cards slide in from the side; a press mid-slide would miss them.
-    await expect.poll(() => dashboard.cardsAtRest()).toBe(true);
     return dashboard;
   }
 
@@ -138,10 +178,21 @@ export class DashboardPage {
     }
   }
 
-  /** Closes the marketing popup of a first visit when it shows, as a user would. */
-  async closeMarketing() {
+  /**
+   * Closes the marketing popup of a first visit when it shows, as a user would. Given the reply
+   * that decides it, waits for that rather than for a popup that may never come.
+   */
+  async closeMarketing(reply?: Promise<unknown>) {
     const close = this.page.getByTestId('home.marketing.close');
-    await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    const shown = (timeout: number) =>
+      close.waitFor({ state: 'visible', timeout }).catch(() => undefined);
+    if (reply) {
+      await Promise.race([reply, shown(3000)]);
+      // The reply is drawn within a few frames.
+      await shown(300);
+    } else {
+      await shown(3000);
+    }
     // An error dialog is answered first; the test closes the popup after it.
     if ((await close.isVisible()) && !(await this.alertTitle.isVisible())) await tap(close);
   }

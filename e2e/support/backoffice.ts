@@ -120,6 +120,16 @@ export class BackofficeControl {
     return this.call('DELETE', `faults/${rule.id}`);
   }
 
+  /** Makes a session a device kept live again after a reset (the flows' stored sign-in). */
+  keepSession(session: {
+    login_name: string;
+    token: string;
+    mobile_refresh_token: string;
+    device_id?: string;
+  }) {
+    return this.call('POST', 'session', session);
+  }
+
   /** Sets permission flags of that login's active role, for its next sign-in. */
   roleFlags(loginName: string, flags: Record<string, boolean | null>) {
     return this.call('POST', 'roles', { login_name: loginName, flags });

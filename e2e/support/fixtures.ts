@@ -1,11 +1,13 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type Browser, expect, type Page } from '@playwright/test';
 
 import { accessibilityFaults, faultReport, splitRecorded } from './axe';
 import { BackofficeControl } from './backoffice';
+import { readStorage, type StoredSession, keepStoredSession, watchLogin } from './storedSession';
 import { textFaultReport, textFitFaults } from './textFit';
 import { AppPage } from '../pages/AppPage';
+import { DashboardPage } from '../pages/DashboardPage';
 
 /** What each project sets: the device profile in the query string and the kind the app should see. */
 export interface DeviceOptions {
@@ -17,6 +19,11 @@ export interface DeviceOptions {
 export interface AccessibilityCheck {
   /** Checks the screen shown now; `screen` names it in the failure. */
   check(screen: string): Promise<void>;
+}
+
+interface WorkerFixtures {
+  /** The worker's signed-in device, made on first use (see storedSession.ts). */
+  storedSignIn: () => Promise<StoredSession | null>;
 }
 
 interface Fixtures {
@@ -77,7 +84,41 @@ const slug = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-export const test = base.extend<DeviceOptions & Fixtures>({
+const workerBaseURL = (parallelIndex: number) => {
+  const urls = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean);
+  return urls[parallelIndex % urls.length];
+};
+
+/**
+ * One first login of the demo buyer in a browser of its own, on the worker's freshly reset back
+ * office; what the app stored then is kept for every later flow of the worker.
+ */
+async function makeStoredSignIn(
+  browser: Browser,
+  baseURL: string,
+  project: { viewport?: { width: number; height: number } | null; deviceScaleFactor?: number },
+  deviceQuery: string,
+): Promise<StoredSession> {
+  await new BackofficeControl(baseURL).reset();
+  const context = await browser.newContext({
+    baseURL,
+    viewport: project.viewport,
+    deviceScaleFactor: project.deviceScaleFactor,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`/?${deviceQuery}`);
+    const login = watchLogin(page);
+    await DashboardPage.firstLogin(page);
+    return { ...(await login), ...(await readStorage(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+export const test = base.extend<DeviceOptions & Fixtures, WorkerFixtures>({
   deviceQuery: ['device=iphone', { option: true }],
   deviceKind: ['phone', { option: true }],
 
@@ -85,12 +126,37 @@ export const test = base.extend<DeviceOptions & Fixtures>({
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => {
-    const urls = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean);
-    await provide(urls[testInfo.parallelIndex % urls.length]);
+    await provide(workerBaseURL(testInfo.parallelIndex));
   },
 
-  // Every flow starts from a fresh back office.
-  backoffice: async ({ baseURL }, provide) => {
+  storedSignIn: [
+    async ({ browser }, provide, workerInfo) => {
+      const use = workerInfo.project.use as DeviceOptions & {
+        viewport?: { width: number; height: number } | null;
+        deviceScaleFactor?: number;
+      };
+      let made: Promise<StoredSession | null> | null = null;
+      await provide(() => {
+        made ??= makeStoredSignIn(
+          browser,
+          workerBaseURL(workerInfo.parallelIndex),
+          use,
+          use.deviceQuery ?? 'device=iphone',
+        ).catch((error: unknown) => {
+          // The flows then take the whole first login, and fail there if it is broken.
+          console.warn(`No stored sign-in for this worker: ${String(error)}`);
+          return null;
+        });
+        return made;
+      });
+    },
+    { scope: 'worker' },
+  ],
+
+  // Every flow starts from a fresh back office. The worker's stored sign-in is made first, on a
+  // back office of its own moment, so that nothing a flow sets up reaches it.
+  backoffice: async ({ baseURL, storedSignIn }, provide) => {
+    keepStoredSession(Promise.resolve(await storedSignIn()));
     const control = new BackofficeControl(baseURL ?? '');
     await control.reset();
     await provide(control);

@@ -19,7 +19,8 @@ const settle = (page: Page) =>
   );
 
 type Plan =
-  | { kind: 'shown'; point: { x: number; y: number }; onTop: boolean }
+  | { kind: 'shown'; point: { x: number; y: number }; onTop: boolean; still?: boolean }
+  | { kind: 'hidden' }
   | { kind: 'wheel'; x: number; y: number; dx: number; dy: number }
   | { kind: 'unreachable' };
 
@@ -30,13 +31,9 @@ type Plan =
  * A control that only peeks in at an edge no scroll area moves (a handle half off the screen) is
  * tapped on the part the screen shows, as a finger would.
  */
-async function wheelPlan(target: Locator, afterFrames = false): Promise<Plan> {
+async function wheelPlan(target: Locator, settled = false): Promise<Plan> {
   return target.evaluate(
     async (el, limits): Promise<Plan> => {
-      // Two frames let a press's own redraw and any slide land before the look.
-      if (limits.afterFrames) {
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      }
       // Whether the point shows the target (or something inside it) on top.
       const shown = (x: number, y: number): Plan => {
         const hit = document.elementFromPoint(x, y);
@@ -72,62 +69,81 @@ async function wheelPlan(target: Locator, afterFrames = false): Promise<Plan> {
         }
         return out;
       };
-      const rect = el.getBoundingClientRect();
-      const cx = rect.left + rect.width / 2;
-      const cy = rect.top + rect.height / 2;
-      const view = shownRect(el, false);
-      const offY = cy < view.top ? -1 : cy > view.bottom ? 1 : 0;
-      const offX = cx < view.left ? -1 : cx > view.right ? 1 : 0;
-      if (!offX && !offY) return shown(cx, cy);
-      const needY = offY !== 0;
-      // The nearest ancestor that scrolls on that axis, shows enough of itself to take a swipe,
-      // has the target's centre beyond its shown edge, and has room to go that way.
-      for (let node = el.parentElement; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (!/(auto|scroll)/.test(needY ? style.overflowY : style.overflowX)) continue;
-        const area = shownRect(node, true);
-        const across = needY ? area.bottom - area.top : area.right - area.left;
-        const along = needY ? area.right - area.left : area.bottom - area.top;
-        if (across < limits.swipe || along < limits.shown) continue;
-        const towards = needY
-          ? cy > area.bottom
-            ? 1
-            : cy < area.top
-              ? -1
-              : 0
-          : cx > area.right
-            ? 1
-            : cx < area.left
-              ? -1
-              : 0;
-        if (!towards) continue;
-        const room = needY
-          ? towards > 0
-            ? node.scrollHeight - node.clientHeight - node.scrollTop
-            : node.scrollTop
-          : towards > 0
-            ? node.scrollWidth - node.clientWidth - node.scrollLeft
-            : node.scrollLeft;
-        if (room <= 1) continue;
-        const step = across * 0.6 * towards;
-        return {
-          kind: 'wheel',
-          x: (area.left + area.right) / 2,
-          y: (area.top + area.bottom) / 2,
-          dx: needY ? 0 : step,
-          dy: needY ? step : 0,
-        };
+      const look = (): Plan => {
+        const rect = el.getBoundingClientRect();
+        const cx = rect.left + rect.width / 2;
+        const cy = rect.top + rect.height / 2;
+        const view = shownRect(el, false);
+        const offY = cy < view.top ? -1 : cy > view.bottom ? 1 : 0;
+        const offX = cx < view.left ? -1 : cx > view.right ? 1 : 0;
+        if (!offX && !offY) return shown(cx, cy);
+        const needY = offY !== 0;
+        // The nearest ancestor that scrolls on that axis, shows enough of itself to take a swipe,
+        // has the target's centre beyond its shown edge, and has room to go that way.
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (!/(auto|scroll)/.test(needY ? style.overflowY : style.overflowX)) continue;
+          const area = shownRect(node, true);
+          const across = needY ? area.bottom - area.top : area.right - area.left;
+          const along = needY ? area.right - area.left : area.bottom - area.top;
+          if (across < limits.swipe || along < limits.shown) continue;
+          const towards = needY
+            ? cy > area.bottom
+              ? 1
+              : cy < area.top
+                ? -1
+                : 0
+            : cx > area.right
+              ? 1
+              : cx < area.left
+                ? -1
+                : 0;
+          if (!towards) continue;
+          const room = needY
+            ? towards > 0
+              ? node.scrollHeight - node.clientHeight - node.scrollTop
+              : node.scrollTop
+            : towards > 0
+              ? node.scrollWidth - node.clientWidth - node.scrollLeft
+              : node.scrollLeft;
+          if (room <= 1) continue;
+          const step = across * 0.6 * towards;
+          return {
+            kind: 'wheel',
+            x: (area.left + area.right) / 2,
+            y: (area.top + area.bottom) / 2,
+            dx: needY ? 0 : step,
+            dy: needY ? step : 0,
+          };
+        }
+        const left = Math.max(rect.left, view.left);
+        const top = Math.max(rect.top, view.top);
+        const right = Math.min(rect.right, view.right);
+        const bottom = Math.min(rect.bottom, view.bottom);
+        if (right - left >= limits.shown && bottom - top >= limits.shown) {
+          return shown((left + right) / 2, (top + bottom) / 2);
+        }
+        return { kind: 'unreachable' };
+      };
+      if (!limits.settled) return look();
+      // As Playwright sees it: a box of some size, not hidden.
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') {
+        return { kind: 'hidden' };
       }
-      const left = Math.max(rect.left, view.left);
-      const top = Math.max(rect.top, view.top);
-      const right = Math.min(rect.right, view.right);
-      const bottom = Math.min(rect.bottom, view.bottom);
-      if (right - left >= limits.shown && bottom - top >= limits.shown) {
-        return shown((left + right) / 2, (top + bottom) / 2);
-      }
-      return { kind: 'unreachable' };
+      const first = look();
+      if (first.kind !== 'shown') return first;
+      // Two frames let a press's own redraw and any slide land before the second look.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const again = look();
+      const still =
+        again.kind === 'shown' &&
+        again.point.x === first.point.x &&
+        again.point.y === first.point.y;
+      return again.kind === 'shown' ? { ...again, still } : again;
     },
-    { shown: MIN_SHOWN, swipe: MIN_SWIPE, afterFrames },
+    { shown: MIN_SHOWN, swipe: MIN_SWIPE, settled },
+    { timeout: WAIT_MS },
   );
 }
 
@@ -145,7 +161,7 @@ export async function reveal(target: Locator): Promise<{ x: number; y: number }>
     if (plan.kind === 'shown') return plan.point;
     if (plan.kind === 'unreachable') {
       why = 'is outside the viewport and no scroll area under it moves';
-    } else {
+    } else if (plan.kind === 'wheel') {
       const before = JSON.stringify(await target.boundingBox());
       await page.mouse.move(plan.x, plan.y);
       await page.mouse.wheel(plan.dx, plan.dy);
@@ -168,13 +184,17 @@ export async function tap(target: Locator): Promise<void> {
   const page = target.page();
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
-    const point = await reveal(target);
-    // Tapped only once it holds still and nothing lies over it.
-    const again = await wheelPlan(target, true);
-    const still = again.kind === 'shown' && again.point.x === point.x && again.point.y === point.y;
-    if (still && again.onTop) {
-      await page.touchscreen.tap(point.x, point.y);
+    // Tapped only once it shows, holds still over two frames and nothing lies over it; one look
+    // in the page for all of that, since each round trip costs as much as the frames.
+    const plan = await wheelPlan(target, true);
+    if (plan.kind === 'shown' && plan.still && plan.onTop) {
+      await page.touchscreen.tap(plan.point.x, plan.point.y);
       return;
+    }
+    // Not in view yet, or not shown: brought up (or waited for) as a finger would.
+    if (plan.kind !== 'shown' && Date.now() <= deadline) {
+      await reveal(target);
+      continue;
     }
     if (Date.now() > deadline) {
       throw new Error(`${target} is covered at the point the screen shows it, or does not settle`);
@@ -227,6 +247,25 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Delete');
   if (text) await page.keyboard.type(text);
+}
+
+/**
+ * Types a time into the browser's time field as it shows: hours, minutes, then AM or PM. A tap
+ * focuses the part of the field under the finger, which on a narrow field is the minutes; the
+ * arrow keys go back to the hours first, as a person at a keyboard would.
+ */
+export async function typeTime(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await tap(field);
+  await expect
+    .poll(() => field.evaluate((el) => el === document.activeElement), {
+      message: `${field} keeps the focus its tap gave it`,
+      timeout: 2_000,
+    })
+    .toBe(true);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(text);
 }
 
 /**

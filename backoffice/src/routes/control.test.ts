@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_LOGIN } from '../data';
 import { buildServer } from '../server';
-import { LOGIN_FIELDS } from '../testSupport';
+import { LOGIN_FIELDS, signIn } from '../testSupport';
 
 function controlledServer() {
   const app = buildServer({ control: true, stockSize: 50 });
@@ -158,6 +158,28 @@ describe('control API', () => {
     ['flags that are not an object', { login_name: DEMO_LOGIN.login_name, flags: [] }],
   ])('role flags refuse %s', async (_name, payload) => {
     expect((await control(app, 'POST', 'roles', payload)).statusCode).toBe(400);
+  });
+
+  test('a kept session is live again after a reset, and refused without its user or tokens', async () => {
+    const token = await signIn(app);
+    const kept = { token, mobile_refresh_token: 'refresh-1', device_id: 'device-1' };
+    await control(app, 'POST', 'reset');
+    expect(app.backoffice.sessions.byToken(token)).toBeUndefined();
+
+    const restored = await control(app, 'POST', 'session', { login_name: 'demo.buyer', ...kept });
+    expect(restored.statusCode).toBe(200);
+    expect(app.backoffice.sessions.byToken(token)).toMatchObject({ deviceId: 'device-1' });
+    expect(app.backoffice.sessions.byRefreshToken('refresh-1')?.token).toBe(token);
+    // Made live twice, it is still one session.
+    await control(app, 'POST', 'session', { login_name: 'demo.buyer', ...kept });
+    expect(app.backoffice.sessions.size).toBe(1);
+
+    for (const payload of [
+      { ...kept, login_name: 'nobody' },
+      { login_name: 'demo.buyer', token },
+    ]) {
+      expect((await control(app, 'POST', 'session', payload)).statusCode).toBe(400);
+    }
   });
 
   test('area state is dropped by a reset', async () => {

@@ -132,6 +132,27 @@ export function register(app: BackofficeApp, ctx: Context) {
   }));
 
   // Changes permission flags of a user's active role; sign-ins after it carry them.
+  // A device's stored sign-in outlives a reset: the session it holds is made live again, so a
+  // flow that is not about signing in starts at the PIN.
+  app.post(url('session'), async (request) => {
+    const body = record(request.body);
+    const loginName = optionalText(body, 'login_name');
+    const user = loginName === undefined ? undefined : ctx.userByLogin(loginName);
+    if (!user) throw badRequest('login_name must name a user');
+    const token = optionalText(body, 'token');
+    const refresh = optionalText(body, 'mobile_refresh_token');
+    if (!token || !refresh) throw badRequest('Give token and mobile_refresh_token');
+    const loginId = user.user_details.login_id;
+    for (const held of [ctx.sessions.byToken(token), ctx.sessions.byRefreshToken(refresh)]) {
+      if (held) ctx.sessions.revoke(held);
+    }
+    const session = ctx.sessions.issue(loginId, optionalText(body, 'device_id'), {
+      token,
+      mobile_refresh_token: refresh,
+    });
+    return { login_id: session.login_id, expiresAt: session.expiresAt };
+  });
+
   app.post(url('roles'), async (request) => {
     const body = record(request.body);
     const loginName = optionalText(body, 'login_name');

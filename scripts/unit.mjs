@@ -1,11 +1,10 @@
-// The type check, the linter and Jest side by side: none waits on another, and each one's output
-// is printed whole when it ends, so the three do not interleave.
+// The type check and the linter side by side, each one's output printed whole when it ends, then
+// Jest alone: some of its suites time a loopback back office and read a busy machine as a fault.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 import { ROOT } from './lib/processes.mjs';
 
-const STEPS = ['typecheck', 'lint', 'test:jest'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 function run(script) {
@@ -24,5 +23,6 @@ function run(script) {
   });
 }
 
-const codes = await Promise.all(STEPS.map(run));
-process.exit(codes.every((code) => code === 0) ? 0 : 1);
+const checks = await Promise.all(['typecheck', 'lint'].map(run));
+const jest = await run('test:jest');
+process.exit([...checks, jest].every((code) => code === 0) ? 0 : 1);

@@ -41,7 +41,12 @@ export async function withBareBaseline(
     headless: true,
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A phone, as the other benches: the page objects tap with a finger.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
     // tsx wraps named functions in `__name(...)`, which the page objects' evaluated code then calls.
     await context.addInitScript('globalThis.__name = (fn) => fn;');
     await run({ app: app.url, bare: baseline.url }, context);

@@ -23,13 +23,9 @@ test.describe('BTB bid', () => {
     app,
     page,
   }, testInfo) => {
-    const listed = page.waitForResponse((r) => r.url().includes(BASKET_LIST));
     const btb = new BtbPage(page);
-    await btb.openFromDrawer(app);
-    const rows = ((await (await listed).json()) as { data: BasketRow[] }).data;
-    await btb.waitLoaded();
+    const { rows, shown } = await btb.openWithBasket<BasketRow>(app);
     // The first stone bid on alone: a pair's bid goes in its twin field.
-    const shown = await btb.cardIds();
     const single = rows.find(
       (row) => row.bid_rate !== null && shown.includes(String(row.stone_id)),
     )!;

@@ -22,12 +22,8 @@ test('BTB Difference is a per cent of the asking price on load and after a save'
   app,
   page,
 }, testInfo) => {
-  const listed = page.waitForResponse((r) => r.url().includes(BASKET_LIST));
   const btb = new BtbPage(page);
-  await btb.openFromDrawer(app);
-  const rows = ((await (await listed).json()) as { data: BasketRow[] }).data;
-  await btb.waitLoaded();
-  const shown = await btb.cardIds();
+  const { rows, shown } = await btb.openWithBasket<BasketRow>(app);
   const single = rows.find(
     (row) => row.bid_rate !== null && row.std_grp_no === 0 && shown.includes(String(row.stone_id)),
   )!;

@@ -17,6 +17,17 @@ export class BtbPage extends StoneScreenPage {
     await this.openFromSignedInDrawer(keepTips);
   }
 
+  /** As `openLoaded`, with the basket rows the list was drawn from and the card ids it shows. */
+  async openWithBasket<Row>(app: AppPage): Promise<{ rows: Row[]; shown: string[] }> {
+    const listed = this.page.waitForResponse((r) =>
+      r.url().includes('/btob/demo.buyer/basketList/v1'),
+    );
+    await this.openFromDrawer(app);
+    const rows = ((await (await listed).json()) as { data: Row[] }).data;
+    await this.waitLoaded();
+    return { rows, shown: await this.cardIds() };
+  }
+
   /** As `openFromDrawer`, then waits until the loader is gone. */
   async openLoaded(app: AppPage) {
     await this.openFromDrawer(app);

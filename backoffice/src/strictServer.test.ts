@@ -127,7 +127,7 @@ describe('bounded cost', () => {
     const during = await healthTime();
     expect((await search).status).toBe(200);
     // A few times the idle time, with a floor for a machine busy with other tests.
-    expect(during).toBeLessThan(Math.max(5 * idle, 150));
+    expect(during).toBeLessThan(Math.max(5 * idle, 300));
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // The back office behaves like a strict server, probed over loopback as an attacker or an unlucky
 // user would: bounded cost, guests, records, sessions, rights, holds, headers and throttling.
 import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -121,13 +122,23 @@ describe('bounded cost', () => {
 
   test('a health check sent during the largest accepted search answers within a few times its idle time', async () => {
     const token = await signIn(DEMO_LOGIN.login_name, DEMO_LOGIN.password);
+    const body = filterOf(63 * KIB);
     const idle = Math.max(...(await Promise.all([1, 2, 3].map(healthTime))));
-    const search = call('POST', '/search/v2/details', { token, body: filterOf(63 * KIB) });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const during = await healthTime();
-    expect((await search).status).toBe(200);
+    // The health check leaves once the server has the whole search body, so the search is being
+    // worked on when it arrives. The best of three tries: a search that holds the server fails
+    // every one, a machine busy with other suites only some.
+    const tries: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const received = new Promise<void>((resolve) => {
+        app.server.once('request', (request: IncomingMessage) => request.once('end', resolve));
+      });
+      const search = call('POST', '/search/v2/details', { token, body });
+      await received;
+      tries.push(await healthTime());
+      expect((await search).status).toBe(200);
+    }
     // A few times the idle time, with a floor for a machine busy with other tests.
-    expect(during).toBeLessThan(Math.max(5 * idle, 300));
+    expect(Math.min(...tries)).toBeLessThan(Math.max(5 * idle, 150));
   });
 
   test.each([

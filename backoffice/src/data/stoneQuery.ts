@@ -233,16 +233,17 @@ export function parseRange(entry: unknown): Bounds | null {
   return null;
 }
 
-function within(value: number | string, bounds: Bounds) {
+/** A range's test of one figure, its bounds read once rather than once per stone. */
+function withinTest(bounds: Bounds): (value: number | string) => boolean {
   const { from, to } = bounds;
-  if (typeof value === 'string') {
-    return (
-      (from === undefined || value >= String(from)) && (to === undefined || value <= String(to))
-    );
-  }
+  const lowText = from === undefined ? undefined : String(from);
+  const highText = to === undefined ? undefined : String(to);
   const low = from === undefined || from === '' ? -Infinity : Number(from);
   const high = to === undefined || to === '' ? Infinity : Number(to);
-  return value >= low && value <= high;
+  return (value) =>
+    typeof value === 'string'
+      ? (lowText === undefined || value >= lowText) && (highText === undefined || value <= highText)
+      : value >= low && value <= high;
 }
 
 function rangeTest(range: Record<string, unknown>): Test {
@@ -250,9 +251,17 @@ function rangeTest(range: Record<string, unknown>): Test {
     const figure = RANGE_FIGURES[key];
     if (!figure) return [];
     const list = Array.isArray(value) ? value : [value];
-    const bounds = list.map(parseRange).filter((entry): entry is Bounds => entry !== null);
+    const bounds = list
+      .map(parseRange)
+      .filter((entry): entry is Bounds => entry !== null)
+      .map(withinTest);
     if (bounds.length === 0) return [];
-    return [(stone) => bounds.some((entry) => within(figure(stone), entry))];
+    return [
+      (stone) => {
+        const figured = figure(stone);
+        return bounds.some((inRange) => inRange(figured));
+      },
+    ];
   });
   return allOf(tests);
 }

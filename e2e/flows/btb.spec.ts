@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { AppPage } from '../pages/AppPage';
 import { BtbPage } from '../pages/BtbPage';
+import { answeredClock } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { screenshotsOf } from '../support/screenshots';
 import { tap, typeInto } from '../support/touch';
@@ -81,6 +82,7 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
   }, testInfo) => {
     await backoffice.reset({ now: START });
     await page.clock.install({ time: END - 90_000 });
+    const clock = answeredClock(page);
     const btb = new BtbPage(page);
     await btb.openLoaded(app);
     await expect(btb.checks.first()).toBeVisible();
@@ -91,7 +93,7 @@ test.describe('bid to buy: windows, empty lists and failures', () => {
     page.on('request', (r) => {
       if (r.url().includes('/basketList/')) lists += 1;
     });
-    await page.clock.fastForward('03:00');
+    await clock.fastForward('03:00');
     await expect(btb.root.getByText('Bid Time Ended').first()).toBeVisible();
     if (deviceKind === 'phone') await expect(btb.checks).toHaveCount(0);
     else {

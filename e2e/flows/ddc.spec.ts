@@ -1,4 +1,5 @@
 import { DdcPage } from '../pages/DdcPage';
+import { answeredClock } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { shareActsOnSelection } from '../support/heldListSteps';
 import { countRequests, requestTo } from '../support/requests';
@@ -19,6 +20,7 @@ test.describe('DDC', () => {
   }, testInfo) => {
     const ids = await backoffice.ddcList();
     await page.clock.install();
+    const clock = answeredClock(page);
     const ddc = new DdcPage(page);
     await ddc.openLoaded(app);
     await expect(ddc.tabTitle('ALL')).toHaveText('All(9)');
@@ -31,7 +33,7 @@ test.describe('DDC', () => {
     await shot(page, testInfo.project.name, 'all');
 
     const lists = countRequests(page, isList);
-    await page.clock.runFor(60_000);
+    await clock.runFor(60_000);
     await expect(first.getByText('ACTIVE (2H 4M Left)')).toBeVisible();
     expect(lists).toHaveLength(0);
 
@@ -62,6 +64,7 @@ test.describe('DDC', () => {
       other: 0,
     });
     await page.clock.install();
+    const clock = answeredClock(page);
     const ddc = new DdcPage(page);
     await ddc.openLoaded(app);
     await expect(ddc.status('ACTIVE (0H 1M Left)')).toHaveCount(2);
@@ -69,7 +72,7 @@ test.describe('DDC', () => {
     // The back office's time moves with the page's; its answer is held, so the 0 stays in view.
     await backoffice.advanceClock(60_000);
     const rule = await backoffice.addLatency(1500, { method: 'GET', path: LIST_PATH });
-    await page.clock.runFor(60_000);
+    await clock.runFor(60_000);
     await expect(ddc.status('ACTIVE (0H 0M Left)')).toHaveCount(2);
     await expect(ddc.card(ids.active[2]).getByText('ACTIVE (0H 29M Left)')).toBeVisible();
     await shot(page, testInfo.project.name, 'zero');
@@ -160,6 +163,7 @@ test.describe('DDC packets', () => {
   }, testInfo) => {
     const ids = await backoffice.ddcList();
     await page.clock.install();
+    const clock = answeredClock(page);
     const ddc = new DdcPage(page);
     await ddc.openLoaded(app);
     await ddc.menu('Create Packet');
@@ -177,7 +181,7 @@ test.describe('DDC packets', () => {
     await expect(ddc.cards).toHaveCount(1);
     await expect(ddc.card(ids.active[0])).toBeVisible();
     const lists = countRequests(page, isList);
-    await page.clock.runFor(60_000);
+    await clock.runFor(60_000);
     await tap(ddc.fabMain);
     await expect(ddc.fabEntry('Remove From Packet')).toBeVisible();
     await shot(page, testInfo.project.name, 'packet');

@@ -1,4 +1,5 @@
 import { HoldPage } from '../pages/HoldPage';
+import { answeredClock } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { shareActsOnSelection } from '../support/heldListSteps';
 import { countRequests, requestTo } from '../support/requests';
@@ -20,6 +21,7 @@ test.describe('Hold list', () => {
   }, testInfo) => {
     const { held } = await backoffice.holdList([125, 90, 60]);
     await page.clock.install();
+    const clock = answeredClock(page);
     const hold = new HoldPage(page);
     await hold.openLoaded(app);
     await expect(hold.cards).toHaveCount(3);
@@ -31,7 +33,7 @@ test.describe('Hold list', () => {
     await tap(hold.check(held[2]));
     const lists = countRequests(page, isList);
     await backoffice.advanceClock(60_000);
-    await page.clock.runFor(60_000);
+    await clock.runFor(60_000);
     await expect(hold.card(held[0]).getByText('(2:4) Hours')).toBeVisible();
     await expect(hold.card(held[2]).getByText('(0:59) Hours')).toBeVisible();
     await expect(hold.check(held[0])).toHaveAttribute('aria-checked', 'true');
@@ -41,7 +43,7 @@ test.describe('Hold list', () => {
     await tap(hold.legend('new_arrival'));
     await expect(hold.cards).toHaveCount(1);
     await backoffice.advanceClock(60_000);
-    await page.clock.runFor(60_000);
+    await clock.runFor(60_000);
     await expect(hold.card(held[1]).getByText('(1:28) Hours')).toBeVisible();
     await expect(hold.cards).toHaveCount(1);
     expect(lists).toHaveLength(0);
@@ -54,6 +56,7 @@ test.describe('Hold list', () => {
   }, testInfo) => {
     const { held } = await backoffice.holdList([1, 1, 30]);
     await page.clock.install();
+    const clock = answeredClock(page);
     const hold = new HoldPage(page);
     await hold.openLoaded(app);
     await expect(hold.status('(0:1) Hours')).toHaveCount(2);
@@ -61,7 +64,7 @@ test.describe('Hold list', () => {
     // The back office's time moves with the page's; its answer is held, so the ends stay in view.
     await backoffice.advanceClock(60_000);
     const rule = await backoffice.addLatency(1500, { method: 'GET', path: LIST_PATH });
-    await page.clock.runFor(60_000);
+    await clock.runFor(60_000);
     await expect(hold.status('HOLD Inactive')).toHaveCount(2);
     await expect(hold.card(held[2]).getByText('(0:29) Hours')).toBeVisible();
     await shot(page, testInfo.project.name, 'ended');

@@ -22,9 +22,8 @@ export default defineConfig<DeviceOptions>({
   // Flows reset and fault their back office, so each worker has one of its own.
   workers,
   fullyParallel: true,
-  // Flows share one back office on a possibly loaded machine: one retry absorbs a slow moment,
-  // while a real fault still fails both runs.
-  retries: 1,
+  // No retry: a flow that passes only on its second run has a cause to find, not to hide.
+  retries: 0,
   forbidOnly: Boolean(process.env.CI),
   // A flow is many taps and keystrokes; on a machine running four at once the longer ones take
   // half a minute.

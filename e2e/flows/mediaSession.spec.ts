@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { ResultPage } from '../pages/ResultPage';
 import { StonePreviewPage } from '../pages/StonePreviewPage';
@@ -14,16 +14,6 @@ interface ListedStone {
 }
 
 const SESSION_HEADERS = ['token', 'mobile_refresh_token', 'calling_entity'];
-
-/** Opens one media entry of a stone: the phone's strip icon, or the iPad row's media menu. */
-async function openMedia(page: Page, tablet: boolean, stoneId: number, glyph: string) {
-  if (tablet) {
-    await tap(page.getByTestId(`stoneGrid.media.${stoneId}`));
-    await tap(page.getByTestId(`stoneGrid.mediaEntry.${glyph}`));
-  } else {
-    await tap(page.getByTestId(`stoneGrid.media${glyph}.${stoneId}`));
-  }
-}
 
 test('no request to the media host carries the session', async ({ app, page, deviceKind }) => {
   const requests: Request[] = [];
@@ -46,10 +36,10 @@ test('no request to the media host carries the session', async ({ app, page, dev
 
   // The viewers: the stone picture, then the video page with its film.
   const viewer = new StonePreviewPage(page, app);
-  await openMedia(page, deviceKind === 'tablet', stone!.stone_id, 'W');
+  await result.openMedia(stone!.stone_id, 'W', deviceKind);
   await expect(viewer.viewerPicture).toBeVisible();
   await tap(viewer.viewerClose);
-  await openMedia(page, deviceKind === 'tablet', stone!.stone_id, 'L');
+  await result.openMedia(stone!.stone_id, 'L', deviceKind);
   await expect(viewer.viewerFrame).toBeVisible();
   await expect.poll(() => requests.some((request) => request.url().endsWith('.mp4'))).toBe(true);
   await tap(viewer.viewerClose);

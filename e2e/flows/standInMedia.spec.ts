@@ -22,16 +22,6 @@ async function viewerDocument(frame: Locator): Promise<Frame> {
   return content;
 }
 
-/** Opens one media entry of a stone: the phone's strip icon, or the iPad row's media menu. */
-async function openMedia(page: Page, tablet: boolean, stoneId: number, glyph: string) {
-  if (tablet) {
-    await tap(page.getByTestId(`stoneGrid.media.${stoneId}`));
-    await tap(page.getByTestId(`stoneGrid.mediaEntry.${glyph}`));
-  } else {
-    await tap(page.getByTestId(`stoneGrid.media${glyph}.${stoneId}`));
-  }
-}
-
 /** Signs in, searches the hearts and returns a listed stone with a picture and a video. */
 async function heartsWithMedia(page: Page) {
   const dashboard = await DashboardPage.signIn(page);
@@ -59,7 +49,7 @@ test.describe('stand-in media', () => {
     const stone = await heartsWithMedia(page);
     expect((await shown).status()).toBe(200);
     const viewer = new StonePreviewPage(page, app);
-    await openMedia(page, deviceKind === 'tablet', stone.stone_id, 'W');
+    await new ResultPage(page).openMedia(stone.stone_id, 'W', deviceKind);
     await expect
       .poll(() => viewer.viewerPicture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThanOrEqual(600);
@@ -82,7 +72,7 @@ test.describe('stand-in media', () => {
     await app.open({ biometry: 'none' });
     const stone = await heartsWithMedia(page);
     const viewer = new StonePreviewPage(page, app);
-    await openMedia(page, deviceKind === 'tablet', stone.stone_id, 'L');
+    await new ResultPage(page).openMedia(stone.stone_id, 'L', deviceKind);
     const movie = await viewerDocument(viewer.viewerFrame);
     // It loads without an error and its time runs: the video plays.
     await expect

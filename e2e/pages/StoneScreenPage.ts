@@ -124,14 +124,22 @@ export abstract class StoneScreenPage {
     await tap(this.page.getByRole('button', { name: title, exact: true }));
   }
 
-  /** A card's "Diamond View" link: in the phone card's strip, in the iPad row's media menu. */
-  async openDiamondView(stoneId: number | string, deviceKind: 'phone' | 'tablet') {
+  /**
+   * One media entry of a card, by its glyph ("W" the picture, "L" the video): in the phone card's
+   * strip, in the iPad row's media menu.
+   */
+  async openMedia(stoneId: number | string, glyph: string, deviceKind: 'phone' | 'tablet') {
     if (deviceKind === 'phone') {
-      await tap(this.root.getByTestId(`stoneGrid.mediaW.${stoneId}`));
+      await tap(this.root.getByTestId(`stoneGrid.media${glyph}.${stoneId}`));
       return;
     }
     await tap(this.root.getByTestId(`stoneGrid.media.${stoneId}`));
-    await tap(this.page.getByTestId('stoneGrid.mediaEntry.W'));
+    await tap(this.page.getByTestId(`stoneGrid.mediaEntry.${glyph}`));
+  }
+
+  /** A card's "Diamond View" link. */
+  async openDiamondView(stoneId: number | string, deviceKind: 'phone' | 'tablet') {
+    await this.openMedia(stoneId, 'W', deviceKind);
   }
 
   get mediaViewer(): Locator {

@@ -71,16 +71,6 @@ function sessionToken(): string {
   return stored ? stored : CONFIG.GUEST_TOKEN;
 }
 
-/** The origin an address reaches once resolved against the base address; null when it has none. */
-function originOf(url: string, base?: string): string | null {
-  try {
-    const { origin } = new URL(url.trim(), base || undefined);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
 /** An address as the HTTP client would reach it, resolved against the base address; null if none. */
 function resolved(url: string): URL | null {
   try {
@@ -113,7 +103,7 @@ export function isOwnOrigin(url: string): boolean {
   if (address === null) return false;
   if (CONFIG.BASE_URL) {
     for (const port of ['', ...Object.values(PORT)]) {
-      if (originOf(CONFIG.BASE_URL + port) === address.origin) return true;
+      if (resolved(CONFIG.BASE_URL + port)?.origin === address.origin) return true;
     }
   }
   return isPartyManagementRoute(address);

@@ -111,17 +111,18 @@ function lostToOffline(failure: Failure): boolean {
  * message) opens "Unexpected error occurred" with Close and Report.
  */
 export function errorAlert(failure: unknown, isFatal: boolean): void {
-  if (asFailure(failure).response?.status === 401) {
+  const failed = asFailure(failure);
+  if (failed.response?.status === 401) {
     AppEventBus.emit(EVENT_LOG_OUT, {});
     return;
   }
   const message = messageOf(failure);
-  if (lostToOffline(asFailure(failure))) {
-    printLog('Call failed offline:', asFailure(failure).url);
+  if (lostToOffline(failed)) {
+    printLog('Call failed offline:', failed.url);
     return;
   }
   if (!isFatal || message === '') {
-    printLog('Unreported failure:', Object.keys(asFailure(failure)));
+    printLog('Unreported failure:', Object.keys(failed));
     return;
   }
   showAlert(

@@ -90,13 +90,18 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
   const title = () => strings('alert_title_default');
   const ok = () => strings('alert_button_ok');
 
-  const exitAlert = (message: string) =>
+  /** Wraps a button's action, to stop what watches the question before the action runs. */
+  type Answered = (action: () => void) => () => void;
+  const asIs: Answered = (action) => action;
+
+  const exitAlert = (message: string, closeSignal?: AbortSignal, answered = asIs) =>
     ports.alert({
       title: title(),
       alertMessage: message,
       positiveButtonText: ok(),
       negativeButtonText: '',
-      positiveButtonAction: () => ports.exitApp(),
+      positiveButtonAction: answered(() => ports.exitApp()),
+      closeSignal,
     });
 
   // The splash leaves once; what arrives while it is still being replaced is not for it.
@@ -111,19 +116,9 @@ export function createSplashFlow(ports: SplashPorts): SplashFlow {
   // Set once the server has refused the stored session: the start then goes on as a guest.
   let sessionEnded = false;
 
-  function noInternetNavigation(
-    closeSignal?: AbortSignal,
-    answered: (action: () => void) => () => void = (action) => action,
-  ): void {
+  function noInternetNavigation(closeSignal?: AbortSignal, answered = asIs): void {
     if (!hasStoredSession()) {
-      ports.alert({
-        title: title(),
-        alertMessage: `${strings('no_internet')} ${strings('not_logged_in')}..`,
-        positiveButtonText: ok(),
-        negativeButtonText: '',
-        positiveButtonAction: answered(() => ports.exitApp()),
-        closeSignal,
-      });
+      exitAlert(`${strings('no_internet')} ${strings('not_logged_in')}..`, closeSignal, answered);
       return;
     }
     ports.alert({
